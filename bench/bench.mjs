@@ -1,0 +1,97 @@
+// The benchmark (not a test): bundle sizes of the optimised build, and cold-start times in
+// headless Chromium with 4x CPU slow-down against the stand-in.
+import { spawnSync } from 'node:child_process';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { start } from '../stand-in/main.mjs';
+
+const dist = 'dist/e2e';
+const runs = 5;
+
+function kb(bytes) {
+  return (bytes / 1024).toFixed(1) + ' kB';
+}
+
+console.log('Building the optimised build (stand-in settings)...');
+const build = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e'], { stdio: ['ignore', 'ignore', 'inherit'] });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+// What index.html loads and preloads is the initial bundle.
+const index = readFileSync(join(dist, 'index.html'), 'utf8');
+const initial = new Set([...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]));
+const files = readdirSync(dist).filter((f) => /\.(js|css)$/.test(f));
+const sizes = (list) =>
+  list.reduce(
+    (sum, f) => {
+      const data = readFileSync(join(dist, f));
+      return { raw: sum.raw + data.length, gzip: sum.gzip + gzipSync(data, { level: 9 }).length };
+    },
+    { raw: 0, gzip: 0 },
+  );
+const js = sizes([...initial].filter((f) => f.endsWith('.js')));
+const css = sizes([...initial].filter((f) => f.endsWith('.css')));
+console.log(`\nInitial JavaScript: ${kb(js.raw)} raw, ${kb(js.gzip)} gzip (budget about 165 kB gzip, aim 150 kB)`);
+console.log(`Initial CSS:        ${kb(css.raw)} raw, ${kb(css.gzip)} gzip`);
+const lazy = files
+  .filter((f) => f.endsWith('.js') && !initial.has(f))
+  .map((f) => ({ f, raw: statSync(join(dist, f)).size, gzip: gzipSync(readFileSync(join(dist, f))).length }))
+  .sort((a, b) => b.raw - a.raw)
+  .slice(0, 5);
+console.log('Largest lazy chunks:');
+for (const c of lazy) console.log(`  ${c.f.padEnd(28)} ${kb(c.raw).padStart(10)} raw ${kb(c.gzip).padStart(10)} gzip`);
+
+const standIn = await start({ app: dist, quiet: true });
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH || spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).stdout.trim(),
+  args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-quic'],
+});
+
+const signedIn = {
+  intro: true,
+  userModel: { recordId: '1001', name: 'Asha Sharma', gender: 'mata ji!', image: '', lang: 'en' },
+};
+
+async function coldStart(selector, records) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (records) {
+    await page.addInitScript((entries) => {
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem('CapacitorStorage.' + k, JSON.stringify(v));
+    }, records);
+  }
+  const t0 = Date.now();
+  await page.goto('http://127.0.0.1:4300/');
+  let ms = null;
+  try {
+    await page.locator(selector).first().waitFor({ state: 'visible', timeout: 30_000 });
+    ms = Date.now() - t0;
+  } catch {
+    // the page is not there yet in this build
+  }
+  await context.close();
+  return ms;
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+console.log(`\nCold starts (median of ${runs}, 4x CPU slow-down):`);
+for (const [label, selector, records] of [
+  ['first screen', 'ion-app > *', null],
+  ['splash page', 'app-splash-screen', null],
+  ['Home tab, signed in', 'app-home', signedIn],
+]) {
+  const times = [];
+  for (let i = 0; i < runs; i++) times.push(await coldStart(selector, records));
+  const done = times.filter((t) => t !== null);
+  console.log(`  ${label.padEnd(22)} ${done.length === runs ? median(done) + ' ms' : 'not reached'}`);
+}
+
+await browser.close();
+standIn.close();

@@ -1,0 +1,102 @@
+import { APIRequestContext, Page, test as base, expect } from '@playwright/test';
+
+/** Where the stand-in's servers listen (see stand-in/ports.mjs). */
+export const standIn = {
+  api: 'http://127.0.0.1:4101',
+  microservice: 'http://127.0.0.1:4102',
+  radio: 'http://127.0.0.1:4103',
+  temple: 'http://127.0.0.1:4104',
+  webHost: 'http://127.0.0.1:4105',
+  webSite: 'http://127.0.0.1:4106',
+  cdn: 'http://127.0.0.1:4107',
+  adminHost: 'http://127.0.0.1:4108',
+  videoData: 'http://127.0.0.1:4109',
+  videoEmbed: 'http://127.0.0.1:4110',
+  videoThumbnail: 'http://127.0.0.1:4111',
+};
+
+export interface LoggedRequest {
+  server: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  time: number;
+}
+
+export interface Fault {
+  server: string;
+  method?: string;
+  path: string;
+  mode: 'status' | 'empty' | 'badjson' | 'delay' | 'drop' | 'nodata';
+  status?: number;
+  ms?: number;
+  times?: number;
+}
+
+/** Controls of the stand-in: its request log, fault switches and state. */
+export class StandIn {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.request.post(`${standIn.api}/__stand-in/reset`);
+  }
+  async log(): Promise<LoggedRequest[]> {
+    return (await this.request.get(`${standIn.api}/__stand-in/log`)).json();
+  }
+  /** Logged requests of one server, optionally of one path (exact, or prefix ending in "*"). */
+  async requests(server: string, path?: string): Promise<LoggedRequest[]> {
+    const log = await this.log();
+    return log.filter((r) => r.server === server && (path === undefined || matches(r.path, path)));
+  }
+  async fault(fault: Fault): Promise<void> {
+    await this.request.post(`${standIn.api}/__stand-in/fault`, { data: fault });
+  }
+  async setState(state: Record<string, unknown>): Promise<void> {
+    await this.request.post(`${standIn.api}/__stand-in/state`, { data: state });
+  }
+}
+
+function matches(path: string, pattern: string): boolean {
+  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
+}
+
+/** The sample devotee the stand-in knows. */
+export const sampleUser = {
+  recordId: '1001',
+  name: 'Asha Sharma',
+  gender: 'mata ji!',
+  image: `${standIn.cdn}/profile/asha.png`,
+  lang: 'en',
+};
+
+/**
+ * Puts records into the app's storage before it starts, as an earlier run would have left them.
+ * Capacitor Preferences keeps each key in localStorage under "CapacitorStorage.".
+ */
+export async function seedStorage(page: Page, records: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem('CapacitorStorage.' + key, JSON.stringify(value));
+    }
+  }, records);
+}
+
+/** Reads one of the app's stored records. */
+export async function readStorage<T = unknown>(page: Page, key: string): Promise<T | null> {
+  const text = await page.evaluate((k) => localStorage.getItem('CapacitorStorage.' + k), key);
+  return text === null ? null : (JSON.parse(text) as T);
+}
+
+export const test = base.extend<{ standIn: StandIn }>({
+  standIn: async ({ request }, use) => {
+    const controls = new StandIn(request);
+    await controls.reset();
+    await use(controls);
+  },
+});
+
+export { expect };

@@ -1,0 +1,160 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/standalone';
+import { Subject } from 'rxjs';
+import { TestDoubles, flushPromises, testProviders } from '../../../../testing/providers';
+import { AppInfo, FakeAppInfo } from '../../../platform/app-info';
+import { Browsers, FakeBrowsers } from '../../../platform/browsers';
+import { DeviceKind } from '../../../platform/device-platform';
+import { AuthService } from '../../../services/auth.service';
+import { AppConfig } from '../../../services/models';
+import { RequestMicroservice } from '../../../services/request-microservice.service';
+import { SplashScreenPage, decideConfig, resetSplashFollowing } from './splash-screen.page';
+
+describe('decideConfig', () => {
+  const versions = { android: '2.1.0', ios: '2.0.5' };
+  it.each<[string, AppConfig | null, DeviceKind, string, string]>([
+    ['maintenance wins over versions', { maintenance_break: true, version: versions }, 'android', '1.0.0', 'maintenance'],
+    ['maintenance as a truthy text', { maintenance_break: 'yes' as unknown as boolean, version: versions }, 'ios', '2.0.5', 'maintenance'],
+    ['equal android version', { maintenance_break: false, version: versions }, 'android', '2.1.0', 'go-on'],
+    ['older installed version', { version: versions }, 'android', '2.0.0', 'update'],
+    ['newer installed version', { version: versions }, 'ios', '2.1.0', 'update'],
+    ['equal ios version', { version: versions }, 'ios', '2.0.5', 'go-on'],
+    ['missing version record', { maintenance_break: false }, 'android', '2.1.0', 'update'],
+    ['failed or timed-out request', null, 'android', '2.1.0', 'go-on'],
+  ])('%s', (_label, config, platform, installed, expected) => {
+    expect(decideConfig(config, platform, installed)).toBe(expected);
+  });
+});
+
+describe('SplashScreenPage', () => {
+  let doubles: TestDoubles;
+  let navigate: ReturnType<typeof vi.fn>;
+  let alerts: { header: string; dismissed: () => void }[];
+  let config$: Subject<AppConfig>;
+  let browsers: FakeBrowsers;
+
+  function setUp(kind: DeviceKind, installed = '1.0.0'): SplashScreenPage {
+    const setup = testProviders(kind);
+    doubles = setup.doubles;
+    navigate = vi.fn().mockResolvedValue(true);
+    alerts = [];
+    config$ = new Subject<AppConfig>();
+    browsers = new FakeBrowsers();
+    const alertController = {
+      create: async (options: { header: string }) => {
+        let close!: () => void;
+        const closed = new Promise<void>((resolve) => (close = resolve));
+        alerts.push({ header: options.header, dismissed: close });
+        return { present: async () => undefined, onDidDismiss: () => closed };
+      },
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        ...setup.providers,
+        { provide: Router, useValue: { navigate } },
+        { provide: AlertController, useValue: alertController },
+        { provide: AppInfo, useValue: new FakeAppInfo(installed) },
+        { provide: Browsers, useValue: browsers },
+        { provide: RequestMicroservice, useValue: { get: () => config$ } },
+      ],
+    });
+    return TestBed.runInInjectionContext(() => new SplashScreenPage());
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    resetSplashFollowing();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  async function settle(ms = 600): Promise<void> {
+    await vi.advanceTimersByTimeAsync(ms);
+    await flushPromises(20);
+  }
+
+  it.each([
+    ['unset', undefined, ['/intro']],
+    ['set', 'true', ['login']],
+  ])('browser build with the intro flag %s: no config request, then the routing decision after 500 ms', async (_label, flag, target) => {
+    const page = setUp('web');
+    if (flag) doubles.store.values.set('intro', flag);
+    page.ionViewDidEnter();
+    await vi.advanceTimersByTimeAsync(499);
+    expect(navigate).not.toHaveBeenCalled();
+    await settle();
+    expect(navigate).toHaveBeenCalledWith(target);
+  });
+
+  it('an unreadable intro flag leads to the intro', async () => {
+    const page = setUp('web');
+    doubles.store.fail = new Error('broken');
+    page.ionViewDidEnter();
+    await settle();
+    expect(navigate).toHaveBeenCalledWith(['/intro']);
+  });
+
+  it('follows the authentication state for the rest of the run, with one subscription', async () => {
+    const page = setUp('web');
+    doubles.store.values.set('intro', 'true');
+    doubles.store.values.set('userModel', JSON.stringify({ recordId: '1', name: 'A', gender: '', image: '', lang: 'en' }));
+    page.ionViewDidEnter();
+    await settle();
+    expect(navigate).toHaveBeenLastCalledWith(['tabs'], { replaceUrl: true });
+    const auth = TestBed.inject(AuthService);
+    page.ionViewDidEnter();
+    await settle();
+    navigate.mockClear();
+    await auth.logout();
+    await flushPromises();
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith(['login']);
+  });
+
+  it('device build under maintenance goes on after the alert, without a version check', async () => {
+    const page = setUp('android', '0.0.1');
+    doubles.store.values.set('intro', 'true');
+    page.ionViewDidEnter();
+    config$.next({ maintenance_break: true, version: { android: '9.9.9' } });
+    await flushPromises();
+    expect(alerts.map((a) => a.header)).toEqual(['Maintenance Break']);
+    expect(navigate).not.toHaveBeenCalled();
+    alerts[0].dismissed();
+    await settle();
+    expect(navigate).toHaveBeenCalledWith(['login']);
+    expect(alerts).toHaveLength(1);
+  });
+
+  it.each([
+    ['android', { target: 'new-window', url: 'http://127.0.0.1:4105/store/android' }],
+    ['ios', { target: 'in-app', url: 'http://127.0.0.1:4105/store/ios', options: undefined }],
+  ] as const)('device build (%s) with another version opens the store page and stays', async (kind, opened) => {
+    const page = setUp(kind, '1.0.0');
+    page.ionViewDidEnter();
+    config$.next({ maintenance_break: false, version: { android: '1.0.1', ios: '0.9' } });
+    await flushPromises();
+    expect(alerts.map((a) => a.header)).toEqual(['In App Updates needs an update']);
+    alerts[0].dismissed();
+    await settle();
+    expect(browsers.opened).toEqual([opened]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('device build whose config request never answers goes on after 10 seconds', async () => {
+    const page = setUp('ios');
+    page.ionViewDidEnter();
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(navigate).not.toHaveBeenCalled();
+    await settle(1 + 600);
+    expect(navigate).toHaveBeenCalledWith(['/intro']);
+    expect(alerts).toHaveLength(0);
+  });
+
+  it('device build whose config request fails goes on at once', async () => {
+    const page = setUp('android');
+    page.ionViewDidEnter();
+    config$.error(new Error('offline'));
+    await settle();
+    expect(navigate).toHaveBeenCalledWith(['/intro']);
+  });
+});

@@ -1,0 +1,122 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController, IonContent } from '@ionic/angular/standalone';
+import { Subscription, firstValueFrom, timeout } from 'rxjs';
+import { AppInfo } from '../../../platform/app-info';
+import { Browsers } from '../../../platform/browsers';
+import { DevicePlatform } from '../../../platform/device-platform';
+import { AppSettings } from '../../../services/app-settings';
+import { AuthService } from '../../../services/auth.service';
+import { AppConfig } from '../../../services/models';
+import { RequestMicroservice } from '../../../services/request-microservice.service';
+import { StorageService } from '../../../services/storage.service';
+
+export const SPLASH_DELAY_MS = 500;
+/** A configuration check that has not answered by then lets the start go on. */
+export const CONFIG_TIME_LIMIT_MS = 10_000;
+
+export type ConfigDecision = 'maintenance' | 'update' | 'go-on';
+
+/** What the start does with the configuration reply (null when the request failed or timed out). */
+export function decideConfig(config: AppConfig | null, platform: 'android' | 'ios' | 'web', installed: string): ConfigDecision {
+  if (!config) return 'go-on';
+  if (config.maintenance_break) return 'maintenance';
+  const expected = platform === 'android' ? config.version?.android : platform === 'ios' ? config.version?.ios : '';
+  return String(expected ?? '') !== installed ? 'update' : 'go-on';
+}
+
+// The lasting subscription to the authentication state: one per run, however often the page is entered.
+let following: Subscription | undefined;
+
+/** Test seam: forget the run's subscription. */
+export function resetSplashFollowing(): void {
+  following?.unsubscribe();
+  following = undefined;
+}
+
+@Component({
+  selector: 'app-splash-screen',
+  templateUrl: 'splash-screen.page.html',
+  styleUrls: ['splash-screen.page.scss'],
+  imports: [IonContent],
+})
+export class SplashScreenPage {
+  private readonly platform = inject(DevicePlatform);
+  private readonly requestMicroservice = inject(RequestMicroservice);
+  private readonly alertController = inject(AlertController);
+  private readonly appInfo = inject(AppInfo);
+  private readonly browsers = inject(Browsers);
+  private readonly settings = inject(AppSettings);
+  private readonly storageService = inject(StorageService);
+  private readonly authService = inject(AuthService);
+  private readonly router = inject(Router);
+
+  ionViewDidEnter(): void {
+    if (this.platform.isNative) void this.fnAppValidate();
+    else void this.fnLoad();
+  }
+
+  async fnAppValidate(): Promise<void> {
+    let config: AppConfig | null = null;
+    try {
+      config = await firstValueFrom(this.requestMicroservice.get<AppConfig>('config/', true).pipe(timeout(CONFIG_TIME_LIMIT_MS)));
+    } catch {
+      // No answer must not keep the app on the splash picture.
+      config = null;
+    }
+    const decision = decideConfig(config, this.platform.kind, await this.installedVersion());
+    if (decision === 'maintenance') {
+      const alert = await this.alertController.create({
+        cssClass: 'my-custom-class',
+        header: 'Maintenance Break',
+        message: 'Sorry, the servers are under maintenance. Please try again later.',
+        buttons: ['Try again'],
+      });
+      await alert.present();
+      await alert.onDidDismiss();
+      return this.fnLoad();
+    }
+    if (decision === 'update') {
+      const alert = await this.alertController.create({
+        cssClass: 'my-custom-class',
+        header: 'In App Updates needs an update',
+        message: 'To use this app, download the latest version',
+        buttons: ['Update'],
+      });
+      await alert.present();
+      await alert.onDidDismiss();
+      if (this.platform.is('android')) await this.browsers.openNewWindow(this.settings.androidStorePageUrl);
+      else if (this.platform.is('ios')) await this.browsers.openInApp(this.settings.iosStorePageUrl);
+      return;
+    }
+    return this.fnLoad();
+  }
+
+  async fnLoad(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, SPLASH_DELAY_MS));
+    const done = await this.storageService.get('intro').catch(() => null);
+    if (!done) {
+      await this.router.navigate(['/intro']);
+      return;
+    }
+    await this.authService.checkUser();
+    if (following) {
+      this.follow(this.authService.isAuthenticated());
+      return;
+    }
+    following = this.authService.authenticationState.subscribe((signedIn) => this.follow(signedIn));
+  }
+
+  private follow(signedIn: boolean): void {
+    if (signedIn) void this.router.navigate(['tabs'], { replaceUrl: true });
+    else void this.router.navigate(['login']);
+  }
+
+  private async installedVersion(): Promise<string> {
+    try {
+      return await this.appInfo.version();
+    } catch {
+      return '';
+    }
+  }
+}

@@ -1,0 +1,42 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+export type DeviceKind = 'android' | 'ios' | 'web';
+
+/** Which build the app runs in: the Android or iOS shell, or the browser build. */
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorDevicePlatform() })
+export abstract class DevicePlatform {
+  abstract readonly kind: DeviceKind;
+  /** True in the Android or iOS shell. */
+  get isNative(): boolean {
+    return this.kind !== 'web';
+  }
+  is(kind: DeviceKind): boolean {
+    return this.kind === kind;
+  }
+  /** Resolves once the device reports ready. */
+  abstract ready(): Promise<void>;
+}
+
+export class CapacitorDevicePlatform extends DevicePlatform {
+  readonly kind: DeviceKind = toKind(Capacitor.getPlatform());
+
+  ready(): Promise<void> {
+    if (typeof document === 'undefined' || document.readyState !== 'loading') return Promise.resolve();
+    return new Promise((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }));
+  }
+}
+
+function toKind(name: string): DeviceKind {
+  return name === 'android' || name === 'ios' ? name : 'web';
+}
+
+/** Test double: the platform of the test's choosing. */
+export class FakeDevicePlatform extends DevicePlatform {
+  constructor(public kind: DeviceKind = 'web') {
+    super();
+  }
+  ready(): Promise<void> {
+    return Promise.resolve();
+  }
+}

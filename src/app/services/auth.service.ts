@@ -1,0 +1,153 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, firstValueFrom } from 'rxjs';
+import { AppSettings } from './app-settings';
+import { ServiceToken, UserRecord } from './models';
+import { StorageService } from './storage.service';
+import { joinUrl } from './url';
+
+export const USER_KEY = 'userModel';
+export const TOKEN_KEY = 'token';
+export const REFERRAL_CODE_KEY = 'referralCode';
+/** Delay before the stored user record is read at start. */
+export const AUTH_START_DELAY_MS = 500;
+
+/** Who is signed in, the authentication state, and the service token of the API server. */
+@Injectable({ providedIn: 'root' })
+export class AuthService {
+  private readonly storage = inject(StorageService);
+  private readonly http = inject(HttpClient);
+  private readonly settings = inject(AppSettings);
+  private readonly translate = inject(TranslateService);
+
+  devoteeId?: string;
+  name?: string;
+  gender?: string;
+  image?: string;
+  lang?: string;
+  /** The push registration token, set by the push registration. */
+  fcmtoken?: string;
+
+  readonly authenticationState = new BehaviorSubject<boolean>(false);
+
+  constructor() {
+    setTimeout(() => {
+      this.storage
+        .get<UserRecord>(USER_KEY)
+        .then((user) => {
+          if (!user) return;
+          this.remember(user);
+          if (user.lang) this.translate.use(user.lang);
+        })
+        .catch(() => undefined);
+    }, AUTH_START_DELAY_MS);
+  }
+
+  async login(user: UserRecord): Promise<void> {
+    await this.storage.set(USER_KEY, user);
+    this.remember(user);
+    this.authenticationState.next(true);
+  }
+
+  async updateLogin(user: UserRecord): Promise<void> {
+    await this.storage.set(USER_KEY, user);
+    this.remember(user);
+  }
+
+  async updateLang(lang: string): Promise<void> {
+    this.lang = lang;
+    const user = await this.storage.get<UserRecord>(USER_KEY);
+    if (!user) throw new Error('No stored user record');
+    user.lang = lang;
+    void this.storage.set(USER_KEY, user).catch(() => undefined);
+  }
+
+  logout(): Promise<void> {
+    return this.storage
+      .remove(REFERRAL_CODE_KEY)
+      .then(() => this.storage.remove(USER_KEY))
+      .then(() => this.authenticationState.next(false));
+  }
+
+  async checkUser(): Promise<void> {
+    const user = await this.storage.get<UserRecord>(USER_KEY);
+    if (user) {
+      this.devoteeId = user.recordId;
+      this.authenticationState.next(true);
+    }
+  }
+
+  isAuthenticated(): boolean {
+    return this.authenticationState.value;
+  }
+
+  user(): Promise<UserRecord | null> {
+    return this.storage.get<UserRecord>(USER_KEY);
+  }
+
+  getLang(): string | undefined {
+    return this.lang;
+  }
+
+  token(): Promise<ServiceToken> {
+    return this.checkToken();
+  }
+
+  async checkToken(): Promise<ServiceToken> {
+    const stored = await this.storage.get<ServiceToken>(TOKEN_KEY);
+    if (!stored || isExpired(stored, Date.now())) {
+      await this.updateToken();
+    }
+    const token = await this.storage.get<ServiceToken>(TOKEN_KEY);
+    if (!token) throw new Error('No service token');
+    return token;
+  }
+
+  async updateToken(): Promise<ServiceToken> {
+    const headers = new HttpHeaders({
+      'Access-Control-Allow-Origin': '*',
+      Accept: 'application/x-www-form-urlencoded',
+      'Content-Type': 'application/x-www-form-urlencoded',
+    });
+    const body = new URLSearchParams();
+    body.set('grant_type', 'password');
+    body.set('username', this.settings.serviceAccountUserName);
+    body.set('password', this.settings.serviceAccountPassword);
+    let reply: ServiceToken | null;
+    try {
+      reply = await firstValueFrom(
+        this.http.post<ServiceToken | null>(joinUrl(this.settings.apiServerUrl, 'token'), body.toString(), { headers }),
+      );
+    } catch (error) {
+      // Only the status: the request carried the service account's password.
+      console.error('Token request failed', (error as { status?: number })?.status);
+      throw new Error('Token request failed');
+    }
+    if (!reply || typeof reply !== 'object' || !reply.access_token) {
+      throw new Error('Empty token reply');
+    }
+    await this.storage.set(TOKEN_KEY, reply);
+    return reply;
+  }
+
+  private remember(user: UserRecord): void {
+    this.devoteeId = user.recordId;
+    this.name = user.name;
+    this.gender = user.gender;
+    this.image = user.image;
+    this.lang = user.lang;
+  }
+}
+
+/**
+ * A token is used until its ".expires" time has passed; one that equals now is still valid.
+ * A missing or unreadable expiry counts as expired, so a bad token is not used for ever.
+ */
+export function isExpired(token: ServiceToken, now: number): boolean {
+  const expires = token['.expires'];
+  if (typeof expires !== 'string') return true;
+  const time = Date.parse(expires);
+  if (Number.isNaN(time)) return true;
+  return time < now;
+}

@@ -1,0 +1,54 @@
+import { Injectable, inject } from '@angular/core';
+import { ResponseStore } from './response-store';
+
+export interface CacheEntry {
+  validUntil: number;
+  data: unknown;
+}
+
+export const CACHE_KEY_PREFIX = '_pramora_app_';
+export const CACHE_LIFETIME_MS = 21_600_000;
+
+/** The six-hour cache of microservice GET replies. */
+@Injectable({ providedIn: 'root' })
+export class CachingService {
+  private readonly store = inject(ResponseStore);
+  private opened?: Promise<void>;
+
+  /** Opens the store; calls made before it is open wait for it. */
+  initStorage(): Promise<void> {
+    this.opened ??= this.store.open();
+    return this.opened;
+  }
+
+  async cacheRequest(path: string, data: unknown): Promise<void> {
+    await this.initStorage();
+    const entry: CacheEntry = { validUntil: Date.now() + CACHE_LIFETIME_MS, data };
+    await this.store.set(CACHE_KEY_PREFIX + path, entry);
+  }
+
+  /** The cached data, or null when there is none or it has expired (an expired entry is removed). */
+  async getCachedRequest(path: string): Promise<unknown> {
+    const now = Date.now();
+    await this.initStorage();
+    const key = CACHE_KEY_PREFIX + path;
+    const entry = (await this.store.get(key)) as CacheEntry | undefined | null;
+    if (!entry) return null;
+    if (entry.validUntil < now) {
+      await this.store.remove(key);
+      return null;
+    }
+    return entry.data;
+  }
+
+  async invalidateCacheEntry(path: string): Promise<void> {
+    await this.initStorage();
+    await this.store.remove(CACHE_KEY_PREFIX + path);
+  }
+
+  async clearCachedData(): Promise<void> {
+    await this.initStorage();
+    const keys = await this.store.keys();
+    await Promise.all(keys.filter((k) => k.startsWith(CACHE_KEY_PREFIX)).map((k) => this.store.remove(k)));
+  }
+}

@@ -1,0 +1,156 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import { TestDoubles, flushPromises, testProviders } from '../../testing/providers';
+import { CACHE_LIFETIME_MS, CachingService } from './caching.service';
+import { RequestMicroservice } from './request-microservice.service';
+
+const base = 'http://127.0.0.1:4102/';
+
+describe('RequestMicroservice', () => {
+  let doubles: TestDoubles;
+  let http: HttpTestingController;
+  let client: RequestMicroservice;
+  const start = Date.parse('2026-12-26T06:00:00Z');
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(start);
+    const setup = testProviders();
+    doubles = setup.doubles;
+    TestBed.configureTestingModule({ providers: setup.providers });
+    http = TestBed.inject(HttpTestingController);
+    client = TestBed.inject(RequestMicroservice);
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+  });
+
+  async function fetchThrough(path: string, reply: unknown, force = false): Promise<unknown> {
+    const result = firstValueFrom(client.get(path, force));
+    await flushPromises();
+    http.expectOne(base + path).flush(reply as object);
+    const value = await result;
+    await flushPromises();
+    return value;
+  }
+
+  describe('cached GET', () => {
+    it('stores a reply under the prefixed path and serves it for six hours', async () => {
+      expect(await fetchThrough('slider/en', [{ image: 'a', text: 'b' }])).toEqual([{ image: 'a', text: 'b' }]);
+      expect(doubles.responses.values.get('_pramora_app_slider/en')).toEqual({
+        validUntil: start + CACHE_LIFETIME_MS,
+        data: [{ image: 'a', text: 'b' }],
+      });
+
+      vi.setSystemTime(start + 5 * 3_600_000);
+      expect(await firstValueFrom(client.get('slider/en'))).toEqual([{ image: 'a', text: 'b' }]);
+
+      vi.setSystemTime(start + CACHE_LIFETIME_MS);
+      expect(await firstValueFrom(client.get('slider/en'))).toEqual([{ image: 'a', text: 'b' }]);
+      http.expectNone(base + 'slider/en');
+    });
+
+    it('removes an expired entry before asking the server again', async () => {
+      await fetchThrough('slider/en', ['old']);
+      vi.setSystemTime(start + CACHE_LIFETIME_MS + 1);
+      const result = firstValueFrom(client.get('slider/en'));
+      await flushPromises();
+      const request = http.expectOne(base + 'slider/en');
+      expect(doubles.responses.values.has('_pramora_app_slider/en')).toBe(false);
+      request.flush(['new']);
+      expect(await result).toEqual(['new']);
+    });
+
+    it.each([[null], [''], [0], [false]])('fetches again when the cached value is %j', async (value) => {
+      doubles.responses.values.set('_pramora_app_quotes/daily/en', { validUntil: start + 1000, data: value });
+      expect(await fetchThrough('quotes/daily/en', 'A quote')).toBe('A quote');
+    });
+
+    it('serves a cached empty list', async () => {
+      doubles.responses.values.set('_pramora_app_events/en', { validUntil: start + 1000, data: [] });
+      expect(await firstValueFrom(client.get('events/en'))).toEqual([]);
+    });
+
+    it('a forced GET skips the lookup but stores its reply', async () => {
+      doubles.responses.values.set('_pramora_app_config/', { validUntil: start + 1000, data: { maintenance_break: true } });
+      expect(await fetchThrough('config/', { maintenance_break: false }, true)).toEqual({ maintenance_break: false });
+      expect(doubles.responses.values.get('_pramora_app_config/')).toEqual({
+        validUntil: start + CACHE_LIFETIME_MS,
+        data: { maintenance_break: false },
+      });
+    });
+
+    it('a failed GET reaches the subscriber and stores nothing', async () => {
+      const result = firstValueFrom(client.get('slider/hi'));
+      await flushPromises();
+      http.expectOne(base + 'slider/hi').flush('x', { status: 500, statusText: 'err' });
+      await expect(result).rejects.toBeTruthy();
+      expect(doubles.responses.values.size).toBe(0);
+    });
+
+    it('a store error during the lookup counts as a miss', async () => {
+      doubles.responses.fail = new Error('broken');
+      const result = firstValueFrom(client.get('slider/en'));
+      await flushPromises();
+      http.expectOne(base + 'slider/en').flush(['fresh']);
+      expect(await result).toEqual(['fresh']);
+    });
+
+    it('a lookup made before the store is open waits for it', async () => {
+      const caching = TestBed.inject(CachingService);
+      let release!: () => void;
+      const opening = new Promise<void>((resolve) => (release = resolve));
+      vi.spyOn(doubles.responses, 'open').mockReturnValue(opening.then(() => void (doubles.responses.opened = true)));
+      doubles.responses.values.set('_pramora_app_a', { validUntil: start + 1, data: 'x' });
+      const getSpy = vi.spyOn(doubles.responses, 'get');
+      const lookup = caching.getCachedRequest('a');
+      await flushPromises();
+      expect(getSpy).not.toHaveBeenCalled();
+      release();
+      expect(await lookup).toBe('x');
+    });
+  });
+
+  describe('POST and DELETE', () => {
+    it.each([
+      ['post', 'POST'],
+      ['delete', 'DELETE'],
+    ] as const)('%s sends the four headers and the JSON body and resolves with the data', async (method, verb) => {
+      doubles.nativeHttp.handler = async () => ({ status: 200, data: { done: true } });
+      const result = await client[method]('delete-account/', { devoteeId: '1001' });
+      expect(result).toEqual({ done: true });
+      const sent = doubles.nativeHttp.requests[0];
+      expect(sent).toEqual({
+        method: verb,
+        url: base + 'delete-account/',
+        headers: {
+          'Access-Control-Allow-Origin': '*',
+          'Access-Control-Allow-Methods': `${verb}, OPTIONS`,
+          'Access-Control-Allow-Headers': 'Content-Type',
+          'Content-Type': 'application/json',
+        },
+        data: { devoteeId: '1001' },
+        responseType: 'json',
+      });
+    });
+
+    it.each([[null], [''], [0], [false]])('rejects a reply whose data is %j', async (data) => {
+      doubles.nativeHttp.handler = async () => ({ status: 200, data });
+      await expect(client.post('otp/mobile', {})).rejects.toThrow(String(data));
+    });
+
+    it('rejects when the transport fails', async () => {
+      doubles.nativeHttp.handler = () => Promise.reject(new Error('offline'));
+      await expect(client.post('otp/mobile', {})).rejects.toThrow('Request failed');
+    });
+
+    it('never touches the cache', async () => {
+      doubles.nativeHttp.handler = async () => ({ status: 200, data: { ok: 1 } });
+      await client.post('otp/mobile', {});
+      expect(doubles.responses.values.size).toBe(0);
+    });
+  });
+});

@@ -1,0 +1,69 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { TestDoubles, flushPromises, testProviders } from '../../testing/providers';
+import { RequestService } from './request.service';
+
+describe('RequestService', () => {
+  let doubles: TestDoubles;
+  let http: HttpTestingController;
+  let client: RequestService;
+
+  beforeEach(() => {
+    const setup = testProviders();
+    doubles = setup.doubles;
+    TestBed.configureTestingModule({ providers: setup.providers });
+    http = TestBed.inject(HttpTestingController);
+    client = TestBed.inject(RequestService);
+    doubles.store.values.set('token', JSON.stringify({ access_token: 'abc', '.expires': 'Fri, 01 Jan 2100 00:00:00 GMT' }));
+  });
+
+  afterEach(() => http.verify());
+
+  it('sends GET under /api/ with the bearer token and resolves with the reply', async () => {
+    const result = client.get('feeds/list/1');
+    await flushPromises();
+    const request = http.expectOne('http://127.0.0.1:4101/api/feeds/list/1');
+    expect(request.request.method).toBe('GET');
+    expect(request.request.headers.get('Authorization')).toBe('bearer abc');
+    request.flush([{ id: 1 }]);
+    expect(await result).toEqual([{ id: 1 }]);
+  });
+
+  it('sends POST with a JSON body', async () => {
+    const result = client.post('account/DevoteeLang', { recordId: '7', lang: 'hi' });
+    await flushPromises();
+    const request = http.expectOne('http://127.0.0.1:4101/api/account/DevoteeLang');
+    expect(request.request.headers.get('Content-Type')).toBe('application/json');
+    expect(JSON.parse(request.request.body)).toEqual({ recordId: '7', lang: 'hi' });
+    request.flush({ ok: true });
+    expect(await result).toEqual({ ok: true });
+  });
+
+  it('resolves with null for an empty body', async () => {
+    const result = client.get('home/config/');
+    await flushPromises();
+    http.expectOne('http://127.0.0.1:4101/api/home/config/').flush(null);
+    expect(await result).toBeNull();
+  });
+
+  it.each([
+    ['a 500', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('x', { status: 500, statusText: 'err' })],
+    ['a 401', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('x', { status: 401, statusText: 'no' })],
+    ['no connection', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'))],
+  ])('rejects without a value on %s', async (_label, answer) => {
+    const result = client.get('feeds/list/1');
+    await flushPromises();
+    answer(http.expectOne('http://127.0.0.1:4101/api/feeds/list/1'));
+    await expect(result).rejects.toBeUndefined();
+  });
+
+  it('sends no request when the service token cannot be had', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    doubles.store.values.delete('token');
+    const result = client.get('feeds/list/1');
+    await flushPromises();
+    http.expectOne('http://127.0.0.1:4101/token').flush(null);
+    await expect(result).rejects.toBeUndefined();
+    http.expectNone('http://127.0.0.1:4101/api/feeds/list/1');
+  });
+});

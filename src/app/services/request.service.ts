@@ -1,0 +1,41 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { AppSettings } from './app-settings';
+import { AuthService } from './auth.service';
+import { joinUrl } from './url';
+
+/**
+ * The API server client. Resolves with the parsed reply (null for an empty body); any
+ * failure, a missing service token included, rejects without a value.
+ */
+@Injectable({ providedIn: 'root' })
+export class RequestService {
+  private readonly http = inject(HttpClient);
+  private readonly settings = inject(AppSettings);
+  private readonly authService = inject(AuthService);
+
+  get<T = any>(path: string): Promise<T> {
+    return this.send<T>('GET', path);
+  }
+
+  post<T = any>(path: string, body: unknown): Promise<T> {
+    return this.send<T>('POST', path, body);
+  }
+
+  private async send<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+    const url = joinUrl(joinUrl(this.settings.apiServerUrl, 'api'), path);
+    try {
+      const token = await this.authService.token();
+      let headers = new HttpHeaders({ Authorization: 'bearer ' + token.access_token });
+      if (method === 'POST') headers = headers.set('Content-Type', 'application/json');
+      const reply$ =
+        method === 'GET'
+          ? this.http.get<T>(url, { headers })
+          : this.http.post<T>(url, JSON.stringify(body ?? null), { headers });
+      return await firstValueFrom(reply$);
+    } catch {
+      throw undefined;
+    }
+  }
+}

@@ -1,0 +1,21 @@
+import { Injector } from '@angular/core';
+import { Analytics, MemoryAnalytics } from '../platform/analytics';
+import { AuthService } from '../services/auth.service';
+import { HomeService } from '../services/home.service';
+import { RequestMicroservice } from '../services/request-microservice.service';
+import { RequestService } from '../services/request.service';
+
+/**
+ * Development and e2e builds only: lets end-to-end tests read what the app reported and reach a
+ * few services. Production builds never load this file.
+ */
+export function exposeTestHooks(injector: Injector): void {
+  const analytics = injector.get(Analytics);
+  (window as unknown as { __pramora: unknown }).__pramora = {
+    analytics: analytics instanceof MemoryAnalytics ? analytics.records : [],
+    authService: injector.get(AuthService),
+    homeService: injector.get(HomeService),
+    requestService: injector.get(RequestService),
+    requestMicroservice: injector.get(RequestMicroservice),
+  };
+}

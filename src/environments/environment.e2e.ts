@@ -1,0 +1,10 @@
+import { Environment } from './environment.model';
+import { standInSettings } from './stand-in-settings';
+
+// Optimised like production, but against the stand-in and with the test hooks on.
+export const environment: Environment = {
+  production: true,
+  analytics: 'memory',
+  testHooks: true,
+  settings: standInSettings,
+};

@@ -1,0 +1,162 @@
+#!/usr/bin/env node
+// Stand-in of the institute's servers (and the outside services the app calls), for
+// development, demos and end-to-end tests. Loopback only.
+//
+//   node stand-in/main.mjs [--app DIR] [--quiet]
+
+import http from 'node:http';
+import { readdir } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { SERVER_NAMES, portsFor, portBaseFromEnv } from './ports.mjs';
+import { createRouter } from './lib/router.mjs';
+import { createHandler } from './lib/server.mjs';
+import { createRequestLog } from './lib/log.mjs';
+import { createFaults } from './lib/faults.mjs';
+import { createState } from './lib/state.mjs';
+import { createTokens, bearerCheck } from './lib/tokens.mjs';
+import { staticAppHandler } from './lib/static.mjs';
+import { defaultSettings } from './lib/settings.mjs';
+import * as reply from './lib/reply.mjs';
+import * as media from './lib/media.mjs';
+
+const HOST = '127.0.0.1';
+const HERE = path.dirname(fileURLToPath(import.meta.url));
+
+async function loadAreas(dir, servers, ctx) {
+  const files = (await readdir(dir)).filter((f) => f.endsWith('.mjs')).sort();
+  for (const file of files) {
+    const mod = await import(pathToFileURL(path.join(dir, file)).href);
+    if (typeof mod.default !== 'function') throw new Error(`${file} has no default register function`);
+    await mod.default(servers, ctx);
+  }
+  return files;
+}
+
+function listen(server, port) {
+  return new Promise((resolve, reject) => {
+    const onError = (err) => reject(err);
+    server.once('error', onError);
+    server.listen(port, HOST, () => {
+      server.off('error', onError);
+      resolve();
+    });
+  });
+}
+
+function closeServer(server) {
+  return new Promise((resolve) => {
+    if (!server.listening) return resolve();
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+}
+
+/**
+ * Starts every server. Options: portBase (default STAND_IN_PORT_BASE or 4100), app (a built
+ * app's folder to serve on the app port), quiet, routesDir (default ./routes), settings
+ * (overrides of lib/settings.mjs), printError (where handler errors go; stderr by default). Resolves with {close(), ports, urls, ctx, areas}.
+ */
+export async function start(options = {}) {
+  const ports = portsFor(options.portBase ?? portBaseFromEnv());
+  const urls = Object.fromEntries(Object.entries(ports).map(([name, port]) => [name, `http://${HOST}:${port}`]));
+  const print = options.quiet ? () => {} : (line) => console.log(line);
+  const printError = options.printError ?? ((line) => console.error(line));
+
+  const store = createState();
+  const log = createRequestLog();
+  const faults = createFaults();
+  const tokens = createTokens();
+  const routers = Object.fromEntries(SERVER_NAMES.map((name) => [name, createRouter(name)]));
+
+  const ctx = {
+    state: store.state,
+    defineState: store.define,
+    settings: Object.freeze({ ...defaultSettings, ...options.settings }),
+    ports,
+    urls,
+    tokens,
+    media,
+    json: reply.json,
+    text: reply.text,
+    html: reply.html,
+    send: reply.send,
+    sendRanged: reply.sendRanged,
+    empty: reply.empty,
+    notFound: reply.notFound,
+    paged: reply.paged,
+    print,
+  };
+
+  // Every path under /api/ needs a service token; areas get this without asking.
+  routers.api.use(bearerCheck(tokens));
+
+  const areas = await loadAreas(options.routesDir ?? path.join(HERE, 'routes'), routers, ctx);
+  store.reset();
+
+  const shared = { log, faults, store, serverNames: SERVER_NAMES, print, printError };
+  const servers = SERVER_NAMES.map((name) => ({
+    name,
+    port: ports[name],
+    server: http.createServer(createHandler(name, routers[name], shared)),
+  }));
+  if (options.app) {
+    const appRouter = createRouter('app').get('/*', staticAppHandler(options.app));
+    servers.push({ name: 'app', port: ports.app, server: http.createServer(createHandler('app', appRouter, shared, { logRequests: false })) });
+  }
+
+  const close = () => Promise.all(servers.map(({ server }) => closeServer(server)));
+  try {
+    for (const { server, port } of servers) await listen(server, port);
+  } catch (err) {
+    await close();
+    throw err;
+  }
+
+  return {
+    close,
+    ports,
+    urls,
+    ctx,
+    areas,
+    addresses: servers.map(({ name, server }) => ({ name, ...server.address() })),
+  };
+}
+
+function parseArgs(argv) {
+  const options = { quiet: false };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    if (arg === '--quiet') options.quiet = true;
+    else if (arg === '--app') {
+      options.app = argv[++i];
+      if (!options.app) throw new Error('--app needs a folder');
+    } else if (arg.startsWith('--app=')) options.app = arg.slice('--app='.length);
+    else throw new Error(`unknown option ${arg}; usage: node stand-in/main.mjs [--app DIR] [--quiet]`);
+  }
+  return options;
+}
+
+async function main() {
+  let running;
+  try {
+    running = await start(parseArgs(process.argv.slice(2)));
+  } catch (err) {
+    console.error(`stand-in: ${err.message}`);
+    process.exit(1);
+  }
+  for (const { name, address, port } of running.addresses) {
+    console.log(`stand-in ${name.padEnd(15)} http://${address}:${port}`);
+  }
+  const stop = async () => {
+    await running.close();
+    process.exit(0);
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main();
+}
