@@ -1,0 +1,81 @@
+import { Component, inject } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+import { Analytics } from '../../../platform/analytics';
+import { ThemeService } from '../../../services/theme.service';
+import { VideoDataService } from '../video-player/video-data.service';
+import { PlaylistItem, displayTitle, playlistThumbnail, publicVideosOfChannel } from '../video-player/videos';
+
+export type LibrarySegment = 'watch' | 'listen' | 'read';
+
+/** The institute's playlist: its public videos of the channel. */
+@Component({
+  selector: 'app-library',
+  templateUrl: 'library.page.html',
+  styleUrls: ['library.page.scss'],
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonSegment, IonSegmentButton, IonLabel,
+    IonContent, IonCard, TranslatePipe,
+  ],
+})
+export class LibraryPage {
+  private readonly videoData = inject(VideoDataService);
+  private readonly analytics = inject(Analytics);
+  private readonly navController = inject(NavController);
+  readonly themeService = inject(ThemeService);
+
+  videos: PlaylistItem[] = [];
+  type: LibrarySegment = 'watch';
+  private generation = 0;
+
+  constructor() {
+    addIcons({ arrowBackOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.analytics.setScreenName('library', 'Library');
+    void this.fnLoad();
+  }
+
+  async fnLoad(): Promise<void> {
+    const generation = ++this.generation;
+    try {
+      const reply = await this.videoData.playlist();
+      // Only the newest read may fill the list.
+      if (generation === this.generation) this.videos = publicVideosOfChannel(reply.items, this.videoData.channelId);
+    } catch {
+      // No message: the list stays as it was.
+    }
+  }
+
+  segmentChanged(value: unknown): void {
+    if (value === 'watch' || value === 'listen' || value === 'read') this.type = value;
+  }
+
+  exit(): void {
+    this.navController.back();
+  }
+
+  title(item: PlaylistItem): string {
+    return displayTitle(item.snippet?.title);
+  }
+
+  thumbnail(item: PlaylistItem): string | null {
+    return playlistThumbnail(item);
+  }
+}

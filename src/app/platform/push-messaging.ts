@@ -1,0 +1,153 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { PushNotifications } from '@capacitor/push-notifications';
+
+/** "prompt", "granted" or another state ("denied", "prompt-with-rationale"). */
+export interface PushPermission {
+  receive: string;
+}
+
+/** A push message as the push service delivers it. */
+export interface PushMessage {
+  id?: string;
+  title?: string;
+  body?: string;
+  data?: Record<string, unknown> | null;
+}
+
+/**
+ * Push messaging (Firebase Cloud Messaging through the phone's push service): permissions,
+ * registration and its token, the messages received while the app runs and the ones tapped.
+ * Each `on…` call resolves once its listener is in place.
+ */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (Capacitor.isNativePlatform() ? new CapacitorPushMessaging() : new BrowserPushMessaging()),
+})
+export abstract class PushMessaging {
+  abstract checkPermissions(): Promise<PushPermission>;
+  abstract requestPermissions(): Promise<PushPermission>;
+  abstract register(): Promise<void>;
+  /** The messages still shown in the system tray. */
+  abstract getDeliveredNotifications(): Promise<PushMessage[]>;
+  abstract onRegistration(listener: (token: string) => void): Promise<void>;
+  abstract onRegistrationError(listener: (error: unknown) => void): Promise<void>;
+  abstract onMessageReceived(listener: (message: PushMessage) => void): Promise<void>;
+  abstract onMessageTapped(listener: (message: PushMessage) => void): Promise<void>;
+}
+
+export class CapacitorPushMessaging extends PushMessaging {
+  checkPermissions(): Promise<PushPermission> {
+    return PushNotifications.checkPermissions();
+  }
+  requestPermissions(): Promise<PushPermission> {
+    return PushNotifications.requestPermissions();
+  }
+  register(): Promise<void> {
+    return PushNotifications.register();
+  }
+  async getDeliveredNotifications(): Promise<PushMessage[]> {
+    return (await PushNotifications.getDeliveredNotifications()).notifications;
+  }
+  async onRegistration(listener: (token: string) => void): Promise<void> {
+    await PushNotifications.addListener('registration', (token) => listener(token.value));
+  }
+  async onRegistrationError(listener: (error: unknown) => void): Promise<void> {
+    await PushNotifications.addListener('registrationError', (event) => listener(event.error));
+  }
+  async onMessageReceived(listener: (message: PushMessage) => void): Promise<void> {
+    await PushNotifications.addListener('pushNotificationReceived', (message) => listener(message));
+  }
+  async onMessageTapped(listener: (message: PushMessage) => void): Promise<void> {
+    await PushNotifications.addListener('pushNotificationActionPerformed', (action) => listener(action.notification));
+  }
+}
+
+/**
+ * The browser build has no push service of its own here: permission reads as "denied", so
+ * nothing ever registers; listeners are accepted and never called; the tray is empty.
+ */
+export class BrowserPushMessaging extends PushMessaging {
+  async checkPermissions(): Promise<PushPermission> {
+    return { receive: 'denied' };
+  }
+  async requestPermissions(): Promise<PushPermission> {
+    return { receive: 'denied' };
+  }
+  async register(): Promise<void> {
+    throw new Error('Push messaging is not available in the browser build');
+  }
+  async getDeliveredNotifications(): Promise<PushMessage[]> {
+    return [];
+  }
+  async onRegistration(): Promise<void> {}
+  async onRegistrationError(): Promise<void> {}
+  async onMessageReceived(): Promise<void> {}
+  async onMessageTapped(): Promise<void> {}
+}
+
+/** Test double: a permission of the test's choosing, counted calls, and events raised by hand. */
+export class FakePushMessaging extends PushMessaging {
+  /** What checkPermissions answers; requestPermissions answers `afterRequest`. */
+  permission = 'granted';
+  afterRequest = 'granted';
+  requested = 0;
+  registered = 0;
+  delivered: PushMessage[] = [];
+  /** When set, adding a listener fails with it (a push facility that is missing). */
+  listenerFailure?: Error;
+  private readonly listeners = {
+    registration: [] as ((token: string) => void)[],
+    registrationError: [] as ((error: unknown) => void)[],
+    received: [] as ((message: PushMessage) => void)[],
+    tapped: [] as ((message: PushMessage) => void)[],
+  };
+
+  async checkPermissions(): Promise<PushPermission> {
+    return { receive: this.permission };
+  }
+  async requestPermissions(): Promise<PushPermission> {
+    this.requested++;
+    return { receive: this.afterRequest };
+  }
+  async register(): Promise<void> {
+    this.registered++;
+  }
+  async getDeliveredNotifications(): Promise<PushMessage[]> {
+    return this.delivered;
+  }
+  onRegistration(listener: (token: string) => void): Promise<void> {
+    return this.add(this.listeners.registration, listener);
+  }
+  onRegistrationError(listener: (error: unknown) => void): Promise<void> {
+    return this.add(this.listeners.registrationError, listener);
+  }
+  onMessageReceived(listener: (message: PushMessage) => void): Promise<void> {
+    return this.add(this.listeners.received, listener);
+  }
+  onMessageTapped(listener: (message: PushMessage) => void): Promise<void> {
+    return this.add(this.listeners.tapped, listener);
+  }
+
+  /** How many listeners are in place, all kinds together. */
+  get listenerCount(): number {
+    return Object.values(this.listeners).reduce((sum, list) => sum + list.length, 0);
+  }
+  emitRegistration(token: string): void {
+    this.listeners.registration.forEach((listener) => listener(token));
+  }
+  emitRegistrationError(error: unknown): void {
+    this.listeners.registrationError.forEach((listener) => listener(error));
+  }
+  emitReceived(message: PushMessage): void {
+    this.listeners.received.forEach((listener) => listener(message));
+  }
+  emitTapped(message: PushMessage): void {
+    this.listeners.tapped.forEach((listener) => listener(message));
+  }
+
+  private async add<T>(list: T[], listener: T): Promise<void> {
+    if (this.listenerFailure) throw this.listenerFailure;
+    list.push(listener);
+  }
+}
