@@ -215,7 +215,10 @@ export class FakeMediaControls extends MediaControls {
 
   /** A button pressed on the lock screen. */
   press(message: string, position?: number): void {
-    if (!this.listening) return;
-    this.events$.next(JSON.stringify(position === undefined ? { message } : { message, position }));
+    this.deliver(JSON.stringify(position === undefined ? { message } : { message, position }));
+  }
+  /** An event text as the controls deliver it. */
+  deliver(text: string): void {
+    if (this.listening) this.events$.next(text);
   }
 }

@@ -58,8 +58,9 @@ export class MusicPlayerPageService {
   }
 
   async openMusicPlayer(songs: Song[], index: number): Promise<void> {
-    this.allSongs = songs;
+    // A refused list is not kept: rows chosen later must belong to the list that plays.
     if (!this.audioService.setTracksAndPlay(this.getTracksFromSongs(songs), index)) return;
+    this.allSongs = songs;
     this.setUpNextSongs();
     await this.presentPlayer();
   }

@@ -64,7 +64,6 @@ export class MusicPlayerPage {
   /** The home-indicator area's state "only". */
   indicatorOnly = false;
   private switchTimer?: ReturnType<typeof setTimeout>;
-  private followed?: LiveTrack;
 
   constructor() {
     addIcons({ closeOutline, heart, heartOutline, listOutline, pause, play, playSkipBack, playSkipForward, swapHorizontalOutline });
@@ -147,10 +146,8 @@ export class MusicPlayerPage {
 
   private followPosition(): void {
     const percentage = this.audioService.progressPercentage();
-    const track = this.track;
-    if (percentage === this.percentage && track === this.followed) return;
+    if (percentage === this.percentage) return;
     this.percentage = percentage;
-    this.followed = track;
     this.progressPercentageChange();
   }
 }
