@@ -7,7 +7,6 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonRange,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
@@ -42,7 +41,7 @@ export function cssUrl(address: string | undefined): string {
   selector: 'app-music-player',
   templateUrl: 'music-player.page.html',
   styleUrls: ['music-player.page.scss'],
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonRange, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, TranslatePipe],
 })
 export class MusicPlayerPage {
   readonly audioService = inject(AudioService);
