@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
 /** A track as it is handed to the audio engine. */
@@ -30,7 +30,13 @@ export interface LiveTrack extends PlayerTrack {
  * The music player's audio engine: a list of tracks streamed from their addresses, one of them
  * current. Independent of the course player's audio.
  */
-@Injectable({ providedIn: 'root', useFactory: () => new Html5AudioProvider() })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => {
+    const zone = inject(NgZone);
+    return new Html5AudioProvider(browserAudio, (work) => zone.run(work));
+  },
+})
 export abstract class AudioProvider {
   /** Whether a new list may be loaded and played now. */
   abstract canPlay(): boolean;
@@ -94,7 +100,14 @@ export class Html5AudioProvider extends AudioProvider {
   readonly ended = this.ended$.asObservable();
   readonly changes = this.changes$.asObservable();
 
-  constructor(private readonly makeElement: () => AudioElementLike = browserAudio) {
+  /**
+   * `inZone` runs the element's event handlers where the screens notice changes: a track may be
+   * started from outside the app's zone (the lock screen, a test).
+   */
+  constructor(
+    private readonly makeElement: () => AudioElementLike = browserAudio,
+    private readonly inZone: (work: () => void) => void = (work) => work(),
+  ) {
     super();
   }
 
@@ -151,7 +164,7 @@ export class Html5AudioProvider extends AudioProvider {
       return;
     }
     if (started && typeof started.then === 'function') {
-      started.catch((error: unknown) => this.playFailed(slot, error));
+      started.catch((error: unknown) => this.inZone(() => this.playFailed(slot, error)));
     }
   }
 
@@ -184,7 +197,8 @@ export class Html5AudioProvider extends AudioProvider {
     slot.element = element;
     const live = slot.live;
     const mine = () => this.slots[index] === slot;
-    element.addEventListener('timeupdate', () => {
+    const on = (type: string, handler: () => void) => element.addEventListener(type, () => this.inZone(handler));
+    on('timeupdate', () => {
       if (!mine() || slot.pendingSeek !== undefined) return;
       live.progress = element.currentTime;
       this.changes$.next();
@@ -199,26 +213,26 @@ export class Html5AudioProvider extends AudioProvider {
       }
       this.changes$.next();
     };
-    element.addEventListener('loadedmetadata', lengthKnown);
-    element.addEventListener('durationchange', lengthKnown);
-    element.addEventListener('pause', () => {
+    on('loadedmetadata', lengthKnown);
+    on('durationchange', lengthKnown);
+    on('pause', () => {
       if (!mine()) return;
       live.isPlaying = false;
       this.changes$.next();
     });
-    element.addEventListener('playing', () => {
+    on('playing', () => {
       if (!mine()) return;
       live.isPlaying = true;
       this.changes$.next();
     });
-    element.addEventListener('ended', () => {
+    on('ended', () => {
       if (!mine()) return;
       live.isPlaying = false;
       live.progress = live.duration ?? element.currentTime;
       this.changes$.next();
       this.ended$.next(index);
     });
-    element.addEventListener('error', () => {
+    on('error', () => {
       if (!mine()) return;
       console.error('Music track could not be played', live.title);
       live.isPlaying = false;

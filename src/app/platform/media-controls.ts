@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
 /** What the lock-screen controls show and offer. */
@@ -41,7 +41,13 @@ export interface MediaControlsEvent {
  * a Capacitor media-session plugin; until one is added the web view's Media Session is used,
  * and where the web view has none every call does nothing.
  */
-@Injectable({ providedIn: 'root', useFactory: () => new MediaSessionControls() })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => {
+    const zone = inject(NgZone);
+    return new MediaSessionControls(browserSession(), browserMetadata, (work) => zone.run(work));
+  },
+})
 export abstract class MediaControls {
   /** Shows the controls for a track, replacing any shown before. */
   abstract create(options: MediaControlsOptions): Promise<void>;
@@ -94,6 +100,8 @@ export class MediaSessionControls extends MediaControls {
   constructor(
     private readonly session: MediaSessionLike | undefined = browserSession(),
     private readonly makeMetadata: MetadataFactory = browserMetadata,
+    // The browser calls the handlers outside the app's zone; the screens must see what they do.
+    private readonly inZone: (work: () => void) => void = (work) => work(),
   ) {
     super();
   }
@@ -158,7 +166,7 @@ export class MediaSessionControls extends MediaControls {
     if (!this.listening) return;
     const payload: MediaControlsEvent = { message: event.message };
     if (event.position !== undefined) payload.position = event.position;
-    this.events$.next(JSON.stringify(payload));
+    this.inZone(() => this.events$.next(JSON.stringify(payload)));
   }
 
   private setPosition(elapsed: number | undefined): void {

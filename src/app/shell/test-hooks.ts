@@ -1,4 +1,4 @@
-import { Injector } from '@angular/core';
+import { Injector, NgZone } from '@angular/core';
 import type { Song } from '../pages/media/music-player/music-player-page.service';
 import { Analytics, MemoryAnalytics } from '../platform/analytics';
 import { AuthService } from '../services/auth.service';
@@ -21,7 +21,12 @@ export function exposeTestHooks(injector: Injector): void {
     // No page hands the music player a list yet; tests do it here.
     openMusicPlayer: async (songs: Song[], index = 0) => {
       const { MusicPlayerPageService } = await import('../pages/media/music-player/music-player-page.service');
-      await injector.get(MusicPlayerPageService).openMusicPlayer(songs, index);
+      // Inside the app's zone, as a tap would be, so the screen follows the audio's events.
+      await injector.get(NgZone).run(() => injector.get(MusicPlayerPageService).openMusicPlayer(songs, index));
+    },
+    reopenMusicPlayer: async () => {
+      const { MusicPlayerPageService } = await import('../pages/media/music-player/music-player-page.service');
+      await injector.get(NgZone).run(() => injector.get(MusicPlayerPageService).simpleOpenMusicPlayer());
     },
     musicPlayer: async () => {
       const { MusicPlayerPageService } = await import('../pages/media/music-player/music-player-page.service');
