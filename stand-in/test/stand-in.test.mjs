@@ -145,7 +145,7 @@ describe('stand-in servers', () => {
       si.addresses.map((a) => [a.name, a.address, a.port]),
       SERVER_NAMES.map((name) => [name, '127.0.0.1', expected[name]]),
     );
-    assert.deepEqual(si.areas, ['api-core.mjs', 'media-core.mjs', 'microservice-core.mjs']);
+    assert.deepEqual(si.areas, ['api-core.mjs', 'media-core.mjs', 'microservice-core.mjs', 'radio.mjs']);
   });
 
   describe('service token', () => {
