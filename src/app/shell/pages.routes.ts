@@ -1,4 +1,6 @@
 import { Routes } from '@angular/router';
+// Part of the app from the start: its page service opens it as a modal from any page.
+import { MusicPlayerPage } from '../pages/media/music-player/music-player.page';
 
 /** The secondary pages, opened as "/pages/" followed by the path. */
 export const pagesRoutes: Routes = [
@@ -6,6 +8,7 @@ export const pagesRoutes: Routes = [
     path: 'library',
     loadComponent: () => import('../pages/media/library/library.page').then((m) => m.LibraryPage),
   },
+  { path: 'music-player', component: MusicPlayerPage },
   {
     path: 'video-player',
     loadComponent: () => import('../pages/media/video-player/video-player.page').then((m) => m.VideoPlayerPage),

@@ -1,4 +1,5 @@
-import { Injector } from '@angular/core';
+import { Injector, NgZone } from '@angular/core';
+import type { Song } from '../pages/media/music-player/music-player-page.service';
 import { Analytics, MemoryAnalytics } from '../platform/analytics';
 import { AuthService } from '../services/auth.service';
 import { HomeService } from '../services/home.service';
@@ -17,5 +18,19 @@ export function exposeTestHooks(injector: Injector): void {
     homeService: injector.get(HomeService),
     requestService: injector.get(RequestService),
     requestMicroservice: injector.get(RequestMicroservice),
+    // No page hands the music player a list yet; tests do it here.
+    openMusicPlayer: async (songs: Song[], index = 0) => {
+      const { MusicPlayerPageService } = await import('../pages/media/music-player/music-player-page.service');
+      // Inside the app's zone, as a tap would be, so the screen follows the audio's events.
+      await injector.get(NgZone).run(() => injector.get(MusicPlayerPageService).openMusicPlayer(songs, index));
+    },
+    reopenMusicPlayer: async () => {
+      const { MusicPlayerPageService } = await import('../pages/media/music-player/music-player-page.service');
+      await injector.get(NgZone).run(() => injector.get(MusicPlayerPageService).simpleOpenMusicPlayer());
+    },
+    musicPlayer: async () => {
+      const { MusicPlayerPageService } = await import('../pages/media/music-player/music-player-page.service');
+      return injector.get(MusicPlayerPageService);
+    },
   };
 }

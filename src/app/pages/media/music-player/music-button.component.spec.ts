@@ -1,0 +1,34 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/standalone';
+import { testProviders } from '../../../../testing/providers';
+import { AudioProvider, FakeAudioProvider } from '../../../platform/audio-provider';
+import { FakeMediaControls, MediaControls } from '../../../platform/media-controls';
+import { MusicButtonComponent } from './music-button.component';
+import { MusicPlayerPage } from './music-player.page';
+import { MusicPlayerPageService } from './music-player-page.service';
+
+describe('MusicButtonComponent', () => {
+  it('shows once the player was closed with its close button, and reopens it', async () => {
+    const create = vi.fn().mockResolvedValue({ present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) });
+    TestBed.configureTestingModule({
+      imports: [MusicButtonComponent],
+      providers: [
+        ...testProviders().providers,
+        { provide: AudioProvider, useValue: new FakeAudioProvider() },
+        { provide: MediaControls, useValue: new FakeMediaControls() },
+        { provide: ModalController, useValue: { create } },
+      ],
+    });
+    const fixture = TestBed.createComponent(MusicButtonComponent);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('ion-button')).toBeNull();
+
+    TestBed.inject(MusicPlayerPageService).isPlayed = true;
+    fixture.detectChanges();
+    const button = fixture.nativeElement.querySelector('ion-button') as HTMLElement;
+    expect(button).not.toBeNull();
+    button.click();
+    await fixture.whenStable();
+    expect(create).toHaveBeenCalledWith({ component: MusicPlayerPage });
+  });
+});

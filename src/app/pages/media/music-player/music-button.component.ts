@@ -1,0 +1,33 @@
+import { Component, inject } from '@angular/core';
+import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { musicalNotesOutline } from 'ionicons/icons';
+import { MusicPlayerPageService } from './music-player-page.service';
+
+/**
+ * The tabs' music button: shown once the player has been closed with its close button, it
+ * brings the player back on the track that plays.
+ */
+@Component({
+  selector: 'app-music-button',
+  imports: [IonButton, IonIcon, TranslatePipe],
+  template: `
+    @if (musicPlayerPageService.isPlayed) {
+      <ion-button (click)="open()" [attr.aria-label]="'musicPlayer.open' | translate">
+        <ion-icon slot="icon-only" name="musical-notes-outline"></ion-icon>
+      </ion-button>
+    }
+  `,
+})
+export class MusicButtonComponent {
+  readonly musicPlayerPageService = inject(MusicPlayerPageService);
+
+  constructor() {
+    addIcons({ musicalNotesOutline });
+  }
+
+  open(): void {
+    void this.musicPlayerPageService.simpleOpenMusicPlayer();
+  }
+}

@@ -1,0 +1,152 @@
+import { Location } from '@angular/common';
+import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  closeOutline,
+  heart,
+  heartOutline,
+  listOutline,
+  pause,
+  play,
+  playSkipBack,
+  playSkipForward,
+  swapHorizontalOutline,
+} from 'ionicons/icons';
+import { LiveTrack } from '../../../platform/audio-provider';
+import { AudioService } from './audio.service';
+import { MusicPlayerPageService, Song } from './music-player-page.service';
+
+/** How long the parts of the player carry "close" while switching between cover and list. */
+export const LIST_SWITCH_MS = 300;
+
+/** A picture address as a CSS url() value, quoted so the address cannot end the value early. */
+export function cssUrl(address: string | undefined): string {
+  if (!address) return 'none';
+  return `url("${address.replace(/["\\\n\r\f]/g, (c) => '\\' + c.charCodeAt(0).toString(16) + ' ')}")`;
+}
+
+/** The music player: the playing track with its cover, scrubber and controls, and the up-next list. */
+@Component({
+  selector: 'app-music-player',
+  templateUrl: 'music-player.page.html',
+  styleUrls: ['music-player.page.scss'],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, TranslatePipe],
+})
+export class MusicPlayerPage {
+  readonly audioService = inject(AudioService);
+  readonly musicPlayerPageService = inject(MusicPlayerPageService);
+  private readonly location = inject(Location);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  /** The scrubber's value in seconds. */
+  position = 0;
+  /** True while the user holds the scrubber. */
+  seek = false;
+  /** The whole-number percentage played, followed to move the scrubber in hundredths. */
+  percentage = -1;
+
+  /** The list view is on ("active"). */
+  listView = false;
+  /** The parts carry "close" during a switch. */
+  switching = false;
+  /** The home-indicator area's state "only". */
+  indicatorOnly = false;
+  private switchTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    addIcons({ closeOutline, heart, heartOutline, listOutline, pause, play, playSkipBack, playSkipForward, swapHorizontalOutline });
+    this.followPosition();
+    this.audioService.changes.pipe(takeUntilDestroyed()).subscribe(() => this.followPosition());
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.switchTimer));
+  }
+
+  get track(): LiveTrack | undefined {
+    return this.audioService.playingTrack();
+  }
+
+  get upNextSongs(): Song[] {
+    return this.musicPlayerPageService.upNextSongs;
+  }
+
+  coverImage(): string {
+    return cssUrl(this.track?.art);
+  }
+
+  togglePlay(): void {
+    if (this.track?.isPlaying) this.audioService.pause();
+    else this.audioService.play();
+  }
+
+  previous(): void {
+    this.audioService.previous();
+    this.musicPlayerPageService.setUpNextSongs();
+  }
+
+  next(): void {
+    this.audioService.next();
+    this.musicPlayerPageService.setUpNextSongs();
+  }
+
+  changeSong(song: Song): void {
+    this.musicPlayerPageService.simplePlaySong(song);
+  }
+
+  like(): void {
+    const track = this.track;
+    if (track) void this.musicPlayerPageService.likeSong(track);
+  }
+
+  seekTo(value: unknown): void {
+    if (!this.seek) return;
+    const seconds = Number(value);
+    if (Number.isFinite(seconds)) this.audioService.seekTo(seconds);
+  }
+
+  seekStart(): void {
+    this.seek = true;
+  }
+
+  seekEnd(): void {
+    this.seek = false;
+  }
+
+  progressPercentageChange(): void {
+    if (!this.seek) this.position = this.audioService.progress();
+  }
+
+  expandMusicPlayerList(): void {
+    this.listView = !this.listView;
+    this.switching = true;
+    clearTimeout(this.switchTimer);
+    this.switchTimer = setTimeout(() => {
+      this.switching = false;
+      this.indicatorOnly = !this.indicatorOnly;
+    }, LIST_SWITCH_MS);
+  }
+
+  dismissModal(): void {
+    this.musicPlayerPageService.isPlayed = true;
+    const modal = this.host.nativeElement.closest('ion-modal') as HTMLIonModalElement | null;
+    // The routed page has no modal to close: it goes back instead.
+    if (modal) void modal.dismiss();
+    else this.location.back();
+  }
+
+  private followPosition(): void {
+    const percentage = this.audioService.progressPercentage();
+    if (percentage === this.percentage) return;
+    this.percentage = percentage;
+    this.progressPercentageChange();
+  }
+}

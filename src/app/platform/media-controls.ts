@@ -1,0 +1,232 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
+
+/** What the lock-screen controls show and offer. */
+export interface MediaControlsOptions {
+  track: string;
+  artist: string;
+  cover: string;
+  isPlaying: boolean;
+  dismissable: boolean;
+  hasPrev: boolean;
+  hasNext: boolean;
+  hasClose: boolean;
+  album: string;
+  duration?: number;
+  elapsed?: number;
+  hasSkipForward: boolean;
+  hasSkipBackward: boolean;
+  skipForwardInterval: number;
+  skipBackwardInterval: number;
+  hasScrubbing: boolean;
+  ticker: string;
+  playIcon: string;
+  pauseIcon: string;
+  prevIcon: string;
+  nextIcon: string;
+  closeIcon: string;
+  notificationIcon: string;
+}
+
+/** One button event, as the JSON text the controls deliver. */
+export interface MediaControlsEvent {
+  message: string;
+  /** Seconds, for a seek. */
+  position?: number;
+}
+
+/**
+ * The lock-screen media controls. The browser build uses the Media Session API, which the
+ * phone's browser shows on its lock screen and notification. On a device the later target is
+ * a Capacitor media-session plugin; until one is added the web view's Media Session is used,
+ * and where the web view has none every call does nothing.
+ */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => {
+    const zone = inject(NgZone);
+    return new MediaSessionControls(browserSession(), browserMetadata, (work) => zone.run(work));
+  },
+})
+export abstract class MediaControls {
+  /** Shows the controls for a track, replacing any shown before. */
+  abstract create(options: MediaControlsOptions): Promise<void>;
+  /** The button events, each a JSON text of a `MediaControlsEvent`. */
+  abstract subscribe(): Observable<string>;
+  /** Starts delivering events. */
+  abstract listen(): void;
+  abstract updateIsPlaying(isPlaying: boolean): void;
+  abstract updateElapsed(state: { elapsed: number; isPlaying: boolean }): void;
+  abstract destroy(): Promise<void>;
+}
+
+/** The part of `navigator.mediaSession` the controls use. */
+export interface MediaSessionLike {
+  metadata: unknown;
+  playbackState: 'none' | 'paused' | 'playing';
+  setActionHandler(action: string, handler: ((details: { seekTime?: number }) => void) | null): void;
+  setPositionState?(state?: { duration: number; position: number; playbackRate?: number }): void;
+}
+
+type MetadataFactory = (init: { title: string; artist: string; album: string; artwork: { src: string }[] }) => unknown;
+
+/** Media Session actions and the events they stand for. */
+export const MEDIA_SESSION_ACTIONS: readonly [string, string][] = [
+  ['play', 'music-controls-play'],
+  ['pause', 'music-controls-pause'],
+  ['previoustrack', 'music-controls-previous'],
+  ['nexttrack', 'music-controls-next'],
+  ['seekbackward', 'music-controls-skip-backward'],
+  ['seekforward', 'music-controls-skip-forward'],
+  ['stop', 'music-controls-destroy'],
+  ['seekto', 'music-controls-seek-to'],
+];
+
+function browserSession(): MediaSessionLike | undefined {
+  return typeof navigator !== 'undefined' && 'mediaSession' in navigator
+    ? (navigator.mediaSession as unknown as MediaSessionLike)
+    : undefined;
+}
+
+function browserMetadata(init: Parameters<MetadataFactory>[0]): unknown {
+  return typeof MediaMetadata === 'undefined' ? null : new MediaMetadata(init);
+}
+
+export class MediaSessionControls extends MediaControls {
+  private readonly events$ = new Subject<string>();
+  private listening = false;
+  private duration?: number;
+
+  constructor(
+    private readonly session: MediaSessionLike | undefined = browserSession(),
+    private readonly makeMetadata: MetadataFactory = browserMetadata,
+    // The browser calls the handlers outside the app's zone; the screens must see what they do.
+    private readonly inZone: (work: () => void) => void = (work) => work(),
+  ) {
+    super();
+  }
+
+  async create(options: MediaControlsOptions): Promise<void> {
+    const session = this.session;
+    if (!session) return;
+    session.metadata = this.makeMetadata({
+      title: options.track,
+      artist: options.artist,
+      album: options.album,
+      artwork: options.cover ? [{ src: options.cover }] : [],
+    });
+    this.duration = options.duration;
+    const offered: Record<string, boolean> = {
+      previoustrack: options.hasPrev,
+      nexttrack: options.hasNext,
+      seekbackward: options.hasSkipBackward,
+      seekforward: options.hasSkipForward,
+      stop: options.dismissable,
+      seekto: options.hasScrubbing,
+      play: true,
+      pause: true,
+    };
+    for (const [action, message] of MEDIA_SESSION_ACTIONS) {
+      const handler = offered[action]
+        ? (details: { seekTime?: number }) => this.emit({ message, position: details?.seekTime })
+        : null;
+      setHandler(session, action, handler);
+    }
+    session.playbackState = options.isPlaying ? 'playing' : 'paused';
+    this.setPosition(options.elapsed);
+  }
+
+  subscribe(): Observable<string> {
+    return this.events$.asObservable();
+  }
+
+  listen(): void {
+    this.listening = true;
+  }
+
+  updateIsPlaying(isPlaying: boolean): void {
+    if (this.session) this.session.playbackState = isPlaying ? 'playing' : 'paused';
+  }
+
+  updateElapsed(state: { elapsed: number; isPlaying: boolean }): void {
+    this.updateIsPlaying(state.isPlaying);
+    this.setPosition(state.elapsed);
+  }
+
+  async destroy(): Promise<void> {
+    this.listening = false;
+    const session = this.session;
+    if (!session) return;
+    for (const [action] of MEDIA_SESSION_ACTIONS) setHandler(session, action, null);
+    session.metadata = null;
+    session.playbackState = 'none';
+  }
+
+  private emit(event: MediaControlsEvent): void {
+    if (!this.listening) return;
+    const payload: MediaControlsEvent = { message: event.message };
+    if (event.position !== undefined) payload.position = event.position;
+    this.inZone(() => this.events$.next(JSON.stringify(payload)));
+  }
+
+  private setPosition(elapsed: number | undefined): void {
+    const duration = this.duration;
+    if (!this.session?.setPositionState || !duration || !Number.isFinite(duration) || duration <= 0) return;
+    const position = Math.min(Math.max(0, elapsed ?? 0), duration);
+    try {
+      this.session.setPositionState({ duration, position, playbackRate: 1 });
+    } catch {
+      // A browser that rejects the state still plays; the lock screen just shows no position.
+    }
+  }
+}
+
+function setHandler(session: MediaSessionLike, action: string, handler: ((details: { seekTime?: number }) => void) | null): void {
+  try {
+    session.setActionHandler(action, handler);
+  } catch {
+    // Browsers throw for actions they do not know (older ones lack "seekto" or "stop").
+  }
+}
+
+/** Test double: records the calls and emits button events once listening. */
+export class FakeMediaControls extends MediaControls {
+  readonly created: MediaControlsOptions[] = [];
+  readonly calls: string[] = [];
+  /** The number of subscriptions made so far. */
+  subscriptions = 0;
+  private listening = false;
+  private readonly events$ = new Subject<string>();
+
+  async create(options: MediaControlsOptions): Promise<void> {
+    this.calls.push('create');
+    this.created.push(options);
+  }
+  subscribe(): Observable<string> {
+    this.subscriptions++;
+    return this.events$.asObservable();
+  }
+  listen(): void {
+    this.calls.push('listen');
+    this.listening = true;
+  }
+  updateIsPlaying(isPlaying: boolean): void {
+    this.calls.push(`updateIsPlaying ${isPlaying}`);
+  }
+  updateElapsed(state: { elapsed: number; isPlaying: boolean }): void {
+    this.calls.push(`updateElapsed ${state.elapsed} ${state.isPlaying}`);
+  }
+  async destroy(): Promise<void> {
+    this.calls.push('destroy');
+    this.listening = false;
+  }
+
+  /** A button pressed on the lock screen. */
+  press(message: string, position?: number): void {
+    this.deliver(JSON.stringify(position === undefined ? { message } : { message, position }));
+  }
+  /** An event text as the controls deliver it. */
+  deliver(text: string): void {
+    if (this.listening) this.events$.next(text);
+  }
+}
