@@ -2,8 +2,11 @@ import { Injector } from '@angular/core';
 import { Analytics, MemoryAnalytics } from '../platform/analytics';
 import { AuthService } from '../services/auth.service';
 import { HomeService } from '../services/home.service';
+import { NotificationService } from '../services/notification.service';
+import { PlaylistAudioService } from '../services/playlist-audio.service';
 import { RequestMicroservice } from '../services/request-microservice.service';
 import { RequestService } from '../services/request.service';
+import { PageNameOpener } from './page-name-opener';
 
 /**
  * Development and e2e builds only: lets end-to-end tests read what the app reported and reach a
@@ -17,5 +20,11 @@ export function exposeTestHooks(injector: Injector): void {
     homeService: injector.get(HomeService),
     requestService: injector.get(RequestService),
     requestMicroservice: injector.get(RequestMicroservice),
+    notificationService: injector.get(NotificationService),
+    pageNameOpener: injector.get(PageNameOpener),
+    get audioService() {
+      // Created on first use, as in the app.
+      return injector.get(PlaylistAudioService);
+    },
   };
 }
