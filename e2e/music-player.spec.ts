@@ -10,7 +10,6 @@ interface SongRecord {
 interface Hooks {
   authService: { isAuthenticated(): boolean };
   openMusicPlayer(songs: SongRecord[], index?: number): Promise<void>;
-  reopenMusicPlayer(): Promise<void>;
   musicPlayer(): Promise<{
     isPlayed: boolean;
     audioService: { playingTrack(): { title: string; progress: number; isPlaying: boolean } | undefined };
@@ -99,7 +98,9 @@ test('the music player plays a list, follows a chosen row, records likes and kee
   expect(await page.evaluate(async () => (await (window as unknown as { __pramora: Hooks }).__pramora.musicPlayer()).isPlayed)).toBe(true);
   await expectSounding(page, 'Track 02 (Hindi)');
 
-  await page.evaluate(() => (window as unknown as { __pramora: Hooks }).__pramora.reopenMusicPlayer());
+  // The Home tab's header now shows the music button, which reopens the player on that track.
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await page.locator('app-home').getByRole('button', { name: 'Open the music player' }).click();
   await expect(player.getByTestId('track-title')).toHaveText('Track 02 (Hindi)');
   await expect(player.getByRole('button', { name: 'Pause' })).toBeVisible();
   await expectSounding(page, 'Track 02 (Hindi)');

@@ -53,3 +53,20 @@ export interface UpcomingEvent {
   text: string;
   action: string;
 }
+
+/** How far a course album has played, stored under "now-playing-" followed by the album. */
+export interface NowPlayingPosition {
+  /** The index of the active track in the playlist, from 0. */
+  track: number;
+  /** Seconds reached within that track. */
+  progress: number;
+}
+
+/** A received push message kept in the inbox under "notifications". */
+export interface InboxNotification {
+  title: string;
+  body: string;
+  read: boolean;
+  /** A page name to open on a tap, when the message carried one. */
+  navigate?: string;
+}

@@ -8,6 +8,11 @@ export const appRoutes: Routes = [
     loadComponent: () => import('../pages/account/splash-screen/splash-screen.page').then((m) => m.SplashScreenPage),
   },
   {
+    path: '',
+    canActivate: [AuthGuard],
+    loadChildren: () => import('./tabs/tabs.routes').then((m) => m.tabsRoutes),
+  },
+  {
     path: 'pages',
     canActivate: [AuthGuard],
     loadChildren: () => import('./pages.routes').then((m) => m.pagesRoutes),

@@ -10,7 +10,19 @@ export const pagesRoutes: Routes = [
   },
   { path: 'music-player', component: MusicPlayerPage },
   {
+    path: 'notification',
+    loadComponent: () => import('../pages/account/notification/notification.page').then((m) => m.NotificationPage),
+  },
+  {
+    path: 'color-scheme',
+    loadComponent: () => import('../pages/account/color-scheme/color-scheme.page').then((m) => m.ColorSchemePage),
+  },
+  {
     path: 'video-player',
     loadComponent: () => import('../pages/media/video-player/video-player.page').then((m) => m.VideoPlayerPage),
+  },
+  {
+    path: 'audio-player',
+    loadComponent: () => import('../services/audio-player/audio-player.page').then((m) => m.AudioPlayerPage),
   },
 ];

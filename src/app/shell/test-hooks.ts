@@ -3,8 +3,11 @@ import type { Song } from '../pages/media/music-player/music-player-page.service
 import { Analytics, MemoryAnalytics } from '../platform/analytics';
 import { AuthService } from '../services/auth.service';
 import { HomeService } from '../services/home.service';
+import { NotificationService } from '../services/notification.service';
+import { PlaylistAudioService } from '../services/playlist-audio.service';
 import { RequestMicroservice } from '../services/request-microservice.service';
 import { RequestService } from '../services/request.service';
+import { PageNameOpener } from './page-name-opener';
 
 /**
  * Development and e2e builds only: lets end-to-end tests read what the app reported and reach a
@@ -24,13 +27,15 @@ export function exposeTestHooks(injector: Injector): void {
       // Inside the app's zone, as a tap would be, so the screen follows the audio's events.
       await injector.get(NgZone).run(() => injector.get(MusicPlayerPageService).openMusicPlayer(songs, index));
     },
-    reopenMusicPlayer: async () => {
-      const { MusicPlayerPageService } = await import('../pages/media/music-player/music-player-page.service');
-      await injector.get(NgZone).run(() => injector.get(MusicPlayerPageService).simpleOpenMusicPlayer());
-    },
     musicPlayer: async () => {
       const { MusicPlayerPageService } = await import('../pages/media/music-player/music-player-page.service');
       return injector.get(MusicPlayerPageService);
+    },
+    notificationService: injector.get(NotificationService),
+    pageNameOpener: injector.get(PageNameOpener),
+    get audioService() {
+      // Created on first use, as in the app.
+      return injector.get(PlaylistAudioService);
     },
   };
 }

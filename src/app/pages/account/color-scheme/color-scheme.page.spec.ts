@@ -1,0 +1,115 @@
+import { ElementRef, Injector, runInInjectionContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController, NavController } from '@ionic/angular/standalone';
+import { TestDoubles, flushPromises, testProviders } from '../../../../testing/providers';
+import { ThemeService } from '../../../services/theme.service';
+import { ColorSchemePage } from './color-scheme.page';
+import { COLOR_SCHEMES, Rgb, primaryColours } from './color-schemes';
+
+describe('colour schemes', () => {
+  it('lists the thirteen themes in order, with their label keys and swatches', () => {
+    expect(COLOR_SCHEMES.map((s) => [s.name, s.label, s.swatch.toLowerCase()])).toEqual([
+      ['default', 'colorScheme.default', '#5d9cec'],
+      ['red', 'colorScheme.red', '#da4453'],
+      ['orange', 'colorScheme.orange', '#e9573f'],
+      ['pink2', 'colorScheme.pink', '#fb3365'],
+      ['magenta', 'colorScheme.purple', '#967adc'],
+      ['aqua', 'colorScheme.aqua', '#3bafda'],
+      ['teal', 'colorScheme.teal', '#a0cecb'],
+      ['mint', 'colorScheme.mint', '#48cfad'],
+      ['green', 'colorScheme.green', '#2ecc71'],
+      ['grass', 'colorScheme.grass', '#a0d468'],
+      ['sunny', 'colorScheme.sunny', '#e8ce4d'],
+      ['yellow', 'colorScheme.goldish', '#ffce54'],
+      ['dark', 'colorScheme.dark', '#000000'],
+    ]);
+  });
+
+  // swatch → base, contrast, shade (12 % to black), tint (10 % to white)
+  it.each<[string, Rgb, Rgb, Rgb, Rgb]>([
+    ['#000000', [0, 0, 0], [255, 255, 255], [0, 0, 0], [26, 26, 26]],
+    ['#967adc', [150, 122, 220], [255, 255, 255], [132, 107, 194], [161, 135, 224]],
+    ['#da4453', [218, 68, 83], [255, 255, 255], [192, 60, 73], [222, 87, 100]],
+    ['#5D9CEC', [93, 156, 236], [0, 0, 0], [82, 137, 208], [109, 166, 238]],
+    ['#FFCE54', [255, 206, 84], [0, 0, 0], [224, 181, 74], [255, 211, 101]],
+    ['#2ECC71', [46, 204, 113], [0, 0, 0], [40, 180, 99], [67, 209, 127]],
+  ])('%s gives its primary colour set', (swatch, base, contrast, shade, tint) => {
+    expect(primaryColours(swatch)).toEqual({ base, contrast, shade, tint });
+  });
+
+  it('refuses a colour that is not #rrggbb', () => {
+    expect(() => primaryColours('purple')).toThrow();
+  });
+});
+
+describe('ColorSchemePage', () => {
+  let doubles: TestDoubles;
+  let dismiss: ReturnType<typeof vi.fn>;
+  let back: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    document.body.className = '';
+    const setup = testProviders();
+    doubles = setup.doubles;
+    dismiss = vi.fn().mockResolvedValue(true);
+    back = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        ...setup.providers,
+        { provide: ModalController, useValue: { dismiss } },
+        { provide: NavController, useValue: { back } },
+      ],
+    });
+  });
+
+  /** The page's element, inside a modal or on its own. */
+  function createPage(inModal = false): ColorSchemePage {
+    const host = document.createElement('app-color-scheme');
+    if (inModal) document.createElement('ion-modal').appendChild(host);
+    const injector = Injector.create({
+      providers: [{ provide: ElementRef, useValue: new ElementRef(host) }],
+      parent: TestBed.inject(Injector),
+    });
+    return runInInjectionContext(injector, () => new ColorSchemePage());
+  }
+
+  it('tapping "Purple" puts "magenta" on the body, stores it and logs the theme', async () => {
+    const page = createPage();
+    page.changeTheme('red');
+    page.changeTheme('magenta');
+    await flushPromises();
+    expect(document.body.classList.contains('magenta')).toBe(true);
+    expect(document.body.classList.contains('red')).toBe(false);
+    expect(doubles.store.values.get('currentTheme')).toBe('"magenta"');
+    expect(doubles.analytics.records.filter((r) => r.kind === 'event').at(-1)).toEqual({
+      kind: 'event',
+      name: 'select_theme',
+      value: { content_type: 'theme', content_id: 'color', items: [{ name: 'magenta' }] },
+    });
+  });
+
+  it('"Dark" is a colour theme and leaves the mode alone', async () => {
+    const theme = TestBed.inject(ThemeService);
+    theme.activeMode('light');
+    await flushPromises();
+    createPage().changeTheme('dark');
+    await flushPromises();
+    expect(theme.currentMode).toBe('bg-light');
+    expect(doubles.store.values.get('currentMode')).toBe('"light"');
+    expect(document.body.classList.contains('dark')).toBe(true);
+  });
+
+  it('reports its screen name when shown', () => {
+    createPage().ionViewDidEnter();
+    expect(doubles.analytics.records).toContainEqual({ kind: 'screen', name: 'colorScheme', value: 'Color Scheme' });
+  });
+
+  it.each<[string, boolean, number, number]>([
+    ['as a page goes back', false, 1, 0],
+    ['in a modal closes the modal', true, 0, 1],
+  ])('the back button %s', (_label, inModal, backs, dismissals) => {
+    createPage(inModal).exit();
+    expect(back).toHaveBeenCalledTimes(backs);
+    expect(dismiss).toHaveBeenCalledTimes(dismissals);
+  });
+});

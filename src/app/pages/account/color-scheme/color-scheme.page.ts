@@ -1,0 +1,56 @@
+import { Component, ElementRef, inject } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+  NavController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, ellipse } from 'ionicons/icons';
+import { Analytics } from '../../../platform/analytics';
+import { ThemeService } from '../../../services/theme.service';
+import { COLOR_SCHEMES } from './color-schemes';
+
+/** Thirteen colour themes; a tap applies one at once and keeps it for the next start. */
+@Component({
+  selector: 'app-color-scheme',
+  templateUrl: 'color-scheme.page.html',
+  styleUrls: ['color-scheme.page.scss'],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent, TranslatePipe],
+})
+export class ColorSchemePage {
+  readonly themeService = inject(ThemeService);
+  private readonly analytics = inject(Analytics);
+  private readonly navController = inject(NavController);
+  private readonly modalController = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  readonly schemes = COLOR_SCHEMES;
+
+  constructor() {
+    addIcons({ arrowBackOutline, ellipse });
+  }
+
+  ionViewDidEnter(): void {
+    this.analytics.setScreenName('colorScheme', 'Color Scheme');
+  }
+
+  changeTheme(name: string): void {
+    this.themeService.activeTheme(name);
+    this.analytics.logEvent('select_theme', { content_type: 'theme', content_id: 'color', items: [{ name }] });
+  }
+
+  /** Back one step; shown as a modal, it closes the modal instead. */
+  exit(): void {
+    if (this.host.nativeElement.closest('ion-modal')) void this.modalController.dismiss();
+    else this.navController.back();
+  }
+}

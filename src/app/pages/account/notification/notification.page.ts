@@ -1,0 +1,76 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  AlertController,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, trashOutline } from 'ionicons/icons';
+import { InboxNotification } from '../../../services/models';
+import { NotificationService } from '../../../services/notification.service';
+import { PageNameOpener } from '../../../shell/page-name-opener';
+
+/** The inbox of received messages, newest first; showing it marks them read. */
+@Component({
+  selector: 'app-notification',
+  templateUrl: 'notification.page.html',
+  styleUrls: ['notification.page.scss'],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonLabel],
+})
+export class NotificationPage {
+  readonly notificationService = inject(NotificationService);
+  private readonly alertController = inject(AlertController);
+  private readonly navController = inject(NavController);
+  private readonly pageNameOpener = inject(PageNameOpener);
+
+  items: InboxNotification[] = [];
+
+  constructor() {
+    addIcons({ arrowBackOutline, trashOutline });
+    // Messages arriving while the inbox is open are shown, and so read, at once.
+    this.notificationService.changes
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe(() => this.refresh());
+    this.refresh();
+  }
+
+  ionViewWillEnter(): void {
+    this.refresh();
+  }
+
+  refresh(): void {
+    this.items = this.notificationService.get();
+  }
+
+  async pop(): Promise<void> {
+    const alert = await this.alertController.create({
+      cssClass: ['my-custom-class', 'alert-lines'],
+      header: '',
+      message: 'You are about to permanently delete all items.\nDo you want to continue?',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Ok', handler: () => void this.notificationService.pop() },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Opens the record's page when it carries a known page name; other records do nothing. */
+  fnAction(notification: InboxNotification): void {
+    if (notification.navigate) void this.pageNameOpener.open(notification.navigate);
+  }
+
+  exit(): void {
+    this.navController.back();
+  }
+}

@@ -1,0 +1,98 @@
+import { Component, ElementRef, inject } from '@angular/core';
+import {
+  IonAvatar,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRange,
+  IonText,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+  NavController,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import {
+  closeOutline,
+  pauseCircleOutline,
+  playCircleOutline,
+  playSkipBackCircleOutline,
+  playSkipForwardCircleOutline,
+} from 'ionicons/icons';
+import { CourseTrack } from '../models';
+import { PlaylistAudioService } from '../playlist-audio.service';
+
+/** The course player: the playlist, and while a track is active its position and controls. */
+@Component({
+  selector: 'app-audio-player',
+  templateUrl: 'audio-player.page.html',
+  styleUrls: ['audio-player.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonAvatar,
+    IonLabel,
+    IonFooter,
+    IonRange,
+    IonText,
+  ],
+})
+export class AudioPlayerPage {
+  readonly audioService = inject(PlaylistAudioService);
+  private readonly modalController = inject(ModalController);
+  private readonly navController = inject(NavController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  constructor() {
+    addIcons({
+      closeOutline,
+      pauseCircleOutline,
+      playCircleOutline,
+      playSkipBackCircleOutline,
+      playSkipForwardCircleOutline,
+    });
+  }
+
+  /** Closes the modal; opened as a routed page it goes back instead, so the button is never dead. */
+  dismissModal(): void {
+    if (this.host.nativeElement.closest('ion-modal')) void this.modalController.dismiss();
+    else this.navController.back();
+  }
+
+  play(track: CourseTrack): void {
+    this.audioService.start(track);
+  }
+
+  seekStart(): void {
+    this.audioService.seeking = true;
+  }
+
+  /** Each value the user sets is shown at once. */
+  seekInput(value: unknown): void {
+    if (typeof value === 'number') this.audioService.progress = value;
+  }
+
+  seekTo(value: unknown): void {
+    const player = this.audioService.player;
+    if (!this.audioService.seeking || !player || typeof value !== 'number') return;
+    const length = player.duration();
+    if (Number.isFinite(length)) player.seek((length * value) / 100);
+  }
+
+  seekEnd(): void {
+    this.audioService.seeking = false;
+  }
+}

@@ -1,0 +1,80 @@
+import { Injectable, inject } from '@angular/core';
+import { Subject } from 'rxjs';
+import { InboxNotification } from './models';
+import { StorageService } from './storage.service';
+
+export const NOTIFICATIONS_KEY = 'notifications';
+
+/**
+ * The inbox of received push messages, newest first, kept on the phone under
+ * "notifications". Nothing changes or is stored before the stored list has been read, so a
+ * message that arrives early is neither lost nor allowed to overwrite the history.
+ */
+@Injectable({ providedIn: 'root' })
+export class NotificationService {
+  private readonly storageService = inject(StorageService);
+
+  private list: InboxNotification[] = [];
+  private loaded = false;
+  private readonly ready: Promise<void>;
+  /** Emits after the stored list has arrived and after each change. */
+  readonly changes = new Subject<void>();
+
+  constructor() {
+    this.ready = this.storageService
+      .get<unknown>(NOTIFICATIONS_KEY)
+      .then((stored) => {
+        if (Array.isArray(stored)) this.list = stored.filter(isRecord) as InboxNotification[];
+      })
+      .catch(() => undefined)
+      .then(() => {
+        this.loaded = true;
+        this.changes.next();
+      });
+  }
+
+  /** Resolves once the stored list has been read (or the read failed). */
+  whenReady(): Promise<void> {
+    return this.ready;
+  }
+
+  getUnreadCount(): number {
+    return this.list.filter((n) => !n.read).length;
+  }
+
+  getCount(): number {
+    return this.list.length;
+  }
+
+  /** The list, newest first; showing it marks every record read. */
+  get(): InboxNotification[] {
+    if (this.loaded && this.list.some((n) => !n.read)) {
+      for (const n of this.list) n.read = true;
+      this.store();
+    }
+    return this.list;
+  }
+
+  async push(notification: InboxNotification): Promise<void> {
+    await this.ready;
+    this.list.unshift(notification);
+    this.store();
+    this.changes.next();
+  }
+
+  async pop(): Promise<void> {
+    await this.ready;
+    this.list = [];
+    this.store();
+    this.changes.next();
+  }
+
+  private store(): void {
+    // A failed write is left alone; the next change writes the whole list again.
+    void this.storageService.set(NOTIFICATIONS_KEY, this.list).catch(() => undefined);
+  }
+}
+
+function isRecord(value: unknown): boolean {
+  return typeof value === 'object' && value !== null;
+}

@@ -1,0 +1,153 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+import { AudioEngine, Sound } from '../platform/audio-engine';
+import { CourseTrack, NowPlayingPosition } from './models';
+import { StorageService } from './storage.service';
+
+export const NOW_PLAYING_KEY_PREFIX = 'now-playing-';
+export const POSITION_TICK_MS = 100;
+
+/**
+ * Seconds as "mm:ss". The total is rounded to whole seconds before it is split, so 119.6 s
+ * reads "02:00" and never "01:60"; minutes have no upper limit ("100:00").
+ */
+export function timeText(seconds: number): string {
+  const total = Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds) : 0;
+  const minutes = Math.floor(total / 60);
+  const rest = total - minutes * 60;
+  return `${pad(minutes)}:${pad(rest)}`;
+}
+
+function pad(value: number): string {
+  return value < 10 ? '0' + value : String(value);
+}
+
+/**
+ * The course playlist player: one sound at a time from `playlist`, and ten times a second
+ * while it plays, how far its album has got (read later to resume the course elsewhere).
+ */
+@Injectable({ providedIn: 'root' })
+export class PlaylistAudioService {
+  private readonly engine = inject(AudioEngine);
+  private readonly storageService = inject(StorageService);
+  private readonly modalController = inject(ModalController);
+
+  player?: Sound;
+  /** Set by the callers and held by reference. */
+  playlist: CourseTrack[] = [];
+  /** The very playlist element that was started, or null. */
+  activeTrack: CourseTrack | null = null;
+  isPlaying = false;
+  /** Position of the current sound in percent of its length. */
+  progress = 0;
+  /** True while the user holds the seek range. */
+  seeking = false;
+
+  private loopTimer?: ReturnType<typeof setTimeout>;
+
+  start(track: CourseTrack): void {
+    if (this.player) {
+      this.player.unload();
+      this.stopLoop();
+    }
+    const sound: Sound = this.engine.create(track.path, {
+      onload: () => {
+        if (this.player === sound) sound.play();
+      },
+      onplay: () => {
+        if (this.player !== sound) return;
+        this.isPlaying = true;
+        this.activeTrack = track;
+        this.startLoop();
+      },
+      onend: () => {
+        if (this.player !== sound) return;
+        console.log('Finished!');
+        this.activeTrack = null;
+        this.stopLoop();
+      },
+      onerror: (error) => {
+        if (this.player !== sound) return;
+        // A silent track must not leave a pause button on screen.
+        console.error('Course track could not be played', track.name, error);
+        this.isPlaying = false;
+        this.stopLoop();
+      },
+    });
+    this.player = sound;
+  }
+
+  /** `pause` true pauses; false resumes where the sound stopped. */
+  togglePlayer(pause: boolean): void {
+    if (!this.player) return;
+    if (pause) {
+      this.isPlaying = false;
+      this.player.pause();
+      this.stopLoop();
+    } else {
+      this.isPlaying = true;
+      this.player.play();
+    }
+  }
+
+  prev(): void {
+    if (this.playlist.length === 0) return;
+    const index = this.indexOfActive();
+    this.start(index > 0 ? this.playlist[index - 1] : this.playlist[this.playlist.length - 1]);
+  }
+
+  next(): void {
+    if (this.playlist.length === 0) return;
+    const index = this.indexOfActive();
+    this.start(index === this.playlist.length - 1 ? this.playlist[0] : this.playlist[index + 1]);
+  }
+
+  /** One tick of the position loop; the loop is started and stopped by the service itself. */
+  updateprogress(): void {
+    const sound = this.player;
+    if (sound && !this.seeking) {
+      const position = sound.seek();
+      const percent = (position / sound.duration()) * 100;
+      this.progress = Number.isFinite(percent) ? percent : 0;
+      const index = this.indexOfActive();
+      if (index >= 0 && this.activeTrack) {
+        const record: NowPlayingPosition = { track: index, progress: position };
+        void this.storageService.set(NOW_PLAYING_KEY_PREFIX + this.activeTrack.album, record).catch(() => undefined);
+      }
+    }
+    this.loopTimer = setTimeout(() => this.updateprogress(), POSITION_TICK_MS);
+  }
+
+  progressText(): string {
+    return timeText(this.player ? this.player.seek() : 0);
+  }
+
+  durationText(): string {
+    return timeText(this.player ? this.player.duration() : 0);
+  }
+
+  async openPlayer(): Promise<void> {
+    // The modal's code loads with its first opening.
+    const { AudioPlayerPage } = await import('./audio-player/audio-player.page');
+    const modal = await this.modalController.create({ component: AudioPlayerPage });
+    await modal.present();
+  }
+
+  /** Whether the loop is scheduled; for tests and the bar. */
+  get looping(): boolean {
+    return this.loopTimer !== undefined;
+  }
+
+  private indexOfActive(): number {
+    return this.activeTrack ? this.playlist.indexOf(this.activeTrack) : -1;
+  }
+
+  private startLoop(): void {
+    if (this.loopTimer === undefined) this.updateprogress();
+  }
+
+  private stopLoop(): void {
+    if (this.loopTimer !== undefined) clearTimeout(this.loopTimer);
+    this.loopTimer = undefined;
+  }
+}

@@ -1,0 +1,43 @@
+import { Component, inject, input } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import {
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonHeader,
+  IonIcon,
+  IonMenuButton,
+  IonRouterLink,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { notificationsOutline } from 'ionicons/icons';
+import { MusicButtonComponent } from '../../pages/media/music-player/music-button.component';
+import { NotificationService } from '../../services/notification.service';
+
+/**
+ * The header the tab pages share: the side-menu button, the title, extra end buttons
+ * projected by the tab, and the bell to the inbox (with the unread count where asked).
+ */
+@Component({
+  selector: 'app-tab-header',
+  templateUrl: 'tab-header.component.html',
+  styleUrls: ['tab-header.component.scss'],
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonIcon, IonBadge, RouterLink, IonRouterLink, MusicButtonComponent],
+})
+export class TabHeaderComponent {
+  readonly notificationService = inject(NotificationService);
+
+  readonly title = input.required<string>();
+  /** Shows the music button once the music player has been closed while playing. */
+  readonly music = input(true);
+  /** Shows the bell to the inbox. */
+  readonly bell = input(true);
+  /** Shows the unread count on the bell. */
+  readonly count = input(false);
+
+  constructor() {
+    addIcons({ notificationsOutline });
+  }
+}

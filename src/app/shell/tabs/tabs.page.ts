@@ -1,0 +1,77 @@
+import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import {
+  AlertController,
+  IonAvatar,
+  IonButton,
+  IonButtons,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonRouterOutlet,
+  IonTabBar,
+  IonTabButton,
+  IonTabs,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { disc, heartCircle, home, newspaper, pause, play, playForward, storefront } from 'ionicons/icons';
+import { AppLifecycle } from '../../platform/app-lifecycle';
+import { PlaylistAudioService } from '../../services/playlist-audio.service';
+
+/** Lowest priority: open overlays, the side menu and the page history take the button first. */
+export const EXIT_BACK_BUTTON_PRIORITY = -1;
+
+/** The signed-in home: five tabs, the course player's bar above them, and the exit question. */
+@Component({
+  selector: 'app-tabs',
+  templateUrl: 'tabs.page.html',
+  styleUrls: ['tabs.page.scss'],
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, IonItem, IonAvatar, IonButtons, IonButton, TranslatePipe],
+})
+export class TabsPage implements OnDestroy {
+  readonly audioService = inject(PlaylistAudioService);
+  private readonly alertController = inject(AlertController);
+  private readonly appLifecycle = inject(AppLifecycle);
+  /** The outlet the shell itself is shown in. */
+  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
+  private readonly removeBackHandler: () => void;
+
+  @ViewChild(IonTabs) tabs?: IonTabs;
+
+  readonly tabList = [
+    { tab: 'home', icon: 'home', label: 'tabs.home' },
+    { tab: 'sadhana', icon: 'disc', label: 'tabs.sadhana' },
+    { tab: 'feeds', icon: 'newspaper', label: 'tabs.feeds' },
+    { tab: 'donate', icon: 'heart-circle', label: 'tabs.donate' },
+    { tab: 'shop', icon: 'storefront', label: 'tabs.shop' },
+  ];
+
+  constructor() {
+    addIcons({ home, disc, newspaper, heartCircle, storefront, play, pause, playForward });
+    this.removeBackHandler = this.appLifecycle.onBackButton(EXIT_BACK_BUTTON_PRIORITY, () => {
+      if (!this.canGoBack()) void this.presentExitAppConfirm();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.removeBackHandler();
+  }
+
+  /** Whether the back button still has a page to return to. */
+  canGoBack(): boolean {
+    return Boolean(this.routerOutlet?.canGoBack() || this.tabs?.outlet?.canGoBack());
+  }
+
+  async presentExitAppConfirm(): Promise<void> {
+    const alert = await this.alertController.create({
+      cssClass: 'my-custom-class',
+      header: 'Confirm',
+      message: 'Do you want to exit?',
+      buttons: [
+        { text: 'No', role: 'cancel', cssClass: 'secondary', id: 'cancel-button' },
+        { text: 'Yes', id: 'confirm-button', handler: () => void this.appLifecycle.exitApp() },
+      ],
+    });
+    await alert.present();
+  }
+}

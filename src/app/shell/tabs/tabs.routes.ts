@@ -1,0 +1,19 @@
+import { Routes } from '@angular/router';
+import { TabsPage } from './tabs.page';
+
+/** The tab shell's routes; each tab's page loads when the tab is first shown. */
+export const tabsRoutes: Routes = [
+  {
+    path: 'tabs',
+    component: TabsPage,
+    children: [
+      { path: 'home', loadComponent: () => import('../../pages/media/home/home.page').then((m) => m.HomePage) },
+      { path: 'sadhana', loadComponent: () => import('../../pages/content/sadhana/sadhana.page').then((m) => m.SadhanaPage) },
+      { path: 'feeds', loadComponent: () => import('../../pages/media/feeds/feeds.page').then((m) => m.FeedsPage) },
+      { path: 'donate', loadComponent: () => import('../../pages/giving/donate/donate.page').then((m) => m.DonatePage) },
+      { path: 'shop', loadComponent: () => import('../../pages/giving/shop/shop.page').then((m) => m.ShopPage) },
+      { path: '', redirectTo: 'home', pathMatch: 'full' },
+    ],
+  },
+  { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
+];
