@@ -85,7 +85,8 @@ console.log(`\nCold starts (median of ${runs}, 4x CPU slow-down):`);
 for (const [label, selector, records] of [
   ['first screen', 'ion-app > *', null],
   ['splash page', 'app-splash-screen', null],
-  ['Home tab, signed in', 'app-home', signedIn],
+  // Shown once the tab's entering transition has made the page visible.
+  ['Home tab, signed in', 'app-home:not(.ion-page-invisible) .greeting', signedIn],
 ]) {
   const times = [];
   for (let i = 0; i < runs; i++) times.push(await coldStart(selector, records));

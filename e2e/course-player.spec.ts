@@ -67,7 +67,8 @@ test('play, pause and resume from the bar, next in the modal, and the bar leaves
   await expect(modal.locator('.player-footer .now-playing')).toHaveText('Track 02');
   await expect(modal.locator('ion-item.track').nth(1).locator('ion-text')).toHaveText('Track 02');
   await modal.getByRole('button', { name: 'Close' }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  // The Home tab keeps its inline modals in the page; the player's modal is gone.
+  await expect(modal).toHaveCount(0);
   await expect(bar(page).locator('h3')).toHaveText('Track 02');
 
   // The bar's forward button moves on too.

@@ -1,12 +1,231 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { HttpClient } from '@angular/common/http';
+import {
+  AfterViewChecked,
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  inject,
+  viewChild,
+} from '@angular/core';
+import { RouterLink } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonModal,
+  IonRouterLink,
+  IonRouterOutlet,
+  IonSkeletonText,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { closeOutline, documentText, documentTextOutline, downloadOutline, playOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import type { SwiperContainer } from 'swiper/element/bundle';
+import { register as registerSwiper } from 'swiper/element/bundle';
+import { Analytics } from '../../../platform/analytics';
+import { Browsers } from '../../../platform/browsers';
+import { DevicePlatform } from '../../../platform/device-platform';
+import { AppSettings } from '../../../services/app-settings';
+import { AuthService } from '../../../services/auth.service';
+import { HomeService } from '../../../services/home.service';
+import { CourseTrack, UpcomingEvent } from '../../../services/models';
+import { PlaylistAudioService } from '../../../services/playlist-audio.service';
+import { RequestService } from '../../../services/request.service';
+import { ThemeService } from '../../../services/theme.service';
+import { isHttpUrl, joinUrl } from '../../../services/url';
+import { PageNameOpener } from '../../../shell/page-name-opener';
 import { TabHeaderComponent } from '../../../shell/tab-header/tab-header.component';
+import { isVideoId, thumbnailAddress } from '../video-player/videos';
+import { CourseListeningTimer } from './course-listening.timer';
+import { FoundationCourse, LatestVideo, courseTracks, homeConfigPath, parseLatestVideos } from './home.rules';
+import { PushRegistrationService } from './push-registration.service';
 
-/** The Home tab; for now its header, with the unread count on the bell. */
+// The slider elements; registering twice is harmless.
+registerSwiper();
+
+export const COURSE_FILE = 'assets/bhagavadGitaFoundationCourse.json';
+
+/** The lecture cards: a fixed video each, with its title and text keys. */
+const LECTURE_KEYS = ['1', '2', '3'].map((n) => ({
+  title: 'home.clearYourConceptsAboutSpirituality.h' + n,
+  text: 'home.clearYourConceptsAboutSpirituality.p' + n,
+}));
+
+/** The Home tab: the content of the day, the foundation course and the videos. */
 @Component({
   selector: 'app-home',
   templateUrl: 'home.page.html',
-  imports: [IonContent, TabHeaderComponent, TranslatePipe],
+  styleUrls: ['home.page.scss'],
+  imports: [
+    TabHeaderComponent, TranslatePipe, RouterLink, IonRouterLink,
+    IonContent, IonSkeletonText, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton, IonButtons, IonIcon,
+    IonModal, IonHeader, IonToolbar, IonTitle, IonList, IonItem, IonLabel,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class HomePage {}
+export class HomePage implements OnInit, AfterViewChecked, OnDestroy {
+  private readonly http = inject(HttpClient);
+  private readonly settings = inject(AppSettings);
+  private readonly platform = inject(DevicePlatform);
+  private readonly analytics = inject(Analytics);
+  private readonly browsers = inject(Browsers);
+  private readonly requestService = inject(RequestService);
+  private readonly pageNameOpener = inject(PageNameOpener);
+  private readonly modalController = inject(ModalController);
+  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
+  private readonly pushRegistration = inject(PushRegistrationService);
+  readonly homeService = inject(HomeService);
+  readonly authService = inject(AuthService);
+  readonly themeService = inject(ThemeService);
+  readonly audioService = inject(PlaylistAudioService);
+
+  latestVideos?: LatestVideo[];
+  bhagavadGitaFoundationCourse: CourseTrack[] = [];
+  isDownloadBhagavadGitaFoundationCourseModalOpen = false;
+  isDailyVerseModalOpen = false;
+
+  readonly lectures = this.settings.fixedVideoIds.homeLectures
+    .map((videoId, i) => ({ videoId, ...LECTURE_KEYS[i] }))
+    .filter((lecture) => lecture.title && isVideoId(lecture.videoId));
+
+  private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
+  private readonly listening = new CourseListeningTimer(this.audioService, this.analytics);
+  private laidOutSlides = -1;
+  private destroyed = false;
+
+  constructor() {
+    addIcons({ closeOutline, documentText, documentTextOutline, downloadOutline, playOutline });
+  }
+
+  ngOnInit(): void {
+    void this.create();
+  }
+
+  /** The creation steps; each starts without waiting for the replies of the one before. */
+  async create(): Promise<void> {
+    this.homeService.init(this.lang);
+    void this.readConfig();
+    await this.pushRegistration.registerAll();
+    if (!this.destroyed) this.listening.start();
+  }
+
+  ionViewDidEnter(): void {
+    this.analytics.setScreenName('home', 'Home');
+  }
+
+  ngAfterViewChecked(): void {
+    // Slides that arrive after the page was drawn are laid out at once.
+    const count = this.homeService.slides.length;
+    if (count === this.laidOutSlides) return;
+    const swiper = this.slider()?.nativeElement.swiper;
+    if (!swiper) return;
+    this.laidOutSlides = count;
+    swiper.update();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.listening.stop();
+  }
+
+  get lang(): string {
+    return this.authService.lang ?? 'en';
+  }
+
+  async readConfig(): Promise<void> {
+    try {
+      const path = homeConfigPath(this.platform.kind, this.lang, this.authService.devoteeId ?? '');
+      const videos = parseLatestVideos(await this.requestService.get(path));
+      if (videos) this.latestVideos = videos;
+    } catch {
+      // The latest videos stay empty; no message.
+    }
+  }
+
+  fnPlayBhagavadGitaFoundationCourse(lang: 'en' | 'hi'): void {
+    void this.readCourse(lang).then((tracks) => {
+      if (tracks) this.audioService.playlist = tracks;
+    });
+    void this.audioService.openPlayer();
+  }
+
+  fnDownloadBhagavadGitaFoundationCourseModal(lang: 'en' | 'hi'): void {
+    void this.readCourse(lang).then((tracks) => {
+      if (tracks) this.bhagavadGitaFoundationCourse = tracks;
+    });
+    this.isDownloadBhagavadGitaFoundationCourseModalOpen = true;
+  }
+
+  fnDownload(track: CourseTrack): void {
+    this.analytics.logEvent('download', { content_type: 'audio', content_id: track.album, items: [{ track: track.name }] });
+    if (isHttpUrl(track.path)) void this.browsers.openNewWindow(track.path);
+  }
+
+  fnDailyVersePlay(): void {
+    const track = this.homeService.dailyVerse?.track;
+    // Before the verse has arrived there is nothing to play.
+    if (!track || !track.path) return;
+    this.audioService.playlist = [track];
+    this.audioService.start(track);
+  }
+
+  fnEvents(event: UpcomingEvent): void {
+    void this.pageNameOpener.open(event.action, { state: { event } });
+  }
+
+  async openVideoPlayer(videoId: string): Promise<void> {
+    if (!isVideoId(videoId)) return;
+    // The player's code loads with its first opening.
+    const { VideoPlayerPage } = await import('../video-player/video-player.page');
+    const modal = await this.modalController.create({
+      component: VideoPlayerPage,
+      cssClass: 'my-custom-class',
+      // The card cannot be swiped away; its close button closes it.
+      canDismiss: async (_data?: unknown, role?: string) => role !== 'gesture',
+      presentingElement: this.routerOutlet?.nativeEl,
+      componentProps: { videoId },
+    });
+    await modal.present();
+  }
+
+  /** Links inside server markup open outside the app's web view. */
+  openMarkupLink(event: MouseEvent): void {
+    const link = (event.target as Element | null)?.closest?.('a');
+    if (!link) return;
+    event.preventDefault();
+    event.stopPropagation();
+    const href = link.getAttribute('href');
+    if (isHttpUrl(href)) void this.browsers.openSystem(href);
+  }
+
+  picture(path: string): string {
+    return joinUrl(this.settings.contentCdnUrl, path);
+  }
+
+  thumbnail(videoId: string): string | null {
+    return thumbnailAddress(this.settings.videoThumbnailHostUrl, videoId);
+  }
+
+  private async readCourse(lang: string): Promise<CourseTrack[] | null> {
+    try {
+      return courseTracks(await firstValueFrom(this.http.get<FoundationCourse>(COURSE_FILE)), lang);
+    } catch {
+      return null;
+    }
+  }
+}

@@ -1,0 +1,196 @@
+import { Page } from '@playwright/test';
+import { StandIn, expect, sampleUser, seedStorage, standIn, test } from './fixtures';
+
+/** Starts the app as a user who signed in on an earlier run, and waits for the Home tab. */
+async function startSignedIn(page: Page, records: Record<string, unknown> = {}): Promise<void> {
+  await seedStorage(page, { intro: true, userModel: sampleUser, ...records });
+  await page.goto('/');
+  await expect(page.locator('app-home')).toBeVisible();
+}
+
+const home = (page: Page) => page.locator('app-home');
+
+/** Empties the events of one language in the stand-in's home data. */
+async function withoutEvents(stand: StandIn, lang: string): Promise<void> {
+  const state = await (await fetch(`${standIn.api}/__stand-in/state`)).json();
+  state.home[lang].events = [];
+  await stand.setState({ home: state.home });
+}
+
+test.describe('Home tab', () => {
+  test('shows the greeting, slides, verse, quote, events and latest videos of the day', async ({ page, standIn: stand }) => {
+    await startSignedIn(page);
+    const tab = home(page);
+
+    await expect(tab.getByText('Hare Kṛṣṇa, Asha Sharma mata ji!')).toBeVisible();
+    await expect(tab.locator('.slides swiper-slide img')).toHaveCount(3);
+    await expect(tab.locator('.slides .caption').first()).toHaveText('Begin each day with a verse of the Gita');
+    await expect(tab.getByText('Bhagavad Gita, Chapter 2, Verse 47')).toBeVisible();
+    await expect(tab.locator('.verse-line .verse')).toContainText('karmaṇy evādhikāras te');
+    await expect(tab.getByText('A mind made steady by devotion is not shaken by praise or by blame.')).toBeVisible();
+    await expect(tab.getByRole('heading', { name: 'Upcoming Events' })).toBeVisible();
+    await expect(tab.locator('ion-card.event')).toHaveCount(2);
+    await expect(tab.locator('ion-card.event').first()).toContainText('Gita Jayanti Celebration');
+    await expect(tab.locator('ion-card.event b').first()).toHaveText('Sunday, 10 am');
+    await expect(tab.getByRole('heading', { name: 'Latest Videos' })).toBeVisible();
+    await expect(tab.locator('.latest ion-card')).toHaveCount(4);
+    await expect(tab.locator('.latest ion-card').first()).toContainText('Why chant the holy name? | Evening talk');
+    await expect(tab.locator('.latest ion-card img').first()).toHaveAttribute('src', `${standIn.videoThumbnail}/vi/latestVid01/maxresdefault.jpg`);
+    await expect(tab.locator('.lectures ion-card')).toHaveCount(3);
+
+    const [config] = await stand.requests('api', '/api/home/config/pwa/en');
+    expect(config.query).toEqual({ devoteeId: '1001' });
+  });
+
+  test('without events the heading is absent; a broken latestVideos leaves an empty section under its heading', async ({ page, standIn: stand }) => {
+    await withoutEvents(stand, 'en');
+    await stand.setState({ homeConfig: { latestVideos: '{"items": [' } });
+    await startSignedIn(page);
+    const tab = home(page);
+    await expect(tab.getByText('Bhagavad Gita, Chapter 2, Verse 47')).toBeVisible();
+    await expect(tab.getByRole('heading', { name: 'Upcoming Events' })).toHaveCount(0);
+    await expect(tab.getByRole('heading', { name: 'Latest Videos' })).toBeVisible();
+    await expect(tab.locator('.latest ion-card')).toHaveCount(0);
+    await expect(tab.locator('.lectures ion-card')).toHaveCount(3);
+  });
+
+  test('one event fills the width', async ({ page, standIn: stand }) => {
+    const state = await (await fetch(`${standIn.api}/__stand-in/state`)).json();
+    state.home.en.events = state.home.en.events.slice(0, 1);
+    await stand.setState({ home: state.home });
+    await startSignedIn(page);
+    await expect(home(page).locator('swiper-container.events')).toHaveAttribute('slides-per-view', '1');
+  });
+
+  test('the bell shows the unread count', async ({ page }) => {
+    await startSignedIn(page, {
+      notifications: [
+        { title: 'a', body: 'x', read: false },
+        { title: 'b', body: 'y', read: true },
+        { title: 'c', body: 'z', read: false },
+      ],
+    });
+    await expect(home(page).locator('ion-badge')).toHaveText('2');
+  });
+
+  test('a second start within six hours reads the home data from the cache', async ({ page, standIn: stand }) => {
+    await startSignedIn(page);
+    await expect(home(page).locator('.slides swiper-slide img')).toHaveCount(3);
+    await expect(home(page).locator('ion-card.event')).toHaveCount(2);
+    const homePaths = ['/slider/en', '/verse/daily/en', '/quotes/daily/en', '/events/en'];
+    const counts = async () => Promise.all(homePaths.map(async (p) => (await stand.requests('microservice', p)).length));
+    await expect.poll(counts).toEqual([1, 1, 1, 1]);
+
+    // The next start of the app, as the user opens it again.
+    await page.goto('/');
+    await expect(home(page).getByText('A mind made steady by devotion is not shaken by praise or by blame.')).toBeVisible();
+    await expect(home(page).locator('.slides swiper-slide img')).toHaveCount(3);
+    expect(await counts()).toEqual([1, 1, 1, 1]);
+  });
+});
+
+test.describe('Home tab: the course and the daily verse', () => {
+  test('the English download list has Track 01 to Track 08, the Hindi one ten tracks', async ({ page }) => {
+    await startSignedIn(page);
+    await home(page).locator('ion-card[data-course="en"]').getByRole('button', { name: 'Download' }).click();
+    const rows = page.locator('ion-modal ion-item');
+    await expect(rows).toHaveCount(8);
+    await expect(rows.locator('h3')).toHaveText(Array.from({ length: 8 }, (_, i) => `Track 0${i + 1}`));
+    await expect(rows.first().locator('p')).toHaveText('Bhagavad Gita Course - English');
+    await page.locator('ion-modal', { has: page.locator('ion-item') }).getByRole('button', { name: 'Close' }).click();
+    // An inline modal stays in the page; its content goes when it closes.
+    await expect(rows).toHaveCount(0);
+
+    await home(page).locator('ion-card[data-course="hi"]').getByRole('button', { name: 'Download' }).click();
+    await expect(page.locator('ion-modal ion-item')).toHaveCount(10);
+  });
+
+  test('playing the English course: the album lists, a track plays in the bar, pause works, the footer shows the times, the end hides the bar', async ({ page }) => {
+    await startSignedIn(page);
+    await home(page).locator('ion-card[data-course="en"]').getByRole('button', { name: 'Play' }).click();
+    const player = page.locator('app-audio-player');
+    await expect(player.locator('ion-item.track')).toHaveCount(8);
+    await expect(player.locator('ion-item.track h2')).toHaveText(Array.from({ length: 8 }, (_, i) => `Track 0${i + 1}`));
+
+    await player.locator('ion-item.track').first().click();
+    const bar = page.locator('.course-bar');
+    await expect(bar).toContainText('Track 01');
+    await expect(bar).toContainText('Bhagavad Gita Course - English');
+    const footer = player.locator('.player-footer');
+    await expect(footer.locator('.time').last()).toHaveText(/^0?0:0[1-9]$/);
+    await expect(footer.getByRole('button', { name: 'Pause' })).toBeVisible();
+
+    await footer.getByRole('button', { name: 'Pause' }).click();
+    await expect(footer.getByRole('button', { name: 'Play' })).toBeVisible();
+    await footer.getByRole('button', { name: 'Play' }).click();
+    await expect(footer.getByRole('button', { name: 'Pause' })).toBeVisible();
+
+    // The stand-in's tracks last a few seconds: the end hides the bar and the footer.
+    await expect(bar).toHaveCount(0, { timeout: 15_000 });
+    await expect(footer).toHaveCount(0);
+  });
+
+  test('the daily verse plays its recitation in the bar', async ({ page }) => {
+    await startSignedIn(page);
+    await expect(home(page).getByText('Bhagavad Gita, Chapter 2, Verse 47')).toBeVisible();
+    await home(page).locator('.verse-line').getByRole('button', { name: 'Play' }).click();
+    const bar = page.locator('.course-bar');
+    await expect(bar).toContainText('Daily Verse 2.47');
+    await expect(bar.getByRole('button', { name: 'Pause' })).toBeVisible();
+    await expect(page.locator('app-audio-player')).toHaveCount(0);
+
+    await home(page).locator('.verse-line').getByRole('button', { name: 'Translation' }).click();
+    const modal = page.locator('ion-modal');
+    await expect(modal.getByText('Translation', { exact: true })).toBeVisible();
+    await expect(modal.getByText(/^Your part is the work itself/)).toBeVisible();
+  });
+});
+
+test.describe('Home tab: videos', () => {
+  test('a latest-video card opens the player on that id with the channel\'s related videos only', async ({ page, standIn: stand }) => {
+    await startSignedIn(page);
+    await home(page).locator('.latest ion-card[data-video-id="latestVid02"]').click();
+    const player = page.locator('ion-modal app-video-player');
+    await expect(player.locator('iframe')).toHaveAttribute('src', `${standIn.videoEmbed}/embed/latestVid02?rel=0`);
+    await expect(player.getByRole('heading', { name: 'Gita Jayanti 2026', exact: true })).toBeVisible();
+    await expect(player.locator('ion-card')).toHaveCount(9);
+    await expect(player.locator('ion-card').filter({ hasText: 'A video of another channel' })).toHaveCount(0);
+    const [search] = await stand.requests('videoData', '/youtube/v3/search');
+    expect(search.query.relatedToVideoId).toBe('latestVid02');
+
+    await player.getByRole('button', { name: 'Close' }).click();
+    await expect(player).toHaveCount(0);
+    await expect(home(page)).toBeVisible();
+  });
+
+  test('a lecture card opens the player on its fixed video', async ({ page }) => {
+    await startSignedIn(page);
+    await home(page).locator('.lectures ion-card').nth(1).click();
+    await expect(page.locator('ion-modal app-video-player iframe')).toHaveAttribute('src', `${standIn.videoEmbed}/embed/lectureBbb2?rel=0`);
+  });
+});
+
+test.describe('Home tab: languages', () => {
+  test('switching to Hindi reloads the day\'s content in Hindi', async ({ page, standIn: stand }) => {
+    await startSignedIn(page);
+    await expect(home(page).getByText('Bhagavad Gita, Chapter 2, Verse 47')).toBeVisible();
+
+    await page.evaluate(() => (window as unknown as { __pramora: { changeLanguage(lang: string): Promise<void> } }).__pramora.changeLanguage('hi'));
+    const tab = home(page);
+    await expect(tab.getByText('श्रीमद्भगवद्गीता, अध्याय ४, श्लोक ७')).toBeVisible();
+    await expect(tab.getByText('भक्ति से स्थिर हुआ मन प्रशंसा और निंदा, दोनों में अडिग रहता है।')).toBeVisible();
+    await expect(tab.locator('.slides .caption').first()).toHaveText('हर दिन की शुरुआत गीता के एक श्लोक से करें');
+    await expect(tab.locator('ion-card.event').first()).toContainText('गीता जयंती उत्सव');
+    await expect(tab.getByRole('heading', { name: 'आज का श्लोक' })).toBeVisible();
+    await expect(tab.getByText('हरे कृष्ण, Asha Sharma mata ji!')).toBeVisible();
+    expect((await stand.requests('microservice', '/events/hi')).length).toBe(1);
+  });
+
+  test('a Hindi user\'s Home tab opens in Hindi, with the Hindi configuration', async ({ page, standIn: stand }) => {
+    await seedStorage(page, { intro: true, userModel: { ...sampleUser, lang: 'hi' } });
+    await page.goto('/');
+    await expect(home(page).getByText('यदा यदा हि धर्मस्य', { exact: false })).toBeVisible();
+    await expect(home(page).getByRole('heading', { name: 'नवीनतम वीडियो' })).toBeVisible();
+    expect(await stand.requests('api', '/api/home/config/pwa/hi')).toHaveLength(1);
+  });
+});

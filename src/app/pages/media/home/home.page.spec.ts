@@ -1,0 +1,269 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { IonRouterOutlet, ModalController } from '@ionic/angular/standalone';
+import { TestDoubles, flushPromises, testProviders } from '../../../../testing/providers';
+import { standInSettings } from '../../../../environments/stand-in-settings';
+import { Browsers, FakeBrowsers } from '../../../platform/browsers';
+import { AuthService } from '../../../services/auth.service';
+import { HomeService } from '../../../services/home.service';
+import { CourseTrack, UpcomingEvent } from '../../../services/models';
+import { NotificationService } from '../../../services/notification.service';
+import { PlaylistAudioService } from '../../../services/playlist-audio.service';
+import { RequestService } from '../../../services/request.service';
+import { PageNameOpener } from '../../../shell/page-name-opener';
+import { COURSE_FILE, HomePage } from './home.page';
+import { PushRegistrationService } from './push-registration.service';
+import { VideoPlayerPage } from '../video-player/video-player.page';
+
+const track = (name: string, album: string): CourseTrack => ({ name, album, path: `https://cdn.test/${name}.wav`, image: 'i' });
+const course = {
+  en: [track('Track 01', 'Bhagavad Gita Course - English'), track('Track 02', 'Bhagavad Gita Course - English')],
+  hi: [track('Track 01', 'Bhagavad Gita Course - Hindi')],
+};
+
+describe('HomePage', () => {
+  let doubles: TestDoubles;
+  let http: HttpTestingController;
+  let get: ReturnType<typeof vi.fn>;
+  let init: ReturnType<typeof vi.fn>;
+  let open: ReturnType<typeof vi.fn>;
+  let createModal: ReturnType<typeof vi.fn>;
+  let browsers: FakeBrowsers;
+  let audio: { playlist: CourseTrack[]; activeTrack: CourseTrack | null; isPlaying: boolean; start: ReturnType<typeof vi.fn>; openPlayer: ReturnType<typeof vi.fn> };
+  let home: { init: typeof init; slides: unknown[]; events: UpcomingEvent[]; dailyQuote: string; dailyVerse: { track: CourseTrack } };
+  let finishRegistration: () => void;
+  const outlet = document.createElement('ion-router-outlet');
+
+  function setUp(kind: 'web' | 'android' = 'web'): HomePage {
+    const setup = testProviders(kind);
+    doubles = setup.doubles;
+    get = vi.fn().mockReturnValue(new Promise(() => undefined));
+    init = vi.fn();
+    open = vi.fn().mockResolvedValue(true);
+    browsers = new FakeBrowsers();
+    createModal = vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) });
+    audio = { playlist: [], activeTrack: null, isPlaying: false, start: vi.fn(), openPlayer: vi.fn().mockResolvedValue(undefined) };
+    home = { init, slides: [], events: [], dailyQuote: '', dailyVerse: { track: { name: '', album: '', path: '', image: '' } } };
+    const registration = new Promise<void>((resolve) => (finishRegistration = resolve));
+    TestBed.configureTestingModule({
+      providers: [
+        ...setup.providers,
+        { provide: RequestService, useValue: { get } },
+        { provide: HomeService, useValue: home },
+        { provide: PlaylistAudioService, useValue: audio },
+        { provide: NotificationService, useValue: { getUnreadCount: () => 0 } },
+        { provide: PushRegistrationService, useValue: { registerAll: () => registration } },
+        { provide: PageNameOpener, useValue: { open } },
+        { provide: Browsers, useValue: browsers },
+        { provide: ModalController, useValue: { create: createModal } },
+        { provide: IonRouterOutlet, useValue: { nativeEl: outlet } },
+      ],
+    });
+    const auth = TestBed.inject(AuthService);
+    Object.assign(auth, { lang: 'hi', devoteeId: '1001', name: 'Asha', gender: 'mata ji!' });
+    http = TestBed.inject(HttpTestingController);
+    return TestBed.runInInjectionContext(() => new HomePage());
+  }
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  describe('creation', () => {
+    it.each([
+      ['web', 'home/config/pwa/hi?devoteeId=1001'],
+      ['android', 'home/config/android/hi?devoteeId=1001'],
+    ] as const)('%s: loads the home data in the user\'s language and reads %s', (kind, path) => {
+      const page = setUp(kind);
+      page.ngOnInit();
+      expect(init).toHaveBeenCalledWith('hi');
+      expect(get).toHaveBeenCalledWith(path);
+    });
+
+    it.each([
+      ['a list', { latestVideos: JSON.stringify({ items: [{ id: { videoId: 'latestVid01' }, snippet: { title: 'One' } }] }) }, [{ videoId: 'latestVid01', title: 'One' }]],
+      ['no latestVideos', {}, undefined],
+      ['broken JSON', { latestVideos: '{"items":' }, undefined],
+      ['an empty reply', null, undefined],
+    ])('a configuration with %s', async (_label, reply, shown) => {
+      const page = setUp();
+      get.mockResolvedValue(reply);
+      page.ngOnInit();
+      await flushPromises();
+      expect(page.latestVideos).toEqual(shown);
+    });
+
+    it('a failed configuration read is silent', async () => {
+      const page = setUp();
+      get.mockRejectedValue(undefined);
+      page.ngOnInit();
+      await flushPromises();
+      expect(page.latestVideos).toBeUndefined();
+    });
+
+    it('the listening timer starts only after the registrations and stops with the page', async () => {
+      const page = setUp();
+      audio.activeTrack = course.en[0];
+      audio.isPlaying = true;
+      page.ngOnInit();
+      await vi.advanceTimersByTimeAsync(3000);
+      const nowPlaying = () => doubles.analytics.records.filter((r) => r.name === 'now_playing').length;
+      expect(nowPlaying()).toBe(0);
+
+      finishRegistration();
+      await flushPromises();
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(nowPlaying()).toBe(2);
+
+      page.ngOnDestroy();
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(nowPlaying()).toBe(2);
+    });
+
+    it('a page destroyed before its registrations finish never starts the timer', async () => {
+      const page = setUp();
+      audio.activeTrack = course.en[0];
+      audio.isPlaying = true;
+      page.ngOnInit();
+      page.ngOnDestroy();
+      finishRegistration();
+      await flushPromises();
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(doubles.analytics.records.filter((r) => r.name === 'now_playing')).toHaveLength(0);
+    });
+
+    it('reports the screen name on every showing', () => {
+      const page = setUp();
+      page.ionViewDidEnter();
+      page.ionViewDidEnter();
+      expect(doubles.analytics.records.filter((r) => r.kind === 'screen')).toEqual([
+        { kind: 'screen', name: 'home', value: 'Home' },
+        { kind: 'screen', name: 'home', value: 'Home' },
+      ]);
+    });
+  });
+
+  describe('the foundation course', () => {
+    it.each([
+      ['en', 'Bhagavad Gita Course - English', 2],
+      ['hi', 'Bhagavad Gita Course - Hindi', 1],
+    ] as const)('play %s: the player opens at once, the album arrives with the file', async (lang, album, count) => {
+      const page = setUp();
+      page.fnPlayBhagavadGitaFoundationCourse(lang);
+      expect(audio.openPlayer).toHaveBeenCalledTimes(1);
+      expect(audio.playlist).toEqual([]);
+      http.expectOne(COURSE_FILE).flush(course);
+      await flushPromises();
+      expect(audio.playlist).toHaveLength(count);
+      expect(audio.playlist.every((t) => t.album === album)).toBe(true);
+      expect(audio.start).not.toHaveBeenCalled();
+    });
+
+    it('download: the modal opens at once; a failed file read leaves list and playlist as they were', async () => {
+      const page = setUp();
+      page.fnDownloadBhagavadGitaFoundationCourseModal('en');
+      expect(page.isDownloadBhagavadGitaFoundationCourseModalOpen).toBe(true);
+      http.expectOne(COURSE_FILE).flush(course);
+      await flushPromises();
+      expect(page.bhagavadGitaFoundationCourse.map((t) => t.name)).toEqual(['Track 01', 'Track 02']);
+
+      page.fnDownloadBhagavadGitaFoundationCourseModal('hi');
+      http.expectOne(COURSE_FILE).flush('gone', { status: 404, statusText: 'Not Found' });
+      page.fnPlayBhagavadGitaFoundationCourse('hi');
+      http.expectOne(COURSE_FILE).error(new ProgressEvent('error'));
+      await flushPromises();
+      expect(page.bhagavadGitaFoundationCourse).toHaveLength(2);
+      expect(page.isDownloadBhagavadGitaFoundationCourseModalOpen).toBe(true);
+      expect(audio.playlist).toEqual([]);
+    });
+
+    it('a download row logs the download and opens the track in a new window', () => {
+      const page = setUp();
+      page.fnDownload(course.en[1]);
+      expect(doubles.analytics.records).toContainEqual({
+        kind: 'event',
+        name: 'download',
+        value: { content_type: 'audio', content_id: 'Bhagavad Gita Course - English', items: [{ track: 'Track 02' }] },
+      });
+      expect(browsers.opened).toEqual([{ target: 'new-window', url: 'https://cdn.test/Track 02.wav' }]);
+    });
+  });
+
+  describe('the daily verse', () => {
+    it('before the verse has arrived the play icon does nothing', () => {
+      const page = setUp();
+      page.fnDailyVersePlay();
+      expect(audio.start).not.toHaveBeenCalled();
+      expect(audio.playlist).toEqual([]);
+    });
+
+    it('plays its recitation as a one-track playlist without opening the player', () => {
+      const page = setUp();
+      const recitation = track('Daily Verse 2.47', 'Daily Verse');
+      home.dailyVerse = { track: recitation };
+      page.fnDailyVersePlay();
+      expect(audio.playlist).toEqual([recitation]);
+      expect(audio.start).toHaveBeenCalledWith(recitation);
+      expect(audio.openPlayer).not.toHaveBeenCalled();
+    });
+  });
+
+  it('an event card opens its page by name with the event as navigation state', () => {
+    const page = setUp();
+    const event = { image: 'i', title: 't', subtitle: 's', text: 'x', action: 'events' };
+    page.fnEvents(event);
+    expect(open).toHaveBeenCalledWith('events', { state: { event } });
+  });
+
+  describe('the video player', () => {
+    it('opens as a card over the tab\'s outlet that cannot be swiped away', async () => {
+      const page = setUp();
+      await page.openVideoPlayer('lectureAaa1');
+      const options = createModal.mock.calls[0][0];
+      expect(options).toMatchObject({ cssClass: 'my-custom-class', presentingElement: outlet, componentProps: { videoId: 'lectureAaa1' } });
+      expect(options.component).toBe(VideoPlayerPage);
+      await expect(options.canDismiss(undefined, 'gesture')).resolves.toBe(false);
+      await expect(options.canDismiss({ dismissed: true }, undefined)).resolves.toBe(true);
+    });
+
+    it('a malformed id opens nothing', async () => {
+      const page = setUp();
+      await page.openVideoPlayer('not an id');
+      expect(createModal).not.toHaveBeenCalled();
+    });
+
+    it('lecture cards come from the settings\' three home lectures', () => {
+      const page = setUp();
+      expect(page.lectures.map((l) => l.videoId)).toEqual(standInSettings.fixedVideoIds.homeLectures);
+      expect(page.lectures[2].title).toBe('home.clearYourConceptsAboutSpirituality.h3');
+    });
+  });
+
+  describe('links inside server markup', () => {
+    function click(html: string): MouseEvent {
+      const host = document.createElement('div');
+      host.innerHTML = html;
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+      Object.defineProperty(event, 'target', { value: host.querySelector('span, a') });
+      return event;
+    }
+
+    it.each([
+      ['an http(s) link opens in the system browser', '<a href="https://orvane.test/x"><span>go</span></a>', ['https://orvane.test/x']],
+      ['another scheme opens nothing', '<a href="javascript:alert(1)">go</a>', []],
+    ])('%s', (_label, html, opened) => {
+      const page = setUp();
+      const event = click(html);
+      page.openMarkupLink(event);
+      expect(event.defaultPrevented).toBe(true);
+      expect(browsers.opened.map((o) => o.url)).toEqual(opened);
+      expect(browsers.opened.every((o) => o.target === 'system')).toBe(true);
+    });
+
+    it('a tap on plain markup is left alone', () => {
+      const page = setUp();
+      const event = click('<span>text</span>');
+      page.openMarkupLink(event);
+      expect(event.defaultPrevented).toBe(false);
+    });
+  });
+});
