@@ -146,6 +146,23 @@ test.describe('Home tab: the course and the daily verse', () => {
   });
 });
 
+test.describe('Home tab: inline modals', () => {
+  test('a modal closed other than by its close button opens again from its button', async ({ page }) => {
+    await startSignedIn(page);
+    await expect(home(page).getByText('Bhagavad Gita, Chapter 2, Verse 47')).toBeVisible();
+    const open = home(page).locator('.verse-line').getByRole('button', { name: 'Translation' });
+    const translation = page.getByText(/^Your part is the work itself/);
+
+    await open.click();
+    await expect(translation).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(translation).toHaveCount(0);
+
+    await open.click();
+    await expect(translation).toBeVisible();
+  });
+});
+
 test.describe('Home tab: videos', () => {
   test('a latest-video card opens the player on that id with the channel\'s related videos only', async ({ page, standIn: stand }) => {
     await startSignedIn(page);
