@@ -8,6 +8,15 @@ export const appRoutes: Routes = [
     loadComponent: () => import('../pages/account/splash-screen/splash-screen.page').then((m) => m.SplashScreenPage),
   },
   {
+    path: 'intro',
+    loadComponent: () => import('../pages/account/intro/intro.page').then((m) => m.IntroPage),
+  },
+  {
+    path: 'login',
+    loadComponent: () => import('../pages/account/login/login.page').then((m) => m.LoginPage),
+  },
+  // tab shell
+  {
     path: 'pages',
     canActivate: [AuthGuard],
     loadChildren: () => import('./pages.routes').then((m) => m.pagesRoutes),
