@@ -35,6 +35,7 @@ describe('MyProfilePage', () => {
   let back: ReturnType<typeof vi.fn>;
   let modal: { dismiss: ReturnType<typeof vi.fn> } | null;
   let auth: AuthService;
+  let alerts: { message: string; buttons: { text: string; role?: string; handler?: () => void }[] }[];
 
   function setUp(asModal: boolean): MyProfilePage {
     const setup = testProviders();
@@ -45,6 +46,7 @@ describe('MyProfilePage', () => {
     camera = new FakePhotoCamera();
     back = vi.fn().mockResolvedValue(true);
     modal = asModal ? { dismiss: vi.fn().mockResolvedValue(true) } : null;
+    alerts = [];
     const host = { closest: (selector: string) => (selector === 'ion-modal' ? modal : null) };
     TestBed.configureTestingModule({
       providers: [
@@ -67,7 +69,10 @@ describe('MyProfilePage', () => {
           provide: ToastController,
           useValue: { create: async (options: { message: string }) => (toasts.push(options.message), { present: async () => undefined }) },
         },
-        { provide: AlertController, useValue: {} },
+        {
+          provide: AlertController,
+          useValue: { create: async (options: (typeof alerts)[0]) => (alerts.push(options), { present: async () => undefined }) },
+        },
         { provide: ActionSheetController, useValue: {} },
       ],
     });
@@ -189,5 +194,25 @@ describe('MyProfilePage', () => {
     await page.save();
     expect(request.post.mock.calls[0][1].image).toBe('data:image/jpeg;base64,QUJD');
     expect(modal!.dismiss.mock.calls[0][0].image).toBe('http://cdn/uploaded.jpg');
+  });
+
+  it.each([
+    ['as a modal, "Yes" closes it without data', true],
+    ['as the routed page, "Yes" goes back', false],
+  ])('%s; "No" stays', async (_label, asModal) => {
+    const page = setUp(asModal);
+    await page.exit();
+    expect(alerts[0].message).toBe('areYouSureYouWantToLeaveThePage');
+    const [no, yes] = alerts[0].buttons;
+    expect(no).toMatchObject({ text: 'no', role: 'cancel' });
+    expect(no.handler).toBeUndefined();
+    yes.handler!();
+    await flushPromises();
+    if (asModal) {
+      expect(modal!.dismiss).toHaveBeenCalledWith();
+      expect(back).not.toHaveBeenCalled();
+    } else {
+      expect(back).toHaveBeenCalledTimes(1);
+    }
   });
 });

@@ -123,7 +123,7 @@ export class MyProfilePage {
   }
 
   /** The modal this page is shown in, when it is one. */
-  private get modal(): HTMLIonModalElement | null {
+  private get hostModal(): HTMLIonModalElement | null {
     return this.host.nativeElement.closest('ion-modal');
   }
 
@@ -202,7 +202,7 @@ export class MyProfilePage {
     const result = profileResult(this.profileModel, reply, this.authService);
     await loader.dismiss().catch(() => undefined);
     void this.toast('Profile updated');
-    const modal = this.modal;
+    const modal = this.hostModal;
     if (modal) await modal.dismiss(result);
     else await this.authService.updateLogin(result);
   }
@@ -221,7 +221,7 @@ export class MyProfilePage {
   }
 
   private async leave(): Promise<void> {
-    const modal = this.modal;
+    const modal = this.hostModal;
     if (modal) await modal.dismiss();
     else await this.navController.back();
   }
