@@ -4,6 +4,14 @@ import { MusicPlayerPage } from '../pages/media/music-player/music-player.page';
 
 /** The secondary pages, opened as "/pages/" followed by the path. */
 export const pagesRoutes: Routes = [
+  {
+    path: 'menu',
+    loadComponent: () => import('../pages/account/menu/menu.page').then((m) => m.MenuPage),
+  },
+  {
+    path: 'my-profile',
+    loadComponent: () => import('../pages/account/my-profile/my-profile.page').then((m) => m.MyProfilePage),
+  },
   { path: 'music-player', component: MusicPlayerPage },
   {
     path: 'notification',

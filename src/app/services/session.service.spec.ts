@@ -1,0 +1,70 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { TestDoubles, flushPromises, testProviders } from '../../testing/providers';
+import { AuthService } from './auth.service';
+import { HomeService } from './home.service';
+import { RequestService } from './request.service';
+import { SessionService } from './session.service';
+
+describe('SessionService', () => {
+  let doubles: TestDoubles;
+  let steps: string[];
+  let navigate: ReturnType<typeof vi.fn>;
+  let finishUpdate: () => void;
+  let failUpdate: (error: Error) => void;
+
+  beforeEach(() => {
+    const setup = testProviders();
+    doubles = setup.doubles;
+    steps = [];
+    navigate = vi.fn(async () => (steps.push('navigate'), true));
+    TestBed.configureTestingModule({ providers: [...setup.providers, { provide: Router, useValue: { navigate } }] });
+    const auth = TestBed.inject(AuthService);
+    auth.devoteeId = '1001';
+    vi.spyOn(auth, 'updateLang').mockImplementation(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          steps.push('updateLang');
+          finishUpdate = resolve;
+          failUpdate = reject;
+        }),
+    );
+    vi.spyOn(auth, 'logout').mockImplementation(async () => void steps.push('logout'));
+    vi.spyOn(TestBed.inject(HomeService), 'init').mockImplementation((lang) => void steps.push(`init ${lang}`));
+    vi.spyOn(TestBed.inject(TranslateService), 'use').mockImplementation((lang) => (steps.push(`use ${lang}`), undefined as never));
+    vi.spyOn(TestBed.inject(RequestService), 'post').mockImplementation(async (path, body) => {
+      steps.push(`post ${path} ${JSON.stringify(body)}`);
+      throw undefined;
+    });
+    vi.spyOn(doubles.analytics, 'setUserProperty').mockImplementation((name, value) => void steps.push(`${name} ${value}`));
+  });
+
+  it('changes the language only after the stored record has taken it, and ignores a failed post', async () => {
+    const done = TestBed.inject(SessionService).changeLanguage('hi');
+    await flushPromises();
+    expect(steps).toEqual(['updateLang']);
+    finishUpdate();
+    await done;
+    expect(steps).toEqual([
+      'updateLang',
+      'init hi',
+      'use hi',
+      'post account/DevoteeLang {"recordId":"1001","lang":"hi"}',
+      'language_preference hi',
+    ]);
+  });
+
+  it('stops after the memory field when no record is stored', async () => {
+    const done = TestBed.inject(SessionService).changeLanguage('en');
+    failUpdate(new Error('No stored user record'));
+    await expect(done).rejects.toThrow('No stored user record');
+    expect(steps).toEqual(['updateLang']);
+  });
+
+  it('signs out before landing on login, replacing the history', async () => {
+    await TestBed.inject(SessionService).signOut();
+    expect(steps).toEqual(['logout', 'navigate']);
+    expect(navigate).toHaveBeenCalledWith(['login'], { replaceUrl: true });
+  });
+});
