@@ -20,7 +20,7 @@ describe('AppComponent', () => {
   let steps: string[];
   let alerts: { header?: string; message?: string; buttons: Button[] }[];
   let sheets: { header?: string; buttons: Button[] }[];
-  let session: { changeLanguage: ReturnType<typeof vi.fn>; signOut: ReturnType<typeof vi.fn> };
+  let session: Record<'changeLanguage' | 'chooseLanguage' | 'editProfile' | 'signOut', ReturnType<typeof vi.fn>>;
   let navigate: ReturnType<typeof vi.fn>;
 
   function setUp(kind: DeviceKind = 'web'): AppComponent {
@@ -32,6 +32,8 @@ describe('AppComponent', () => {
     navigate = vi.fn().mockResolvedValue(true);
     session = {
       changeLanguage: vi.fn().mockResolvedValue(undefined),
+      chooseLanguage: vi.fn().mockResolvedValue(undefined),
+      editProfile: vi.fn().mockResolvedValue(undefined),
       signOut: vi.fn(async () => void steps.push('signOut')),
     };
     TestBed.configureTestingModule({
@@ -89,14 +91,12 @@ describe('AppComponent', () => {
     expect(theme.currentMode).toBe('bg-light');
   });
 
-  it('the language sheet offers English and Hindi and changes through the shared routine', async () => {
+  it('the language choice and the profile editor are shared steps of the session', async () => {
     const app = setUp();
     await app.fnDisplayLanguage();
-    expect(sheets[0].header).toBe('Language');
-    expect(sheets[0].buttons.map((b) => b.text)).toEqual(['English', 'हिंदी']);
-    press(sheets[0].buttons, 'हिंदी');
-    press(sheets[0].buttons, 'English');
-    expect(session.changeLanguage.mock.calls).toEqual([['hi'], ['en']]);
+    await app.loadProfile();
+    expect(session.chooseLanguage).toHaveBeenCalledTimes(1);
+    expect(session.editProfile).toHaveBeenCalledWith();
   });
 
   it('logout: "No" changes nothing; "Yes" closes the menu, then signs out', async () => {

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import {
-  ActionSheetController,
   AlertController,
   IonApp,
   IonAvatar,
@@ -18,7 +17,6 @@ import {
   IonSplitPane,
   IonToggle,
   MenuController,
-  ModalController,
   ToggleCustomEvent,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -44,7 +42,6 @@ import { AuthService } from '../services/auth.service';
 import { CachingService } from '../services/caching.service';
 import { HomeService } from '../services/home.service';
 import { LoadingService } from '../services/loading.service';
-import { UserRecord } from '../services/models';
 import { RequestMicroservice } from '../services/request-microservice.service';
 import { RequestService } from '../services/request.service';
 import { SessionService } from '../services/session.service';
@@ -104,8 +101,6 @@ export class AppComponent {
   private readonly router = inject(Router);
   private readonly menu = inject(MenuController);
   private readonly alertController = inject(AlertController);
-  private readonly actionSheetController = inject(ActionSheetController);
-  private readonly modalController = inject(ModalController);
   readonly loadingService = inject(LoadingService);
   readonly authService = inject(AuthService);
   private readonly cachingService = inject(CachingService);
@@ -155,36 +150,20 @@ export class AppComponent {
     await this.router.navigate(['splash-screen']);
   }
 
-  async loadProfile(): Promise<void> {
-    const { MyProfilePage } = await import('../pages/account/my-profile/my-profile.page');
-    const modal = await this.modalController.create({
-      component: MyProfilePage,
-      cssClass: 'my-custom-class',
-      canDismiss: true,
-    });
-    await modal.present();
-    const { data } = await modal.onWillDismiss<UserRecord>();
-    if (data) await this.authService.updateLogin(data);
+  loadProfile(): Promise<void> {
+    return this.session.editProfile();
   }
 
   toggleDarkTheme(event: ToggleCustomEvent): void {
     this.themeService.activeMode(event.detail.checked ? 'dark' : 'light');
   }
 
-  async fnDisplayLanguage(): Promise<void> {
-    const sheet = await this.actionSheetController.create({
-      header: 'Language',
-      cssClass: 'my-custom-class',
-      buttons: [
-        { text: 'English', handler: () => void this.changeLanguage('en') },
-        { text: 'हिंदी', handler: () => void this.changeLanguage('hi') },
-      ],
-    });
-    await sheet.present();
+  fnDisplayLanguage(): Promise<void> {
+    return this.session.chooseLanguage();
   }
 
   changeLanguage(lang: string): Promise<void> {
-    return this.session.changeLanguage(lang).catch((error) => console.error('Language change stopped', error));
+    return this.session.changeLanguageQuietly(lang);
   }
 
   async logout(): Promise<void> {

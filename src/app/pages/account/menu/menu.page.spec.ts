@@ -16,7 +16,7 @@ describe('MenuPage', () => {
   let alerts: { buttons: Button[] }[];
   let sheets: { header: string; buttons: Button[] }[];
   let steps: string[];
-  let session: { changeLanguage: ReturnType<typeof vi.fn>; signOut: ReturnType<typeof vi.fn> };
+  let session: Record<'changeLanguage' | 'chooseLanguage' | 'editProfile' | 'signOut', ReturnType<typeof vi.fn>>;
 
   function setUp(): MenuPage {
     const setup = testProviders();
@@ -26,6 +26,8 @@ describe('MenuPage', () => {
     steps = [];
     session = {
       changeLanguage: vi.fn().mockResolvedValue(undefined),
+      chooseLanguage: vi.fn().mockResolvedValue(undefined),
+      editProfile: vi.fn().mockResolvedValue(undefined),
       signOut: vi.fn(async () => void steps.push('signOut')),
     };
     vi.spyOn(doubles.analytics, 'logEvent').mockImplementation((name) => void steps.push(`event ${name}`));
@@ -66,12 +68,12 @@ describe('MenuPage', () => {
     expect(steps).toEqual(['event logout', 'signOut']);
   });
 
-  it('the language choice goes through the shared routine, also for the language already set', async () => {
+  it('the language choice and the profile editor are shared steps of the session', async () => {
     const page = setUp();
     await page.fnDisplayLanguage();
-    expect(sheets[0].header).toBe('Language');
-    for (const text of ['हिंदी', 'हिंदी', 'English']) sheets[0].buttons.find((b) => b.text === text)!.handler!();
-    expect(session.changeLanguage.mock.calls).toEqual([['hi'], ['hi'], ['en']]);
+    await page.loadProfile();
+    expect(session.chooseLanguage).toHaveBeenCalledTimes(1);
+    expect(session.editProfile).toHaveBeenCalledTimes(1);
   });
 
   it('finds pages of the pages table by path and nothing else', async () => {

@@ -1,7 +1,6 @@
 import { Component, Type, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import {
-  ActionSheetController,
   AlertController,
   IonAvatar,
   IonButton,
@@ -38,7 +37,6 @@ import {
 } from 'ionicons/icons';
 import { Analytics } from '../../../platform/analytics';
 import { AuthService } from '../../../services/auth.service';
-import { UserRecord } from '../../../services/models';
 import { SessionService } from '../../../services/session.service';
 import { ThemeService } from '../../../services/theme.service';
 import { pagesRoutes } from '../../../shell/pages.routes';
@@ -83,7 +81,6 @@ export class MenuPage {
   private readonly translate = inject(TranslateService);
   private readonly modalController = inject(ModalController);
   private readonly alertController = inject(AlertController);
-  private readonly actionSheetController = inject(ActionSheetController);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
 
   constructor() {
@@ -107,17 +104,8 @@ export class MenuPage {
     this.analytics.setScreenName('menu', 'Menu');
   }
 
-  async loadProfile(): Promise<void> {
-    const { MyProfilePage } = await import('../my-profile/my-profile.page');
-    const modal = await this.modalController.create({
-      component: MyProfilePage,
-      cssClass: 'my-custom-class',
-      canDismiss: true,
-      presentingElement: this.routerOutlet?.nativeEl,
-    });
-    await modal.present();
-    const { data } = await modal.onWillDismiss<UserRecord>();
-    if (data) await this.authService.updateLogin(data);
+  loadProfile(): Promise<void> {
+    return this.session.editProfile(this.routerOutlet?.nativeEl);
   }
 
   /** Opens the colour schemes over this page; nothing is read when they close. */
@@ -136,22 +124,12 @@ export class MenuPage {
     await modal.present();
   }
 
-  async fnDisplayLanguage(): Promise<void> {
-    const sheet = await this.actionSheetController.create({
-      header: 'Language',
-      cssClass: 'my-custom-class',
-      buttons: [
-        { text: 'English', handler: () => void this.changeLanguage('en') },
-        { text: 'हिंदी', handler: () => void this.changeLanguage('hi') },
-      ],
-    });
-    await sheet.present();
-    const { role } = await sheet.onDidDismiss();
-    console.log('Language sheet closed', role);
+  fnDisplayLanguage(): Promise<void> {
+    return this.session.chooseLanguage();
   }
 
   changeLanguage(lang: string): Promise<void> {
-    return this.session.changeLanguage(lang).catch((error) => console.error('Language change stopped', error));
+    return this.session.changeLanguageQuietly(lang);
   }
 
   async logout(): Promise<void> {
