@@ -145,9 +145,9 @@ describe('stand-in servers', () => {
       si.addresses.map((a) => [a.name, a.address, a.port]),
       SERVER_NAMES.map((name) => [name, '127.0.0.1', expected[name]]),
     );
-    // Areas load in name order; the cores are always among them.
-    assert.deepEqual(si.areas, [...si.areas].sort());
+    // Areas are added as pages are built: the core ones load, all in name order.
     for (const core of ['api-core.mjs', 'media-core.mjs', 'microservice-core.mjs']) assert.ok(si.areas.includes(core), core);
+    assert.deepEqual(si.areas, [...si.areas].sort());
   });
 
   describe('service token', () => {

@@ -1,9 +1,11 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { ActionSheetController, ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Analytics } from '../platform/analytics';
 import { AuthService } from './auth.service';
 import { HomeService } from './home.service';
+import { UserRecord } from './models';
 import { RequestService } from './request.service';
 
 /** Account steps shared by the side menu and the menu page. */
@@ -15,6 +17,41 @@ export class SessionService {
   private readonly translate = inject(TranslateService);
   private readonly analytics = inject(Analytics);
   private readonly router = inject(Router);
+  // The screen kit's controllers are taken when first needed, so the session's plain steps
+  // work without them.
+  private readonly injector = inject(Injector);
+
+  /** Opens the profile editor; an edit it hands back replaces the stored user record. */
+  async editProfile(presentingElement?: HTMLElement): Promise<void> {
+    const { MyProfilePage } = await import('../pages/account/my-profile/my-profile.page');
+    const modal = await this.injector.get(ModalController).create({
+      component: MyProfilePage,
+      cssClass: 'my-custom-class',
+      canDismiss: true,
+      presentingElement,
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<UserRecord>();
+    if (data) await this.authService.updateLogin(data);
+  }
+
+  /** The language choice; closing it by the backdrop changes nothing. */
+  async chooseLanguage(): Promise<void> {
+    const sheet = await this.injector.get(ActionSheetController).create({
+      header: 'Language',
+      cssClass: 'my-custom-class',
+      buttons: [
+        { text: 'English', handler: () => void this.changeLanguageQuietly('en') },
+        { text: 'हिंदी', handler: () => void this.changeLanguageQuietly('hi') },
+      ],
+    });
+    await sheet.present();
+  }
+
+  /** `changeLanguage` for button handlers: a change that cannot finish is logged. */
+  changeLanguageQuietly(lang: string): Promise<void> {
+    return this.changeLanguage(lang).catch((error) => console.error('Language change stopped', error));
+  }
 
   /** Switches the app to a language, reloads the home data in it and tells the server. */
   async changeLanguage(lang: string): Promise<void> {

@@ -8,6 +8,14 @@ export const appRoutes: Routes = [
     loadComponent: () => import('../pages/account/splash-screen/splash-screen.page').then((m) => m.SplashScreenPage),
   },
   {
+    path: 'intro',
+    loadComponent: () => import('../pages/account/intro/intro.page').then((m) => m.IntroPage),
+  },
+  {
+    path: 'login',
+    loadComponent: () => import('../pages/account/login/login.page').then((m) => m.LoginPage),
+  },
+  {
     path: '',
     canActivate: [AuthGuard],
     loadChildren: () => import('./tabs/tabs.routes').then((m) => m.tabsRoutes),

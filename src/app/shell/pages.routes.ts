@@ -8,6 +8,14 @@ export const pagesRoutes: Routes = [
     path: 'library',
     loadComponent: () => import('../pages/media/library/library.page').then((m) => m.LibraryPage),
   },
+  {
+    path: 'menu',
+    loadComponent: () => import('../pages/account/menu/menu.page').then((m) => m.MenuPage),
+  },
+  {
+    path: 'my-profile',
+    loadComponent: () => import('../pages/account/my-profile/my-profile.page').then((m) => m.MyProfilePage),
+  },
   { path: 'music-player', component: MusicPlayerPage },
   {
     path: 'notification',

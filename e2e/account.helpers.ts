@@ -1,0 +1,28 @@
+import { Page, expect } from '@playwright/test';
+import { sampleUser, seedStorage } from './fixtures';
+
+/** A run that has seen the intro and has the sample devotee signed in. */
+export async function signedIn(page: Page, extra: Record<string, unknown> = {}): Promise<void> {
+  await seedStorage(page, { intro: true, userModel: sampleUser, ...extra });
+}
+
+/** The app's side menu element (there is one, in the root component). */
+export const sideMenu = (page: Page) => page.locator('ion-menu');
+
+/**
+ * Opens the side menu as a user would: with the header's menu button when the page shows one,
+ * otherwise the way the swipe from the edge does.
+ */
+export async function openSideMenu(page: Page): Promise<void> {
+  await expect(sideMenu(page)).not.toHaveAttribute('disabled', /.*/);
+  await expect.poll(() => sideMenu(page).evaluate((menu: HTMLIonMenuElement) => !menu.disabled)).toBe(true);
+  const button = page.locator('ion-menu-button:visible').first();
+  if (await button.count()) await button.click();
+  else await sideMenu(page).evaluate((menu: HTMLIonMenuElement) => menu.open());
+  await expect(sideMenu(page)).toHaveClass(/show-menu/);
+}
+
+/** The analytics records the app made, read from its test hooks. */
+export function analytics(page: Page): Promise<{ kind: string; name: string; value?: unknown }[]> {
+  return page.evaluate(() => (window as unknown as { __pramora: { analytics: { kind: string; name: string }[] } }).__pramora.analytics);
+}

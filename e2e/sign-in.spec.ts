@@ -1,0 +1,100 @@
+import { Page } from '@playwright/test';
+import { expect, readStorage, seedStorage, test } from './fixtures';
+
+async function atLogin(page: Page): Promise<void> {
+  await seedStorage(page, { intro: true });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+}
+
+const mobileInput = (page: Page) => page.getByRole('textbox', { name: 'Mobile' });
+
+test('sign-in: a wrong code fails, the right one reaches the tab shell for good', async ({ page, standIn }) => {
+  await atLogin(page);
+  const sms = page.getByRole('button', { name: 'Continue with SMS' });
+  await expect(sms).toBeDisabled();
+  await mobileInput(page).fill('9876543210');
+  await sms.click();
+
+  await expect(page.getByRole('heading', { name: "Before you log in, we need to verify that it's you." })).toBeVisible();
+  const [codeRequest] = await standIn.requests('microservice', '/otp/mobile');
+  expect(codeRequest.body).toEqual({ category: 'sms', countryCode: '+91', mobile: '9876543210', lang: 'en', resend: false });
+
+  const code = page.getByRole('textbox', { name: 'OTP' });
+  const verify = page.getByRole('button', { name: 'Verify OTP' });
+  await code.fill('65432');
+  await expect(verify).toBeDisabled();
+  await code.fill('654321');
+  await verify.click();
+  await expect(page.getByText('Phone number verification failed')).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+
+  await code.fill('123456');
+  await verify.click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  expect(await readStorage(page, 'userModel')).toEqual({
+    recordId: '1001',
+    name: 'Asha Sharma',
+    countryCode: '+91',
+    mobile: '9876543210',
+    gender: 'Female',
+    image: expect.stringContaining('/profile/asha.png'),
+    otp: '',
+    lang: 'en',
+  });
+
+  await page.reload();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  expect(await standIn.requests('microservice', '/otp/mobile/verify')).toHaveLength(2);
+
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/login$/);
+});
+
+test('"Resend OTP" counts down from 60 and is enabled again at 0', async ({ page, standIn }) => {
+  await page.clock.install();
+  await atLogin(page);
+  await mobileInput(page).fill('9876543210');
+  await page.getByRole('button', { name: 'Continue with WhatsApp' }).click();
+  const resend = page.getByRole('button', { name: /^Resend OTP/ });
+  await expect(resend).toBeEnabled();
+  await resend.click();
+  await expect(resend).toHaveAccessibleName('Resend OTP (60 sec)');
+  await expect(resend).toBeDisabled();
+  await page.clock.runFor(1000);
+  await expect(resend).toHaveAccessibleName('Resend OTP (59 sec)');
+  await page.clock.runFor(58_000);
+  await expect(resend).toHaveAccessibleName('Resend OTP (1 sec)');
+  await expect(resend).toBeDisabled();
+  await page.clock.runFor(1000);
+  await expect(resend).toHaveAccessibleName('Resend OTP');
+  await expect(resend).toBeEnabled();
+  const requests = await standIn.requests('microservice', '/otp/mobile');
+  expect(requests.map((r) => [(r.body as { category: string }).category, (r.body as { resend: boolean }).resend])).toEqual([
+    ['whatsApp', false],
+    ['whatsApp', true],
+  ]);
+});
+
+test('the country picker searches the list and sets the code', async ({ page, standIn }) => {
+  await atLogin(page);
+  const field = page.locator('.country-field');
+  await expect(field).toContainText('+91');
+  await field.click();
+  await page.getByRole('searchbox').fill('nep');
+  await page.getByText('Nepal (+977)').click();
+  await expect(field).toContainText('+977');
+  await mobileInput(page).fill('9812345678');
+  await page.getByRole('button', { name: 'Continue with SMS' }).click();
+  await expect(page.getByRole('heading', { name: "Before you log in, we need to verify that it's you." })).toBeVisible();
+  const [request] = await standIn.requests('microservice', '/otp/mobile');
+  expect(request.body).toMatchObject({ countryCode: '+977', mobile: '9812345678' });
+});
+
+test('signed out, opening "/pages/my-profile" directly does not show the profile', async ({ page, standIn }) => {
+  await seedStorage(page, { intro: true });
+  await page.goto('/pages/my-profile');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByText('My Profile')).toHaveCount(0);
+  expect(await standIn.requests('api', '/api/account/devotee')).toHaveLength(0);
+});

@@ -1,0 +1,57 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, inject, viewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowForward, chevronForward, languageOutline } from 'ionicons/icons';
+import { register } from 'swiper/element/bundle';
+import type { SwiperContainer } from 'swiper/element/bundle';
+import { AppSettings } from '../../../services/app-settings';
+import { StorageService } from '../../../services/storage.service';
+import { joinUrl } from '../../../services/url';
+
+// The slider element is defined once, with the page that first needs it.
+register();
+
+export const INTRO_KEY = 'intro';
+
+@Component({
+  selector: 'app-intro',
+  templateUrl: 'intro.page.html',
+  styleUrls: ['intro.page.scss'],
+  imports: [IonContent, IonList, IonItem, IonLabel, IonIcon, IonButton, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class IntroPage {
+  private readonly translate = inject(TranslateService);
+  private readonly storageService = inject(StorageService);
+  private readonly router = inject(Router);
+  private readonly settings = inject(AppSettings);
+  private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
+
+  readonly slides = [1, 2, 3, 4].map((n) => ({
+    picture: joinUrl(this.settings.contentCdnUrl, `intro/slide-${n}.webp`),
+    heading: `intro.slide${n}.h`,
+    body: n < 4 ? `intro.slide${n}.p` : null,
+  }));
+
+  constructor() {
+    addIcons({ languageOutline, chevronForward, arrowForward });
+  }
+
+  /** Switches the texts for this run only; the language kept with the user comes with the login. */
+  fnChangeLanguage(lang: 'en' | 'hi'): void {
+    this.translate.use(lang);
+    this.slider()?.nativeElement.swiper?.slideNext(500);
+  }
+
+  async fnContinue(): Promise<void> {
+    try {
+      await this.storageService.set(INTRO_KEY, true);
+    } catch (error) {
+      console.error('Error storing item', error);
+      return;
+    }
+    await this.router.navigate(['/login']);
+  }
+}

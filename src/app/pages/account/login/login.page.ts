@@ -1,0 +1,303 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { HttpClient } from '@angular/common/http';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { Router } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonModal,
+  IonSearchbar,
+  IonText,
+  IonTitle,
+  IonToolbar,
+  ToastController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, chevronDown, logoWhatsapp } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { Analytics } from '../../../platform/analytics';
+import { DevicePlatform } from '../../../platform/device-platform';
+import { StoragePermission } from '../../../platform/storage-permission';
+import { AppSettings } from '../../../services/app-settings';
+import { AuthService } from '../../../services/auth.service';
+import { LoadingService } from '../../../services/loading.service';
+import { UserRecord } from '../../../services/models';
+import { RequestMicroservice } from '../../../services/request-microservice.service';
+import { joinUrl } from '../../../services/url';
+
+/** A record of "assets/country.json". */
+export interface Country {
+  code: string;
+  title: string;
+}
+
+export type OtpChannel = 'sms' | 'whatsApp';
+
+/** The picker starts on India when no other code has been chosen. */
+export const INDIA_INDEX = 91;
+export const RESEND_WAIT_SECONDS = 60;
+export const OTP_LENGTH = 6;
+
+interface VerifyReply {
+  recordId?: unknown;
+  name?: string;
+  gender?: string;
+  image?: string;
+}
+
+/** A verification reply names the devotee only with a non-empty id. */
+export function devoteeIdOf(reply: unknown): string | null {
+  if (!reply || typeof reply !== 'object') return null;
+  const id = (reply as VerifyReply).recordId;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  if (typeof id === 'string' && id.trim() !== '') return id;
+  return null;
+}
+
+/** The picker's entry for a dialling code: the one already chosen when it still fits, else the first with that code. */
+export function countryFor(list: readonly Country[], code: string | undefined, current?: Country): Country | undefined {
+  if (current && current.code === code && list.includes(current)) return current;
+  return list.find((country) => country.code === code) ?? list[INDIA_INDEX];
+}
+
+export function filterCountries(list: readonly Country[], search: string): readonly Country[] {
+  const text = search.trim().toLowerCase();
+  if (!text) return list;
+  return list.filter((c) => c.title.toLowerCase().includes(text) || c.code.includes(text));
+}
+
+@Component({
+  selector: 'app-login',
+  templateUrl: 'login.page.html',
+  styleUrls: ['login.page.scss'],
+  imports: [
+    FormsModule,
+    ScrollingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonModal,
+    IonSearchbar,
+    IonText,
+    TranslatePipe,
+  ],
+})
+export class LoginPage implements OnDestroy {
+  private readonly http = inject(HttpClient);
+  private readonly settings = inject(AppSettings);
+  private readonly platform = inject(DevicePlatform);
+  private readonly storagePermission = inject(StoragePermission);
+  private readonly analytics = inject(Analytics);
+  private readonly loadingService = inject(LoadingService);
+  private readonly requestMicroservice = inject(RequestMicroservice);
+  private readonly authService = inject(AuthService);
+  private readonly translate = inject(TranslateService);
+  private readonly toastController = inject(ToastController);
+  private readonly router = inject(Router);
+
+  slide: 'mobileScreen' | 'otpScreen' = 'mobileScreen';
+  userModel: UserRecord = {
+    recordId: '',
+    name: '',
+    countryCode: '+91',
+    mobile: '',
+    gender: '',
+    image: '',
+    otp: '',
+    lang: 'en',
+  };
+  countryList?: Country[];
+  countryCode?: Country;
+  category?: OtpChannel;
+  timeleft = 0;
+
+  pickerOpen = false;
+  countrySearch = '';
+
+  readonly loginPicture = joinUrl(this.settings.contentCdnUrl, 'login.webp');
+  readonly otpPicture = joinUrl(this.settings.contentCdnUrl, 'otp.webp');
+  private ticker?: ReturnType<typeof setInterval>;
+
+  constructor() {
+    addIcons({ arrowBackOutline, chevronDown, logoWhatsapp });
+  }
+
+  get canSend(): boolean {
+    return !!this.userModel.countryCode && String(this.userModel.mobile ?? '').trim() !== '';
+  }
+
+  get canVerify(): boolean {
+    return (this.userModel.otp ?? '').length === OTP_LENGTH;
+  }
+
+  get shownCountries(): readonly Country[] {
+    return filterCountries(this.countryList ?? [], this.countrySearch);
+  }
+
+  ionViewDidEnter(): void {
+    void this.loadCountries();
+    void this.askStoragePermission();
+    this.analytics.setScreenName('login', 'LoginScreen');
+  }
+
+  ngOnDestroy(): void {
+    this.stopTicking();
+  }
+
+  async loadCountries(): Promise<void> {
+    try {
+      this.countryList = await firstValueFrom(this.http.get<Country[]>('assets/country.json'));
+    } catch (error) {
+      // The login record keeps its code, so the buttons stay usable.
+      console.error('Country list not loaded', error);
+      return;
+    }
+    this.countryCode = countryFor(this.countryList, this.userModel.countryCode, this.countryCode);
+  }
+
+  private async askStoragePermission(): Promise<void> {
+    await this.platform.ready();
+    if (this.platform.is('ios')) return;
+    let granted = false;
+    try {
+      granted = await this.storagePermission.check();
+    } catch {
+      granted = false;
+    }
+    if (!granted) await this.storagePermission.request().catch(() => false);
+  }
+
+  openPicker(): void {
+    this.countrySearch = '';
+    this.pickerOpen = true;
+  }
+
+  countryChange(event: { value: Country }): void {
+    this.countryCode = event.value;
+    this.userModel.countryCode = event.value.code;
+    this.pickerOpen = false;
+  }
+
+  async sendOTP(channel: OtpChannel): Promise<void> {
+    this.category = channel;
+    void this.loadingService.present();
+    try {
+      await this.requestCode(false);
+      this.slide = 'otpScreen';
+    } catch (error) {
+      console.error('Code request failed', error);
+    }
+    this.loadingService.dismiss();
+  }
+
+  async resendOTP(): Promise<void> {
+    void this.loadingService.present();
+    try {
+      await this.requestCode(true);
+    } catch (error) {
+      console.error('Code request failed', error);
+      this.loadingService.dismiss();
+      return;
+    }
+    this.loadingService.dismiss();
+    this.countdown(RESEND_WAIT_SECONDS);
+  }
+
+  countdown(seconds: number): void {
+    this.stopTicking();
+    this.timeleft = seconds;
+    if (this.timeleft < 1) return;
+    this.ticker = setInterval(() => {
+      this.timeleft -= 1;
+      if (this.timeleft < 1) this.stopTicking();
+    }, 1000);
+  }
+
+  async verifyOTP(): Promise<void> {
+    void this.loadingService.present();
+    let reply: VerifyReply;
+    try {
+      reply = await this.requestMicroservice.post<VerifyReply>('otp/mobile/verify', {
+        countryCode: this.userModel.countryCode,
+        mobile: this.userModel.mobile,
+        otp: this.userModel.otp,
+        lang: this.currentLang(),
+      });
+      const recordId = devoteeIdOf(reply);
+      if (!recordId) throw new Error('Verification reply without a devotee');
+      this.userModel.recordId = recordId;
+    } catch (error) {
+      this.loadingService.dismiss();
+      void this.showVerificationFailed();
+      console.error('Verification failed', error instanceof Error ? error.message : error);
+      return;
+    }
+    this.userModel.name = reply.name ?? '';
+    this.userModel.gender = reply.gender ?? '';
+    this.userModel.image = reply.image ?? '';
+    this.userModel.lang = this.currentLang();
+    // A spent code is not kept on the phone.
+    const record: UserRecord = { ...this.userModel, otp: '' };
+    this.authService
+      .login(record)
+      .then(() => this.router.navigate(['tabs', 'home'], { replaceUrl: true }))
+      .catch((error) => console.error('Sign-in not stored', error));
+    this.analytics.setUserId(String(this.userModel.mobile));
+    this.analytics.setUserProperty('language_preference', record.lang);
+    this.analytics.logEvent('login');
+    this.loadingService.dismiss();
+  }
+
+  trackCountry(_index: number, country: Country): string {
+    return country.code + country.title;
+  }
+
+  back(): void {
+    this.slide = 'mobileScreen';
+  }
+
+  private requestCode(resend: boolean): Promise<unknown> {
+    this.userModel.lang = this.currentLang();
+    return this.requestMicroservice.post('otp/mobile', {
+      category: this.category,
+      countryCode: this.userModel.countryCode,
+      mobile: this.userModel.mobile,
+      lang: this.userModel.lang,
+      resend,
+    });
+  }
+
+  /** The language in use: the one chosen in the intro, or English. */
+  private currentLang(): string {
+    return this.translate.getCurrentLang() || 'en';
+  }
+
+  private async showVerificationFailed(): Promise<void> {
+    const toast = await this.toastController.create({
+      message: this.translate.instant('login.phoneNumberVerificationFailed'),
+      color: 'danger',
+      duration: 2000,
+    });
+    await toast.present();
+  }
+
+  private stopTicking(): void {
+    if (this.ticker !== undefined) clearInterval(this.ticker);
+    this.ticker = undefined;
+  }
+}

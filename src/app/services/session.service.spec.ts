@@ -1,0 +1,124 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { ActionSheetController, ModalController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+import { TestDoubles, flushPromises, testProviders } from '../../testing/providers';
+import { AuthService } from './auth.service';
+import { HomeService } from './home.service';
+import { RequestService } from './request.service';
+import { SessionService } from './session.service';
+
+describe('SessionService', () => {
+  let doubles: TestDoubles;
+  let steps: string[];
+  let navigate: ReturnType<typeof vi.fn>;
+  let finishUpdate: () => void;
+  let failUpdate: (error: Error) => void;
+
+  beforeEach(() => {
+    const setup = testProviders();
+    doubles = setup.doubles;
+    steps = [];
+    navigate = vi.fn(async () => (steps.push('navigate'), true));
+    TestBed.configureTestingModule({ providers: [...setup.providers, { provide: Router, useValue: { navigate } }] });
+    const auth = TestBed.inject(AuthService);
+    auth.devoteeId = '1001';
+    vi.spyOn(auth, 'updateLang').mockImplementation(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          steps.push('updateLang');
+          finishUpdate = resolve;
+          failUpdate = reject;
+        }),
+    );
+    vi.spyOn(auth, 'logout').mockImplementation(async () => void steps.push('logout'));
+    vi.spyOn(TestBed.inject(HomeService), 'init').mockImplementation((lang) => void steps.push(`init ${lang}`));
+    vi.spyOn(TestBed.inject(TranslateService), 'use').mockImplementation((lang) => (steps.push(`use ${lang}`), undefined as never));
+    vi.spyOn(TestBed.inject(RequestService), 'post').mockImplementation(async (path, body) => {
+      steps.push(`post ${path} ${JSON.stringify(body)}`);
+      throw undefined;
+    });
+    vi.spyOn(doubles.analytics, 'setUserProperty').mockImplementation((name, value) => void steps.push(`${name} ${value}`));
+  });
+
+  it('changes the language only after the stored record has taken it, and ignores a failed post', async () => {
+    const done = TestBed.inject(SessionService).changeLanguage('hi');
+    await flushPromises();
+    expect(steps).toEqual(['updateLang']);
+    finishUpdate();
+    await done;
+    expect(steps).toEqual([
+      'updateLang',
+      'init hi',
+      'use hi',
+      'post account/DevoteeLang {"recordId":"1001","lang":"hi"}',
+      'language_preference hi',
+    ]);
+  });
+
+  it('stops after the memory field when no record is stored', async () => {
+    const done = TestBed.inject(SessionService).changeLanguage('en');
+    failUpdate(new Error('No stored user record'));
+    await expect(done).rejects.toThrow('No stored user record');
+    expect(steps).toEqual(['updateLang']);
+  });
+
+  it('signs out before landing on login, replacing the history', async () => {
+    await TestBed.inject(SessionService).signOut();
+    expect(steps).toEqual(['logout', 'navigate']);
+    expect(navigate).toHaveBeenCalledWith(['login'], { replaceUrl: true });
+  });
+});
+
+describe('SessionService: shared steps of the side menu and the menu page', () => {
+    interface Button { text: string; handler: () => void }
+    let sheets: { header: string; buttons: Button[] }[];
+    let closeWith: ((data: unknown) => void) | undefined;
+
+    beforeEach(() => {
+      sheets = [];
+      closeWith = undefined;
+      TestBed.configureTestingModule({
+        providers: [
+          ...testProviders().providers,
+          {
+            provide: ActionSheetController,
+            useValue: { create: async (o: (typeof sheets)[0]) => (sheets.push(o), { present: async () => undefined }) },
+          },
+          {
+            provide: ModalController,
+            useValue: {
+              create: async () => ({
+                present: async () => undefined,
+                onWillDismiss: () => new Promise((resolve) => (closeWith = (data) => resolve({ data }))),
+              }),
+            },
+          },
+        ],
+      });
+    });
+
+    it('the language sheet offers English and Hindi, each through the shared change, also for the language already set', async () => {
+      const session = TestBed.inject(SessionService);
+      const change = vi.spyOn(session, 'changeLanguage').mockResolvedValue(undefined);
+      await session.chooseLanguage();
+      expect(sheets[0].header).toBe('Language');
+      expect(sheets[0].buttons.map((b) => b.text)).toEqual(['English', 'हिंदी']);
+      for (const text of ['हिंदी', 'हिंदी', 'English']) sheets[0].buttons.find((b) => b.text === text)!.handler();
+      expect(change.mock.calls).toEqual([['hi'], ['hi'], ['en']]);
+    });
+
+    it.each([
+      ['an edit', { recordId: '1001', name: 'Asha S', gender: 'mata ji!', image: 'x', lang: 'en' }, 1],
+      ['nothing (closed by a swipe)', undefined, 0],
+    ])('the profile editor that hands back %s updates the stored record accordingly', async (_label, data, updates) => {
+      const session = TestBed.inject(SessionService);
+      const update = vi.spyOn(TestBed.inject(AuthService), 'updateLogin').mockResolvedValue(undefined);
+      const editing = session.editProfile();
+      await vi.waitFor(() => expect(closeWith).toBeTypeOf('function'));
+      closeWith!(data);
+      await editing;
+      expect(update).toHaveBeenCalledTimes(updates);
+      if (updates) expect(update).toHaveBeenCalledWith(data);
+    });
+  });
