@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { openSideMenu, sideMenu } from './account.helpers';
 import { StandIn, expect, sampleUser, seedStorage, standIn, test } from './fixtures';
 
 /** Starts the app as a user who signed in on an earlier run, and waits for the Home tab. */
@@ -188,11 +189,14 @@ test.describe('Home tab: videos', () => {
 });
 
 test.describe('Home tab: languages', () => {
-  test('switching to Hindi reloads the day\'s content in Hindi', async ({ page, standIn: stand }) => {
+  test('switching to Hindi in the side menu reloads the day\'s content in Hindi', async ({ page, standIn: stand }) => {
     await startSignedIn(page);
     await expect(home(page).getByText('Bhagavad Gita, Chapter 2, Verse 47')).toBeVisible();
 
-    await page.evaluate(() => (window as unknown as { __pramora: { changeLanguage(lang: string): Promise<void> } }).__pramora.changeLanguage('hi'));
+    await openSideMenu(page);
+    await sideMenu(page).getByText('Display Language').click();
+    await page.getByRole('button', { name: 'हिंदी' }).click();
+    await sideMenu(page).evaluate((menu: HTMLIonMenuElement) => menu.close());
     const tab = home(page);
     await expect(tab.getByText('श्रीमद्भगवद्गीता, अध्याय ४, श्लोक ७')).toBeVisible();
     await expect(tab.getByText('भक्ति से स्थिर हुआ मन प्रशंसा और निंदा, दोनों में अडिग रहता है।')).toBeVisible();

@@ -7,7 +7,6 @@ import { NotificationService } from '../services/notification.service';
 import { PlaylistAudioService } from '../services/playlist-audio.service';
 import { RequestMicroservice } from '../services/request-microservice.service';
 import { RequestService } from '../services/request.service';
-import { SessionService } from '../services/session.service';
 import { PageNameOpener } from './page-name-opener';
 
 /**
@@ -34,8 +33,6 @@ export function exposeTestHooks(injector: Injector): void {
     },
     notificationService: injector.get(NotificationService),
     pageNameOpener: injector.get(PageNameOpener),
-    // The language switch of the side menu, until the menu stands.
-    changeLanguage: (lang: string) => injector.get(NgZone).run(() => injector.get(SessionService).changeLanguage(lang)),
     get audioService() {
       // Created on first use, as in the app.
       return injector.get(PlaylistAudioService);
