@@ -4,14 +4,13 @@ import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ion
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward, chevronForward, languageOutline } from 'ionicons/icons';
-import { register } from 'swiper/element/bundle';
-import type { SwiperContainer } from 'swiper/element/bundle';
+import { SwiperContainer, registerSlider } from '../../../services/slider';
 import { AppSettings } from '../../../services/app-settings';
 import { StorageService } from '../../../services/storage.service';
 import { joinUrl } from '../../../services/url';
 
 // The slider element is defined once, with the page that first needs it.
-register();
+registerSlider();
 
 export const INTRO_KEY = 'intro';
 

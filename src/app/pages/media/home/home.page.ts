@@ -35,8 +35,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeOutline, documentText, documentTextOutline, downloadOutline, playOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import type { SwiperContainer } from 'swiper/element/bundle';
-import { register as registerSwiper } from 'swiper/element/bundle';
+import { SwiperContainer, registerSlider } from '../../../services/slider';
 import { Analytics } from '../../../platform/analytics';
 import { Browsers } from '../../../platform/browsers';
 import { DevicePlatform } from '../../../platform/device-platform';
@@ -55,8 +54,7 @@ import { CourseListeningTimer } from './course-listening.timer';
 import { FoundationCourse, LatestVideo, courseTracks, homeConfigPath, parseLatestVideos } from './home.rules';
 import { PushRegistrationService } from './push-registration.service';
 
-// The slider elements; registering twice is harmless.
-registerSwiper();
+registerSlider();
 
 export const COURSE_FILE = 'assets/bhagavadGitaFoundationCourse.json';
 
