@@ -18,9 +18,19 @@ console.log('Building the optimised build (stand-in settings)...');
 const build = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e'], { stdio: ['ignore', 'ignore', 'inherit'] });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-// What index.html loads and preloads is the initial bundle.
+// The initial bundle: what index.html loads and preloads, and every chunk those import statically.
 const index = readFileSync(join(dist, 'index.html'), 'utf8');
-const initial = new Set([...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]));
+const initial = new Set();
+const pending = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+while (pending.length) {
+  const file = pending.pop();
+  if (initial.has(file)) continue;
+  initial.add(file);
+  if (!file.endsWith('.js')) continue;
+  const code = readFileSync(join(dist, file), 'utf8');
+  // Static imports only ("import{a}from"./chunk-X.js"" and bare "import"./chunk-X.js""), not import().
+  for (const m of code.matchAll(/(?:^|[;}\s])import\s*(?:[\w*{}$,\s]+from\s*)?["']\.\/([^"']+\.js)["']/g)) pending.push(m[1]);
+}
 const files = readdirSync(dist).filter((f) => /\.(js|css)$/.test(f));
 const sizes = (list) =>
   list.reduce(
