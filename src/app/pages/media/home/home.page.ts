@@ -211,6 +211,12 @@ export class HomePage implements OnInit, AfterViewChecked, OnDestroy {
     if (isHttpUrl(href)) void this.browsers.openSystem(href);
   }
 
+  /** The two foundation-course cards, Hindi first. */
+  readonly courseCards = [
+    { lang: 'hi', picture: 'home/bhagavad-gita-hindi.webp', languageKey: 'hindi' },
+    { lang: 'en', picture: 'home/bhagavad-gita-english.webp', languageKey: 'english' },
+  ] as const;
+
   picture(path: string): string {
     return joinUrl(this.settings.contentCdnUrl, path);
   }
