@@ -3,24 +3,13 @@ import { ModalController } from '@ionic/angular/standalone';
 import { AudioEngine, Sound } from '../platform/audio-engine';
 import { CourseTrack, NowPlayingPosition } from './models';
 import { StorageService } from './storage.service';
+import { timeText } from './time-text';
+
+export { timeText };
 
 export const NOW_PLAYING_KEY_PREFIX = 'now-playing-';
 export const POSITION_TICK_MS = 100;
 
-/**
- * Seconds as "mm:ss". The total is rounded to whole seconds before it is split, so 119.6 s
- * reads "02:00" and never "01:60"; minutes have no upper limit ("100:00").
- */
-export function timeText(seconds: number): string {
-  const total = Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds) : 0;
-  const minutes = Math.floor(total / 60);
-  const rest = total - minutes * 60;
-  return `${pad(minutes)}:${pad(rest)}`;
-}
-
-function pad(value: number): string {
-  return value < 10 ? '0' + value : String(value);
-}
 
 /**
  * The course playlist player: one sound at a time from `playlist`, and ten times a second

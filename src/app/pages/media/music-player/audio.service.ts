@@ -2,6 +2,9 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Observable, Subject, Subscription } from 'rxjs';
 import { AudioProvider, LiveTrack, PlayerTrack } from '../../../platform/audio-provider';
 import { MediaControls, MediaControlsEvent } from '../../../platform/media-controls';
+import { timeText } from '../../../services/time-text';
+
+export { timeText };
 
 /** A number in [0, 1), as Math.random gives; tests inject their own. */
 export const RANDOM_SOURCE = new InjectionToken<() => number>('music player random source', {
@@ -16,17 +19,6 @@ export const SEEK_BACK_SECONDS = 5;
 
 const MAX_DRAWS = 100;
 
-/** Seconds as mm:ss, the whole seconds rounded first (119.6 s is 02:00); minutes are not capped. */
-export function timeText(seconds: number | undefined): string {
-  const total = Number.isFinite(seconds) && (seconds as number) > 0 ? Math.round(seconds as number) : 0;
-  const minutes = Math.floor(total / 60);
-  const rest = total - minutes * 60;
-  return `${pad(minutes)}:${pad(rest)}`;
-}
-
-function pad(value: number): string {
-  return value < 10 ? `0${value}` : String(value);
-}
 
 /**
  * The music player's engine: a list of tracks played one at a time, the Random/Repeat switch and
