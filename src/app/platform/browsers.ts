@@ -23,17 +23,17 @@ export abstract class Browsers {
   abstract openNewWindow(url: string): Promise<void>;
 }
 
+// The option texts (location bar, cache, spinner) have no counterpart in Capacitor's browser,
+// which always shows its own bar; they are accepted and not passed on.
 export class CapacitorBrowsers extends Browsers {
-  async openInApp(url: string, options?: string): Promise<void> {
+  async openInApp(url: string): Promise<void> {
     if (Capacitor.isNativePlatform()) {
-      await Browser.open({ url, toolbarColor: undefined, presentationStyle: 'fullscreen' });
-      void options;
+      await Browser.open({ url, presentationStyle: 'fullscreen' });
     } else {
       window.open(url, '_blank', 'noopener');
     }
   }
-  async openSystem(url: string, options?: string): Promise<void> {
-    void options;
+  async openSystem(url: string): Promise<void> {
     window.open(url, '_system', 'noopener');
   }
   async openNewWindow(url: string): Promise<void> {
