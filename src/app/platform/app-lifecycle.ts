@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 
 /** A back-button handler; calling `processNext` hands the press to the next lower handler. */
 export type BackButtonHandler = (processNext: () => void) => void | Promise<void>;

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TestDoubles, flushPromises, testProviders } from '../../testing/providers';
 import { AudioEngine, FakeAudioEngine, FakeSound } from '../platform/audio-engine';
 import { CourseTrack, NowPlayingPosition } from './models';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { AudioEngine, Sound } from '../platform/audio-engine';
 import { CourseTrack, NowPlayingPosition } from './models';
 import { StorageService } from './storage.service';

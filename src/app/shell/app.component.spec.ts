@@ -1,6 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ActionSheetController, AlertController, MenuController, ModalController, ToggleCustomEvent } from '@ionic/angular/standalone';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { ToggleCustomEvent } from '@ionic/core/components';
 import { TestDoubles, flushPromises, testProviders } from '../../testing/providers';
 import { DeviceKind } from '../platform/device-platform';
 import { AuthService } from '../services/auth.service';

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, IonRouterOutlet, ModalController } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { testProviders } from '../../../testing/providers';
 import { AppLifecycle, FakeAppLifecycle } from '../../platform/app-lifecycle';
 import { TabsPage } from './tabs.page';

@@ -1,6 +1,7 @@
 import { ElementRef, Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/common';
 import { TestDoubles, flushPromises, testProviders } from '../../../../testing/providers';
 import { ThemeService } from '../../../services/theme.service';
 import { ColorSchemePage } from './color-scheme.page';

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, AlertController, ModalController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TestDoubles, flushPromises, testProviders } from '../../../../testing/providers';
 import { SessionService } from '../../../services/session.service';
 import { pagesRoutes } from '../../../shell/pages.routes';

@@ -1,12 +1,10 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import {
-  ActionSheetController,
-  AlertController,
-  LoadingController,
-  NavController,
-  ToastController,
-} from '@ionic/angular/standalone';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/common';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { TestDoubles, flushPromises, testProviders } from '../../../../testing/providers';
 import { FakePhotoCamera, PhotoCamera } from '../../../platform/camera';
 import { AuthService } from '../../../services/auth.service';

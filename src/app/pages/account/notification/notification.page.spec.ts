@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, NavController } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/common';
 import { TestDoubles, flushPromises, testProviders } from '../../../../testing/providers';
 import { InboxNotification } from '../../../services/models';
 import { NotificationService } from '../../../services/notification.service';

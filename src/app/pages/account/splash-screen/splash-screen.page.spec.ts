@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Subject } from 'rxjs';
 import { TestDoubles, flushPromises, testProviders } from '../../../../testing/providers';
 import { AppInfo, FakeAppInfo } from '../../../platform/app-info';

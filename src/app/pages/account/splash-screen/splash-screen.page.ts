@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, IonContent } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription, firstValueFrom, timeout } from 'rxjs';
 import { AppInfo } from '../../../platform/app-info';
 import { Browsers } from '../../../platform/browsers';

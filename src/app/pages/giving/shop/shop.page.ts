@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TabHeaderComponent } from '../../../shell/tab-header/tab-header.component';
 
 /** The Shop tab; for now its header, whose title is the same in both languages. */

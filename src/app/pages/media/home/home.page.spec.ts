@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { IonRouterOutlet, ModalController } from '@ionic/angular/standalone';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TestDoubles, flushPromises, testProviders } from '../../../../testing/providers';
 import { standInSettings } from '../../../../environments/stand-in-settings';
 import { Browsers, FakeBrowsers } from '../../../platform/browsers';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { TestDoubles, flushPromises, testProviders } from '../../../../testing/providers';
 import { standInSettings } from '../../../../environments/stand-in-settings';
 import { VideoDataService } from '../video-player/video-data.service';

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { flushPromises, testProviders } from '../../../../testing/providers';
 import { AudioProvider, FakeAudioProvider } from '../../../platform/audio-provider';
 import { FakeMediaControls, MediaControls } from '../../../platform/media-controls';

@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { testProviders } from '../../../../testing/providers';
 import { AudioProvider, FakeAudioProvider } from '../../../platform/audio-provider';
 import { FakeMediaControls, MediaControls } from '../../../platform/media-controls';

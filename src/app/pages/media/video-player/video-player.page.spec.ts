@@ -2,7 +2,7 @@ import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { DomSanitizer } from '@angular/platform-browser';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TestDoubles, flushPromises, testProviders } from '../../../../testing/providers';
 import { standInSettings } from '../../../../environments/stand-in-settings';
 import { VideoDataService } from './video-data.service';
