@@ -81,3 +81,15 @@ describe('project pages', () => {
     expect(page.sliderConfig).toEqual({ loop: true, slidesOffsetBefore: 0, spaceBetween: 0, slidesPerView: 2.5 });
   });
 });
+
+describe('KalvoraPage frame', () => {
+  it('keeps the placeholder through the frame\'s first, empty document', () => {
+    configure();
+    const page = TestBed.runInInjectionContext(() => new KalvoraPage());
+    const frame = document.createElement('iframe');
+    document.body.appendChild(frame);
+    page.onIframeLoad(frame);
+    expect(page.loading()).toBe(true);
+    frame.remove();
+  });
+});

@@ -42,7 +42,12 @@ export class KalvoraPage {
     addIcons({ arrowBackOutline, heartOutline });
   }
 
-  onIframeLoad(): void {
+  /**
+   * The frame reports a load for its first, empty document too, before its address is set;
+   * only the video page's own load ends the placeholder.
+   */
+  onIframeLoad(frame?: HTMLIFrameElement): void {
+    if (frame && isEmptyDocument(frame)) return;
     this.loading.set(false);
   }
 
@@ -52,5 +57,14 @@ export class KalvoraPage {
 
   exit(): void {
     this.navController.back();
+  }
+}
+
+function isEmptyDocument(frame: HTMLIFrameElement): boolean {
+  try {
+    return frame.contentWindow?.location.href === 'about:blank';
+  } catch {
+    // Another origin's page: the video page has loaded.
+    return false;
   }
 }
