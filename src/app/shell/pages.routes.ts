@@ -33,4 +33,12 @@ export const pagesRoutes: Routes = [
     path: 'audio-player',
     loadComponent: () => import('../services/audio-player/audio-player.page').then((m) => m.AudioPlayerPage),
   },
+  {
+    path: 'donate/details',
+    loadComponent: () => import('../pages/giving/details/details.page').then((m) => m.DetailsPage),
+  },
+  {
+    path: 'donate/history',
+    loadComponent: () => import('../pages/giving/history/history.page').then((m) => m.HistoryPage),
+  },
 ];
