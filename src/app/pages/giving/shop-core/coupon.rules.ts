@@ -208,11 +208,8 @@ export function applyCoupon<T extends CartItem[]>(coupon: Coupon, items: T): T {
     case 'fixed_product':
       for (const item of eligible) {
         if (limit > 0) {
-          let units = 0;
-          while (units < item.quantity && counted < limit) {
-            units++;
-            counted++;
-          }
+          const units = Math.max(0, Math.min(item.quantity, limit - counted));
+          counted += units;
           lower(item, amount * units);
         } else {
           lower(item, amount * item.quantity);
@@ -223,11 +220,8 @@ export function applyCoupon<T extends CartItem[]>(coupon: Coupon, items: T): T {
     case 'percent_product':
       for (const item of eligible) {
         if (limit > 0) {
-          let units = 0;
-          while (units < item.quantity && counted < limit) {
-            units++;
-            counted++;
-          }
+          const units = Math.max(0, Math.min(item.quantity, limit - counted));
+          counted += units;
           lower(item, (amountOf(item.price) * amount * units) / 100);
         } else {
           lower(item, (amountOf(item.total) * amount) / 100);
