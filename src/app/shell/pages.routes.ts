@@ -33,4 +33,13 @@ export const pagesRoutes: Routes = [
     path: 'audio-player',
     loadComponent: () => import('../services/audio-player/audio-player.page').then((m) => m.AudioPlayerPage),
   },
+  {
+    path: 'quiz-list',
+    loadChildren: () => import('../pages/learning/quiz-list/quiz-list.routes').then((m) => m.quizListRoutes),
+  },
+  {
+    path: 'spiritual-certification',
+    loadChildren: () =>
+      import('../pages/learning/certification/certification.routes').then((m) => m.certificationRoutes),
+  },
 ];
