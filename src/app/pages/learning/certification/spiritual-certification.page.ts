@@ -105,6 +105,8 @@ export class SpiritualCertificationPage {
     }),
   );
   readonly skeletonWidths = ['60%', '100%', '88%', '70%', '60%'];
+  /** The institute's contact, named in the second note. */
+  readonly contact = { email: this.settings.contactEmail, phone: this.settings.contactPhoneNumbers.at(0) ?? '' };
 
   constructor() {
     addIcons({ arrowBackOutline });
@@ -245,7 +247,7 @@ export class SpiritualCertificationPage {
         },
       });
       if (outcome.status === 'verified') {
-        await this.fnVerified((outcome as { reply?: unknown }).reply);
+        await this.fnVerified(outcome.reply);
       } else if (verifying) {
         // The checkout has told the user, with the payment reference; the page shows the status again.
         await this.fnRegistrationStatus();

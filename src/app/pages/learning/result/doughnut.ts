@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import { ArcElement, Chart, DoughnutController, Legend, Tooltip } from 'chart.js';
 
 // Only what a doughnut with its legend and tooltips needs.
@@ -22,4 +23,12 @@ export function drawScoreDoughnut(canvas: HTMLCanvasElement, correct: number, in
       ],
     },
   });
+}
+
+/** Draws the result's doughnut; tests provide a double. */
+@Injectable({ providedIn: 'root' })
+export class ScoreChart {
+  draw(canvas: HTMLCanvasElement, correct: number, incorrect: number): { destroy(): void } {
+    return drawScoreDoughnut(canvas, correct, incorrect);
+  }
 }

@@ -23,7 +23,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { Chart } from 'chart.js';
 import { addIcons } from 'ionicons';
 import { close, closeOutline } from 'ionicons/icons';
 import { OverlayService } from '../../../services/overlay.service';
@@ -36,7 +35,7 @@ import {
   scoreQuestions,
   wrongAnswers,
 } from '../quiz/quiz.model';
-import { drawScoreDoughnut } from './doughnut';
+import { ScoreChart } from './doughnut';
 
 export const CHART_DELAY_MS = 500;
 
@@ -65,6 +64,7 @@ export const CHART_DELAY_MS = 500;
 export class ResultPage implements OnInit, OnDestroy {
   private readonly modal = inject<HTMLIonModalElement | null>(IonModalToken, { optional: true });
   private readonly overlayService = inject(OverlayService);
+  private readonly scoreChart = inject(ScoreChart);
   readonly themeService = inject(ThemeService);
 
   @Input({ required: true }) result!: QuizDismissEvent;
@@ -72,7 +72,7 @@ export class ResultPage implements OnInit, OnDestroy {
   readonly correct = signal(0);
   readonly incorrect = signal(0);
   readonly doughnutCanvas = viewChild<ElementRef<HTMLCanvasElement>>('doughnutCanvas');
-  private chart?: Chart<'doughnut'>;
+  private chart?: { destroy(): void };
   private chartTimer?: ReturnType<typeof setTimeout>;
   private destroyed = false;
 
@@ -104,7 +104,7 @@ export class ResultPage implements OnInit, OnDestroy {
     const canvas = this.doughnutCanvas()?.nativeElement;
     if (this.destroyed || this.chart || !canvas || !canvas.isConnected) return;
     try {
-      this.chart = drawScoreDoughnut(canvas, this.correct(), this.incorrect());
+      this.chart = this.scoreChart.draw(canvas, this.correct(), this.incorrect());
     } catch (error) {
       console.error('Result chart not drawn', error);
     }
