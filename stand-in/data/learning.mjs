@@ -74,8 +74,6 @@ export const certification = () => ({
     start: false,
     result: false,
   },
-  // By devotee id: the registration record and the payment.
-  devotees: {},
   tests: [
     {
       testNo: 1,

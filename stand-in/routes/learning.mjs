@@ -9,7 +9,7 @@ import {
 // The learning area on the API server: the daily and Srimad Bhagavatam quizzes, and the
 // certification course (config, status, registration, the current test, pending questions
 // and the course donation). Tests switch the state: `dailyQuiz` by language (null = no quiz
-// today), `certification.devotees[id]` ({registration, register, donate, current, pending}).
+// today), `certificationDevotees[id]`.
 
 const LANGS = new Set(['en', 'hi']);
 
@@ -18,6 +18,8 @@ export default function register({ api }, ctx) {
   ctx.defineState('cantoList', cantoList);
   ctx.defineState('chapterTests', chapterTests);
   ctx.defineState('certification', certification);
+  // By devotee id: {registration, register, donate, current, pending}; tests set it directly.
+  ctx.defineState('certificationDevotees', () => ({}));
 
   const text = (value) => (typeof value === 'string' ? value : '');
   const needDevotee = (req, res) => {
@@ -26,8 +28,8 @@ export default function register({ api }, ctx) {
     return id;
   };
   const devotee = (id) => {
-    const all = ctx.state.certification.devotees;
-    all[id] ??= { registration: null, register: false, donate: false, current: 0, pending: null };
+    const all = ctx.state.certificationDevotees;
+    all[id] = { registration: null, register: false, donate: false, current: 0, pending: null, ...all[id] };
     return all[id];
   };
 
