@@ -34,6 +34,34 @@ export const pagesRoutes: Routes = [
     loadComponent: () => import('../services/audio-player/audio-player.page').then((m) => m.AudioPlayerPage),
   },
   {
+    path: 'donate/details',
+    loadComponent: () => import('../pages/giving/details/details.page').then((m) => m.DetailsPage),
+  },
+  {
+    path: 'donate/history',
+    loadComponent: () => import('../pages/giving/history/history.page').then((m) => m.HistoryPage),
+  },
+  {
+    path: 'shop/product-detail',
+    loadComponent: () => import('../pages/giving/product-detail/product-detail.page').then((m) => m.ProductDetailPage),
+  },
+  {
+    path: 'shop/search',
+    loadComponent: () => import('../pages/giving/search/search.page').then((m) => m.SearchPage),
+  },
+  {
+    path: 'shop/cart',
+    loadComponent: () => import('../pages/giving/cart/cart.page').then((m) => m.CartPage),
+  },
+  {
+    path: 'shop/checkout',
+    loadComponent: () => import('../pages/giving/checkout/checkout.page').then((m) => m.CheckoutPage),
+  },
+  {
+    path: 'shop/order',
+    loadComponent: () => import('../pages/giving/order/order.page').then((m) => m.OrderPage),
+  },
+  {
     path: 'quiz-list',
     loadChildren: () => import('../pages/learning/quiz-list/quiz-list.routes').then((m) => m.quizListRoutes),
   },
