@@ -61,4 +61,13 @@ export const pagesRoutes: Routes = [
     path: 'shop/order',
     loadComponent: () => import('../pages/giving/order/order.page').then((m) => m.OrderPage),
   },
+  {
+    path: 'quiz-list',
+    loadChildren: () => import('../pages/learning/quiz-list/quiz-list.routes').then((m) => m.quizListRoutes),
+  },
+  {
+    path: 'spiritual-certification',
+    loadChildren: () =>
+      import('../pages/learning/certification/certification.routes').then((m) => m.certificationRoutes),
+  },
 ];
