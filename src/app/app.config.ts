@@ -1,5 +1,11 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import {
+  ApplicationConfig,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { PreloadAllModules, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -7,6 +13,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { environment } from '../environments/environment';
+import { QuickActions } from './platform/quick-actions';
 import { AppSettings } from './services/app-settings';
 import { appRoutes } from './shell/app.routes';
 
@@ -26,5 +33,7 @@ export const appConfig: ApplicationConfig = {
       lang: 'en',
     }),
     { provide: AppSettings, useValue: environment.settings },
+    // Created at start so that the quick action which launched the app is not missed.
+    provideAppInitializer(() => void inject(QuickActions)),
   ],
 };

@@ -42,6 +42,7 @@ import { AuthService } from '../../../services/auth.service';
 import { HomeService } from '../../../services/home.service';
 import { CourseTrack, UpcomingEvent } from '../../../services/models';
 import { PlaylistAudioService } from '../../../services/playlist-audio.service';
+import { PushService } from '../../../services/push.service';
 import { RequestService } from '../../../services/request.service';
 import { ThemeService } from '../../../services/theme.service';
 import { isHttpUrl, joinUrl } from '../../../services/url';
@@ -50,7 +51,6 @@ import { TabHeaderComponent } from '../../../shell/tab-header/tab-header.compone
 import { isVideoId, thumbnailAddress } from '../video-player/videos';
 import { CourseListeningTimer } from './course-listening.timer';
 import { FoundationCourse, LatestVideo, courseTracks, homeConfigPath, parseLatestVideos } from './home.rules';
-import { PushRegistrationService } from './push-registration.service';
 
 registerSlider();
 
@@ -84,7 +84,7 @@ export class HomePage implements OnInit, AfterViewChecked, OnDestroy {
   private readonly pageNameOpener = inject(PageNameOpener);
   private readonly modalController = inject(ModalController);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
-  private readonly pushRegistration = inject(PushRegistrationService);
+  private readonly pushService = inject(PushService);
   readonly homeService = inject(HomeService);
   readonly authService = inject(AuthService);
   readonly themeService = inject(ThemeService);
@@ -116,7 +116,7 @@ export class HomePage implements OnInit, AfterViewChecked, OnDestroy {
   async create(): Promise<void> {
     this.homeService.init(this.lang);
     void this.readConfig();
-    await this.pushRegistration.registerAll();
+    await this.pushService.registerAll();
     if (!this.destroyed) this.listening.start();
   }
 
