@@ -1,12 +1,12 @@
 import { feedPages, festivals, places, quotes } from '../data/feeds.mjs';
 
-// The Feeds tab's pages, quotes by category, push registration and topics (API server) and
-// the Vaisnava calendar (microservice server). The feed and quote-category pictures come from
-// the picture hosts' catch-all (media-core.mjs).
+// The Feeds tab's pages and their pictures (web host), quotes by category, push registration
+// and topics (API server) and the Vaisnava calendar (microservice server). The quote-category
+// pictures come from the picture hosts' catch-all (media-core.mjs).
 
 const LANGS = new Set(['en', 'hi']);
 
-export default function register({ api, microservice }, ctx) {
+export default function register({ api, microservice, webHost }, ctx) {
   ctx.defineState('feedPages', feedPages);
   ctx.defineState('quotes', quotes);
   ctx.defineState('places', places);
@@ -22,6 +22,17 @@ export default function register({ api, microservice }, ctx) {
     const page = Number(req.params.page);
     if (!Number.isInteger(page) || page < 1) return ctx.json(res, 400, { Message: 'The page is a whole number from 1.' });
     ctx.json(res, 200, ctx.state.feedPages[page - 1] ?? []);
+  });
+
+  // Portrait pictures, so that two posts fill a phone's screen and the list scrolls.
+  const feedPictures = new Map();
+  webHost.get('/content/media/feed/:id/:file', (req, res) => {
+    const key = `${req.params.id}/${req.params.file}`;
+    if (!feedPictures.has(key)) {
+      const colour = ctx.media.colourFor(key);
+      feedPictures.set(key, ctx.media.generatePng({ width: 300, height: 400, top: colour, bottom: [250, 240, 220] }));
+    }
+    ctx.send(res, 200, feedPictures.get(key), 'image/png');
   });
 
   api.get('/api/quotes/list/:lang/:id', (req, res) => {
