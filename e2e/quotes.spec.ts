@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, sampleUser, seedStorage, test } from './fixtures';
+import { expect, sampleUser, seedStorage, standIn, test } from './fixtures';
 
 type Hooks = { __pramora: { pageNameOpener: { open(name: string): Promise<boolean> } } };
 
@@ -53,7 +53,7 @@ test('the share button copies the quote on screen and the app link where the bro
   await expect(page.locator('app-quotes .quote').first()).toHaveText('You are not the body; you are its owner.');
   await page.locator('app-quotes').getByRole('button', { name: 'Share' }).click();
   await expect(page.locator('ion-toast')).toContainText('Copied to the clipboard');
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('You are not the body; you are its owner.\nhttp://127.0.0.1:4106/app');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('You are not the body; you are its owner.\n' + standIn.webSite + '/app');
 });
 
 test('the quote cards opened by name without a category offer the way back', async ({ page, standIn: stand }) => {

@@ -5,6 +5,7 @@ import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { AppSettings } from './app-settings';
 import { ServiceToken, UserRecord } from './models';
 import { StorageService } from './storage.service';
+import { withTimeLimit } from './request-time-limit';
 import { joinUrl } from './url';
 
 export const USER_KEY = 'userModel';
@@ -116,8 +117,9 @@ export class AuthService {
     body.set('password', this.settings.serviceAccountPassword);
     let reply: ServiceToken | null;
     try {
+      const url = joinUrl(this.settings.apiServerUrl, 'token');
       reply = await firstValueFrom(
-        this.http.post<ServiceToken | null>(joinUrl(this.settings.apiServerUrl, 'token'), body.toString(), { headers }),
+        this.http.post<ServiceToken | null>(url, body.toString(), { headers }).pipe(withTimeLimit(url)),
       );
     } catch (error) {
       // Only the status: the request carried the service account's password.
