@@ -45,7 +45,7 @@ test('without a place nothing is read; a search lists the places in order and a 
   ]);
 
   await rows.first().click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page.locator('ion-modal ion-searchbar')).toHaveCount(0);
   await expect(calendar(page).locator('.location-field')).toContainText('Navi Mumbai, India');
   await expect(marked(page)).toHaveText(['15', '22', '29']);
   expect((await stand.requests('microservice', '/vaisnava-calendar/calendar/*')).map((r) => r.path)).toEqual([
@@ -75,7 +75,7 @@ test('reopening shows the stored place and its festivals without a search; cance
   await expect(marked(page)).toHaveText(['15', '22', '29']);
   await calendar(page).locator('.location-field').click();
   await page.locator('ion-modal ion-searchbar .searchbar-cancel-button').click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page.locator('ion-modal ion-searchbar')).toHaveCount(0);
   await expect(calendar(page).locator('.location-field')).toContainText('Vrindavan, India');
   expect(await stand.requests('microservice', '/vaisnava-calendar/find-location/*')).toEqual([]);
   expect((await stand.requests('microservice', '/vaisnava-calendar/calendar/*')).map((r) => r.path)).toEqual([

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { signedIn } from './account.helpers';
-import { expect, test } from './fixtures';
+import { expect, standIn as standInUrl, test } from './fixtures';
 
 interface PushHooks {
   double: { listenerCount: number };
@@ -29,9 +29,10 @@ test('the registration token goes to the server with the devotee id, and is neve
   page.on('console', (message) => lines.push(message.text()));
   await startAtHome(page);
   await page.evaluate(() => (window as unknown as Hooks).__pramora.push.registration('device-token-123'));
-  await expect.poll(async () => (await standIn.requests('api', '/api/account/fcmtoken')).map((r) => r.body)).toEqual([
-    { devoteeId: '1001', token: 'device-token-123' },
-  ]);
+  // The stand-in's log hides tokens; what it kept shows what arrived.
+  await expect.poll(async () => (await standIn.requests('api', '/api/account/fcmtoken')).length).toBe(1);
+  const state = await page.request.get(`${standInUrl.api}/__stand-in/state`);
+  expect((await state.json()).fcmtokens).toEqual({ 1001: 'device-token-123' });
   expect(lines).toContain('registration ok');
   expect(lines.join('\n')).not.toContain('device-token-123');
 });
@@ -65,4 +66,15 @@ test('the quick actions open the calendar and the Donate tab', async ({ page, st
   await expect(page).toHaveURL(/\/tabs\/donate$/);
   await page.evaluate(() => (window as unknown as Hooks).__pramora.chooseQuickAction('vaisnavaCalendar', 'Vaisnava Calendar'));
   await expect(page).toHaveURL(/\/pages\/vaisnava-calendar$/);
+});
+
+test('a quick action chosen while the app is starting opens its page once the tabs are there', async ({ page, standIn: _ }) => {
+  await signedIn(page);
+  await page.goto('/');
+  await page.waitForFunction(() => (window as unknown as Partial<Hooks>).__pramora !== undefined);
+  // The splash page is still waiting: no tab exists yet.
+  expect(await page.locator('app-home').count()).toBe(0);
+  await page.evaluate(() => (window as unknown as Hooks).__pramora.chooseQuickAction('vaisnavaCalendar', 'Vaisnava Calendar'));
+  await expect(page).toHaveURL(/\/pages\/vaisnava-calendar$/);
+  await expect(page.locator('app-vaisnava-calendar ion-title')).toHaveText('Vaisnava Calendar');
 });

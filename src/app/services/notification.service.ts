@@ -51,6 +51,8 @@ export class NotificationService {
     if (this.loaded && this.list.some((n) => !n.read)) {
       for (const n of this.list) n.read = true;
       this.store();
+      // The unread counts shown elsewhere follow.
+      this.changes.next();
     }
     return this.list;
   }

@@ -1,4 +1,5 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -10,6 +11,7 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
+import { scan } from 'rxjs';
 import { notificationsOutline } from 'ionicons/icons';
 import { MusicButtonComponent } from '../../pages/media/music-player/music-button.component';
 import { NotificationService } from '../../services/notification.service';
@@ -34,6 +36,14 @@ export class TabHeaderComponent {
   readonly bell = input(true);
   /** Shows the unread count on the bell. */
   readonly count = input(false);
+
+  // A signal of the inbox's changes, so the count follows messages that arrive while the tab
+  // is shown, inside tab pages that check their view only when told.
+  private readonly inboxVersion = toSignal(this.notificationService.changes.pipe(scan((n) => n + 1, 0)), { initialValue: 0 });
+  readonly unread = computed(() => {
+    this.inboxVersion();
+    return this.notificationService.getUnreadCount();
+  });
 
   constructor() {
     addIcons({ notificationsOutline });
