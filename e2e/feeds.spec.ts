@@ -54,7 +54,7 @@ test('a failed next page is asked for again on the next scroll', async ({ page, 
   await expect.poll(async () => (await stand.requests('api', '/api/feeds/list/2')).length).toBeGreaterThan(0);
   await expect(page.locator('app-feeds ion-skeleton-text')).toHaveCount(0);
   await scrollToEnd(page);
-  await expect(titles(page)).toHaveCount(3);
+  // Page 2's post comes third (the list may already have asked for page 3 after it).
   await expect(titles(page).nth(2)).toHaveText('प्रसाद वितरण');
   // The failed page was asked for again, never skipped: page 2 twice before page 3.
   const asked = (await stand.requests('api', '/api/feeds/list/*')).map((r) => r.path);
