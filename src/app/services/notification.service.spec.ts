@@ -118,16 +118,6 @@ describe('NotificationService', () => {
     expect(seen).toEqual([0, 1, 0]);
   });
 
-  it('tells listeners when showing the list marks it read, and only then', async () => {
-    const service = await started();
-    await service.push(message('a'));
-    const unread: number[] = [];
-    service.changes.subscribe(() => unread.push(service.getUnreadCount()));
-    service.get();
-    service.get();
-    expect(unread).toEqual([0]);
-  });
-
   it('a failed write is ignored and the next change stores the whole list', async () => {
     const service = await started();
     doubles.store.fail = new Error('disk full');

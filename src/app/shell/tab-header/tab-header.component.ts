@@ -1,5 +1,4 @@
-import { Component, computed, inject, input } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -11,7 +10,6 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { scan } from 'rxjs';
 import { notificationsOutline } from 'ionicons/icons';
 import { MusicButtonComponent } from '../../pages/media/music-player/music-button.component';
 import { NotificationService } from '../../services/notification.service';
@@ -24,6 +22,7 @@ import { NotificationService } from '../../services/notification.service';
   selector: 'app-tab-header',
   templateUrl: 'tab-header.component.html',
   styleUrls: ['tab-header.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonIcon, IonBadge, RouterLink, IonRouterLink, MusicButtonComponent],
 })
 export class TabHeaderComponent {
@@ -36,14 +35,6 @@ export class TabHeaderComponent {
   readonly bell = input(true);
   /** Shows the unread count on the bell. */
   readonly count = input(false);
-
-  // A signal of the inbox's changes, so the count follows messages that arrive while the tab
-  // is shown, inside tab pages that check their view only when told.
-  private readonly inboxVersion = toSignal(this.notificationService.changes.pipe(scan((n) => n + 1, 0)), { initialValue: 0 });
-  readonly unread = computed(() => {
-    this.inboxVersion();
-    return this.notificationService.getUnreadCount();
-  });
 
   constructor() {
     addIcons({ notificationsOutline });
