@@ -70,4 +70,26 @@ export const pagesRoutes: Routes = [
     loadChildren: () =>
       import('../pages/learning/certification/certification.routes').then((m) => m.certificationRoutes),
   },
+  {
+    path: 'vaisnava-calendar',
+    loadComponent: () =>
+      import('../pages/media/vaisnava-calendar/vaisnava-calendar.page').then((m) => m.VaisnavaCalendarPage),
+  },
+  {
+    path: 'quotes-list',
+    loadComponent: () => import('../pages/media/quotes-list/quotes-list.page').then((m) => m.QuotesListPage),
+  },
+  {
+    path: 'quotes-list/quotes',
+    loadComponent: () => import('../pages/media/quotes/quotes.page').then((m) => m.QuotesPage),
+  },
+  {
+    path: 'manage-notification',
+    loadComponent: () =>
+      import('../pages/account/manage-notification/manage-notification.page').then((m) => m.ManageNotificationPage),
+  },
+  {
+    path: 'events',
+    loadComponent: () => import('../pages/media/events/events.page').then((m) => m.EventsPage),
+  },
 ];
