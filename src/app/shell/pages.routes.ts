@@ -33,4 +33,12 @@ export const pagesRoutes: Routes = [
     path: 'audio-player',
     loadComponent: () => import('../services/audio-player/audio-player.page').then((m) => m.AudioPlayerPage),
   },
+  {
+    path: 'timesheet',
+    loadComponent: () => import('../pages/content/timesheet/timesheet.page').then((m) => m.TimesheetPage),
+  },
+  {
+    path: 'live',
+    loadComponent: () => import('../pages/content/live/live.page').then((m) => m.LivePage),
+  },
 ];
