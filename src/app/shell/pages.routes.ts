@@ -41,4 +41,8 @@ export const pagesRoutes: Routes = [
     path: 'live',
     loadComponent: () => import('../pages/content/live/live.page').then((m) => m.LivePage),
   },
+  {
+    path: 'sewa',
+    loadComponent: () => import('../pages/content/sewa/sewa.page').then((m) => m.SewaPage),
+  },
 ];
