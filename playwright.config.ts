@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { standInUrls, testPortBase } from './e2e/ports';
 
 // The machine's own Chromium: CHROMIUM_PATH, else `chromium` on PATH.
 function chromiumPath(): string {
@@ -16,6 +17,10 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
+// The test run's own port base, so it never meets a running `npm start` or another checkout.
+const portBase = testPortBase();
+const appUrl = standInUrls(portBase).app;
+
 export default defineConfig({
   testDir: 'e2e',
   // One stand-in serves the whole run and tests switch its faults, so they run one at a time.
@@ -26,7 +31,7 @@ export default defineConfig({
   expect: { timeout: 7_000 },
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:4300',
+    baseURL: appUrl,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
@@ -44,9 +49,10 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'node stand-in/main.mjs --app dist/e2e --quiet',
-    url: 'http://127.0.0.1:4300/',
-    reuseExistingServer: !process.env['CI'],
+    command: `node stand-in/main.mjs --app dist/e2e --quiet --port-base ${portBase}`,
+    url: `${appUrl}/`,
+    // A server already on these ports is another run's: fail rather than test against it.
+    reuseExistingServer: false,
     timeout: 30_000,
   },
 });

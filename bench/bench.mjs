@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { start } from '../stand-in/main.mjs';
+import { testPortBaseFromEnv } from '../stand-in/ports.mjs';
 
 const dist = 'dist/e2e';
 const runs = 5;
@@ -15,7 +16,7 @@ function kb(bytes) {
 }
 
 console.log('Building the optimised build (stand-in settings)...');
-const build = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e'], { stdio: ['ignore', 'ignore', 'inherit'] });
+const build = spawnSync(process.execPath, ['scripts/build-e2e.mjs'], { stdio: ['ignore', 'ignore', 'inherit'] });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 // The initial bundle: what index.html loads and preloads, and every chunk those import statically.
@@ -52,7 +53,8 @@ const lazy = files
 console.log('Largest lazy chunks:');
 for (const c of lazy) console.log(`  ${c.f.padEnd(28)} ${kb(c.raw).padStart(10)} raw ${kb(c.gzip).padStart(10)} gzip`);
 
-const standIn = await start({ app: dist, quiet: true });
+// The e2e build's own port base, so the benchmark runs beside `npm start`.
+const standIn = await start({ app: dist, quiet: true, portBase: testPortBaseFromEnv() });
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH || spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).stdout.trim(),
   args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-quic'],
@@ -74,7 +76,7 @@ async function coldStart(selector, records) {
     }, records);
   }
   const t0 = Date.now();
-  await page.goto('http://127.0.0.1:4300/');
+  await page.goto(`${standIn.urls.app}/`);
   let ms = null;
   try {
     await page.locator(selector).first().waitFor({ state: 'visible', timeout: 30_000 });

@@ -1,19 +1,8 @@
 import { APIRequestContext, Page, test as base, expect } from '@playwright/test';
+import { standInUrls } from './ports';
 
-/** Where the stand-in's servers listen (see stand-in/ports.mjs). */
-export const standIn = {
-  api: 'http://127.0.0.1:4101',
-  microservice: 'http://127.0.0.1:4102',
-  radio: 'http://127.0.0.1:4103',
-  temple: 'http://127.0.0.1:4104',
-  webHost: 'http://127.0.0.1:4105',
-  webSite: 'http://127.0.0.1:4106',
-  cdn: 'http://127.0.0.1:4107',
-  adminHost: 'http://127.0.0.1:4108',
-  videoData: 'http://127.0.0.1:4109',
-  videoEmbed: 'http://127.0.0.1:4110',
-  videoThumbnail: 'http://127.0.0.1:4111',
-};
+/** Where the stand-in's servers of the test run listen (see e2e/ports.ts). */
+export const standIn = standInUrls();
 
 export interface LoggedRequest {
   server: string;

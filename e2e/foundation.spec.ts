@@ -1,7 +1,7 @@
 import { expect, standIn, test } from './fixtures';
 
 interface Hooks {
-  homeService: { init(lang: string): void; dailyQuote: string; slides: unknown[] };
+  homeService: { init(lang: string): void; dailyQuote(): string; slides(): unknown[] };
   requestService: { get(path: string): Promise<unknown> };
 }
 
@@ -28,7 +28,7 @@ test('the app reaches the API server with the service token and the microservice
   expect(apiRequest.headers['authorization']).toMatch(/^bearer \S+$/);
 
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __pramora: Hooks }).__pramora.homeService.slides.length))
+    .poll(() => page.evaluate(() => (window as unknown as { __pramora: Hooks }).__pramora.homeService.slides().length))
     .toBeGreaterThan(0);
 
   // A second start within six hours reads the home data from the cache.
@@ -36,7 +36,7 @@ test('the app reaches the API server with the service token and the microservice
   await page.waitForFunction(() => (window as unknown as { __pramora?: unknown }).__pramora !== undefined);
   await page.evaluate(() => (window as unknown as { __pramora: Hooks }).__pramora.homeService.init('hi'));
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __pramora: Hooks }).__pramora.homeService.dailyQuote))
+    .poll(() => page.evaluate(() => (window as unknown as { __pramora: Hooks }).__pramora.homeService.dailyQuote()))
     .not.toBe('');
   expect(await stand.requests('microservice', '/slider/hi')).toHaveLength(1);
   expect(standIn.api).toContain('127.0.0.1');

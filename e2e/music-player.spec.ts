@@ -11,7 +11,7 @@ interface Hooks {
   authService: { isAuthenticated(): boolean };
   openMusicPlayer(songs: SongRecord[], index?: number): Promise<void>;
   musicPlayer(): Promise<{
-    isPlayed: boolean;
+    isPlayed(): boolean;
     audioService: { playingTrack(): { title: string; progress: number; isPlaying: boolean } | undefined };
   }>;
 }
@@ -95,7 +95,7 @@ test('the music player plays a list, follows a chosen row, records likes and kee
   // Closing leaves the music playing; the tabs' music button then shows and reopens the player.
   await player.getByRole('button', { name: 'Close' }).click();
   await expect(player).toHaveCount(0);
-  expect(await page.evaluate(async () => (await (window as unknown as { __pramora: Hooks }).__pramora.musicPlayer()).isPlayed)).toBe(true);
+  expect(await page.evaluate(async () => (await (window as unknown as { __pramora: Hooks }).__pramora.musicPlayer()).isPlayed())).toBe(true);
   await expectSounding(page, 'Track 02 (Hindi)');
 
   // The Home tab's header now shows the music button, which reopens the player on that track.

@@ -1,19 +1,65 @@
-// Development: the stand-in servers and the development build, served together.
+// Development: the stand-in servers and the development build, served together, all on the
+// checkout's port base (STAND_IN_PORT_BASE, default 4100; see stand-in/ports.mjs).
 import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { DEV_SERVER_OFFSET, portBaseFromEnv, portsFor } from '../stand-in/ports.mjs';
 
+let base;
+try {
+  base = portBaseFromEnv();
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
+const ports = portsFor(base);
+const devPort = base + DEV_SERVER_OFFSET;
+
+// The course file comes from the stand-in, which names its own audio addresses in it.
+const work = mkdtempSync(join(tmpdir(), 'pramora-start-'));
+const proxyConfig = join(work, 'proxy.json');
+writeFileSync(
+  proxyConfig,
+  JSON.stringify({ '/assets/bhagavadGitaFoundationCourse.json': { target: `http://127.0.0.1:${ports.webHost}`, secure: false } }),
+);
+
+// Each child leads a process group of its own, so stopping it stops what it started too (the
+// dev server's build workers).
+const run = (command, args) => spawn(command, args, { stdio: 'inherit', detached: true });
 const children = [
-  spawn(process.execPath, ['stand-in/main.mjs'], { stdio: 'inherit' }),
-  spawn('npx', ['ng', 'serve', '--host', '127.0.0.1', '--port', '4200'], { stdio: 'inherit' }),
+  run(process.execPath, ['stand-in/main.mjs', '--port-base', String(base)]),
+  run('npx', [
+    'ng', 'serve', '--host', '127.0.0.1', '--port', String(devPort),
+    '--proxy-config', proxyConfig, '--define', `PRAMORA_STAND_IN_PORT_BASE=${base}`,
+  ]),
 ];
-console.log('\nPramora: open http://127.0.0.1:4200/ once the build is ready (a phone-sized window suits it best).\n');
+console.log(`\nPramora: open http://127.0.0.1:${devPort}/ once the build is ready (a phone-sized window suits it best).\n`);
+
+function signalGroup(child, signal) {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // The group has already gone.
+  }
+}
 
 let stopping = false;
 function stop(code) {
   if (stopping) return;
   stopping = true;
-  for (const child of children) child.kill('SIGTERM');
-  process.exit(code);
+  for (const child of children) signalGroup(child, 'SIGTERM');
+  rmSync(work, { recursive: true, force: true });
+  // Whatever ignores the request to stop is ended after a grace period.
+  const hard = setTimeout(() => {
+    for (const child of children) signalGroup(child, 'SIGKILL');
+    process.exit(code);
+  }, 5000);
+  hard.unref();
+  Promise.all(children.map((child) => (child.exitCode !== null || child.signalCode !== null ? null : new Promise((r) => child.once('exit', r))))).then(() => {
+    clearTimeout(hard);
+    process.exit(code);
+  });
 }
 for (const child of children) child.on('exit', (code) => stop(code ?? 0));
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));

@@ -2,14 +2,14 @@
 // Stand-in of the institute's servers (and the outside services the app calls), for
 // development, demos and end-to-end tests. Loopback only.
 //
-//   node stand-in/main.mjs [--app DIR] [--quiet]
+//   node stand-in/main.mjs [--app DIR] [--port-base N] [--quiet]
 
 import http from 'node:http';
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { SERVER_NAMES, portsFor, portBaseFromEnv } from './ports.mjs';
+import { DEV_SERVER_OFFSET, SERVER_NAMES, checkPortBase, portsFor, portBaseFromEnv } from './ports.mjs';
 import { createRouter } from './lib/router.mjs';
 import { createHandler } from './lib/server.mjs';
 import { createRequestLog } from './lib/log.mjs';
@@ -18,6 +18,7 @@ import { createState } from './lib/state.mjs';
 import { createTokens, bearerCheck } from './lib/tokens.mjs';
 import { staticAppHandler } from './lib/static.mjs';
 import { defaultSettings } from './lib/settings.mjs';
+import { COURSE_PATH, courseHandler } from './lib/course.mjs';
 import * as reply from './lib/reply.mjs';
 import * as media from './lib/media.mjs';
 
@@ -59,7 +60,8 @@ function closeServer(server) {
  * (overrides of lib/settings.mjs), printError (where handler errors go; stderr by default). Resolves with {close(), ports, urls, ctx, areas}.
  */
 export async function start(options = {}) {
-  const ports = portsFor(options.portBase ?? portBaseFromEnv());
+  const base = options.portBase ?? portBaseFromEnv();
+  const ports = portsFor(base);
   const urls = Object.fromEntries(Object.entries(ports).map(([name, port]) => [name, `http://${HOST}:${port}`]));
   const print = options.quiet ? () => {} : (line) => console.log(line);
   const printError = options.printError ?? ((line) => console.error(line));
@@ -95,14 +97,21 @@ export async function start(options = {}) {
   const areas = await loadAreas(options.routesDir ?? path.join(HERE, 'routes'), routers, ctx);
   store.reset();
 
-  const shared = { log, faults, store, serverNames: SERVER_NAMES, print, printError };
+  // The development server's course file comes from the web host (see scripts/start.mjs).
+  routers.webHost.get(COURSE_PATH, courseHandler(urls));
+
+  // The origins of this stand-in's own servers and of the development server beside it.
+  const ownPorts = [...Object.values(ports), base + DEV_SERVER_OFFSET];
+  const ownOrigins = new Set(ownPorts.flatMap((port) => [`http://${HOST}:${port}`, `http://localhost:${port}`]));
+
+  const shared = { log, faults, store, serverNames: SERVER_NAMES, ownOrigins, print, printError };
   const servers = SERVER_NAMES.map((name) => ({
     name,
     port: ports[name],
     server: http.createServer(createHandler(name, routers[name], shared)),
   }));
   if (options.app) {
-    const appRouter = createRouter('app').get('/*', staticAppHandler(options.app));
+    const appRouter = createRouter('app').get(COURSE_PATH, courseHandler(urls)).get('/*', staticAppHandler(options.app));
     servers.push({ name: 'app', port: ports.app, server: http.createServer(createHandler('app', appRouter, shared, { logRequests: false })) });
   }
 
@@ -133,7 +142,9 @@ function parseArgs(argv) {
       options.app = argv[++i];
       if (!options.app) throw new Error('--app needs a folder');
     } else if (arg.startsWith('--app=')) options.app = arg.slice('--app='.length);
-    else throw new Error(`unknown option ${arg}; usage: node stand-in/main.mjs [--app DIR] [--quiet]`);
+    else if (arg === '--port-base') options.portBase = checkPortBase(argv[++i], '--port-base');
+    else if (arg.startsWith('--port-base=')) options.portBase = checkPortBase(arg.slice('--port-base='.length), '--port-base');
+    else throw new Error(`unknown option ${arg}; usage: node stand-in/main.mjs [--app DIR] [--port-base N] [--quiet]`);
   }
   return options;
 }

@@ -1,23 +1,25 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { PreloadAllModules, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { environment } from '../environments/environment';
+import { ModalCoursePlayerOpener } from './services/audio-player/audio-player-opener';
 import { AppSettings } from './services/app-settings';
+import { CoursePlayerOpener } from './services/course-player-opener';
 import { appRoutes } from './shell/app.routes';
+import { provideScreenKit } from './shell/screen-kit';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The hardware back button reaches the screen kit as the document's "backbutton" event; in
-    // the browser nothing sends it except tests.
-    provideIonicAngular({ mode: 'md', hardwareBackButton: true }),
+    // the browser nothing sends it except tests. No mode is set: iOS style on iOS, Material elsewhere.
+    provideScreenKit({ hardwareBackButton: true }),
     provideRouter(appRoutes, withPreloading(PreloadAllModules)),
     provideHttpClient(withFetch()),
     provideTranslateService({
@@ -26,5 +28,6 @@ export const appConfig: ApplicationConfig = {
       lang: 'en',
     }),
     { provide: AppSettings, useValue: environment.settings },
+    { provide: CoursePlayerOpener, useClass: ModalCoursePlayerOpener },
   ],
 };

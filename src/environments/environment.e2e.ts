@@ -6,5 +6,7 @@ export const environment: Environment = {
   production: true,
   analytics: 'memory',
   testHooks: true,
+  // Short, so the e2e journeys can see a call run past it without waiting half a minute.
+  serverTimeLimitMs: 5_000,
   settings: standInSettings,
 };

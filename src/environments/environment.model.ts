@@ -6,5 +6,7 @@ export interface Environment {
   analytics: 'memory' | 'firebase' | 'none';
   /** Builds driven by tests expose a few test hooks (e.g. the device doubles' controls). */
   testHooks: boolean;
+  /** A shorter time limit of server calls for the e2e build (30 s otherwise). */
+  serverTimeLimitMs?: number;
   settings: AppSettings;
 }

@@ -1,40 +1,58 @@
 import { AppSettings } from '../app/services/app-settings';
+import portTable from '../../stand-in/ports.json';
 
-// Every server points at the local stand-in (see stand-in/ports.mjs). The service-account
+// Every server points at the local stand-in (stand-in/ports.json). The port base is fixed at
+// build time: the e2e configuration and the scripts define PRAMORA_STAND_IN_PORT_BASE; without
+// it (a plain `ng serve` or `ng test`) the default base applies. The service-account
 // credentials are the stand-in's test values, not a deployment's.
-const host = 'http://127.0.0.1';
+declare const PRAMORA_STAND_IN_PORT_BASE: number | undefined;
+
+export const standInPortBase: number =
+  typeof PRAMORA_STAND_IN_PORT_BASE === 'number' ? PRAMORA_STAND_IN_PORT_BASE : portTable.defaultBase;
+
+type Server = keyof typeof portTable.offsets;
+/** The address of one stand-in server, without a trailing "/". */
+export const standInUrl = (server: Server): string => `http://127.0.0.1:${standInPortBase + portTable.offsets[server]}`;
+
+const api = standInUrl('api');
+const microservice = standInUrl('microservice');
+const radio = standInUrl('radio');
+const temple = standInUrl('temple');
+const webHost = standInUrl('webHost');
+const webSite = standInUrl('webSite');
+const cdn = standInUrl('cdn');
 
 export const standInSettings: AppSettings = {
-  apiServerUrl: `${host}:4101`,
-  microserviceServerUrl: `${host}:4102`,
+  apiServerUrl: api,
+  microserviceServerUrl: microservice,
   serviceAccountUserName: 'service@pramora.test',
   serviceAccountPassword: 'standin-pass-0123456789a',
-  androidStorePageUrl: `${host}:4105/store/android`,
-  iosStorePageUrl: `${host}:4105/store/ios`,
-  radioServerUrl: `${host}:4103`,
-  templeProjectServerUrl: `${host}:4104`,
-  webHostUrl: `${host}:4105`,
-  webSiteUrl: `${host}:4106`,
-  adminHostUrl: `${host}:4108`,
-  contentCdnUrl: `${host}:4107`,
-  dynamicLinkUrl: `${host}:4106/app`,
+  androidStorePageUrl: `${webHost}/store/android`,
+  iosStorePageUrl: `${webHost}/store/ios`,
+  radioServerUrl: radio,
+  templeProjectServerUrl: temple,
+  webHostUrl: webHost,
+  webSiteUrl: webSite,
+  adminHostUrl: standInUrl('adminHost'),
+  contentCdnUrl: cdn,
+  dynamicLinkUrl: `${webSite}/app`,
   paymentKeyId: 'rzp_test_standin',
-  paymentCheckoutScriptUrl: `${host}:4105/checkout/checkout.js`,
+  paymentCheckoutScriptUrl: `${webHost}/checkout/checkout.js`,
   organisationDisplayName: 'ORVANE',
-  organisationLogoUrl: `${host}:4107/logo.png`,
+  organisationLogoUrl: `${cdn}/logo.png`,
   videoApiKey: 'standin-video-key',
   videoChannelIds: ['UCstandinMainChannel0001', 'UCstandinSecondChannel02'],
   videoPlaylistId: 'PLstandinLibrary',
-  videoDataApiUrl: `${host}:4109/youtube/v3`,
-  videoEmbedHostUrl: `${host}:4110`,
-  videoThumbnailHostUrl: `${host}:4111`,
+  videoDataApiUrl: standInUrl('videoData'),
+  videoEmbedHostUrl: standInUrl('videoEmbed'),
+  videoThumbnailHostUrl: standInUrl('videoThumbnail'),
   fixedVideoIds: {
     homeLectures: ['lectureAaa1', 'lectureBbb2', 'lectureCcc3'],
     chanting: ['chantingAa1', 'chantingBb2', 'chantingCc3'],
     ekadashi: ['ekadashiA01', 'ekadashiA02', 'ekadashiA03', 'ekadashiA04', 'ekadashiA05', 'ekadashiA06', 'ekadashiA07'],
     howToOfferBhoga: ['bhogaVideo1', 'bhogaVideo2'],
   },
-  liveChatUrl: `${host}:4106/live-chat`,
+  liveChatUrl: `${webSite}/live-chat`,
   contactEmail: 'contact@orvane.test',
   contactMailtoEmail: 'care@orvane.test',
   contactPhoneNumbers: ['+919999900001', '+919999900002'],
@@ -47,8 +65,8 @@ export const standInSettings: AppSettings = {
   ],
   webAnalyticsConfig: null,
   projectMediaUrls: {
-    photos1: [1, 2, 3, 4].map((n) => `${host}:4104/photos/page1-${n}.jpg`),
-    photos2: [1, 2, 3, 4].map((n) => `${host}:4104/photos/page2-${n}.jpg`),
-    videoPreviewUrl: `${host}:4104/video/preview`,
+    photos1: [1, 2, 3, 4].map((n) => `${temple}/photos/page1-${n}.jpg`),
+    photos2: [1, 2, 3, 4].map((n) => `${temple}/photos/page2-${n}.jpg`),
+    videoPreviewUrl: `${temple}/video/preview`,
   },
 };

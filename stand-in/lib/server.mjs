@@ -1,13 +1,24 @@
 import { allowOrigin, answerPreflight } from './cors.mjs';
 import { readRaw, parseBody, formToObject } from './body.mjs';
 import { json, empty, notFound } from './reply.mjs';
-import { loggableBody } from './log.mjs';
+import { loggableBody, redactFields, redactHeaders } from './log.mjs';
 import { parseFault, applyFault } from './faults.mjs';
 
 // The request pipeline shared by every server:
 //   CORS header → control endpoints → preflight → body → log → fault → hooks → route → 404.
 
 const CONTROL_PREFIX = '/__stand-in/';
+
+/**
+ * Control calls come from tests and tools, which send no Origin (or one of the stand-in's own
+ * origins). A web page of any other origin, or a cross-site navigation, is refused, so a page
+ * open in the browser can neither read the log nor switch faults.
+ */
+export function isForeignControlCall(req, ownOrigins) {
+  const origin = req.headers.origin;
+  if (origin !== undefined && !ownOrigins.has(origin)) return true;
+  return req.headers['sec-fetch-site'] === 'cross-site';
+}
 
 function controlRoutes(shared) {
   const { log, faults, store, serverNames } = shared;
@@ -43,7 +54,7 @@ function controlRoutes(shared) {
 
 /**
  * Builds the request listener of one server.
- * shared: {log, faults, store, serverNames, print, printError}; options.logRequests false
+ * shared: {log, faults, store, serverNames, ownOrigins, print, printError}; options.logRequests false
  * keeps a server's traffic out of the log (the app's own files).
  */
 export function createHandler(name, router, shared, { logRequests = true } = {}) {
@@ -60,6 +71,7 @@ export function createHandler(name, router, shared, { logRequests = true } = {})
 
     try {
       if (req.path.startsWith(CONTROL_PREFIX)) {
+        if (isForeignControlCall(req, shared.ownOrigins ?? new Set())) return json(res, 403, { error: 'control calls from another origin are refused' });
         const action = control[`${req.method} ${req.path.slice(CONTROL_PREFIX.length).replace(/\/$/, '')}`];
         if (!action) return notFound(res, 'unknown control endpoint');
         req.body = parseBody(await readRaw(req), req.headers['content-type']).body;
@@ -78,8 +90,8 @@ export function createHandler(name, router, shared, { logRequests = true } = {})
           server: name,
           method: req.method,
           path: req.path,
-          query: req.query,
-          headers: { ...req.headers },
+          query: redactFields(req.query),
+          headers: redactHeaders(req.headers),
           body: loggableBody(req.body),
           time: Date.now(),
           ...(fault ? { fault: fault.mode } : {}),

@@ -4,7 +4,7 @@
 import { describe, it, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { mkdtemp, mkdir, writeFile, rm } from 'node:fs/promises';
+import { mkdtemp, mkdir, readFile, writeFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -455,7 +455,7 @@ describe('stand-in servers', () => {
   });
 
   describe('request log', () => {
-    it('records server, method, path, query, headers and body, Authorization whole', async () => {
+    it('records server, method, path, query, headers and body, the credentials redacted', async () => {
       const t = await token();
       await fetch(`${url.api}/api/feeds/list/2?devoteeId=42&lang=hi`, { headers: { Authorization: `bearer ${t}` } });
       await postJson(`${url.microservice}/otp/mobile`, { mobile: '9999900001' });
@@ -470,8 +470,11 @@ describe('stand-in servers', () => {
       );
       const [grant, get, post] = entries;
       assert.equal(grant.body.username, GOOD_FORM.username);
+      assert.equal(grant.body.password, '[redacted]');
       assert.deepEqual(get.query, { devoteeId: '42', lang: 'hi' });
-      assert.equal(get.headers.authorization, `bearer ${t}`);
+      assert.equal(get.headers.authorization, 'bearer [redacted]');
+      const whole = JSON.stringify(entries);
+      assert.ok(!whole.includes(t) && !whole.includes(GOOD_FORM.password), 'a secret reached the log');
       assert.equal(get.body, null);
       assert.deepEqual(post.body, { mobile: '9999900001' });
       assert.equal(post.headers['content-type'], 'application/json');
@@ -496,12 +499,58 @@ describe('stand-in servers', () => {
       assert.deepEqual(await (await fetch(`${url.videoEmbed}/__stand-in/log`)).json(), all);
     });
 
+    it('redacts login codes, tokens and passwords wherever they sit, and nothing else', async () => {
+      const sent = [
+        ['microservice', '/otp/mobile/verify', { countryCode: '+91', mobile: '9876543210', otp: '123456', lang: 'en' }],
+        ['api', '/api/account/push', { devoteeId: '7', fcmToken: 'push-token-secret', nested: [{ Password: 'p4ss' }] }],
+        ['api', '/token?access_token=query-token-secret&lang=en', null],
+      ];
+      for (const [server, p, body] of sent) await postJson(`${url[server]}${p}`, body);
+      await fetch(`${url.api}/token`, { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: 'password=text-secret&username=u' });
+      const entries = await log();
+      assert.deepEqual(entries[0].body, { countryCode: '+91', mobile: '9876543210', otp: '[redacted]', lang: 'en' });
+      assert.deepEqual(entries[1].body, { devoteeId: '7', fcmToken: '[redacted]', nested: [{ Password: '[redacted]' }] });
+      assert.deepEqual(entries[2].query, { access_token: '[redacted]', lang: 'en' });
+      assert.equal(entries[3].body, 'password=[redacted]&username=u');
+      const whole = JSON.stringify(entries);
+      for (const secret of ['123456', 'push-token-secret', 'p4ss', 'query-token-secret', 'text-secret']) {
+        assert.ok(!whole.includes(secret), secret);
+      }
+    });
+
     it('is emptied by a reset', async () => {
       await fetch(`${url.webSite}/privacy-policy`);
       assert.equal((await log()).length, 1);
       await reset();
       assert.deepEqual(await log(), []);
     });
+  });
+
+  describe('control endpoints and origins', () => {
+    const calls = [
+      ['a tool without an Origin', {}, 200],
+      ["one of the stand-in's own origins", () => ({ Origin: url.webHost }), 200],
+      ['the development server', () => ({ Origin: `http://localhost:${si.ports.api - 1 + 100}` }), 200],
+      ['a page of another site', { Origin: 'https://evil.example' }, 403],
+      ['another loopback port', { Origin: 'http://127.0.0.1:9' }, 403],
+      ['an opaque origin', { Origin: 'null' }, 403],
+      ['a cross-site navigation', { 'Sec-Fetch-Site': 'cross-site' }, 403],
+    ];
+    for (const [label, headers, status] of calls) {
+      it(`${status === 200 ? 'answers' : 'refuses'} ${label}`, async () => {
+        const h = typeof headers === 'function' ? headers() : headers;
+        const read = await fetch(control('log'), { headers: h });
+        assert.equal(read.status, status);
+        const arm = await fetch(control('fault'), {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', ...h },
+          body: JSON.stringify({ server: 'radio', path: '/home/likelog', mode: 'status' }),
+        });
+        assert.equal(arm.status, status === 200 ? 201 : 403);
+        const armed = await (await fetch(control('fault'))).json();
+        assert.equal(armed.length, status === 200 ? 1 : 0);
+      });
+    }
   });
 
   describe('state control', () => {
@@ -776,6 +825,31 @@ describe('serving the built app', () => {
     const entries = await (await fetch(`${si.urls.app}/__stand-in/log`)).json();
     assert.deepEqual(entries.map((e) => e.server), ['webSite']);
   });
+
+  it("serves the course file on the app and web host ports with this stand-in's own addresses", async () => {
+    const repoCopy = JSON.parse(await readFile(path.join(HERE, '..', 'data', 'course.json'), 'utf8'));
+    for (const server of ['app', 'webHost']) {
+      const res = await fetch(`${si.urls[server]}/assets/bhagavadGitaFoundationCourse.json`);
+      assert.equal(res.status, 200);
+      const course = await res.json();
+      assert.deepEqual(Object.keys(course), Object.keys(repoCopy));
+      for (const lang of Object.keys(repoCopy)) {
+        assert.equal(course[lang].length, repoCopy[lang].length);
+        course[lang].forEach((track, i) => {
+          assert.equal(track.name, repoCopy[lang][i].name);
+          for (const field of ['path', 'image']) {
+            const address = new URL(track[field]);
+            assert.equal(address.origin, si.urls.cdn, `${lang} ${i} ${field}`);
+            assert.equal(address.pathname + address.search, new URL(repoCopy[lang][i][field]).pathname + new URL(repoCopy[lang][i][field]).search);
+          }
+        });
+      }
+    }
+    const [first] = (await (await fetch(`${si.urls.app}/assets/bhagavadGitaFoundationCourse.json`)).json()).en;
+    const audio = await fetch(first.path);
+    assert.equal(audio.status, 200);
+    assert.equal(audio.headers.get('content-type'), 'audio/wav');
+  });
 });
 
 describe('command line', () => {
@@ -811,6 +885,16 @@ describe('command line', () => {
     assert.ok(!/secret/.test(p.out.stdout + p.out.stderr));
   });
 
+  it('takes its port base from --port-base before STAND_IN_PORT_BASE', async () => {
+    const base = randomBase();
+    const p = run(['--quiet', '--port-base', String(base)], { STAND_IN_PORT_BASE: String(base + 1000) });
+    await p.waitFor(/videoThumbnail/);
+    assert.match(p.out.stdout, new RegExp(`api\\s+http://127\\.0\\.0\\.1:${base + 1}\\n`));
+    assert.equal((await fetch(`http://127.0.0.1:${base + 2}/config/`)).status, 200);
+    p.child.kill('SIGTERM');
+    assert.equal(await p.exited, 0);
+  });
+
   it('prints no request lines with --quiet', async () => {
     const base = randomBase();
     const p = run(['--quiet'], { STAND_IN_PORT_BASE: String(base) });
@@ -825,6 +909,8 @@ describe('command line', () => {
     [['--app'], {}, /--app needs a folder/],
     [['--loud'], {}, /unknown option --loud/],
     [[], { STAND_IN_PORT_BASE: 'abc' }, /STAND_IN_PORT_BASE/],
+    [[], { STAND_IN_PORT_BASE: '65300' }, /STAND_IN_PORT_BASE must be a whole number from 1 to/],
+    [['--port-base', '0'], {}, /--port-base must be a whole number/],
   ];
   for (const [args, env, message] of refused) {
     it(`exits 1 for ${JSON.stringify({ args, env })}`, async () => {

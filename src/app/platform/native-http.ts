@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { CapacitorHttp } from '@capacitor/core';
+import { SERVER_TIME_LIMIT_MS } from '../services/request-time-limit';
 
 export interface NativeHttpRequest {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -17,7 +18,8 @@ export interface NativeHttpResponse {
 
 /**
  * The native HTTP transport: CapacitorHttp on a device (no CORS in the way), fetch in the
- * browser build. Rejects on no connection and on a status outside 2xx.
+ * browser build. Rejects on no connection, past the time limit (as a dropped connection does)
+ * and on a status outside 2xx.
  */
 @Injectable({ providedIn: 'root', useFactory: () => new CapacitorNativeHttp() })
 export abstract class NativeHttp {
@@ -30,10 +32,20 @@ export class NativeHttpError extends Error {
   }
 }
 
+/** The failure of a call that ran past the time limit: the same as a dropped connection's. */
+export class NativeHttpTimeout extends TypeError {
+  constructor() {
+    super('Time limit passed');
+  }
+}
+
 export class CapacitorNativeHttp extends NativeHttp {
+  constructor(private readonly limitMs = SERVER_TIME_LIMIT_MS) {
+    super();
+  }
 
   async request(request: NativeHttpRequest): Promise<NativeHttpResponse> {
-    const response = await (isNativeShell() ? nativeRequest(request) : fetchRequest(request));
+    const response = await (isNativeShell() ? nativeRequest(request, this.limitMs) : fetchRequest(request, this.limitMs));
     if (response.status < 200 || response.status > 299) throw new NativeHttpError(response.status, response.data);
     return response;
   }
@@ -43,34 +55,57 @@ function isNativeShell(): boolean {
   return typeof window !== 'undefined' && (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor?.isNativePlatform?.() === true;
 }
 
-async function nativeRequest(request: NativeHttpRequest): Promise<NativeHttpResponse> {
-  const reply = await CapacitorHttp.request({
-    method: request.method,
-    url: request.url,
-    headers: request.headers,
-    data: request.data,
-    responseType: request.responseType,
+async function nativeRequest(request: NativeHttpRequest, limitMs: number): Promise<NativeHttpResponse> {
+  // The plugin's own time-outs cover connecting and each read; the race covers the whole call.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new NativeHttpTimeout()), limitMs);
   });
-  return { status: reply.status, data: reply.data };
+  try {
+    const reply = await Promise.race([
+      CapacitorHttp.request({
+        method: request.method,
+        url: request.url,
+        headers: request.headers,
+        data: request.data,
+        responseType: request.responseType,
+        connectTimeout: limitMs,
+        readTimeout: limitMs,
+      }),
+      late,
+    ]);
+    return { status: reply.status, data: reply.data };
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
-async function fetchRequest(request: NativeHttpRequest): Promise<NativeHttpResponse> {
-  const reply = await fetch(request.url, {
-    method: request.method,
-    headers: request.headers,
-    body: request.data === undefined ? undefined : JSON.stringify(request.data),
-  });
-  const text = await reply.text();
-  let data: unknown = text;
-  if (text === '') data = null;
-  else {
-    try {
-      data = JSON.parse(text);
-    } catch {
-      // A reply that is not JSON is handed over as text, as the native transport does.
+async function fetchRequest(request: NativeHttpRequest, limitMs: number): Promise<NativeHttpResponse> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), limitMs);
+  try {
+    const reply = await fetch(request.url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.data === undefined ? undefined : JSON.stringify(request.data),
+      signal: abort.signal,
+    });
+    const text = await reply.text();
+    let data: unknown = text;
+    if (text === '') data = null;
+    else {
+      try {
+        data = JSON.parse(text);
+      } catch {
+        // A reply that is not JSON is handed over as text, as the native transport does.
+      }
     }
+    return { status: reply.status, data };
+  } catch (error) {
+    throw abort.signal.aborted ? new NativeHttpTimeout() : error;
+  } finally {
+    clearTimeout(timer);
   }
-  return { status: reply.status, data };
 }
 
 /** Test double: records requests and answers from a queue or a handler. */

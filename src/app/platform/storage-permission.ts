@@ -1,10 +1,12 @@
 import { Injectable } from '@angular/core';
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import type { FilesystemPlugin } from '@capacitor/filesystem';
 
 /**
  * Android's permission to write to external storage (downloads of course audio).
- * On a device it goes through the Filesystem plugin's permission calls, which the Android
- * project provides; the browser build has no such permission and this is a no-op that grants.
+ * On a device it goes through the Filesystem plugin (@capacitor/filesystem, which the native
+ * projects pick up on `cap sync`), loaded on first use; the browser build has no such
+ * permission and this is a no-op that grants.
  */
 @Injectable({ providedIn: 'root', useFactory: () => (Capacitor.isNativePlatform() ? new NativeStoragePermission() : new BrowserStoragePermission()) })
 export abstract class StoragePermission {
@@ -14,23 +16,29 @@ export abstract class StoragePermission {
   abstract request(): Promise<boolean>;
 }
 
-interface PublicStoragePermission {
-  publicStorage: string;
-}
-
-interface FilesystemPermissions {
-  checkPermissions(): Promise<PublicStoragePermission>;
-  requestPermissions(): Promise<PublicStoragePermission>;
-}
+type PermissionCalls = Pick<FilesystemPlugin, 'checkPermissions' | 'requestPermissions'>;
 
 export class NativeStoragePermission extends StoragePermission {
-  private readonly plugin = registerPlugin<FilesystemPermissions>('Filesystem');
+  private plugin?: Promise<PermissionCalls>;
+
+  constructor(private readonly load: () => Promise<PermissionCalls> = () => import('@capacitor/filesystem').then((m) => m.Filesystem)) {
+    super();
+  }
 
   async check(): Promise<boolean> {
-    return (await this.plugin.checkPermissions()).publicStorage === 'granted';
+    return (await (await this.filesystem()).checkPermissions()).publicStorage === 'granted';
   }
   async request(): Promise<boolean> {
-    return (await this.plugin.requestPermissions()).publicStorage === 'granted';
+    return (await (await this.filesystem()).requestPermissions()).publicStorage === 'granted';
+  }
+
+  private filesystem(): Promise<PermissionCalls> {
+    // A failed load is tried again on the next call.
+    this.plugin ??= this.load().catch((error: unknown) => {
+      this.plugin = undefined;
+      throw error;
+    });
+    return this.plugin;
   }
 }
 

@@ -1,10 +1,10 @@
 import example from '../../../settings.example.json';
 import { standInSettings } from '../../environments/stand-in-settings';
-import { APP_SETTINGS_MEMBERS } from './app-settings';
+import { APP_SETTINGS_MEMBERS } from './app-settings.schema';
 
 describe('settings', () => {
-  // The production build checks a deployment's file against the example, so both must list
-  // every member the app reads.
+  // The production build checks a deployment's file against the schema, so the schema, the
+  // example and the stand-in settings must all list every member the app reads.
   it.each([
     ['the example deployment file', example],
     ['the stand-in settings', standInSettings],

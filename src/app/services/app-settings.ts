@@ -76,15 +76,3 @@ export abstract class AppSettings {
   abstract readonly webAnalyticsConfig: Readonly<WebAnalyticsConfig> | null;
   abstract readonly projectMediaUrls: Readonly<ProjectMediaUrls>;
 }
-
-/** Every member a settings file must carry; the production build checks files against it. */
-export const APP_SETTINGS_MEMBERS: readonly (keyof AppSettings)[] = [
-  'apiServerUrl', 'microserviceServerUrl', 'serviceAccountUserName', 'serviceAccountPassword',
-  'androidStorePageUrl', 'iosStorePageUrl', 'radioServerUrl', 'templeProjectServerUrl',
-  'webHostUrl', 'webSiteUrl', 'adminHostUrl', 'contentCdnUrl', 'dynamicLinkUrl',
-  'paymentKeyId', 'paymentCheckoutScriptUrl', 'organisationDisplayName', 'organisationLogoUrl',
-  'videoApiKey', 'videoChannelIds', 'videoPlaylistId', 'videoDataApiUrl', 'videoEmbedHostUrl',
-  'videoThumbnailHostUrl', 'fixedVideoIds', 'liveChatUrl', 'contactEmail', 'contactMailtoEmail',
-  'contactPhoneNumbers', 'ecsFormEmail', 'depositBankAccounts', 'webAnalyticsConfig',
-  'projectMediaUrls',
-];

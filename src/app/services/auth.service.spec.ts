@@ -1,4 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { SERVER_TIME_LIMIT_MS } from './request-time-limit';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { TestDoubles, flushPromises, testProviders } from '../../testing/providers';
@@ -165,6 +166,23 @@ describe('AuthService', () => {
       await expect(result).rejects.toBeTruthy();
       expect(doubles.store.values.has('token')).toBe(false);
       expect(JSON.stringify(error.mock.calls)).not.toContain('standin-pass');
+    });
+
+    it('gives up on a silent token call at the time limit, cancels it and stores nothing', async () => {
+      vi.useFakeTimers();
+      vi.setSystemTime(now);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const auth = create();
+      const result = auth.token();
+      const outcome = result.then(() => 'resolved', () => 'rejected');
+      await flushPromises();
+      const request = http.expectOne(tokenUrl);
+      await vi.advanceTimersByTimeAsync(SERVER_TIME_LIMIT_MS - 1);
+      expect(request.cancelled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await outcome).toBe('rejected');
+      expect(request.cancelled).toBe(true);
+      expect(doubles.store.values.has('token')).toBe(false);
     });
   });
 

@@ -1,10 +1,11 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { AppSettings } from './app-settings';
 import { ServiceToken, UserRecord } from './models';
 import { StorageService } from './storage.service';
+import { withTimeLimit } from './request-time-limit';
 import { joinUrl } from './url';
 
 export const USER_KEY = 'userModel';
@@ -21,17 +22,53 @@ export class AuthService {
   private readonly settings = inject(AppSettings);
   private readonly translate = inject(TranslateService);
 
-  devoteeId?: string;
-  name?: string;
-  gender?: string;
-  image?: string;
-  lang?: string;
+  // Screens show these, so each is a signal behind its plain accessor.
+  private readonly fields = {
+    devoteeId: signal<string | undefined>(undefined),
+    name: signal<string | undefined>(undefined),
+    gender: signal<string | undefined>(undefined),
+    image: signal<string | undefined>(undefined),
+    lang: signal<string | undefined>(undefined),
+  };
+  private readonly signedIn = signal(false);
   /** The push registration token, set by the push registration. */
   fcmtoken?: string;
 
   readonly authenticationState = new BehaviorSubject<boolean>(false);
 
+  get devoteeId(): string | undefined {
+    return this.fields.devoteeId();
+  }
+  set devoteeId(value: string | undefined) {
+    this.fields.devoteeId.set(value);
+  }
+  get name(): string | undefined {
+    return this.fields.name();
+  }
+  set name(value: string | undefined) {
+    this.fields.name.set(value);
+  }
+  get gender(): string | undefined {
+    return this.fields.gender();
+  }
+  set gender(value: string | undefined) {
+    this.fields.gender.set(value);
+  }
+  get image(): string | undefined {
+    return this.fields.image();
+  }
+  set image(value: string | undefined) {
+    this.fields.image.set(value);
+  }
+  get lang(): string | undefined {
+    return this.fields.lang();
+  }
+  set lang(value: string | undefined) {
+    this.fields.lang.set(value);
+  }
+
   constructor() {
+    this.authenticationState.subscribe((state) => this.signedIn.set(state));
     setTimeout(() => {
       this.storage
         .get<UserRecord>(USER_KEY)
@@ -79,7 +116,7 @@ export class AuthService {
   }
 
   isAuthenticated(): boolean {
-    return this.authenticationState.value;
+    return this.signedIn();
   }
 
   user(): Promise<UserRecord | null> {
@@ -116,8 +153,9 @@ export class AuthService {
     body.set('password', this.settings.serviceAccountPassword);
     let reply: ServiceToken | null;
     try {
+      const url = joinUrl(this.settings.apiServerUrl, 'token');
       reply = await firstValueFrom(
-        this.http.post<ServiceToken | null>(joinUrl(this.settings.apiServerUrl, 'token'), body.toString(), { headers }),
+        this.http.post<ServiceToken | null>(url, body.toString(), { headers }).pipe(withTimeLimit(url)),
       );
     } catch (error) {
       // Only the status: the request carried the service account's password.

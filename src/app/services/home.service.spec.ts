@@ -37,10 +37,10 @@ describe('HomeService', () => {
     answer('quotes/daily/hi', 'उद्धरण');
     answer('events/hi', [{ title: 'e' }]);
     answer('verse/daily/hi', { chapter_text: 'c', verse: 'v', translation: 't', track: { name: 'n', album: 'a', path: 'p', image: 'i' } });
-    expect(home.slides).toEqual([{ image: 'i', text: 't' }]);
-    expect(home.dailyQuote).toBe('उद्धरण');
-    expect(home.events).toHaveLength(1);
-    expect(home.dailyVerse.chapter_text).toBe('c');
+    expect(home.slides()).toEqual([{ image: 'i', text: 't' }]);
+    expect(home.dailyQuote()).toBe('उद्धरण');
+    expect(home.events()).toHaveLength(1);
+    expect(home.dailyVerse().chapter_text).toBe('c');
   });
 
   it('drops a late reply of a language no longer asked for', () => {
@@ -50,14 +50,89 @@ describe('HomeService', () => {
     home.init('hi');
     answer('quotes/daily/hi', 'हिंदी');
     englishQuote.next('English');
-    expect(home.dailyQuote).toBe('हिंदी');
+    expect(home.dailyQuote()).toBe('हिंदी');
   });
 
   it('a failed read leaves its field as it was', () => {
     const home = TestBed.inject(HomeService);
     home.init('en');
     replies.get('slider/en')!.error(new Error('down'));
-    expect(home.slides).toEqual([]);
-    expect(home.dailyQuote).toBe('');
+    expect(home.slides()).toEqual([]);
+    expect(home.dailyQuote()).toBe('');
+  });
+
+  describe('a reply of the wrong shape never reaches the Home tab', () => {
+    const emptyTrack = { name: '', album: '', path: '', image: '' };
+    const emptyVerse = { chapter_text: '', verse: '', translation: '', track: emptyTrack };
+    type Field = 'slides' | 'dailyVerse' | 'dailyQuote' | 'events';
+    type State = 'slidesState' | 'verseState' | 'quoteState' | 'eventsState';
+    const sections: Record<string, [Field, State]> = {
+      'slider/en': ['slides', 'slidesState'],
+      'verse/daily/en': ['dailyVerse', 'verseState'],
+      'quotes/daily/en': ['dailyQuote', 'quoteState'],
+      'events/en': ['events', 'eventsState'],
+    };
+
+    it.each([
+      ['slider/en', null, [], 'failed'],
+      ['slider/en', [], [], 'failed'],
+      ['slider/en', { image: 'i' }, [], 'failed'],
+      ['slider/en', [null, 3, 'x', [], { image: 'i', text: 5 }], [{ image: 'i', text: '' }], 'ready'],
+      ['verse/daily/en', null, emptyVerse, 'failed'],
+      ['verse/daily/en', '', emptyVerse, 'failed'],
+      ['verse/daily/en', [{ verse: 'v' }], emptyVerse, 'failed'],
+      ['verse/daily/en', { translation: 'only' }, emptyVerse, 'failed'],
+      ['verse/daily/en', { chapter_text: 'c', verse: 7, track: null }, { ...emptyVerse, chapter_text: 'c' }, 'ready'],
+      ['verse/daily/en', { verse: 'v', track: { name: 'n', path: 'p', extra: 1 } }, { ...emptyVerse, verse: 'v', track: { ...emptyTrack, name: 'n', path: 'p', extra: 1 } }, 'ready'],
+      ['quotes/daily/en', null, '', 'failed'],
+      ['quotes/daily/en', 42, '', 'failed'],
+      ['quotes/daily/en', { text: 'q' }, '', 'failed'],
+      ['quotes/daily/en', '   ', '', 'failed'],
+      ['quotes/daily/en', 'Q', 'Q', 'ready'],
+      ['events/en', null, [], 'failed'],
+      ['events/en', { title: 't' }, [], 'failed'],
+      ['events/en', [], [], 'ready'],
+      ['events/en', [null, 'x', { title: 't', action: 9 }], [{ image: '', title: 't', subtitle: '', text: '', action: '' }], 'ready'],
+    ])('%s answering %j gives %j (%s)', (path, reply, shown, state) => {
+      const home = TestBed.inject(HomeService);
+      home.init('en');
+      const [field, stateField] = sections[path];
+      expect(home[stateField]()).toBe('loading');
+      answer(path, reply);
+      expect(home[field]()).toEqual(shown);
+      expect(home[stateField]()).toBe(state);
+    });
+
+    it('a bad reply after a good one keeps what is shown', () => {
+      const home = TestBed.inject(HomeService);
+      home.init('en');
+      answer('quotes/daily/en', 'Kept');
+      answer('events/en', [{ title: 'Kept' }]);
+      home.init('hi');
+      answer('quotes/daily/hi', null);
+      answer('events/hi', 'oops');
+      expect(home.dailyQuote()).toBe('Kept');
+      expect(home.events().map((e) => e.title)).toEqual(['Kept']);
+      expect([home.quoteState(), home.eventsState()]).toEqual(['failed', 'failed']);
+    });
+  });
+
+  it('a failed read or one that ends without a reply ends its wait', () => {
+    const home = TestBed.inject(HomeService);
+    home.init('en');
+    replies.get('slider/en')!.error(new Error('down'));
+    replies.get('events/en')!.complete();
+    expect([home.slidesState(), home.eventsState(), home.quoteState()]).toEqual(['failed', 'failed', 'loading']);
+  });
+
+  it.each([
+    ['a/b', ['slider/a%2Fb', 'verse/daily/a%2Fb', 'quotes/daily/a%2Fb', 'events/a%2Fb'], 'loading'],
+    // A segment that would change the path is not sent at all.
+    ['..', [], 'failed'],
+  ])('the language %j is encoded in every path', (lang, asked, state) => {
+    const home = TestBed.inject(HomeService);
+    home.init(lang);
+    expect(paths).toEqual(asked);
+    expect([home.slidesState(), home.verseState(), home.quoteState(), home.eventsState()]).toEqual(Array(4).fill(state));
   });
 });

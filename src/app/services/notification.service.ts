@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Subject } from 'rxjs';
 import { InboxNotification } from './models';
 import { StorageService } from './storage.service';
@@ -15,7 +15,9 @@ export class NotificationService {
   private readonly storageService = inject(StorageService);
 
   private list: InboxNotification[] = [];
-  private loaded = false;
+  /** Bumped at each change, so the counts on screen follow. */
+  private readonly version = signal(0);
+  private readonly loadedState = signal(false);
   private readonly ready: Promise<void>;
   /** Emits after the stored list has arrived and after each change. */
   readonly changes = new Subject<void>();
@@ -28,8 +30,8 @@ export class NotificationService {
       })
       .catch(() => undefined)
       .then(() => {
-        this.loaded = true;
-        this.changes.next();
+        this.loadedState.set(true);
+        this.changed();
       });
   }
 
@@ -38,19 +40,27 @@ export class NotificationService {
     return this.ready;
   }
 
+  /** Whether the stored list has been read (or its read failed). */
+  isReady(): boolean {
+    return this.loadedState();
+  }
+
   getUnreadCount(): number {
+    this.version();
     return this.list.filter((n) => !n.read).length;
   }
 
   getCount(): number {
+    this.version();
     return this.list.length;
   }
 
   /** The list, newest first; showing it marks every record read. */
   get(): InboxNotification[] {
-    if (this.loaded && this.list.some((n) => !n.read)) {
+    if (this.loadedState() && this.list.some((n) => !n.read)) {
       for (const n of this.list) n.read = true;
       this.store();
+      this.version.update((v) => v + 1);
     }
     return this.list;
   }
@@ -59,13 +69,18 @@ export class NotificationService {
     await this.ready;
     this.list.unshift(notification);
     this.store();
-    this.changes.next();
+    this.changed();
   }
 
   async pop(): Promise<void> {
     await this.ready;
     this.list = [];
     this.store();
+    this.changed();
+  }
+
+  private changed(): void {
+    this.version.update((v) => v + 1);
     this.changes.next();
   }
 

@@ -1,8 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TestDoubles, flushPromises, testProviders } from '../../testing/providers';
 import { AudioEngine, FakeAudioEngine, FakeSound } from '../platform/audio-engine';
+import { FakeOverlayService } from '../../testing/overlays';
+import { ModalCoursePlayerOpener } from './audio-player/audio-player-opener';
+import { CoursePlayerOpener } from './course-player-opener';
 import { CourseTrack, NowPlayingPosition } from './models';
+import { OverlayService } from './overlay.service';
 import { PlaylistAudioService, timeText } from './playlist-audio.service';
 
 const ALBUM = 'Bhagavad Gita Course - English';
@@ -40,7 +43,7 @@ describe('PlaylistAudioService', () => {
   let engine: FakeAudioEngine;
   let service: PlaylistAudioService;
   let writes: { key: string; value: NowPlayingPosition }[];
-  let modalCreate: ReturnType<typeof vi.fn>;
+  let overlays: FakeOverlayService;
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -49,12 +52,13 @@ describe('PlaylistAudioService', () => {
     const setup = testProviders();
     doubles = setup.doubles;
     engine = new FakeAudioEngine();
-    modalCreate = vi.fn(async () => ({ present: async () => undefined }));
+    overlays = new FakeOverlayService();
     TestBed.configureTestingModule({
       providers: [
         ...setup.providers,
         { provide: AudioEngine, useValue: engine },
-        { provide: ModalController, useValue: { create: modalCreate } },
+        { provide: OverlayService, useValue: overlays },
+        { provide: CoursePlayerOpener, useClass: ModalCoursePlayerOpener },
       ],
     });
     service = TestBed.inject(PlaylistAudioService);
@@ -350,8 +354,9 @@ describe('PlaylistAudioService', () => {
 
   it('openPlayer presents the player modal with no options', async () => {
     await service.openPlayer();
-    expect(modalCreate).toHaveBeenCalledTimes(1);
+    expect(overlays.of('modal')).toHaveLength(1);
     const { AudioPlayerPage } = await import('./audio-player/audio-player.page');
-    expect(modalCreate.mock.calls[0][0]).toEqual({ component: AudioPlayerPage });
+    expect(overlays.of('modal')[0].options).toEqual({ component: AudioPlayerPage });
+    expect(overlays.of('modal')[0].presented).toBe(true);
   });
 });

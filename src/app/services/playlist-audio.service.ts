@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Injectable, Injector, inject, signal } from '@angular/core';
 import { AudioEngine, Sound } from '../platform/audio-engine';
+import { CoursePlayerOpener } from './course-player-opener';
 import { CourseTrack, NowPlayingPosition } from './models';
 import { StorageService } from './storage.service';
 import { timeText } from './time-text';
@@ -19,18 +19,49 @@ export const POSITION_TICK_MS = 100;
 export class PlaylistAudioService {
   private readonly engine = inject(AudioEngine);
   private readonly storageService = inject(StorageService);
-  private readonly modalController = inject(ModalController);
+  private readonly injector = inject(Injector);
+
+  private readonly state = {
+    playlist: signal<CourseTrack[]>([]),
+    activeTrack: signal<CourseTrack | null>(null),
+    isPlaying: signal(false),
+    progress: signal(0),
+  };
 
   player?: Sound;
-  /** Set by the callers and held by reference. */
-  playlist: CourseTrack[] = [];
-  /** The very playlist element that was started, or null. */
-  activeTrack: CourseTrack | null = null;
-  isPlaying = false;
-  /** Position of the current sound in percent of its length. */
-  progress = 0;
   /** True while the user holds the seek range. */
   seeking = false;
+
+  /** Set by the callers and held by reference. */
+  get playlist(): CourseTrack[] {
+    return this.state.playlist();
+  }
+  set playlist(list: CourseTrack[]) {
+    this.state.playlist.set(list);
+  }
+
+  /** The very playlist element that was started, or null. */
+  get activeTrack(): CourseTrack | null {
+    return this.state.activeTrack();
+  }
+  set activeTrack(track: CourseTrack | null) {
+    this.state.activeTrack.set(track);
+  }
+
+  get isPlaying(): boolean {
+    return this.state.isPlaying();
+  }
+  set isPlaying(playing: boolean) {
+    this.state.isPlaying.set(playing);
+  }
+
+  /** Position of the current sound in percent of its length. */
+  get progress(): number {
+    return this.state.progress();
+  }
+  set progress(percent: number) {
+    this.state.progress.set(percent);
+  }
 
   private loopTimer?: ReturnType<typeof setTimeout>;
 
@@ -115,11 +146,8 @@ export class PlaylistAudioService {
     return timeText(this.player ? this.player.duration() : 0);
   }
 
-  async openPlayer(): Promise<void> {
-    // The modal's code loads with its first opening.
-    const { AudioPlayerPage } = await import('./audio-player/audio-player.page');
-    const modal = await this.modalController.create({ component: AudioPlayerPage });
-    await modal.present();
+  openPlayer(): Promise<void> {
+    return this.injector.get(CoursePlayerOpener).open();
   }
 
   /** Whether the loop is scheduled; for tests and the bar. */

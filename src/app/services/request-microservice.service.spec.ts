@@ -1,9 +1,11 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { TestDoubles, flushPromises, testProviders } from '../../testing/providers';
 import { CACHE_LIFETIME_MS, CachingService } from './caching.service';
-import { RequestMicroservice } from './request-microservice.service';
+import { MicroserviceError, RequestMicroservice } from './request-microservice.service';
+import { SERVER_TIME_LIMIT_MS } from './request-time-limit';
 
 const base = 'http://127.0.0.1:4102/';
 
@@ -111,6 +113,96 @@ describe('RequestMicroservice', () => {
       expect(getSpy).not.toHaveBeenCalled();
       release();
       expect(await lookup).toBe('x');
+    });
+  });
+
+  describe('the caller\'s reply check', () => {
+    const isList = (reply: unknown) => Array.isArray(reply) && reply.length > 0;
+
+    it.each([
+      ['null', null],
+      ['an empty list', []],
+      ['a record instead of a list', { slides: [] }],
+      ['text', 'oops'],
+    ])('a refused reply (%s) fails the call and is not stored', async (_label, reply) => {
+      const result = firstValueFrom(client.get('slider/en', false, isList));
+      await flushPromises();
+      http.expectOne(base + 'slider/en').flush(reply as object);
+      await expect(result).rejects.toThrow(MicroserviceError);
+      await flushPromises();
+      expect(doubles.responses.values.has('_pramora_app_slider/en')).toBe(false);
+    });
+
+    it('after a refused reply the next call asks the server again and keeps the good reply', async () => {
+      const first = firstValueFrom(client.get('slider/en', false, isList));
+      await flushPromises();
+      http.expectOne(base + 'slider/en').flush(null);
+      await expect(first).rejects.toBeTruthy();
+
+      const second = firstValueFrom(client.get('slider/en', false, isList));
+      await flushPromises();
+      http.expectOne(base + 'slider/en').flush([{ image: 'a' }]);
+      expect(await second).toEqual([{ image: 'a' }]);
+      await flushPromises();
+      expect(await firstValueFrom(client.get('slider/en', false, isList))).toEqual([{ image: 'a' }]);
+    });
+
+    it.each([
+      ['refuses', { slides: [] }, isList],
+      ['throws on', [], (reply: unknown) => (reply as string[])[0].length > 0],
+    ])('a cached entry the check %s is never served', async (_label, cached, check) => {
+      doubles.responses.values.set('_pramora_app_slider/en', { validUntil: start + 1000, data: cached });
+      const result = firstValueFrom(client.get('slider/en', false, check));
+      await flushPromises();
+      http.expectOne(base + 'slider/en').flush(['fresh']);
+      expect(await result).toEqual(['fresh']);
+    });
+
+    it('a forced call checks its reply too', async () => {
+      doubles.responses.values.set('_pramora_app_config/', { validUntil: start + 1000, data: { maintenance_break: false } });
+      const result = firstValueFrom(client.get('config/', true, (reply) => !!reply && typeof reply === 'object'));
+      await flushPromises();
+      http.expectOne(base + 'config/').flush('maintenance');
+      await expect(result).rejects.toThrow('Unexpected reply');
+      expect(doubles.responses.values.get('_pramora_app_config/')).toEqual({ validUntil: start + 1000, data: { maintenance_break: false } });
+    });
+
+    it.each([[null], [''], [0]])('without a check, a reply of %j is delivered but not stored', async (reply) => {
+      expect(await fetchThrough('quotes/daily/en', reply)).toEqual(reply);
+      expect(doubles.responses.values.has('_pramora_app_quotes/daily/en')).toBe(false);
+    });
+  });
+
+  describe('time limit', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+      vi.setSystemTime(start);
+    });
+
+    it('a GET without an answer is cancelled at the limit, fails as a dropped connection and stores nothing', async () => {
+      const outcome = firstValueFrom(client.get('events/en')).then(
+        () => null,
+        (error: HttpErrorResponse) => error,
+      );
+      await flushPromises();
+      const request = http.expectOne(base + 'events/en');
+      await vi.advanceTimersByTimeAsync(SERVER_TIME_LIMIT_MS - 1);
+      expect(request.cancelled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      const error = await outcome;
+      expect(error).toBeInstanceOf(HttpErrorResponse);
+      expect(error?.status).toBe(0);
+      expect(request.cancelled).toBe(true);
+      expect(doubles.responses.values.size).toBe(0);
+    });
+
+    it('an answer just inside the limit is delivered', async () => {
+      const result = firstValueFrom(client.get('events/en'));
+      await flushPromises();
+      const request = http.expectOne(base + 'events/en');
+      await vi.advanceTimersByTimeAsync(SERVER_TIME_LIMIT_MS - 1);
+      request.flush([{ id: 1 }]);
+      expect(await result).toEqual([{ id: 1 }]);
     });
   });
 

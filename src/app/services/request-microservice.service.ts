@@ -1,10 +1,29 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, from, of, switchMap, tap } from 'rxjs';
+import { Observable, defer, from, map, of, switchMap } from 'rxjs';
 import { NativeHttp } from '../platform/native-http';
 import { AppSettings } from './app-settings';
 import { CachingService } from './caching.service';
+import { withTimeLimit } from './request-time-limit';
 import { joinUrl } from './url';
+
+/**
+ * Says whether a reply has the shape the caller reads. A refused reply is a failure of the
+ * call and is never cached.
+ */
+export type ReplyCheck = (reply: unknown) => boolean;
+
+/** Without a check of the caller's, only a value that counts as true is cached or served. */
+const anyTruthyReply: ReplyCheck = (reply) => !!reply;
+
+/** A check that throws refuses the reply. */
+function passes(check: ReplyCheck, reply: unknown): boolean {
+  try {
+    return check(reply) === true;
+  } catch {
+    return false;
+  }
+}
 
 /** The microservice server client: cached GET, and POST and DELETE through the native transport. */
 @Injectable({ providedIn: 'root' })
@@ -14,21 +33,30 @@ export class RequestMicroservice {
   private readonly settings = inject(AppSettings);
   private readonly cachingService = inject(CachingService);
 
-  /** Delivers the reply once, from the cache while it is fresh, unless forced. */
-  get<T = any>(path: string, force = false): Observable<T> {
-    if (force) return this.callAndCache<T>(path);
+  /**
+   * Delivers the reply once, from the cache while it is fresh, unless forced. With `accept`,
+   * a cached value it refuses is fetched again and a fetched reply it refuses fails the call
+   * (MicroserviceError) and is not stored. Without it every reply is delivered, but only one
+   * that counts as true is stored or served from the cache.
+   */
+  get<T = any>(path: string, force = false, accept?: ReplyCheck): Observable<T> {
+    if (force) return this.callAndCache<T>(path, accept);
+    const usable = accept ?? anyTruthyReply;
     return defer(() =>
       from(this.cachingService.getCachedRequest(path).catch(() => null)).pipe(
-        // Only a value that counts as true is served; null, "", 0 and false are fetched again.
-        switchMap((cached) => (cached ? of(cached as T) : this.callAndCache<T>(path))),
+        switchMap((cached) => (passes(usable, cached) ? of(cached as T) : this.callAndCache<T>(path, accept))),
       ),
     );
   }
 
-  callAndCache<T = any>(path: string): Observable<T> {
-    return this.http.get<T>(this.url(path)).pipe(
-      tap((reply) => {
-        void this.cachingService.cacheRequest(path, reply).catch(() => undefined);
+  callAndCache<T = any>(path: string, accept?: ReplyCheck): Observable<T> {
+    const url = this.url(path);
+    return this.http.get<T>(url).pipe(
+      withTimeLimit(url),
+      map((reply) => {
+        if (accept && !passes(accept, reply)) throw new MicroserviceError('Unexpected reply');
+        if (passes(accept ?? anyTruthyReply, reply)) void this.cachingService.cacheRequest(path, reply).catch(() => undefined);
+        return reply;
       }),
     );
   }

@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TestDoubles, flushPromises, testProviders } from '../../testing/providers';
 import { RequestService } from './request.service';
+import { SERVER_TIME_LIMIT_MS } from './request-time-limit';
 
 describe('RequestService', () => {
   let doubles: TestDoubles;
@@ -65,5 +66,22 @@ describe('RequestService', () => {
     http.expectOne('http://127.0.0.1:4101/token').flush(null);
     await expect(result).rejects.toBeUndefined();
     http.expectNone('http://127.0.0.1:4101/api/feeds/list/1');
+  });
+
+  it.each(['get', 'post'] as const)('a %s past the time limit is cancelled and rejects as a dropped call would', async (method) => {
+    vi.useFakeTimers();
+    try {
+      const result = method === 'get' ? client.get('feeds/list/1') : client.post('feeds/list/1', {});
+      const outcome = result.then((value) => ['resolved', value], (reason) => ['rejected', reason]);
+      await flushPromises();
+      const request = http.expectOne('http://127.0.0.1:4101/api/feeds/list/1');
+      await vi.advanceTimersByTimeAsync(SERVER_TIME_LIMIT_MS - 1);
+      expect(request.cancelled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await outcome).toEqual(['rejected', undefined]);
+      expect(request.cancelled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

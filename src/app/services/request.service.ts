@@ -3,11 +3,12 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { AppSettings } from './app-settings';
 import { AuthService } from './auth.service';
+import { withTimeLimit } from './request-time-limit';
 import { joinUrl } from './url';
 
 /**
  * The API server client. Resolves with the parsed reply (null for an empty body); any
- * failure, a missing service token included, rejects without a value.
+ * failure, a missing service token and the time limit included, rejects without a value.
  */
 @Injectable({ providedIn: 'root' })
 export class RequestService {
@@ -33,7 +34,7 @@ export class RequestService {
         method === 'GET'
           ? this.http.get<T>(url, { headers })
           : this.http.post<T>(url, JSON.stringify(body ?? null), { headers });
-      return await firstValueFrom(reply$);
+      return await firstValueFrom(reply$.pipe(withTimeLimit(url)));
     } catch {
       throw undefined;
     }

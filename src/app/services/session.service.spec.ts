@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { FakeOverlayService } from '../../testing/overlays';
 import { TestDoubles, flushPromises, testProviders } from '../../testing/providers';
 import { AuthService } from './auth.service';
 import { HomeService } from './home.service';
+import { OverlayService } from './overlay.service';
 import { RequestService } from './request.service';
 import { SessionService } from './session.service';
 
@@ -72,54 +72,43 @@ describe('SessionService', () => {
 });
 
 describe('SessionService: shared steps of the side menu and the menu page', () => {
-    interface Button { text: string; handler: () => void }
-    let sheets: { header: string; buttons: Button[] }[];
-    let closeWith: ((data: unknown) => void) | undefined;
+  let overlays: FakeOverlayService;
 
-    beforeEach(() => {
-      sheets = [];
-      closeWith = undefined;
-      TestBed.configureTestingModule({
-        providers: [
-          ...testProviders().providers,
-          {
-            provide: ActionSheetController,
-            useValue: { create: async (o: (typeof sheets)[0]) => (sheets.push(o), { present: async () => undefined }) },
-          },
-          {
-            provide: ModalController,
-            useValue: {
-              create: async () => ({
-                present: async () => undefined,
-                onWillDismiss: () => new Promise((resolve) => (closeWith = (data) => resolve({ data }))),
-              }),
-            },
-          },
-        ],
-      });
-    });
-
-    it('the language sheet offers English and Hindi, each through the shared change, also for the language already set', async () => {
-      const session = TestBed.inject(SessionService);
-      const change = vi.spyOn(session, 'changeLanguage').mockResolvedValue(undefined);
-      await session.chooseLanguage();
-      expect(sheets[0].header).toBe('Language');
-      expect(sheets[0].buttons.map((b) => b.text)).toEqual(['English', 'हिंदी']);
-      for (const text of ['हिंदी', 'हिंदी', 'English']) sheets[0].buttons.find((b) => b.text === text)!.handler();
-      expect(change.mock.calls).toEqual([['hi'], ['hi'], ['en']]);
-    });
-
-    it.each([
-      ['an edit', { recordId: '1001', name: 'Asha S', gender: 'mata ji!', image: 'x', lang: 'en' }, 1],
-      ['nothing (closed by a swipe)', undefined, 0],
-    ])('the profile editor that hands back %s updates the stored record accordingly', async (_label, data, updates) => {
-      const session = TestBed.inject(SessionService);
-      const update = vi.spyOn(TestBed.inject(AuthService), 'updateLogin').mockResolvedValue(undefined);
-      const editing = session.editProfile();
-      await vi.waitFor(() => expect(closeWith).toBeTypeOf('function'));
-      closeWith!(data);
-      await editing;
-      expect(update).toHaveBeenCalledTimes(updates);
-      if (updates) expect(update).toHaveBeenCalledWith(data);
+  beforeEach(() => {
+    overlays = new FakeOverlayService();
+    TestBed.configureTestingModule({
+      providers: [...testProviders().providers, { provide: OverlayService, useValue: overlays }],
     });
   });
+
+  it('the language sheet offers English and Hindi, each through the shared change, also for the language already set', async () => {
+    const session = TestBed.inject(SessionService);
+    const change = vi.spyOn(session, 'changeLanguage').mockResolvedValue(undefined);
+    await session.chooseLanguage();
+    const sheet = overlays.last('action-sheet')!;
+    expect(sheet.presented).toBe(true);
+    expect(sheet.options.header).toBe('Language');
+    expect(sheet.options.cssClass).toBe('my-custom-class');
+    expect(sheet.buttons.map((b) => b.text)).toEqual(['English', 'हिंदी']);
+    for (const text of ['हिंदी', 'हिंदी', 'English']) sheet.buttons.find((b) => b.text === text)!.handler!();
+    expect(change.mock.calls).toEqual([['hi'], ['hi'], ['en']]);
+  });
+
+  it.each([
+    ['an edit', { recordId: '1001', name: 'Asha S', gender: 'mata ji!', image: 'x', lang: 'en' }, 1],
+    ['nothing (closed by a swipe)', undefined, 0],
+  ])('the profile editor that hands back %s updates the stored record accordingly', async (_label, data, updates) => {
+    const session = TestBed.inject(SessionService);
+    const update = vi.spyOn(TestBed.inject(AuthService), 'updateLogin').mockResolvedValue(undefined);
+    const presenting = document.createElement('div');
+    const editing = session.editProfile(presenting);
+    await vi.waitFor(() => expect(overlays.last('modal')?.presented).toBe(true), { timeout: 5000 });
+    const modal = overlays.last('modal')!;
+    expect(modal.options).toMatchObject({ cssClass: 'my-custom-class', canDismiss: true, presentingElement: presenting });
+    expect(modal.options.component.name).toContain('MyProfilePage');
+    await overlays.dismissModal(data);
+    await editing;
+    expect(update).toHaveBeenCalledTimes(updates);
+    if (updates) expect(update).toHaveBeenCalledWith(data);
+  });
+});

@@ -1,11 +1,10 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Analytics } from '../platform/analytics';
 import { AuthService } from './auth.service';
 import { HomeService } from './home.service';
+import { OverlayService } from './overlay.service';
 import { UserRecord } from './models';
 import { RequestService } from './request.service';
 
@@ -18,14 +17,12 @@ export class SessionService {
   private readonly translate = inject(TranslateService);
   private readonly analytics = inject(Analytics);
   private readonly router = inject(Router);
-  // The screen kit's controllers are taken when first needed, so the session's plain steps
-  // work without them.
-  private readonly injector = inject(Injector);
+  private readonly overlays = inject(OverlayService);
 
   /** Opens the profile editor; an edit it hands back replaces the stored user record. */
   async editProfile(presentingElement?: HTMLElement): Promise<void> {
     const { MyProfilePage } = await import('../pages/account/my-profile/my-profile.page');
-    const modal = await this.injector.get(ModalController).create({
+    const modal = await this.overlays.createModal({
       component: MyProfilePage,
       cssClass: 'my-custom-class',
       canDismiss: true,
@@ -38,7 +35,7 @@ export class SessionService {
 
   /** The language choice; closing it by the backdrop changes nothing. */
   async chooseLanguage(): Promise<void> {
-    const sheet = await this.injector.get(ActionSheetController).create({
+    const sheet = await this.overlays.createActionSheet({
       header: 'Language',
       cssClass: 'my-custom-class',
       buttons: [

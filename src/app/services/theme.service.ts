@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
 import { StorageService } from './storage.service';
 
 export const THEME_KEY = 'currentTheme';
@@ -11,9 +11,23 @@ export class ThemeService {
   private readonly storage = inject(StorageService);
   private readonly document = inject(DOCUMENT);
 
-  currentTheme?: string;
+  private readonly theme = signal<string | undefined>(undefined);
+  private readonly mode = signal<'bg-dark' | 'bg-light' | undefined>(undefined);
+
+  get currentTheme(): string | undefined {
+    return this.theme();
+  }
+  set currentTheme(theme: string | undefined) {
+    this.theme.set(theme);
+  }
+
   /** "bg-dark" or "bg-light"; pages add it to their cards. */
-  currentMode?: 'bg-dark' | 'bg-light';
+  get currentMode(): 'bg-dark' | 'bg-light' | undefined {
+    return this.mode();
+  }
+  set currentMode(mode: 'bg-dark' | 'bg-light' | undefined) {
+    this.mode.set(mode);
+  }
 
   constructor() {
     setTimeout(() => void this.applyStored(), THEME_START_DELAY_MS);

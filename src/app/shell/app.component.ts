@@ -1,93 +1,29 @@
-import { Component, inject } from '@angular/core';
-import { Router, RouterLink } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemDivider } from '@ionic/angular/ion-item-divider';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
-import { IonToggle } from '@ionic/angular/ion-toggle';
-import { MenuController } from '@ionic/angular/menu-controller';
-import type { ToggleCustomEvent } from '@ionic/core/components';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import {
-  callOutline,
-  chatbubbleOutline,
-  colorPaletteOutline,
-  createOutline,
-  languageOutline,
-  logOutOutline,
-  medalOutline,
-  moonOutline,
-  peopleOutline,
-  personAddOutline,
-  readerOutline,
-  removeCircleOutline,
-  roseOutline,
-  shareSocialOutline,
-} from 'ionicons/icons';
+import { TranslateService } from '@ngx-translate/core';
 import { DevicePlatform } from '../platform/device-platform';
 import { AuthService } from '../services/auth.service';
 import { CachingService } from '../services/caching.service';
 import { HomeService } from '../services/home.service';
 import { LoadingService } from '../services/loading.service';
-import { RequestMicroservice } from '../services/request-microservice.service';
 import { RequestService } from '../services/request.service';
-import { SessionService } from '../services/session.service';
 import { ThemeService } from '../services/theme.service';
+import { SideMenuComponent } from './side-menu/side-menu.component';
 
-export interface MenuLink {
-  key: string;
-  icon: string;
-  url: string;
-}
-
-/** The side menu's link groups, in the order they are shown; a divider stands between groups. */
-export const MENU_LINK_GROUPS: readonly (readonly MenuLink[])[] = [
-  [
-    { key: 'menu.leaderboard', icon: 'medal-outline', url: '/pages/leaderboard' },
-    { key: 'menu.spreadThisKnowledge', icon: 'share-social-outline', url: '/pages/spread-this-knowledge' },
-    { key: 'menu.referrals', icon: 'person-add-outline', url: '/pages/referrals' },
-  ],
-  [
-    { key: 'menu.faq', icon: 'chatbubble-outline', url: '/pages/faq' },
-    { key: 'menu.aboutUs', icon: 'people-outline', url: '/pages/about-us' },
-    { key: 'menu.contactUs', icon: 'call-outline', url: '/pages/contact-us' },
-    { key: 'menu.legal', icon: 'reader-outline', url: '/pages/legal' },
-  ],
-];
+/** Paths of the guarded pages: a start straight into one stays there (its guard decides). */
+const GUARDED_START = /^\/(tabs|pages)(\/|$)/;
 
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
-  styleUrls: ['app.component.scss'],
-  imports: [
-    IonApp,
-    IonSplitPane,
-    IonMenu,
-    IonContent,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonItemDivider,
-    IonAvatar,
-    IonLabel,
-    IonIcon,
-    IonToggle,
-    IonMenuToggle,
-    IonRouterOutlet,
-    RouterLink,
-    TranslatePipe,
-  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonApp, IonSplitPane, IonMenu, IonContent, IonRouterOutlet, SideMenuComponent],
 })
 export class AppComponent {
   // Created in this order at start: home data (with the cache), theme, API client (with auth), loader.
@@ -97,116 +33,29 @@ export class AppComponent {
   private readonly translate = inject(TranslateService);
   private readonly platform = inject(DevicePlatform);
   private readonly router = inject(Router);
-  private readonly menu = inject(MenuController);
-  private readonly alertController = inject(AlertController);
+  private readonly location = inject(Location);
   readonly loadingService = inject(LoadingService);
   readonly authService = inject(AuthService);
   private readonly cachingService = inject(CachingService);
-  private readonly requestMicroservice = inject(RequestMicroservice);
-  private readonly session = inject(SessionService);
-
-  readonly linkGroups = MENU_LINK_GROUPS;
-  /** On iOS an empty header keeps the menu's first row clear of the status bar. */
-  header = false;
-
-  constructor() {
-    addIcons({
-      callOutline,
-      chatbubbleOutline,
-      colorPaletteOutline,
-      createOutline,
-      languageOutline,
-      logOutOutline,
-      medalOutline,
-      moonOutline,
-      peopleOutline,
-      personAddOutline,
-      readerOutline,
-      removeCircleOutline,
-      roseOutline,
-      shareSocialOutline,
-    });
-    this.translate.addLangs(['en', 'hi']);
-    this.translate.setFallbackLang('en');
-    this.translate.use('en');
-    this.header = false;
-    void this.cachingService.initStorage().catch((error) => console.error('Cache store failed to open', error));
-    void this.initializeApp();
-  }
 
   /**
    * The menu opens only for a signed-in user: after a logout the memory fields keep the old
    * devotee id, and the menu must not act on that account any more.
    */
-  get menuDisabled(): boolean {
-    return !this.authService.devoteeId || !this.authService.isAuthenticated();
+  readonly menuDisabled = computed(() => !this.authService.devoteeId || !this.authService.isAuthenticated());
+
+  constructor() {
+    this.translate.addLangs(['en', 'hi']);
+    this.translate.setFallbackLang('en');
+    this.translate.use('en');
+    void this.cachingService.initStorage().catch((error) => console.error('Cache store failed to open', error));
+    void this.initializeApp();
   }
 
   async initializeApp(): Promise<void> {
     await this.platform.ready();
-    this.header = this.platform.is('ios');
+    // A reload or a link into a guarded page keeps that page; every other start shows the splash.
+    if (GUARDED_START.test(this.location.path())) return;
     await this.router.navigate(['splash-screen']);
-  }
-
-  loadProfile(): Promise<void> {
-    return this.session.editProfile();
-  }
-
-  toggleDarkTheme(event: ToggleCustomEvent): void {
-    this.themeService.activeMode(event.detail.checked ? 'dark' : 'light');
-  }
-
-  fnDisplayLanguage(): Promise<void> {
-    return this.session.chooseLanguage();
-  }
-
-  changeLanguage(lang: string): Promise<void> {
-    return this.session.changeLanguageQuietly(lang);
-  }
-
-  async logout(): Promise<void> {
-    const alert = await this.alertController.create({
-      cssClass: 'my-custom-class',
-      header: '',
-      message: this.translate.instant('menu.logoutMsg'),
-      buttons: [
-        { text: this.translate.instant('no'), role: 'cancel', cssClass: 'secondary' },
-        {
-          text: this.translate.instant('yes'),
-          handler: () => {
-            void this.menu.close().then(() => this.session.signOut());
-          },
-        },
-      ],
-    });
-    await alert.present();
-  }
-
-  async fnDeleteAccount(): Promise<void> {
-    const alert = await this.alertController.create({
-      cssClass: 'my-custom-class',
-      header: this.translate.instant('menu.deleteAccount.header'),
-      message: this.translate.instant('menu.deleteAccount.message'),
-      buttons: [
-        { text: this.translate.instant('Cancel'), role: 'cancel', cssClass: 'secondary' },
-        { text: this.translate.instant('Continue'), handler: () => void this.deleteAccount() },
-      ],
-    });
-    await alert.present();
-  }
-
-  /** Deletes the signed-in devotee's account; a reply without data leaves the user signed in. */
-  async deleteAccount(): Promise<void> {
-    await this.menu.close();
-    await this.loadingService.present();
-    try {
-      await this.requestMicroservice.delete('delete-account/', { devoteeId: this.authService.devoteeId });
-    } catch (error) {
-      console.error('Account deletion failed', error);
-      this.loadingService.dismiss();
-      return;
-    }
-    this.loadingService.dismiss();
-    await this.session.signOut();
   }
 }

@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, UrlTree } from '@angular/router';
-import { testProviders } from '../../testing/providers';
+import { TestDoubles, testProviders } from '../../testing/providers';
 import { AuthService } from '../services/auth.service';
 import { AuthGuard } from './auth.guard';
 
 describe('AuthGuard', () => {
   let navigated: boolean;
+  let doubles: TestDoubles;
 
   beforeEach(() => {
     navigated = true;
@@ -15,7 +16,9 @@ describe('AuthGuard', () => {
       },
       parseUrl: (url: string) => Object.assign(new UrlTree(), { url }),
     };
-    TestBed.configureTestingModule({ providers: [...testProviders().providers, { provide: Router, useValue: router }] });
+    const setup = testProviders();
+    doubles = setup.doubles;
+    TestBed.configureTestingModule({ providers: [...setup.providers, { provide: Router, useValue: router }] });
   });
 
   it('follows the authentication state at each call, synchronously', () => {
@@ -28,12 +31,29 @@ describe('AuthGuard', () => {
     expect(guard.canActivate()).toBe(false);
   });
 
-  it('sends a refused first navigation to the start instead of leaving a blank screen', () => {
+  it('sends a refused first navigation to the start instead of leaving a blank screen', async () => {
     navigated = false;
-    const result = TestBed.inject(AuthGuard).canActivate();
+    const result = await TestBed.inject(AuthGuard).canActivate();
     expect(result).toBeInstanceOf(UrlTree);
     expect((result as UrlTree & { url: string }).url).toBe('/splash-screen');
     TestBed.inject(AuthService).authenticationState.next(true);
     expect(TestBed.inject(AuthGuard).canActivate()).toBe(true);
+  });
+
+  it.each<[string, boolean, boolean | string]>([
+    ['a stored user, first navigation: waits for the stored record and lets in', false, true],
+    ['a stored user, later navigation: refuses before any read', true, false],
+  ])('%s', async (_label, wasNavigated, expected) => {
+    navigated = wasNavigated;
+    await doubles.store.set('userModel', JSON.stringify({ recordId: '1001', name: 'Asha', lang: 'en' }));
+    const result = await TestBed.inject(AuthGuard).canActivate();
+    expect(result).toBe(expected);
+  });
+
+  it('a first navigation whose stored record cannot be read goes to the start', async () => {
+    navigated = false;
+    doubles.store.fail = new Error('store closed');
+    const result = await TestBed.inject(AuthGuard).canActivate();
+    expect((result as UrlTree & { url: string }).url).toBe('/splash-screen');
   });
 });

@@ -8,11 +8,15 @@ export class AuthGuard implements CanActivate {
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
 
-  canActivate(): boolean | UrlTree {
+  canActivate(): boolean | UrlTree | Promise<boolean | UrlTree> {
     if (this.authService.isAuthenticated()) return true;
-    // A refused first navigation (a reload or a link into a guarded page) would leave a blank
-    // screen with no page to stay on: start the app instead.
-    if (!this.router.navigated) return this.router.parseUrl('/splash-screen');
-    return false;
+    if (this.router.navigated) return false;
+    // The first navigation (a reload or a link into a guarded page) comes before the stored
+    // sign-in has been read: read it, then let a signed-in user in and start everyone else
+    // from the beginning, never leaving a blank screen.
+    return this.authService
+      .checkUser()
+      .catch(() => undefined)
+      .then(() => (this.authService.isAuthenticated() ? true : this.router.parseUrl('/splash-screen')));
   }
 }

@@ -1,24 +1,30 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
-import { pagesRoutes } from './pages.routes';
+
+/** One path segment as the pages table names its routes. */
+const PAGE_NAME = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
 
 /**
  * Opens a page by a name that a server sent (push "navigate", event "action", inbox rows).
- * Only names that are routes of the pages table are opened; anything else is logged and ignored.
+ * Only names of routes of the pages table ("/pages/<name>") are opened: the name must be one
+ * plain segment, and the router refuses any that matches no route. Anything else is logged
+ * and ignored.
  */
 @Injectable({ providedIn: 'root' })
 export class PageNameOpener {
   private readonly router = inject(Router);
 
-  isKnown(name: unknown): name is string {
-    return typeof name === 'string' && pagesRoutes.some((route) => route.path === name);
-  }
-
-  open(name: unknown, extras?: NavigationExtras): Promise<boolean> {
-    if (!this.isKnown(name)) {
-      console.warn('Ignored unknown page name', typeof name === 'string' ? name.slice(0, 80) : typeof name);
-      return Promise.resolve(false);
+  async open(name: unknown, extras?: NavigationExtras): Promise<boolean> {
+    if (typeof name !== 'string' || !PAGE_NAME.test(name)) return ignored(name);
+    try {
+      return await this.router.navigateByUrl('/pages/' + name, extras);
+    } catch {
+      return ignored(name);
     }
-    return this.router.navigateByUrl('/pages/' + name, extras);
   }
+}
+
+function ignored(name: unknown): false {
+  console.warn('Ignored unknown page name', typeof name === 'string' ? name.slice(0, 80) : typeof name);
+  return false;
 }

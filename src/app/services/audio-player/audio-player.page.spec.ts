@@ -1,9 +1,9 @@
 import { ElementRef, Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/common';
 import { testProviders } from '../../../testing/providers';
 import { AudioEngine, FakeAudioEngine } from '../../platform/audio-engine';
+import { OverlayService } from '../overlay.service';
 import { PlaylistAudioService } from '../playlist-audio.service';
 import { AudioPlayerPage } from './audio-player.page';
 
@@ -23,7 +23,7 @@ describe('AudioPlayerPage', () => {
       providers: [
         ...setup.providers,
         { provide: AudioEngine, useValue: engine },
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: OverlayService, useValue: { dismissModal: dismiss } },
         { provide: NavController, useValue: { back } },
       ],
     });

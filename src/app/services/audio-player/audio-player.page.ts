@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,7 +13,6 @@ import { IonRange } from '@ionic/angular/ion-range';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import {
@@ -24,6 +23,7 @@ import {
   playSkipForwardCircleOutline,
 } from 'ionicons/icons';
 import { CourseTrack } from '../models';
+import { OverlayService } from '../overlay.service';
 import { PlaylistAudioService } from '../playlist-audio.service';
 
 /** The course player: the playlist, and while a track is active its position and controls. */
@@ -31,6 +31,7 @@ import { PlaylistAudioService } from '../playlist-audio.service';
   selector: 'app-audio-player',
   templateUrl: 'audio-player.page.html',
   styleUrls: ['audio-player.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
     IonToolbar,
@@ -50,7 +51,7 @@ import { PlaylistAudioService } from '../playlist-audio.service';
 })
 export class AudioPlayerPage {
   readonly audioService = inject(PlaylistAudioService);
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlayService);
   private readonly navController = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -66,7 +67,7 @@ export class AudioPlayerPage {
 
   /** Closes the modal; opened as a routed page it goes back instead, so the button is never dead. */
   dismissModal(): void {
-    if (this.host.nativeElement.closest('ion-modal')) void this.modalController.dismiss();
+    if (this.host.nativeElement.closest('ion-modal')) void this.overlays.dismissModal();
     else this.navController.back();
   }
 

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -22,6 +22,7 @@ import { NotificationService } from '../../services/notification.service';
   selector: 'app-tab-header',
   templateUrl: 'tab-header.component.html',
   styleUrls: ['tab-header.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonIcon, IonBadge, RouterLink, IonRouterLink, MusicButtonComponent],
 })
 export class TabHeaderComponent {

@@ -5,6 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { testProviders } from '../../../testing/providers';
 import { AppLifecycle, FakeAppLifecycle } from '../../platform/app-lifecycle';
 import { TabsPage } from './tabs.page';
+import { provideOverlaysFromControllers } from '../../../testing/overlays';
 
 interface AlertButton {
   text: string;
@@ -28,6 +29,7 @@ describe('TabsPage back button', () => {
     TestBed.configureTestingModule({
       providers: [
         ...setup.providers,
+        provideOverlaysFromControllers(),
         { provide: AppLifecycle, useValue: lifecycle },
         { provide: ModalController, useValue: {} },
         { provide: IonRouterOutlet, useValue: { canGoBack: () => canGoBack } },

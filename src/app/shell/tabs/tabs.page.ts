@@ -1,5 +1,4 @@
-import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { ChangeDetectionStrategy, Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -15,6 +14,7 @@ import { addIcons } from 'ionicons';
 import { disc, heartCircle, home, newspaper, pause, play, playForward, storefront } from 'ionicons/icons';
 import { AppLifecycle } from '../../platform/app-lifecycle';
 import { PlaylistAudioService } from '../../services/playlist-audio.service';
+import { OverlayService } from '../../services/overlay.service';
 
 /** Lowest priority: open overlays, the side menu and the page history take the button first. */
 export const EXIT_BACK_BUTTON_PRIORITY = -1;
@@ -24,11 +24,12 @@ export const EXIT_BACK_BUTTON_PRIORITY = -1;
   selector: 'app-tabs',
   templateUrl: 'tabs.page.html',
   styleUrls: ['tabs.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, IonItem, IonAvatar, IonButtons, IonButton, TranslatePipe],
 })
 export class TabsPage implements OnDestroy {
   readonly audioService = inject(PlaylistAudioService);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(OverlayService);
   private readonly appLifecycle = inject(AppLifecycle);
   /** The outlet the shell itself is shown in. */
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
@@ -61,7 +62,7 @@ export class TabsPage implements OnDestroy {
   }
 
   async presentExitAppConfirm(): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await this.overlays.createAlert({
       cssClass: 'my-custom-class',
       header: 'Confirm',
       message: 'Do you want to exit?',

@@ -6,6 +6,7 @@ import { TestDoubles, flushPromises, testProviders } from '../../../../testing/p
 import { ThemeService } from '../../../services/theme.service';
 import { ColorSchemePage } from './color-scheme.page';
 import { COLOR_SCHEMES, Rgb, primaryColours } from './color-schemes';
+import { provideOverlaysFromControllers } from '../../../../testing/overlays';
 
 describe('colour schemes', () => {
   it('lists the thirteen themes in order, with their label keys and swatches', () => {
@@ -57,6 +58,7 @@ describe('ColorSchemePage', () => {
     TestBed.configureTestingModule({
       providers: [
         ...setup.providers,
+        provideOverlaysFromControllers(),
         { provide: ModalController, useValue: { dismiss } },
         { provide: NavController, useValue: { back } },
       ],

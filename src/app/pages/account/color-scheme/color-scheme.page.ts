@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -8,7 +8,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -16,19 +15,21 @@ import { arrowBackOutline, ellipse } from 'ionicons/icons';
 import { Analytics } from '../../../platform/analytics';
 import { ThemeService } from '../../../services/theme.service';
 import { COLOR_SCHEMES } from './color-schemes';
+import { OverlayService } from '../../../services/overlay.service';
 
 /** Thirteen colour themes; a tap applies one at once and keeps it for the next start. */
 @Component({
   selector: 'app-color-scheme',
   templateUrl: 'color-scheme.page.html',
   styleUrls: ['color-scheme.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent, TranslatePipe],
 })
 export class ColorSchemePage {
   readonly themeService = inject(ThemeService);
+  private readonly overlays = inject(OverlayService);
   private readonly analytics = inject(Analytics);
   private readonly navController = inject(NavController);
-  private readonly modalController = inject(ModalController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly schemes = COLOR_SCHEMES;
@@ -48,7 +49,7 @@ export class ColorSchemePage {
 
   /** Back one step; shown as a modal, it closes the modal instead. */
   exit(): void {
-    if (this.host.nativeElement.closest('ion-modal')) void this.modalController.dismiss();
+    if (this.host.nativeElement.closest('ion-modal')) void this.overlays.dismissModal();
     else this.navController.back();
   }
 }

@@ -12,6 +12,7 @@ import { AuthService } from '../../../services/auth.service';
 import { LoadingService } from '../../../services/loading.service';
 import { UserRecord } from '../../../services/models';
 import { Country, INDIA_INDEX, LoginPage, countryFor, filterCountries } from './login.page';
+import { provideOverlaysFromControllers } from '../../../../testing/overlays';
 
 const list = countries as Country[];
 
@@ -69,6 +70,7 @@ describe('LoginPage', () => {
     TestBed.configureTestingModule({
       providers: [
         ...setup.providers,
+        provideOverlaysFromControllers(),
         { provide: Router, useValue: { navigate } },
         { provide: LoadingService, useValue: loader },
         { provide: StoragePermission, useValue: permission },
@@ -122,8 +124,8 @@ describe('LoginPage', () => {
       page.userModel.mobile = '9876543210';
       await page.sendOTP('whatsApp');
       expect(bodies('otp/mobile')).toEqual([{ category: 'whatsApp', countryCode: '+91', mobile: '9876543210', lang: 'hi', resend: false }]);
-      expect(page.slide).toBe('otpScreen');
-      expect(page.timeleft).toBe(0);
+      expect(page.slide()).toBe('otpScreen');
+      expect(page.timeleft()).toBe(0);
       expect(loader.present).toHaveBeenCalledTimes(1);
       expect(loader.dismiss).toHaveBeenCalledTimes(1);
     });
@@ -136,7 +138,7 @@ describe('LoginPage', () => {
       reply = answer;
       page.userModel.mobile = '9876543210';
       await page.sendOTP('sms');
-      expect(page.slide).toBe('mobileScreen');
+      expect(page.slide()).toBe('mobileScreen');
       expect(loader.dismiss).toHaveBeenCalledTimes(1);
     });
 
@@ -145,7 +147,7 @@ describe('LoginPage', () => {
       page.userModel.mobile = '9876543210';
       await page.sendOTP('sms');
       page.back();
-      expect(page.slide).toBe('mobileScreen');
+      expect(page.slide()).toBe('mobileScreen');
       await page.sendOTP('whatsApp');
       expect(bodies('otp/mobile').map((b) => [b['category'], b['resend']])).toEqual([
         ['sms', false],
@@ -165,15 +167,15 @@ describe('LoginPage', () => {
         ['sms', false],
         ['sms', true],
       ]);
-      expect(page.timeleft).toBe(60);
+      expect(page.timeleft()).toBe(60);
       await vi.advanceTimersByTimeAsync(1000);
-      expect(page.timeleft).toBe(59);
+      expect(page.timeleft()).toBe(59);
       await vi.advanceTimersByTimeAsync(58_999);
-      expect(page.timeleft).toBe(1);
+      expect(page.timeleft()).toBe(1);
       await vi.advanceTimersByTimeAsync(1);
-      expect(page.timeleft).toBe(0);
+      expect(page.timeleft()).toBe(0);
       await vi.advanceTimersByTimeAsync(5000);
-      expect(page.timeleft).toBe(0);
+      expect(page.timeleft()).toBe(0);
       expect(vi.getTimerCount()).toBe(0);
     });
 
@@ -184,7 +186,7 @@ describe('LoginPage', () => {
       await vi.advanceTimersByTimeAsync(30_000);
       page.countdown(60);
       await vi.advanceTimersByTimeAsync(1000);
-      expect(page.timeleft).toBe(59);
+      expect(page.timeleft()).toBe(59);
     });
 
     it('a failed repeated request starts no countdown', async () => {
@@ -192,7 +194,7 @@ describe('LoginPage', () => {
       const page = setUp();
       reply = async () => Promise.reject(new Error('offline'));
       await page.resendOTP();
-      expect(page.timeleft).toBe(0);
+      expect(page.timeleft()).toBe(0);
       expect(loader.dismiss).toHaveBeenCalledTimes(1);
     });
   });
@@ -247,13 +249,13 @@ describe('LoginPage', () => {
     ])('when %s: the danger toast, no sign-in, the code screen stays', async (_label, answer) => {
       const page = setUp();
       reply = answer;
-      page.slide = 'otpScreen';
+      page.slide.set('otpScreen');
       await verify(page);
       expect(toasts).toEqual([{ message: 'login.phoneNumberVerificationFailed', color: 'danger', duration: 2000 }]);
       expect(doubles.store.values.has('userModel')).toBe(false);
       expect(TestBed.inject(AuthService).isAuthenticated()).toBe(false);
       expect(navigate).not.toHaveBeenCalled();
-      expect(page.slide).toBe('otpScreen');
+      expect(page.slide()).toBe('otpScreen');
       expect(page.userModel.otp).toBe('123456');
       expect(loader.dismiss).toHaveBeenCalledTimes(1);
       expect(doubles.analytics.records.filter((r) => r.kind === 'event')).toEqual([]);
@@ -267,13 +269,13 @@ describe('LoginPage', () => {
       page.ionViewDidEnter();
       http.expectOne('assets/country.json').flush(list);
       await flushPromises();
-      expect(page.countryCode).toEqual({ code: '+91', title: 'India' });
+      expect(page.countryCode()).toEqual({ code: '+91', title: 'India' });
       page.countryChange({ value: list.find((c) => c.title === 'Nepal')! });
       expect(page.userModel.countryCode).toBe('+977');
       page.ionViewDidEnter();
       http.expectOne('assets/country.json').flush(list);
       await flushPromises();
-      expect(page.countryCode?.title).toBe('Nepal');
+      expect(page.countryCode()?.title).toBe('Nepal');
       expect(doubles.analytics.records.filter((r) => r.kind === 'screen')).toEqual([
         { kind: 'screen', name: 'login', value: 'LoginScreen' },
         { kind: 'screen', name: 'login', value: 'LoginScreen' },
@@ -285,7 +287,7 @@ describe('LoginPage', () => {
       page.ionViewDidEnter();
       TestBed.inject(HttpTestingController).expectOne('assets/country.json').flush('no', { status: 404, statusText: 'Not Found' });
       await flushPromises();
-      expect(page.countryCode).toBeUndefined();
+      expect(page.countryCode()).toBeUndefined();
       page.userModel.mobile = '9876543210';
       expect(page.canSend).toBe(true);
     });

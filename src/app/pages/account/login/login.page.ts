@@ -1,6 +1,6 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
+import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
 import { HttpClient } from '@angular/common/http';
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -16,7 +16,6 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, chevronDown, logoWhatsapp } from 'ionicons/icons';
@@ -30,6 +29,7 @@ import { LoadingService } from '../../../services/loading.service';
 import { UserRecord } from '../../../services/models';
 import { RequestMicroservice } from '../../../services/request-microservice.service';
 import { joinUrl } from '../../../services/url';
+import { OverlayService } from '../../../services/overlay.service';
 
 /** A record of "assets/country.json". */
 export interface Country {
@@ -76,6 +76,7 @@ export function filterCountries(list: readonly Country[], search: string): reado
   selector: 'app-login',
   templateUrl: 'login.page.html',
   styleUrls: ['login.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     FormsModule,
     ScrollingModule,
@@ -97,6 +98,7 @@ export function filterCountries(list: readonly Country[], search: string): reado
 })
 export class LoginPage implements OnDestroy {
   private readonly http = inject(HttpClient);
+  private readonly overlays = inject(OverlayService);
   private readonly settings = inject(AppSettings);
   private readonly platform = inject(DevicePlatform);
   private readonly storagePermission = inject(StoragePermission);
@@ -105,10 +107,9 @@ export class LoginPage implements OnDestroy {
   private readonly requestMicroservice = inject(RequestMicroservice);
   private readonly authService = inject(AuthService);
   private readonly translate = inject(TranslateService);
-  private readonly toastController = inject(ToastController);
   private readonly router = inject(Router);
 
-  slide: 'mobileScreen' | 'otpScreen' = 'mobileScreen';
+  readonly slide = signal<'mobileScreen' | 'otpScreen'>('mobileScreen');
   userModel: UserRecord = {
     recordId: '',
     name: '',
@@ -119,13 +120,15 @@ export class LoginPage implements OnDestroy {
     otp: '',
     lang: 'en',
   };
-  countryList?: Country[];
-  countryCode?: Country;
+  readonly countryList = signal<Country[] | undefined>(undefined);
+  readonly countryCode = signal<Country | undefined>(undefined);
   category?: OtpChannel;
-  timeleft = 0;
+  readonly timeleft = signal(0);
 
-  pickerOpen = false;
-  countrySearch = '';
+  readonly pickerOpen = signal(false);
+  readonly countrySearch = signal('');
+  readonly shownCountries = computed(() => filterCountries(this.countryList() ?? [], this.countrySearch()));
+  private readonly countryViewport = viewChild(CdkVirtualScrollViewport);
 
   readonly loginPicture = joinUrl(this.settings.contentCdnUrl, 'login.webp');
   readonly otpPicture = joinUrl(this.settings.contentCdnUrl, 'otp.webp');
@@ -143,10 +146,6 @@ export class LoginPage implements OnDestroy {
     return (this.userModel.otp ?? '').length === OTP_LENGTH;
   }
 
-  get shownCountries(): readonly Country[] {
-    return filterCountries(this.countryList ?? [], this.countrySearch);
-  }
-
   ionViewDidEnter(): void {
     void this.loadCountries();
     void this.askStoragePermission();
@@ -158,14 +157,16 @@ export class LoginPage implements OnDestroy {
   }
 
   async loadCountries(): Promise<void> {
+    let list: Country[];
     try {
-      this.countryList = await firstValueFrom(this.http.get<Country[]>('assets/country.json'));
+      list = await firstValueFrom(this.http.get<Country[]>('assets/country.json'));
     } catch (error) {
       // The login record keeps its code, so the buttons stay usable.
       console.error('Country list not loaded', error);
       return;
     }
-    this.countryCode = countryFor(this.countryList, this.userModel.countryCode, this.countryCode);
+    this.countryList.set(list);
+    this.countryCode.set(countryFor(list, this.userModel.countryCode, this.countryCode()));
   }
 
   private async askStoragePermission(): Promise<void> {
@@ -181,14 +182,26 @@ export class LoginPage implements OnDestroy {
   }
 
   openPicker(): void {
-    this.countrySearch = '';
-    this.pickerOpen = true;
+    this.countrySearch.set('');
+    this.pickerOpen.set(true);
+  }
+
+  /**
+   * Once the sheet has its full height: the list measures it again (it was laid out while the
+   * sheet was still opening) and shows the country in use.
+   */
+  pickerShown(): void {
+    const viewport = this.countryViewport();
+    if (!viewport) return;
+    viewport.checkViewportSize();
+    const index = this.shownCountries().indexOf(this.countryCode()!);
+    if (index > 0) viewport.scrollToIndex(index);
   }
 
   countryChange(event: { value: Country }): void {
-    this.countryCode = event.value;
+    this.countryCode.set(event.value);
     this.userModel.countryCode = event.value.code;
-    this.pickerOpen = false;
+    this.pickerOpen.set(false);
   }
 
   async sendOTP(channel: OtpChannel): Promise<void> {
@@ -196,7 +209,7 @@ export class LoginPage implements OnDestroy {
     void this.loadingService.present();
     try {
       await this.requestCode(false);
-      this.slide = 'otpScreen';
+      this.slide.set('otpScreen');
     } catch (error) {
       console.error('Code request failed', error);
     }
@@ -218,11 +231,11 @@ export class LoginPage implements OnDestroy {
 
   countdown(seconds: number): void {
     this.stopTicking();
-    this.timeleft = seconds;
-    if (this.timeleft < 1) return;
+    this.timeleft.set(seconds);
+    if (seconds < 1) return;
     this.ticker = setInterval(() => {
-      this.timeleft -= 1;
-      if (this.timeleft < 1) this.stopTicking();
+      this.timeleft.update((left) => left - 1);
+      if (this.timeleft() < 1) this.stopTicking();
     }, 1000);
   }
 
@@ -266,7 +279,7 @@ export class LoginPage implements OnDestroy {
   }
 
   back(): void {
-    this.slide = 'mobileScreen';
+    this.slide.set('mobileScreen');
   }
 
   private requestCode(resend: boolean): Promise<unknown> {
@@ -286,7 +299,7 @@ export class LoginPage implements OnDestroy {
   }
 
   private async showVerificationFailed(): Promise<void> {
-    const toast = await this.toastController.create({
+    const toast = await this.overlays.createToast({
       message: this.translate.instant('login.phoneNumberVerificationFailed'),
       color: 'danger',
       duration: 2000,

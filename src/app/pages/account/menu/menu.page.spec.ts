@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { FakeOverlayService } from '../../../../testing/overlays';
 import { TestDoubles, flushPromises, testProviders } from '../../../../testing/providers';
+import { OverlayService } from '../../../services/overlay.service';
 import { SessionService } from '../../../services/session.service';
-import { pagesRoutes } from '../../../shell/pages.routes';
-import { MenuPage, pageOfTable } from './menu.page';
+import { MenuPage } from './menu.page';
 
 interface Button {
   text: string;
@@ -15,16 +14,15 @@ interface Button {
 
 describe('MenuPage', () => {
   let doubles: TestDoubles;
-  let alerts: { buttons: Button[] }[];
-  let sheets: { header: string; buttons: Button[] }[];
+  let overlays: FakeOverlayService;
+  const outletElement = document.createElement('ion-router-outlet');
   let steps: string[];
   let session: Record<'changeLanguage' | 'chooseLanguage' | 'editProfile' | 'signOut', ReturnType<typeof vi.fn>>;
 
   function setUp(): MenuPage {
     const setup = testProviders();
     doubles = setup.doubles;
-    alerts = [];
-    sheets = [];
+    overlays = new FakeOverlayService();
     steps = [];
     session = {
       changeLanguage: vi.fn().mockResolvedValue(undefined),
@@ -37,16 +35,8 @@ describe('MenuPage', () => {
       providers: [
         ...setup.providers,
         { provide: SessionService, useValue: session },
-        { provide: AlertController, useValue: { create: async (o: (typeof alerts)[0]) => (alerts.push(o), { present: async () => undefined }) } },
-        {
-          provide: ActionSheetController,
-          useValue: {
-            create: async (o: (typeof sheets)[0]) => (
-              sheets.push(o), { present: async () => undefined, onDidDismiss: async () => ({ role: 'backdrop' }) }
-            ),
-          },
-        },
-        { provide: ModalController, useValue: {} },
+        { provide: OverlayService, useValue: overlays },
+        { provide: IonRouterOutlet, useValue: { nativeEl: outletElement } },
       ],
     });
     return TestBed.runInInjectionContext(() => new MenuPage());
@@ -62,7 +52,8 @@ describe('MenuPage', () => {
   it('logout: "No" logs nothing; "Yes" logs "logout", then signs out', async () => {
     const page = setUp();
     await page.logout();
-    const [no, yes] = alerts[0].buttons;
+    expect(overlays.last('alert')!.options).toMatchObject({ cssClass: 'my-custom-class', message: 'menu.logoutMsg' });
+    const [no, yes] = overlays.last('alert')!.buttons as Button[];
     expect(no).toMatchObject({ text: 'no', role: 'cancel' });
     expect(no.handler).toBeUndefined();
     yes.handler!();
@@ -78,9 +69,17 @@ describe('MenuPage', () => {
     expect(session.editProfile).toHaveBeenCalledTimes(1);
   });
 
-  it('finds pages of the pages table by path and nothing else', async () => {
-    const route = pagesRoutes.find((r) => r.path === 'menu')!;
-    expect(await pageOfTable('menu')).toBe(await route.loadComponent!());
-    expect(await pageOfTable('no-such-page')).toBeNull();
+  it('opens the colour schemes as a card modal over the page, reading nothing when it closes', async () => {
+    const page = setUp();
+    await page.fnColorScheme();
+    const modal = overlays.last('modal')!;
+    const { ColorSchemePage } = await import('../color-scheme/color-scheme.page');
+    expect(modal.options).toEqual({
+      component: ColorSchemePage,
+      cssClass: 'my-custom-class',
+      canDismiss: true,
+      presentingElement: outletElement,
+    });
+    expect(modal.presented).toBe(true);
   });
 });

@@ -1,6 +1,5 @@
-import { Component, Type, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -16,7 +15,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
@@ -37,21 +35,13 @@ import { Analytics } from '../../../platform/analytics';
 import { AuthService } from '../../../services/auth.service';
 import { SessionService } from '../../../services/session.service';
 import { ThemeService } from '../../../services/theme.service';
-import { pagesRoutes } from '../../../shell/pages.routes';
-
-/** The page mounted at a path of the pages table, loaded on demand. */
-export async function pageOfTable(path: string): Promise<Type<unknown> | null> {
-  const route = pagesRoutes.find((r) => r.path === path);
-  if (!route?.loadComponent) return null;
-  const loaded = await route.loadComponent();
-  const component = loaded && typeof loaded === 'object' && 'default' in loaded ? loaded.default : loaded;
-  return (component as Type<unknown>) ?? null;
-}
+import { OverlayService } from '../../../services/overlay.service';
 
 @Component({
   selector: 'app-menu',
   templateUrl: 'menu.page.html',
   styleUrls: ['menu.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     RouterLink,
     IonHeader,
@@ -73,12 +63,11 @@ export async function pageOfTable(path: string): Promise<Type<unknown> | null> {
 })
 export class MenuPage {
   readonly authService = inject(AuthService);
+  private readonly overlays = inject(OverlayService);
   readonly themeService = inject(ThemeService);
   private readonly session = inject(SessionService);
   private readonly analytics = inject(Analytics);
   private readonly translate = inject(TranslateService);
-  private readonly modalController = inject(ModalController);
-  private readonly alertController = inject(AlertController);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
 
   constructor() {
@@ -108,13 +97,9 @@ export class MenuPage {
 
   /** Opens the colour schemes over this page; nothing is read when they close. */
   async fnColorScheme(): Promise<void> {
-    const component = await pageOfTable('color-scheme');
-    if (!component) {
-      console.warn('No colour-scheme page in the pages table');
-      return;
-    }
-    const modal = await this.modalController.create({
-      component,
+    const { ColorSchemePage } = await import('../color-scheme/color-scheme.page');
+    const modal = await this.overlays.createModal({
+      component: ColorSchemePage,
       cssClass: 'my-custom-class',
       canDismiss: true,
       presentingElement: this.routerOutlet?.nativeEl,
@@ -131,7 +116,7 @@ export class MenuPage {
   }
 
   async logout(): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await this.overlays.createAlert({
       cssClass: 'my-custom-class',
       header: '',
       message: this.translate.instant('menu.logoutMsg'),

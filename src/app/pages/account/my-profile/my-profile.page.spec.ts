@@ -11,6 +11,7 @@ import { AuthService } from '../../../services/auth.service';
 import { RequestService } from '../../../services/request.service';
 import { MyProfilePage } from './my-profile.page';
 import { ProfileRecord, emptyProfile } from './profile.model';
+import { provideOverlaysFromControllers } from '../../../../testing/overlays';
 
 const serverRecord: ProfileRecord = {
   ...emptyProfile(),
@@ -49,6 +50,7 @@ describe('MyProfilePage', () => {
     TestBed.configureTestingModule({
       providers: [
         ...setup.providers,
+        provideOverlaysFromControllers(),
         { provide: ElementRef, useValue: new ElementRef(host) },
         { provide: RequestService, useValue: request },
         { provide: PhotoCamera, useValue: camera },

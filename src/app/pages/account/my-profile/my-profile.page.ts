@@ -1,7 +1,5 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -15,12 +13,11 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonPopover } from '@ionic/angular/ion-popover';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/common';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, close, save } from 'ionicons/icons';
@@ -38,6 +35,7 @@ import {
   profileProblem,
   profileResult,
 } from './profile.model';
+import { OverlayService } from '../../../services/overlay.service';
 
 export const SAVE_LOADER_MS = 2000;
 export const TOAST_MS = 2000;
@@ -48,6 +46,7 @@ let instances = 0;
   selector: 'app-my-profile',
   templateUrl: 'my-profile.page.html',
   styleUrls: ['my-profile.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     FormsModule,
     IonHeader,
@@ -61,6 +60,7 @@ let instances = 0;
     IonCardContent,
     IonItem,
     IonInput,
+    IonText,
     IonTextarea,
     IonSelect,
     IonSelectOption,
@@ -72,21 +72,42 @@ let instances = 0;
 export class MyProfilePage {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly requestService = inject(RequestService);
+  private readonly overlays = inject(OverlayService);
   readonly authService = inject(AuthService);
   readonly themeService = inject(ThemeService);
   private readonly translate = inject(TranslateService);
-  private readonly loadingController = inject(LoadingController);
-  private readonly toastController = inject(ToastController);
-  private readonly alertController = inject(AlertController);
-  private readonly actionSheetController = inject(ActionSheetController);
   private readonly camera = inject(PhotoCamera);
   private readonly analytics = inject(Analytics);
   private readonly navController = inject(NavController);
 
-  profileModel: ProfileRecord = emptyProfile();
-  croppedImagePath = '';
+  private readonly profile = signal<ProfileRecord>(emptyProfile());
+  private readonly picture = signal('');
+  private readonly loadedState = signal(false);
+  /** The last read of the server's record failed; the page offers to read it again. */
+  readonly loadFailed = signal(false);
+
+  /** The form's record; the fields change it in place, code replaces it. */
+  get profileModel(): ProfileRecord {
+    return this.profile();
+  }
+  set profileModel(record: ProfileRecord) {
+    this.profile.set(record);
+  }
+
+  get croppedImagePath(): string {
+    return this.picture();
+  }
+  set croppedImagePath(path: string) {
+    this.picture.set(path);
+  }
+
   /** Save stays off until the server's record has arrived once, so an empty form never overwrites it. */
-  loaded = false;
+  get loaded(): boolean {
+    return this.loadedState();
+  }
+  set loaded(loaded: boolean) {
+    this.loadedState.set(loaded);
+  }
   readonly dateTrigger = `profile-date-${++instances}`;
 
   readonly genders = [
@@ -131,7 +152,7 @@ export class MyProfilePage {
   }
 
   async load(): Promise<void> {
-    const loader = await this.loadingController.create({ message: this.translate.instant('pleaseWait') });
+    const loader = await this.overlays.createLoading({ message: this.translate.instant('pleaseWait') });
     await loader.present();
     try {
       const reply = await this.requestService.get<ProfileRecord | null>(
@@ -140,14 +161,16 @@ export class MyProfilePage {
       if (!reply || typeof reply !== 'object') throw new Error('No devotee record');
       this.profileModel = reply;
       this.loaded = true;
+      this.loadFailed.set(false);
     } catch (error) {
       console.error('Profile not loaded', error);
+      this.loadFailed.set(true);
     }
     await loader.dismiss().catch(() => undefined);
   }
 
   async selectImage(): Promise<void> {
-    const sheet = await this.actionSheetController.create({
+    const sheet = await this.overlays.createActionSheet({
       header: 'Select Image source',
       cssClass: 'my-custom-class',
       buttons: [
@@ -169,11 +192,11 @@ export class MyProfilePage {
     }
     if (!data) return;
     this.croppedImagePath = JPEG_DATA_PREFIX + data;
-    this.profileModel.image = this.croppedImagePath;
+    this.profileModel = { ...this.profileModel, image: this.croppedImagePath };
   }
 
   setDateOfBirth(value: string | string[] | null | undefined): void {
-    if (typeof value === 'string') this.profileModel.dateOfBirth = value;
+    if (typeof value === 'string') this.profileModel = { ...this.profileModel, dateOfBirth: value };
   }
 
   async save(): Promise<void> {
@@ -183,7 +206,7 @@ export class MyProfilePage {
       await this.toast(problem);
       return;
     }
-    const loader = await this.loadingController.create({
+    const loader = await this.overlays.createLoading({
       message: this.translate.instant('pleaseWait'),
       duration: SAVE_LOADER_MS,
     });
@@ -206,7 +229,7 @@ export class MyProfilePage {
   }
 
   async exit(): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await this.overlays.createAlert({
       cssClass: 'my-custom-class',
       header: '',
       message: this.translate.instant('areYouSureYouWantToLeaveThePage'),
@@ -225,7 +248,7 @@ export class MyProfilePage {
   }
 
   private async toast(message: string): Promise<void> {
-    const toast = await this.toastController.create({ message, duration: TOAST_MS });
+    const toast = await this.overlays.createToast({ message, duration: TOAST_MS });
     await toast.present();
   }
 }

@@ -6,6 +6,7 @@ import { InboxNotification } from '../../../services/models';
 import { NotificationService } from '../../../services/notification.service';
 import { PageNameOpener } from '../../../shell/page-name-opener';
 import { NotificationPage } from './notification.page';
+import { provideOverlaysFromControllers } from '../../../../testing/overlays';
 
 interface AlertButton {
   text: string;
@@ -35,6 +36,7 @@ describe('NotificationPage', () => {
     TestBed.configureTestingModule({
       providers: [
         ...setup.providers,
+        provideOverlaysFromControllers(),
         {
           provide: AlertController,
           useValue: {
@@ -60,7 +62,7 @@ describe('NotificationPage', () => {
   }
 
   it('shows the records and so marks them read', async () => {
-    expect(page.items.map((n) => n.title)).toEqual(['Gita Jayanti', 'Welcome']);
+    expect(page.items().map((n) => n.title)).toEqual(['Gita Jayanti', 'Welcome']);
     expect(service.getUnreadCount()).toBe(0);
     await flushPromises();
     expect(JSON.parse(doubles.store.values.get('notifications')!).every((n: InboxNotification) => n.read)).toBe(true);
@@ -68,7 +70,7 @@ describe('NotificationPage', () => {
 
   it('a message arriving while the page is open is shown at once', async () => {
     await service.push({ title: 'New', body: 'now', read: false });
-    expect(page.items[0].title).toBe('New');
+    expect(page.items()[0].title).toBe('New');
     expect(service.getUnreadCount()).toBe(0);
   });
 
@@ -84,13 +86,13 @@ describe('NotificationPage', () => {
     button('Ok').handler!();
     await flushPromises();
     expect(service.getCount()).toBe(0);
-    expect(page.items).toEqual([]);
+    expect(page.items()).toEqual([]);
     expect(doubles.store.values.get('notifications')).toBe('[]');
   });
 
   it('a tap opens the page name of the record when it has one, and does nothing otherwise', () => {
-    page.fnAction(page.items[0]);
-    page.fnAction(page.items[1]);
+    page.fnAction(page.items()[0]);
+    page.fnAction(page.items()[1]);
     expect(opened).toEqual(['events']);
   });
 });

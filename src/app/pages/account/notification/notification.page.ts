@@ -1,6 +1,5 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,29 +8,33 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, trashOutline } from 'ionicons/icons';
 import { InboxNotification } from '../../../services/models';
 import { NotificationService } from '../../../services/notification.service';
 import { PageNameOpener } from '../../../shell/page-name-opener';
+import { OverlayService } from '../../../services/overlay.service';
 
 /** The inbox of received messages, newest first; showing it marks them read. */
 @Component({
   selector: 'app-notification',
   templateUrl: 'notification.page.html',
   styleUrls: ['notification.page.scss'],
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonLabel],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonLabel, IonText, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NotificationPage {
   readonly notificationService = inject(NotificationService);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(OverlayService);
   private readonly navController = inject(NavController);
   private readonly pageNameOpener = inject(PageNameOpener);
 
-  items: InboxNotification[] = [];
+  readonly items = signal<InboxNotification[]>([]);
 
   constructor() {
     addIcons({ arrowBackOutline, trashOutline });
@@ -47,11 +50,12 @@ export class NotificationPage {
   }
 
   refresh(): void {
-    this.items = this.notificationService.get();
+    // A copy: the service changes its list in place.
+    this.items.set([...this.notificationService.get()]);
   }
 
   async pop(): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await this.overlays.createAlert({
       cssClass: ['my-custom-class', 'alert-lines'],
       header: '',
       message: 'You are about to permanently delete all items.\nDo you want to continue?',

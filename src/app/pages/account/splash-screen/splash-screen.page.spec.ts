@@ -10,6 +10,7 @@ import { AuthService } from '../../../services/auth.service';
 import { AppConfig } from '../../../services/models';
 import { RequestMicroservice } from '../../../services/request-microservice.service';
 import { SplashScreenPage, decideConfig, resetSplashFollowing } from './splash-screen.page';
+import { provideOverlaysFromControllers } from '../../../../testing/overlays';
 
 describe('decideConfig', () => {
   const versions = { android: '2.1.0', ios: '2.0.5' };
@@ -52,6 +53,7 @@ describe('SplashScreenPage', () => {
     TestBed.configureTestingModule({
       providers: [
         ...setup.providers,
+        provideOverlaysFromControllers(),
         { provide: Router, useValue: { navigate } },
         { provide: AlertController, useValue: alertController },
         { provide: AppInfo, useValue: new FakeAppInfo(installed) },

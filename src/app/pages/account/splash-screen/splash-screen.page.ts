@@ -1,6 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription, firstValueFrom, timeout } from 'rxjs';
 import { AppInfo } from '../../../platform/app-info';
@@ -11,6 +10,7 @@ import { AuthService } from '../../../services/auth.service';
 import { AppConfig } from '../../../services/models';
 import { RequestMicroservice } from '../../../services/request-microservice.service';
 import { StorageService } from '../../../services/storage.service';
+import { OverlayService } from '../../../services/overlay.service';
 
 export const SPLASH_DELAY_MS = 500;
 /** A configuration check that has not answered by then lets the start go on. */
@@ -39,12 +39,13 @@ export function resetSplashFollowing(): void {
   selector: 'app-splash-screen',
   templateUrl: 'splash-screen.page.html',
   styleUrls: ['splash-screen.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent],
 })
 export class SplashScreenPage {
   private readonly platform = inject(DevicePlatform);
+  private readonly overlays = inject(OverlayService);
   private readonly requestMicroservice = inject(RequestMicroservice);
-  private readonly alertController = inject(AlertController);
   private readonly appInfo = inject(AppInfo);
   private readonly browsers = inject(Browsers);
   private readonly settings = inject(AppSettings);
@@ -67,7 +68,7 @@ export class SplashScreenPage {
     }
     const decision = decideConfig(config, this.platform.kind, await this.installedVersion());
     if (decision === 'maintenance') {
-      const alert = await this.alertController.create({
+      const alert = await this.overlays.createAlert({
         cssClass: 'my-custom-class',
         header: 'Maintenance Break',
         message: 'Sorry, the servers are under maintenance. Please try again later.',
@@ -78,7 +79,7 @@ export class SplashScreenPage {
       return this.fnLoad();
     }
     if (decision === 'update') {
-      const alert = await this.alertController.create({
+      const alert = await this.overlays.createAlert({
         cssClass: 'my-custom-class',
         header: 'In App Updates needs an update',
         message: 'To use this app, download the latest version',

@@ -1,13 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { OverlayService } from '../../../services/overlay.service';
 import { TestDoubles, flushPromises, testProviders } from '../../../../testing/providers';
 import { standInSettings } from '../../../../environments/stand-in-settings';
 import { Browsers, FakeBrowsers } from '../../../platform/browsers';
 import { AuthService } from '../../../services/auth.service';
 import { HomeService } from '../../../services/home.service';
-import { CourseTrack, UpcomingEvent } from '../../../services/models';
+import { CourseTrack } from '../../../services/models';
 import { NotificationService } from '../../../services/notification.service';
 import { PlaylistAudioService } from '../../../services/playlist-audio.service';
 import { RequestService } from '../../../services/request.service';
@@ -31,7 +32,7 @@ describe('HomePage', () => {
   let createModal: ReturnType<typeof vi.fn>;
   let browsers: FakeBrowsers;
   let audio: { playlist: CourseTrack[]; activeTrack: CourseTrack | null; isPlaying: boolean; start: ReturnType<typeof vi.fn>; openPlayer: ReturnType<typeof vi.fn> };
-  let home: { init: typeof init; slides: unknown[]; events: UpcomingEvent[]; dailyQuote: string; dailyVerse: { track: CourseTrack } };
+  let home: { init: typeof init; slides: ReturnType<typeof signal<unknown[]>>; dailyVerse: ReturnType<typeof signal<{ track: CourseTrack }>> };
   let finishRegistration: () => void;
   const outlet = document.createElement('ion-router-outlet');
 
@@ -44,7 +45,7 @@ describe('HomePage', () => {
     browsers = new FakeBrowsers();
     createModal = vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) });
     audio = { playlist: [], activeTrack: null, isPlaying: false, start: vi.fn(), openPlayer: vi.fn().mockResolvedValue(undefined) };
-    home = { init, slides: [], events: [], dailyQuote: '', dailyVerse: { track: { name: '', album: '', path: '', image: '' } } };
+    home = { init, slides: signal([]), dailyVerse: signal({ track: { name: '', album: '', path: '', image: '' } }) };
     const registration = new Promise<void>((resolve) => (finishRegistration = resolve));
     TestBed.configureTestingModule({
       providers: [
@@ -56,7 +57,7 @@ describe('HomePage', () => {
         { provide: PushRegistrationService, useValue: { registerAll: () => registration } },
         { provide: PageNameOpener, useValue: { open } },
         { provide: Browsers, useValue: browsers },
-        { provide: ModalController, useValue: { create: createModal } },
+        { provide: OverlayService, useValue: { createModal } },
         { provide: IonRouterOutlet, useValue: { nativeEl: outlet } },
       ],
     });
@@ -81,24 +82,27 @@ describe('HomePage', () => {
     });
 
     it.each([
-      ['a list', { latestVideos: JSON.stringify({ items: [{ id: { videoId: 'latestVid01' }, snippet: { title: 'One' } }] }) }, [{ videoId: 'latestVid01', title: 'One' }]],
-      ['no latestVideos', {}, undefined],
-      ['broken JSON', { latestVideos: '{"items":' }, undefined],
-      ['an empty reply', null, undefined],
-    ])('a configuration with %s', async (_label, reply, shown) => {
+      ['a list', { latestVideos: JSON.stringify({ items: [{ id: { videoId: 'latestVid01' }, snippet: { title: 'One' } }] }) }, [{ videoId: 'latestVid01', title: 'One' }], 'ready'],
+      ['no latestVideos', {}, undefined, 'failed'],
+      ['broken JSON', { latestVideos: '{"items":' }, undefined, 'failed'],
+      ['an empty reply', null, undefined, 'failed'],
+    ])('a configuration with %s', async (_label, reply, shown, state) => {
       const page = setUp();
       get.mockResolvedValue(reply);
       page.ngOnInit();
+      expect(page.latestVideosState()).toBe('loading');
       await flushPromises();
-      expect(page.latestVideos).toEqual(shown);
+      expect(page.latestVideos()).toEqual(shown);
+      expect(page.latestVideosState()).toBe(state);
     });
 
-    it('a failed configuration read is silent', async () => {
+    it('a failed configuration read ends the section\'s wait', async () => {
       const page = setUp();
       get.mockRejectedValue(undefined);
       page.ngOnInit();
       await flushPromises();
-      expect(page.latestVideos).toBeUndefined();
+      expect(page.latestVideos()).toBeUndefined();
+      expect(page.latestVideosState()).toBe('failed');
     });
 
     it('the listening timer starts only after the registrations and stops with the page', async () => {
@@ -162,18 +166,18 @@ describe('HomePage', () => {
     it('download: the modal opens at once; a failed file read leaves list and playlist as they were', async () => {
       const page = setUp();
       page.fnDownloadBhagavadGitaFoundationCourseModal('en');
-      expect(page.isDownloadBhagavadGitaFoundationCourseModalOpen).toBe(true);
+      expect(page.isDownloadBhagavadGitaFoundationCourseModalOpen()).toBe(true);
       http.expectOne(COURSE_FILE).flush(course);
       await flushPromises();
-      expect(page.bhagavadGitaFoundationCourse.map((t) => t.name)).toEqual(['Track 01', 'Track 02']);
+      expect(page.bhagavadGitaFoundationCourse().map((t) => t.name)).toEqual(['Track 01', 'Track 02']);
 
       page.fnDownloadBhagavadGitaFoundationCourseModal('hi');
       http.expectOne(COURSE_FILE).flush('gone', { status: 404, statusText: 'Not Found' });
       page.fnPlayBhagavadGitaFoundationCourse('hi');
       http.expectOne(COURSE_FILE).error(new ProgressEvent('error'));
       await flushPromises();
-      expect(page.bhagavadGitaFoundationCourse).toHaveLength(2);
-      expect(page.isDownloadBhagavadGitaFoundationCourseModalOpen).toBe(true);
+      expect(page.bhagavadGitaFoundationCourse()).toHaveLength(2);
+      expect(page.isDownloadBhagavadGitaFoundationCourseModalOpen()).toBe(true);
       expect(audio.playlist).toEqual([]);
     });
 
@@ -200,7 +204,7 @@ describe('HomePage', () => {
     it('plays its recitation as a one-track playlist without opening the player', () => {
       const page = setUp();
       const recitation = track('Daily Verse 2.47', 'Daily Verse');
-      home.dailyVerse = { track: recitation };
+      home.dailyVerse.set({ track: recitation });
       page.fnDailyVersePlay();
       expect(audio.playlist).toEqual([recitation]);
       expect(audio.start).toHaveBeenCalledWith(recitation);

@@ -1,12 +1,14 @@
 import { HttpClient } from '@angular/common/http';
 import {
-  AfterViewChecked,
   CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   OnDestroy,
   OnInit,
+  afterRenderEffect,
   inject,
+  signal,
   viewChild,
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
@@ -28,7 +30,6 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeOutline, documentText, documentTextOutline, downloadOutline, playOutline } from 'ionicons/icons';
@@ -39,8 +40,9 @@ import { Browsers } from '../../../platform/browsers';
 import { DevicePlatform } from '../../../platform/device-platform';
 import { AppSettings } from '../../../services/app-settings';
 import { AuthService } from '../../../services/auth.service';
-import { HomeService } from '../../../services/home.service';
+import { HomeService, SectionState } from '../../../services/home.service';
 import { CourseTrack, UpcomingEvent } from '../../../services/models';
+import { OverlayService } from '../../../services/overlay.service';
 import { PlaylistAudioService } from '../../../services/playlist-audio.service';
 import { RequestService } from '../../../services/request.service';
 import { ThemeService } from '../../../services/theme.service';
@@ -73,8 +75,9 @@ const LECTURE_KEYS = ['1', '2', '3'].map((n) => ({
     IonModal, IonHeader, IonToolbar, IonTitle, IonList, IonItem, IonLabel,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HomePage implements OnInit, AfterViewChecked, OnDestroy {
+export class HomePage implements OnInit, OnDestroy {
   private readonly http = inject(HttpClient);
   private readonly settings = inject(AppSettings);
   private readonly platform = inject(DevicePlatform);
@@ -82,7 +85,7 @@ export class HomePage implements OnInit, AfterViewChecked, OnDestroy {
   private readonly browsers = inject(Browsers);
   private readonly requestService = inject(RequestService);
   private readonly pageNameOpener = inject(PageNameOpener);
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlayService);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
   private readonly pushRegistration = inject(PushRegistrationService);
   readonly homeService = inject(HomeService);
@@ -90,10 +93,11 @@ export class HomePage implements OnInit, AfterViewChecked, OnDestroy {
   readonly themeService = inject(ThemeService);
   readonly audioService = inject(PlaylistAudioService);
 
-  latestVideos?: LatestVideo[];
-  bhagavadGitaFoundationCourse: CourseTrack[] = [];
-  isDownloadBhagavadGitaFoundationCourseModalOpen = false;
-  isDailyVerseModalOpen = false;
+  readonly latestVideos = signal<LatestVideo[] | undefined>(undefined);
+  readonly latestVideosState = signal<SectionState>('idle');
+  readonly bhagavadGitaFoundationCourse = signal<CourseTrack[]>([]);
+  readonly isDownloadBhagavadGitaFoundationCourseModalOpen = signal(false);
+  readonly isDailyVerseModalOpen = signal(false);
 
   readonly lectures = this.settings.fixedVideoIds.homeLectures
     .map((videoId, i) => ({ videoId, ...LECTURE_KEYS[i] }))
@@ -101,11 +105,15 @@ export class HomePage implements OnInit, AfterViewChecked, OnDestroy {
 
   private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
   private readonly listening = new CourseListeningTimer(this.audioService, this.analytics);
-  private laidOutSlides = -1;
   private destroyed = false;
 
   constructor() {
     addIcons({ closeOutline, documentText, documentTextOutline, downloadOutline, playOutline });
+    // Slides that arrive after the page was drawn are laid out once they are on screen.
+    afterRenderEffect(() => {
+      this.homeService.slides();
+      this.slider()?.nativeElement.swiper?.update();
+    });
   }
 
   ngOnInit(): void {
@@ -124,16 +132,6 @@ export class HomePage implements OnInit, AfterViewChecked, OnDestroy {
     this.analytics.setScreenName('home', 'Home');
   }
 
-  ngAfterViewChecked(): void {
-    // Slides that arrive after the page was drawn are laid out at once.
-    const count = this.homeService.slides.length;
-    if (count === this.laidOutSlides) return;
-    const swiper = this.slider()?.nativeElement.swiper;
-    if (!swiper) return;
-    this.laidOutSlides = count;
-    swiper.update();
-  }
-
   ngOnDestroy(): void {
     this.destroyed = true;
     this.listening.stop();
@@ -144,12 +142,15 @@ export class HomePage implements OnInit, AfterViewChecked, OnDestroy {
   }
 
   async readConfig(): Promise<void> {
+    this.latestVideosState.set('loading');
     try {
       const path = homeConfigPath(this.platform.kind, this.lang, this.authService.devoteeId ?? '');
       const videos = parseLatestVideos(await this.requestService.get(path));
-      if (videos) this.latestVideos = videos;
+      if (videos) this.latestVideos.set(videos);
+      this.latestVideosState.set(videos ? 'ready' : 'failed');
     } catch {
-      // The latest videos stay empty; no message.
+      // The latest videos stay as they were; the section says they could not load.
+      this.latestVideosState.set('failed');
     }
   }
 
@@ -162,9 +163,9 @@ export class HomePage implements OnInit, AfterViewChecked, OnDestroy {
 
   fnDownloadBhagavadGitaFoundationCourseModal(lang: 'en' | 'hi'): void {
     void this.readCourse(lang).then((tracks) => {
-      if (tracks) this.bhagavadGitaFoundationCourse = tracks;
+      if (tracks) this.bhagavadGitaFoundationCourse.set(tracks);
     });
-    this.isDownloadBhagavadGitaFoundationCourseModalOpen = true;
+    this.isDownloadBhagavadGitaFoundationCourseModalOpen.set(true);
   }
 
   fnDownload(track: CourseTrack): void {
@@ -173,7 +174,7 @@ export class HomePage implements OnInit, AfterViewChecked, OnDestroy {
   }
 
   fnDailyVersePlay(): void {
-    const track = this.homeService.dailyVerse?.track;
+    const track = this.homeService.dailyVerse().track;
     // Before the verse has arrived there is nothing to play.
     if (!track || !track.path) return;
     this.audioService.playlist = [track];
@@ -188,7 +189,7 @@ export class HomePage implements OnInit, AfterViewChecked, OnDestroy {
     if (!isVideoId(videoId)) return;
     // The player's code loads with its first opening.
     const { VideoPlayerPage } = await import('../video-player/video-player.page');
-    const modal = await this.modalController.create({
+    const modal = await this.overlays.createModal({
       component: VideoPlayerPage,
       cssClass: 'my-custom-class',
       // The card cannot be swiped away; its close button closes it.

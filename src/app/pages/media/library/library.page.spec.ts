@@ -34,14 +34,14 @@ describe('LibraryPage', () => {
     playlist.mockResolvedValueOnce({ items: [item('A | one'), item('Private video'), item('Else', 'UCother'), item('B')] });
     page.ionViewWillEnter();
     await flushPromises();
-    expect(page.videos.map((v) => page.title(v))).toEqual(['A ', 'B']);
+    expect(page.videos().map((v) => page.title(v))).toEqual(['A ', 'B']);
     expect(doubles.analytics.records).toContainEqual({ kind: 'screen', name: 'library', value: 'Library' });
 
     playlist.mockResolvedValueOnce({ items: [item('C')] });
     page.ionViewWillEnter();
     await flushPromises();
     expect(playlist).toHaveBeenCalledTimes(2);
-    expect(page.videos.map((v) => page.title(v))).toEqual(['C']);
+    expect(page.videos().map((v) => page.title(v))).toEqual(['C']);
   });
 
   it('a failed read leaves the list as it was', async () => {
@@ -52,7 +52,7 @@ describe('LibraryPage', () => {
     playlist.mockRejectedValueOnce(new Error('down'));
     page.ionViewWillEnter();
     await flushPromises();
-    expect(page.videos.map((v) => page.title(v))).toEqual(['Kept']);
+    expect(page.videos().map((v) => page.title(v))).toEqual(['Kept']);
   });
 
   it('an older read answering last does not replace a newer one', async () => {
@@ -65,7 +65,7 @@ describe('LibraryPage', () => {
     await flushPromises();
     answerFirst({ items: [item('Older')] });
     await flushPromises();
-    expect(page.videos.map((v) => page.title(v))).toEqual(['Newer']);
+    expect(page.videos().map((v) => page.title(v))).toEqual(['Newer']);
   });
 
   it('the segment keeps its value and changes nothing else; the back button goes back', async () => {
@@ -73,10 +73,10 @@ describe('LibraryPage', () => {
     playlist.mockResolvedValue({ items: [item('A')] });
     page.ionViewWillEnter();
     await flushPromises();
-    expect(page.type).toBe('watch');
+    expect(page.type()).toBe('watch');
     for (const value of ['listen', 'read', 'nonsense']) page.segmentChanged(value);
-    expect(page.type).toBe('read');
-    expect(page.videos).toHaveLength(1);
+    expect(page.type()).toBe('read');
+    expect(page.videos()).toHaveLength(1);
     page.exit();
     expect(back).toHaveBeenCalledTimes(1);
   });

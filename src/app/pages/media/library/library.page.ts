@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -30,6 +30,7 @@ export type LibrarySegment = 'watch' | 'listen' | 'read';
     IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonSegment, IonSegmentButton, IonLabel,
     IonContent, IonCard, TranslatePipe,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LibraryPage {
   private readonly videoData = inject(VideoDataService);
@@ -37,8 +38,8 @@ export class LibraryPage {
   private readonly navController = inject(NavController);
   readonly themeService = inject(ThemeService);
 
-  videos: PlaylistItem[] = [];
-  type: LibrarySegment = 'watch';
+  readonly videos = signal<PlaylistItem[]>([]);
+  readonly type = signal<LibrarySegment>('watch');
   private generation = 0;
 
   constructor() {
@@ -55,14 +56,14 @@ export class LibraryPage {
     try {
       const reply = await this.videoData.playlist();
       // Only the newest read may fill the list.
-      if (generation === this.generation) this.videos = publicVideosOfChannel(reply.items, this.videoData.channelId);
+      if (generation === this.generation) this.videos.set(publicVideosOfChannel(reply.items, this.videoData.channelId));
     } catch {
       // No message: the list stays as it was.
     }
   }
 
   segmentChanged(value: unknown): void {
-    if (value === 'watch' || value === 'listen' || value === 'read') this.type = value;
+    if (value === 'watch' || value === 'listen' || value === 'read') this.type.set(value);
   }
 
   exit(): void {

@@ -64,11 +64,11 @@ describe('AudioService', () => {
   }
 
   it('starts on Repeat and one switch at a time turns it to Random and back', () => {
-    expect([service.isShuffle, service.isRepeat, service.trackIndex]).toEqual([false, true, 0]);
+    expect([service.isShuffle(), service.isRepeat(), service.trackIndex]).toEqual([false, true, 0]);
     service.shuffleRepeat();
-    expect([service.isShuffle, service.isRepeat]).toEqual([true, false]);
+    expect([service.isShuffle(), service.isRepeat()]).toEqual([true, false]);
     service.shuffleRepeat();
-    expect([service.isShuffle, service.isRepeat]).toEqual([false, true]);
+    expect([service.isShuffle(), service.isRepeat()]).toEqual([false, true]);
   });
 
   it('loads a list, plays the asked track and shows it on the lock screen', () => {

@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject, signal } from '@angular/core';
 import { Observable, Subject, Subscription } from 'rxjs';
 import { AudioProvider, LiveTrack, PlayerTrack } from '../../../platform/audio-provider';
 import { MediaControls, MediaControlsEvent } from '../../../platform/media-controls';
@@ -31,8 +31,13 @@ export class AudioService {
   private readonly random = inject(RANDOM_SOURCE);
 
   trackIndex = 0;
-  isShuffle = false;
-  isRepeat = true;
+  readonly isShuffle = signal(false);
+  readonly isRepeat = signal(true);
+  /**
+   * Moves on whenever the tracks change (position, length, state, like). The live track objects
+   * are changed in place, so the reads below depend on this to let screens follow them.
+   */
+  private readonly revision = signal(0);
 
   private controlEvents?: Subscription;
   private readonly advanced$ = new Subject<void>();
@@ -42,6 +47,7 @@ export class AudioService {
   readonly changes: Observable<void> = this.audioProvider.changes;
 
   constructor() {
+    this.audioProvider.changes.subscribe(() => this.trackChanged());
     this.audioProvider.ended.subscribe((index) => {
       if (index !== this.audioProvider.current) return;
       this.next();
@@ -49,8 +55,15 @@ export class AudioService {
     });
   }
 
+  /** The live track that plays; read in a template or computed, it follows every change. */
   playingTrack(): LiveTrack | undefined {
+    this.revision();
     return this.audioProvider.playingTrack();
+  }
+
+  /** Tells the screens that a track changed outside the engine's events (a like). */
+  trackChanged(): void {
+    this.revision.update((n) => n + 1);
   }
 
   setTracksAndPlay(tracks: PlayerTrack[], index: number): boolean {
@@ -61,6 +74,7 @@ export class AudioService {
     this.audioProvider.play(this.trackIndex);
     const started = this.audioProvider.tracks[this.trackIndex];
     if (started) this.initialiseMusicControls(started);
+    this.trackChanged();
     return true;
   }
 
@@ -91,11 +105,12 @@ export class AudioService {
     const track = this.audioProvider.tracks[this.trackIndex];
     if (track) this.initialiseMusicControls(track);
     this.musicControls.updateIsPlaying(true);
+    this.trackChanged();
   }
 
   shuffleRepeat(): void {
-    this.isShuffle = !this.isShuffle;
-    this.isRepeat = !this.isRepeat;
+    this.isShuffle.update((on) => !on);
+    this.isRepeat.update((on) => !on);
   }
 
   seekTo(seconds: number): void {
@@ -220,7 +235,7 @@ export class AudioService {
     if (current === null) return;
     const count = this.audioProvider.tracks.length;
     if (count === 0) return;
-    if (this.isShuffle && count >= 2) {
+    if (this.isShuffle() && count >= 2) {
       let drawn = current;
       for (let tries = 0; drawn === current && tries < MAX_DRAWS; tries++) {
         drawn = Math.min(count - 1, Math.floor(this.random() * count));

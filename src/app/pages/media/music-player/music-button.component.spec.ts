@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { OverlayService } from '../../../services/overlay.service';
 import { testProviders } from '../../../../testing/providers';
 import { AudioProvider, FakeAudioProvider } from '../../../platform/audio-provider';
 import { FakeMediaControls, MediaControls } from '../../../platform/media-controls';
@@ -16,14 +16,14 @@ describe('MusicButtonComponent', () => {
         ...testProviders().providers,
         { provide: AudioProvider, useValue: new FakeAudioProvider() },
         { provide: MediaControls, useValue: new FakeMediaControls() },
-        { provide: ModalController, useValue: { create } },
+        { provide: OverlayService, useValue: { createModal: create } },
       ],
     });
     const fixture = TestBed.createComponent(MusicButtonComponent);
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('ion-button')).toBeNull();
 
-    TestBed.inject(MusicPlayerPageService).isPlayed = true;
+    TestBed.inject(MusicPlayerPageService).isPlayed.set(true);
     fixture.detectChanges();
     const button = fixture.nativeElement.querySelector('ion-button') as HTMLElement;
     expect(button).not.toBeNull();

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -14,12 +14,13 @@ import { MusicPlayerPageService } from './music-player-page.service';
   selector: 'app-music-button',
   imports: [IonButton, IonIcon, TranslatePipe],
   template: `
-    @if (musicPlayerPageService.isPlayed) {
+    @if (musicPlayerPageService.isPlayed()) {
       <ion-button (click)="open()" [attr.aria-label]="'musicPlayer.open' | translate">
         <ion-icon slot="icon-only" name="musical-notes-outline"></ion-icon>
       </ion-button>
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MusicButtonComponent {
   readonly musicPlayerPageService = inject(MusicPlayerPageService);

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { OverlayService } from '../../../services/overlay.service';
 import { flushPromises, testProviders } from '../../../../testing/providers';
 import { AudioProvider, FakeAudioProvider } from '../../../platform/audio-provider';
 import { FakeMediaControls, MediaControls } from '../../../platform/media-controls';
@@ -30,12 +30,13 @@ describe('MusicPlayerPageService', () => {
   let service: MusicPlayerPageService;
   let http: HttpTestingController;
   let modals: { component: unknown; dismiss: () => void }[];
+  let overlays: { createModal: (options: { component: unknown }) => Promise<unknown> };
 
   beforeEach(() => {
     provider = new FakeAudioProvider();
     modals = [];
-    const modalController = {
-      create: async (options: { component: unknown }) => {
+    overlays = {
+      createModal: async (options: { component: unknown }) => {
         let close!: () => void;
         const closed = new Promise<void>((resolve) => (close = resolve));
         const modal = { component: options.component, dismiss: close };
@@ -48,7 +49,7 @@ describe('MusicPlayerPageService', () => {
         ...testProviders().providers,
         { provide: AudioProvider, useValue: provider },
         { provide: MediaControls, useValue: new FakeMediaControls() },
-        { provide: ModalController, useValue: modalController },
+        { provide: OverlayService, useValue: overlays },
       ],
     });
     TestBed.inject(AuthService).devoteeId = '1001';
@@ -58,7 +59,7 @@ describe('MusicPlayerPageService', () => {
 
   afterEach(() => http.verify());
 
-  const upNextTitles = () => service.upNextSongs.map((song) => song.title);
+  const upNextTitles = () => service.upNextSongs().map((song) => song.title);
 
   it('turns songs into tracks, carrying over only what the player uses', () => {
     const [song] = songs(1);
@@ -90,9 +91,8 @@ describe('MusicPlayerPageService', () => {
 
   it('starts the list before the player shows', async () => {
     let playingWhenShown: string | undefined;
-    const controller = TestBed.inject(ModalController) as unknown as { create: (o: unknown) => Promise<unknown> };
-    const create = controller.create;
-    controller.create = async (options) => {
+    const create = overlays.createModal;
+    overlays.createModal = async (options) => {
       playingWhenShown = provider.playingTrack()?.title;
       return create(options);
     };
@@ -127,7 +127,7 @@ describe('MusicPlayerPageService', () => {
     it('plays the chosen row from its start and lists the songs after it', async () => {
       await service.openMusicPlayer(songs(10), 3);
       provider.advance(12, 20);
-      const third = service.upNextSongs[2];
+      const third = service.upNextSongs()[2];
       service.simplePlaySong(third);
       expect(provider.playingTrack()).toMatchObject({ title: 'Track 07', progress: 0 });
       expect(upNextTitles()).toEqual(['Track 08', 'Track 09', 'Track 10']);

@@ -1,13 +1,12 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Injectable, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { LiveTrack, PlayerTrack } from '../../../platform/audio-provider';
 import { AppSettings } from '../../../services/app-settings';
 import { AuthService } from '../../../services/auth.service';
+import { OverlayService } from '../../../services/overlay.service';
 import { joinUrl } from '../../../services/url';
 import { AudioService } from './audio.service';
-import { MusicPlayerPage } from './music-player.page';
 
 /** A song as callers hand it to the music player. */
 export interface Song {
@@ -40,15 +39,15 @@ export interface LikeRecord {
 @Injectable({ providedIn: 'root' })
 export class MusicPlayerPageService {
   readonly audioService = inject(AudioService);
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlayService);
   private readonly http = inject(HttpClient);
   private readonly settings = inject(AppSettings);
   private readonly authService = inject(AuthService);
 
   /** True once the player was closed with its close button; never cleared. */
-  isPlayed = false;
+  readonly isPlayed = signal(false);
   allSongs: Song[] = [];
-  upNextSongs: Song[] = [];
+  readonly upNextSongs = signal<Song[]>([]);
 
   private shown?: Promise<HTMLIonModalElement | undefined>;
 
@@ -78,7 +77,7 @@ export class MusicPlayerPageService {
   }
 
   setUpNextSongs(): void {
-    this.upNextSongs = this.allSongs.slice(this.audioService.trackIndex + 1);
+    this.upNextSongs.set(this.allSongs.slice(this.audioService.trackIndex + 1));
   }
 
   getTracksFromSongs(songs: Song[]): PlayerTrack[] {
@@ -121,13 +120,17 @@ export class MusicPlayerPageService {
   private setLike(track: LiveTrack, liked: boolean): void {
     track.isLiked = liked;
     for (const song of this.allSongs) if (song.recordId === track.recordId) song.isLiked = liked;
+    // Both were changed in place: the player and the up-next rows are told.
+    this.audioService.trackChanged();
+    this.setUpNextSongs();
   }
 
   private presentPlayer(): Promise<void> {
     // One player at a time: a second open while it shows leaves the one on screen.
     if (!this.shown) {
-      this.shown = this.modalController
-        .create({ component: MusicPlayerPage })
+      // Loaded here rather than imported, since the page itself uses this service.
+      this.shown = import('./music-player.page')
+        .then(({ MusicPlayerPage }) => this.overlays.createModal({ component: MusicPlayerPage }))
         .then(async (modal) => {
           void modal.onDidDismiss().then(() => (this.shown = undefined));
           await modal.present();

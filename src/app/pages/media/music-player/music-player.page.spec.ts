@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { OverlayService } from '../../../services/overlay.service';
 import { testProviders } from '../../../../testing/providers';
 import { AudioProvider, FakeAudioProvider } from '../../../platform/audio-provider';
 import { FakeMediaControls, MediaControls } from '../../../platform/media-controls';
@@ -58,7 +58,7 @@ describe('MusicPlayerPage', () => {
         ...testProviders().providers,
         { provide: AudioProvider, useValue: provider },
         { provide: MediaControls, useValue: new FakeMediaControls() },
-        { provide: ModalController, useValue: { create: vi.fn() } },
+        { provide: OverlayService, useValue: { createModal: vi.fn() } },
         { provide: Location, useValue: { back } },
         { provide: ElementRef, useValue: new ElementRef(hostElement) },
       ],
@@ -74,22 +74,22 @@ describe('MusicPlayerPage', () => {
     const { page } = setUp(false);
     provider.advance(0.5);
     // Length unknown: no percentage, so the scrubber stays.
-    expect(page.position).toBe(0);
+    expect(page.position()).toBe(0);
     provider.advance(1.2, 100);
-    expect(page.position).toBe(1.2);
+    expect(page.position()).toBe(1.2);
     provider.advance(1.9);
     // Still 1 %: the scrubber does not move.
-    expect(page.position).toBe(1.2);
+    expect(page.position()).toBe(1.2);
     provider.advance(2.05);
-    expect(page.position).toBe(2.05);
+    expect(page.position()).toBe(2.05);
 
     page.seekStart();
     provider.advance(10);
-    expect(page.position).toBe(2.05);
+    expect(page.position()).toBe(2.05);
     expect(page.audioService.progressText()).toBe('00:10');
     page.seekEnd();
     provider.advance(11);
-    expect(page.position).toBe(11);
+    expect(page.position()).toBe(11);
   });
 
   it('seeks only while the user holds the scrubber', () => {
@@ -125,14 +125,14 @@ describe('MusicPlayerPage', () => {
     try {
       const { page } = setUp(false);
       page.expandMusicPlayerList();
-      expect([page.listView, page.switching, page.indicatorOnly]).toEqual([true, true, false]);
+      expect([page.listView(), page.switching(), page.indicatorOnly()]).toEqual([true, true, false]);
       vi.advanceTimersByTime(LIST_SWITCH_MS - 1);
-      expect(page.switching).toBe(true);
+      expect(page.switching()).toBe(true);
       vi.advanceTimersByTime(1);
-      expect([page.listView, page.switching, page.indicatorOnly]).toEqual([true, false, true]);
+      expect([page.listView(), page.switching(), page.indicatorOnly()]).toEqual([true, false, true]);
       page.expandMusicPlayerList();
       vi.advanceTimersByTime(LIST_SWITCH_MS);
-      expect([page.listView, page.switching, page.indicatorOnly]).toEqual([false, false, false]);
+      expect([page.listView(), page.switching(), page.indicatorOnly()]).toEqual([false, false, false]);
     } finally {
       vi.useRealTimers();
     }
@@ -144,7 +144,7 @@ describe('MusicPlayerPage', () => {
   ])('close: %s, and the tabs then show the music button', (_label, inModal) => {
     const { page, dismissed } = setUp(inModal);
     page.dismissModal();
-    expect(pageService.isPlayed).toBe(true);
+    expect(pageService.isPlayed()).toBe(true);
     expect(dismissed).toHaveBeenCalledTimes(inModal ? 1 : 0);
     expect(dismissed.mock.calls[0] ?? []).toEqual([]);
     expect(back).toHaveBeenCalledTimes(inModal ? 0 : 1);

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -40,6 +40,7 @@ export function cssUrl(address: string | undefined): string {
   templateUrl: 'music-player.page.html',
   styleUrls: ['music-player.page.scss'],
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MusicPlayerPage {
   readonly audioService = inject(AudioService);
@@ -48,18 +49,18 @@ export class MusicPlayerPage {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** The scrubber's value in seconds. */
-  position = 0;
+  readonly position = signal(0);
   /** True while the user holds the scrubber. */
   seek = false;
   /** The whole-number percentage played, followed to move the scrubber in hundredths. */
   percentage = -1;
 
   /** The list view is on ("active"). */
-  listView = false;
+  readonly listView = signal(false);
   /** The parts carry "close" during a switch. */
-  switching = false;
+  readonly switching = signal(false);
   /** The home-indicator area's state "only". */
-  indicatorOnly = false;
+  readonly indicatorOnly = signal(false);
   private switchTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
@@ -74,7 +75,7 @@ export class MusicPlayerPage {
   }
 
   get upNextSongs(): Song[] {
-    return this.musicPlayerPageService.upNextSongs;
+    return this.musicPlayerPageService.upNextSongs();
   }
 
   coverImage(): string {
@@ -120,21 +121,21 @@ export class MusicPlayerPage {
   }
 
   progressPercentageChange(): void {
-    if (!this.seek) this.position = this.audioService.progress();
+    if (!this.seek) this.position.set(this.audioService.progress());
   }
 
   expandMusicPlayerList(): void {
-    this.listView = !this.listView;
-    this.switching = true;
+    this.listView.update((on) => !on);
+    this.switching.set(true);
     clearTimeout(this.switchTimer);
     this.switchTimer = setTimeout(() => {
-      this.switching = false;
-      this.indicatorOnly = !this.indicatorOnly;
+      this.switching.set(false);
+      this.indicatorOnly.update((on) => !on);
     }, LIST_SWITCH_MS);
   }
 
   dismissModal(): void {
-    this.musicPlayerPageService.isPlayed = true;
+    this.musicPlayerPageService.isPlayed.set(true);
     const modal = this.host.nativeElement.closest('ion-modal') as HTMLIonModalElement | null;
     // The routed page has no modal to close: it goes back instead.
     if (modal) void modal.dismiss();

@@ -7,7 +7,8 @@ import { VideoDataError, VideoDataService } from './video-data.service';
 describe('VideoDataService', () => {
   let service: VideoDataService;
   let http: HttpTestingController;
-  const base = standInSettings.videoDataApiUrl;
+  // The setting names the API's host only; the version path is the service's.
+  const base = `${standInSettings.videoDataApiUrl}/youtube/v3`;
   const key = standInSettings.videoApiKey;
 
   beforeEach(() => {

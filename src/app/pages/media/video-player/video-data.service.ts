@@ -2,8 +2,12 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { AppSettings } from '../../../services/app-settings';
+import { withTimeLimit } from '../../../services/request-time-limit';
 import { joinUrl, queryString } from '../../../services/url';
 import { PlaylistItem, SearchResult, VideoList, VideoResource } from './videos';
+
+/** The path of the API's version 3 under `videoDataApiUrl`. */
+export const VIDEO_DATA_API_PATH = 'youtube/v3/';
 
 /**
  * The YouTube Data API v3 reads of the video player and the library. Every address carries
@@ -48,10 +52,10 @@ export class VideoDataService {
   }
 
   private async read<T>(resource: string, query: string): Promise<VideoList<T>> {
-    // The setting is the API's base, ".../youtube/v3"; the resource name follows it.
-    const url = joinUrl(this.settings.videoDataApiUrl, resource) + '?' + query;
+    // The setting is the API's host; the API's own path and the resource name follow it.
+    const url = joinUrl(this.settings.videoDataApiUrl, VIDEO_DATA_API_PATH + resource) + '?' + query;
     try {
-      const reply = await firstValueFrom(this.http.get<VideoList<T> | null>(url));
+      const reply = await firstValueFrom(this.http.get<VideoList<T> | null>(url).pipe(withTimeLimit(url)));
       return reply && typeof reply === 'object' ? reply : {};
     } catch (error) {
       throw new VideoDataError((error as { status?: number })?.status ?? 0);

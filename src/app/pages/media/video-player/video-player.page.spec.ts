@@ -2,7 +2,7 @@ import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { DomSanitizer } from '@angular/platform-browser';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { OverlayService } from '../../../services/overlay.service';
 import { TestDoubles, flushPromises, testProviders } from '../../../../testing/providers';
 import { standInSettings } from '../../../../environments/stand-in-settings';
 import { VideoDataService } from './video-data.service';
@@ -51,7 +51,7 @@ describe('VideoPlayerPage', () => {
       providers: [
         ...setup.providers,
         { provide: VideoDataService, useValue: data },
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: OverlayService, useValue: { dismissModal: dismiss } },
         { provide: ElementRef, useValue: new ElementRef(host) },
         { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(options.query ?? {}) } } },
       ],
@@ -59,7 +59,7 @@ describe('VideoPlayerPage', () => {
     return TestBed.runInInjectionContext(() => new VideoPlayerPage());
   }
 
-  const frameOf = (page: VideoPlayerPage) => (page.videoUrl as { changingThisBreaksApplicationSecurity?: string } | null)?.changingThisBreaksApplicationSecurity;
+  const frameOf = (page: VideoPlayerPage) => (page.videoUrl() as { changingThisBreaksApplicationSecurity?: string } | null)?.changingThisBreaksApplicationSecurity;
   const events = () => doubles.analytics.records.filter((r) => r.kind === 'event');
 
   it('on showing: the frame at once, then title, one now_playing event and the channel\'s related videos', async () => {
@@ -67,20 +67,20 @@ describe('VideoPlayerPage', () => {
     page.videoId = 'lectureAaa1';
     page.ionViewDidEnter();
 
-    expect(page.asModal).toBe(true);
+    expect(page.asModal()).toBe(true);
     expect(frameOf(page)).toBe(`${standInSettings.videoEmbedHostUrl}/embed/lectureAaa1?rel=0`);
-    expect(page.title).toBe('');
+    expect(page.title()).toBe('');
     expect(doubles.analytics.records).toContainEqual({ kind: 'screen', name: 'videoPlayer', value: 'Video Player' });
 
     data.details$[0].resolve(details('lectureAaa1', 'Art of Success | Lecture'));
     data.related$[0].resolve(related(['latestVid01', CHANNEL], ['otherChan01', 'UCelse'], ['latestVid02', CHANNEL]));
     await flushPromises();
 
-    expect(page.title).toBe('Art of Success ');
+    expect(page.title()).toBe('Art of Success ');
     expect(events()).toEqual([
       { kind: 'event', name: 'now_playing', value: { content_type: 'video', content_id: 'lectureAaa1', items: [{ track: 'Art of Success | Lecture' }] } },
     ]);
-    expect(page.relatedToVideo.map((r) => r.id?.videoId)).toEqual(['latestVid01', 'latestVid02']);
+    expect(page.relatedToVideo().map((r) => r.id?.videoId)).toEqual(['latestVid01', 'latestVid02']);
     expect(page.thumbnail('latestVid01')).toBe(`${standInSettings.videoThumbnailHostUrl}/vi/latestVid01/maxresdefault.jpg`);
   });
 
@@ -103,8 +103,8 @@ describe('VideoPlayerPage', () => {
     data.related$[1].resolve(related(['chantingBb2', CHANNEL]));
     await flushPromises();
 
-    expect(page.title).toBe('Second ');
-    expect(page.relatedToVideo.map((r) => r.id?.videoId)).toEqual(['lectureBbb2']);
+    expect(page.title()).toBe('Second ');
+    expect(page.relatedToVideo().map((r) => r.id?.videoId)).toEqual(['lectureBbb2']);
     expect(events().map((e) => (e.value as { content_id: string }).content_id)).toEqual(['latestVid02']);
     // One screen name for the whole modal, whatever was chosen in it.
     expect(doubles.analytics.records.filter((r) => r.kind === 'screen')).toHaveLength(1);
@@ -123,8 +123,8 @@ describe('VideoPlayerPage', () => {
     data.related$[1].reject(new Error('down'));
     await flushPromises();
 
-    expect(page.title).toBe('');
-    expect(page.relatedToVideo).toEqual([]);
+    expect(page.title()).toBe('');
+    expect(page.relatedToVideo()).toEqual([]);
     expect(frameOf(page)).toContain('/embed/latestVid01?');
     expect(events()).toHaveLength(1);
   });
@@ -136,8 +136,8 @@ describe('VideoPlayerPage', () => {
     const page = setUp({ inModal: true });
     page.videoId = id;
     page.ionViewDidEnter();
-    expect(page.videoUrl).toBeNull();
-    expect(page.hasVideo).toBe(false);
+    expect(page.videoUrl()).toBeNull();
+    expect(page.hasVideo()).toBe(false);
     expect(data.details$.length + data.related$.length).toBe(0);
   });
 
@@ -157,8 +157,8 @@ describe('VideoPlayerPage', () => {
   ])('routed with %s in the address', (_label, query, plays) => {
     const page = setUp({ inModal: false, query });
     page.ionViewDidEnter();
-    expect(page.asModal).toBe(false);
-    expect(page.hasVideo).toBe(plays);
+    expect(page.asModal()).toBe(false);
+    expect(page.hasVideo()).toBe(plays);
     expect(data.details$.map((d) => d.videoId)).toEqual(plays ? ['lectureCcc3'] : []);
   });
 

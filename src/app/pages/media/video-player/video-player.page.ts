@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -9,12 +9,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, closeOutline } from 'ionicons/icons';
 import { Analytics } from '../../../platform/analytics';
 import { AppSettings } from '../../../services/app-settings';
+import { OverlayService } from '../../../services/overlay.service';
 import { ThemeService } from '../../../services/theme.service';
 import { VideoDataService } from './video-data.service';
 import { SearchResult, VideoResource, displayTitle, embedAddress, isVideoId, relatedOfChannel, thumbnailAddress } from './videos';
@@ -34,13 +34,14 @@ export function trustedFrameAddress(sanitizer: DomSanitizer, embedHost: string, 
   templateUrl: 'video-player.page.html',
   styleUrls: ['video-player.page.scss'],
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonCard],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VideoPlayerPage {
   private readonly videoData = inject(VideoDataService);
   private readonly settings = inject(AppSettings);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly analytics = inject(Analytics);
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlayService);
   private readonly navController = inject(NavController);
   private readonly route = inject(ActivatedRoute, { optional: true });
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -49,15 +50,16 @@ export class VideoPlayerPage {
   /** The video to play; replaced when a related video is chosen. */
   @Input() videoId?: string;
 
-  video?: VideoResource;
-  videoUrl: SafeResourceUrl | null = null;
-  relatedToVideo: SearchResult[] = [];
+  readonly video = signal<VideoResource | undefined>(undefined);
+  readonly videoUrl = signal<SafeResourceUrl | null>(null);
+  readonly relatedToVideo = signal<SearchResult[]>([]);
   /** Shown inside a modal (close button) or as a routed page (back button). */
-  asModal = true;
+  readonly asModal = signal(true);
   /** False once it is known that there is no valid id to play. */
-  hasVideo = true;
+  readonly hasVideo = signal(true);
+  readonly title = computed(() => displayTitle(this.video()?.snippet?.title));
 
-  @ViewChild(IonContent) private content?: IonContent;
+  private readonly content = viewChild(IonContent);
   /** Counts loads, so a reply for a video no longer shown is dropped. */
   private generation = 0;
 
@@ -65,13 +67,9 @@ export class VideoPlayerPage {
     addIcons({ arrowBackOutline, closeOutline });
   }
 
-  get title(): string {
-    return displayTitle(this.video?.snippet?.title);
-  }
-
   ionViewDidEnter(): void {
-    this.asModal = this.host.nativeElement.closest('ion-modal') !== null;
-    if (!this.asModal && this.videoId === undefined) {
+    this.asModal.set(this.host.nativeElement.closest('ion-modal') !== null);
+    if (!this.asModal() && this.videoId === undefined) {
       // A routed player takes its video from the address: /pages/video-player?videoId=…
       this.videoId = this.route?.snapshot.queryParamMap.get('videoId') ?? undefined;
     }
@@ -83,34 +81,35 @@ export class VideoPlayerPage {
     const generation = ++this.generation;
     const videoId = this.videoId;
     // Nothing of the previous video stays on screen while the next one loads.
-    this.video = undefined;
-    this.relatedToVideo = [];
+    this.video.set(undefined);
+    this.relatedToVideo.set([]);
     if (!isVideoId(videoId)) {
-      this.hasVideo = false;
-      this.videoUrl = null;
+      this.hasVideo.set(false);
+      this.videoUrl.set(null);
       return;
     }
-    this.hasVideo = true;
+    this.hasVideo.set(true);
     const current = () => generation === this.generation;
 
     this.videoData.details(videoId).then(
       (reply) => {
         if (!current()) return;
-        this.video = reply.items?.[0];
+        const video = reply.items?.[0];
+        this.video.set(video);
         this.analytics.logEvent('now_playing', {
           content_type: 'video',
           content_id: videoId,
-          items: [{ track: this.video?.snippet?.title ?? '' }],
+          items: [{ track: video?.snippet?.title ?? '' }],
         });
       },
       () => undefined,
     );
 
-    this.videoUrl = trustedFrameAddress(this.sanitizer, this.settings.videoEmbedHostUrl, videoId);
+    this.videoUrl.set(trustedFrameAddress(this.sanitizer, this.settings.videoEmbedHostUrl, videoId));
 
     this.videoData.related(videoId).then(
       (reply) => {
-        if (current()) this.relatedToVideo = relatedOfChannel(reply.items, this.videoData.channelId);
+        if (current()) this.relatedToVideo.set(relatedOfChannel(reply.items, this.videoData.channelId));
       },
       () => undefined,
     );
@@ -120,7 +119,7 @@ export class VideoPlayerPage {
     if (!isVideoId(videoId)) return;
     this.videoId = videoId;
     this.fnLoad();
-    void this.content?.scrollToTop(300);
+    void this.content()?.scrollToTop(300);
   }
 
   /** The routed player's back button. */
@@ -129,7 +128,7 @@ export class VideoPlayerPage {
   }
 
   dismissModal(): Promise<boolean> {
-    return this.modalController.dismiss({ dismissed: true });
+    return this.overlays.dismissModal({ dismissed: true });
   }
 
   thumbnail(videoId: string | undefined): string | null {

@@ -1,0 +1,385 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { testProviders } from '../../../../testing/providers';
+import { Browsers, FakeBrowsers } from '../../../platform/browsers';
+import { DeviceKind } from '../../../platform/device-platform';
+import { FakePaymentGateway, PaymentGateway } from '../../../platform/payment-gateway';
+import { AuthService } from '../../../services/auth.service';
+import { LoadingService } from '../../../services/loading.service';
+import { OverlayService } from '../../../services/overlay.service';
+import { RequestService } from '../../../services/request.service';
+import { PaymentCheckout, PaymentOutcome, readPaymentSuccess } from './payment-checkout.service';
+
+interface Call {
+  what: string;
+  path?: string;
+  body?: unknown;
+}
+
+/** The API server as the sequence sees it: replies per path, every call recorded in order. */
+class FakeRequest {
+  readonly calls: Call[] = [];
+  replies = new Map<string, (() => unknown)[]>();
+  answer(path: string, ...replies: (() => unknown)[]): void {
+    this.replies.set(path, replies);
+  }
+  get(path: string): Promise<unknown> {
+    return this.reply('GET', path);
+  }
+  post(path: string, body: unknown): Promise<unknown> {
+    return this.reply('POST', path, body);
+  }
+  private async reply(method: string, path: string, body?: unknown): Promise<unknown> {
+    this.calls.push({ what: method, path, body });
+    const list = this.replies.get(path) ?? [];
+    const next = list.length > 1 ? list.shift()! : list[0];
+    if (!next) throw undefined;
+    return next();
+  }
+}
+
+const fail = () => {
+  throw undefined;
+};
+
+interface Column {
+  user: string;
+  pay: (checkout: PaymentCheckout, beforeVerify: () => void) => Promise<PaymentOutcome>;
+  create: Call;
+  reply: Record<string, unknown>;
+  gatewayOrder: string;
+  paise: string;
+  description: string;
+  verify: Call;
+  webPage: [string, string][];
+  sharedOverlay: boolean;
+}
+
+const payer = { email: 'a+b@x.in', mobile: '9876543210' };
+const success = { razorpay_payment_id: 'pay_1', razorpay_signature: 'sig_1' };
+
+const columns: Column[] = [
+  {
+    user: 'donation',
+    pay: (c) => c.payDonation({ campaign: 'गौशाला & Cow Sewa', amount: 150.5, remarks: 'for the cows' }),
+    create: {
+      what: 'POST',
+      path: 'donate/CreateOrder',
+      body: { devoteeId: '1001', campaign: 'गौशाला & Cow Sewa', amount: 150.5, remarks: 'for the cows' },
+    },
+    reply: { orderId: 'DON-77', razorpay_order_id: 'order_D1', ...payer },
+    gatewayOrder: 'order_D1',
+    paise: '15050',
+    description: 'गौशाला & Cow Sewa',
+    verify: {
+      what: 'POST',
+      path: 'donate/VerifyPayment',
+      body: { orderId: 'DON-77', razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_D1', razorpay_signature: 'sig_1' },
+    },
+    webPage: [
+      ['amount', '150.5'],
+      ['description', 'गौशाला & Cow Sewa'],
+      ['orderId', 'DON-77'],
+      ['razorpay_order_id', 'order_D1'],
+      ['name', 'Asha Sharma & Co'],
+      ['email', 'a+b@x.in'],
+      ['mobile', '9876543210'],
+    ],
+    sharedOverlay: false,
+  },
+  {
+    user: 'shop order',
+    pay: (c, beforeVerify) => c.payShopOrder({ orderId: 5123, total: '1299.50', beforeVerify }),
+    create: { what: 'POST', path: 'shop/CreatePayment', body: { devoteeId: '1001', orderId: 5123 } },
+    reply: { orderId: 'order_S1', ...payer },
+    gatewayOrder: 'order_S1',
+    paise: '129950',
+    description: 'Order',
+    verify: {
+      what: 'POST',
+      path: 'shop/VerifyPayment',
+      body: { devoteeId: '1001', orderId: 5123, razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_S1', razorpay_signature: 'sig_1' },
+    },
+    webPage: [
+      ['amount', '129950'],
+      ['description', 'Order'],
+      ['devoteeId', '1001'],
+      ['razorpay_order_id', 'order_S1'],
+      ['name', 'Asha Sharma & Co'],
+      ['email', 'a+b@x.in'],
+      ['mobile', '9876543210'],
+    ],
+    sharedOverlay: false,
+  },
+  {
+    user: 'quiz event',
+    pay: (c, beforeVerify) => c.payQuizEvent({ donation: 251, beforeVerify }),
+    create: { what: 'GET', path: 'olympiad/CreateOrder?devoteeId=1001', body: undefined },
+    reply: { orderId: 'order_Q1', ...payer },
+    gatewayOrder: 'order_Q1',
+    paise: '25100',
+    description: 'Tarvikon',
+    verify: {
+      what: 'POST',
+      path: 'olympiad/VerifyPayment',
+      body: { devoteeId: '1001', razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_Q1', razorpay_signature: 'sig_1' },
+    },
+    webPage: [
+      ['amount', '25100'],
+      ['description', 'Tarvikon'],
+      ['devoteeId', '1001'],
+      ['razorpay_order_id', 'order_Q1'],
+      ['name', 'Asha Sharma & Co'],
+      ['email', 'a+b@x.in'],
+      ['mobile', '9876543210'],
+    ],
+    sharedOverlay: true,
+  },
+  {
+    user: 'certification',
+    pay: (c, beforeVerify) => c.payCertification({ donation: '501', beforeVerify }),
+    create: { what: 'GET', path: 'spiritualCertification/CreateOrder?devoteeId=1001', body: undefined },
+    reply: { orderId: 'order_C1', ...payer },
+    gatewayOrder: 'order_C1',
+    paise: '50100',
+    description: 'Certification Course on Spiritual Science',
+    verify: {
+      what: 'POST',
+      path: 'spiritualCertification/VerifyPayment',
+      body: { devoteeId: '1001', razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_C1', razorpay_signature: 'sig_1' },
+    },
+    webPage: [
+      ['amount', '50100'],
+      ['description', 'Certification Course on Spiritual Science'],
+      ['devoteeId', '1001'],
+      ['razorpay_order_id', 'order_C1'],
+      ['name', 'Asha Sharma & Co'],
+      ['email', 'a+b@x.in'],
+      ['mobile', '9876543210'],
+    ],
+    sharedOverlay: false,
+  },
+];
+
+function setUp(kind: DeviceKind = 'android') {
+  const { providers } = testProviders(kind);
+  const request = new FakeRequest();
+  const gateway = new FakePaymentGateway();
+  const browsers = new FakeBrowsers();
+  const alerts: string[] = [];
+  const loading = { own: 0, ownClosed: 0, shared: 0, sharedClosed: 0 };
+  const overlay = {
+    createLoading: async () => {
+      loading.own++;
+      return { present: async () => undefined, dismiss: async () => void loading.ownClosed++ };
+    },
+    alert: async (opts: { message: string }) => void alerts.push(opts.message),
+  };
+  const loadingService = { present: async () => void loading.shared++, dismiss: () => void loading.sharedClosed++ };
+  TestBed.configureTestingModule({
+    providers: [
+      ...providers,
+      { provide: RequestService, useValue: request },
+      { provide: PaymentGateway, useValue: gateway },
+      { provide: Browsers, useValue: browsers },
+      { provide: OverlayService, useValue: overlay },
+      { provide: LoadingService, useValue: loadingService },
+      { provide: AuthService, useValue: { devoteeId: '1001', name: 'Asha Sharma & Co' } },
+    ],
+  });
+  TestBed.inject(TranslateService).setTranslation('en', {
+    payment: {
+      awaitingConfirmation: 'Received, awaiting confirmation. Reference: {{reference}}',
+      mismatch: 'Not matched. Reference: {{reference}}',
+      unreadable: 'Could not be confirmed.',
+    },
+  });
+  return { checkout: TestBed.inject(PaymentCheckout), request, gateway, browsers, alerts, loading };
+}
+
+async function settle<T>(run: Promise<T>): Promise<T> {
+  await vi.runAllTimersAsync();
+  return run;
+}
+
+describe('PaymentCheckout', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  describe.each(columns)('for a $user', (column) => {
+    const gatewaySuccess = { ...success, razorpay_order_id: column.gatewayOrder };
+
+    it('creates the order, opens the gateway with it, verifies and resolves verified', async () => {
+      const t = setUp();
+      t.request.answer(column.create.path!, () => column.reply);
+      t.request.answer(column.verify.path!, () => null);
+      t.gateway.next = { outcome: 'success', response: gatewaySuccess };
+      const order: string[] = [];
+      const outcome = await settle(column.pay(t.checkout, () => order.push('beforeVerify')));
+
+      expect(outcome).toEqual(expect.objectContaining({ status: 'verified', paymentId: 'pay_1' }));
+      expect(t.request.calls).toEqual([column.create, column.verify]);
+      expect(t.gateway.opened).toEqual([
+        {
+          key: 'rzp_test_standin',
+          amount: column.paise,
+          order_id: column.gatewayOrder,
+          description: column.description,
+          image: 'http://127.0.0.1:4107/logo.png',
+          currency: 'INR',
+          name: 'ORVANE',
+          prefill: { email: 'a+b@x.in', contact: '9876543210', name: 'Asha Sharma & Co' },
+          theme: { color: '#3399cc' },
+        },
+      ]);
+      expect(t.alerts).toEqual([]);
+      if (column.user === 'shop order' || column.user === 'certification' || column.user === 'quiz event') {
+        expect(order).toEqual(['beforeVerify']);
+      }
+      const shown = column.sharedOverlay ? [t.loading.shared, t.loading.sharedClosed] : [t.loading.own, t.loading.ownClosed];
+      expect(shown).toEqual([1, 1]);
+    });
+
+    type Scenario = {
+      name: string;
+      kind?: DeviceKind;
+      create?: () => unknown;
+      gateway?: FakePaymentGateway['next'];
+      verify?: (() => unknown)[];
+      status: PaymentOutcome['status'];
+      calls: string[];
+      opened: number;
+      alert?: string;
+    };
+    const scenarios: Scenario[] = [
+      { name: 'create fails', create: fail, status: 'create-failed', calls: ['create'], opened: 0 },
+      { name: 'create answers no order', create: () => ({ email: 'x' }), status: 'create-failed', calls: ['create'], opened: 0 },
+      { name: 'create answers null', create: () => null, status: 'create-failed', calls: ['create'], opened: 0 },
+      { name: 'iOS hands off', kind: 'ios', status: 'handed-off', calls: ['create'], opened: 0 },
+      { name: 'gateway cancelled', gateway: { outcome: 'cancel' }, status: 'cancelled', calls: ['create'], opened: 1 },
+      { name: 'gateway failed', gateway: { outcome: 'fail', message: 'card declined' }, status: 'cancelled', calls: ['create'], opened: 1 },
+      { name: 'success', status: 'verified', calls: ['create', 'verify'], opened: 1 },
+      {
+        name: 'verify keeps failing',
+        verify: [fail],
+        status: 'unconfirmed',
+        calls: ['create', 'verify', 'verify', 'verify'],
+        opened: 1,
+        alert: 'Received, awaiting confirmation. Reference: pay_1',
+      },
+      { name: 'verify fails then succeeds on retry', verify: [fail, () => null], status: 'verified', calls: ['create', 'verify', 'verify'], opened: 1 },
+      {
+        name: 'mismatched order id',
+        gateway: { outcome: 'success', response: { ...success, razorpay_order_id: 'order_someone_else' } },
+        status: 'mismatch',
+        calls: ['create'],
+        opened: 1,
+        alert: 'Not matched. Reference: pay_1',
+      },
+      {
+        name: 'result as JSON text',
+        gateway: { outcome: 'success', response: JSON.stringify(gatewaySuccess) },
+        status: 'verified',
+        calls: ['create', 'verify'],
+        opened: 1,
+      },
+      {
+        name: 'result without a signature',
+        gateway: { outcome: 'success', response: { ...gatewaySuccess, razorpay_signature: '' } },
+        status: 'unreadable',
+        calls: ['create'],
+        opened: 1,
+        alert: 'Could not be confirmed.',
+      },
+    ];
+
+    it.each(scenarios)('$name → $status', async (s) => {
+      const t = setUp(s.kind ?? 'android');
+      t.request.answer(column.create.path!, s.create ?? (() => column.reply));
+      t.request.answer(column.verify.path!, ...(s.verify ?? [() => null]));
+      t.gateway.next = s.gateway ?? { outcome: 'success', response: gatewaySuccess };
+
+      const outcome = await settle(column.pay(t.checkout, () => undefined));
+
+      expect(outcome.status).toBe(s.status);
+      const names = t.request.calls.map((c) => (c.path === column.create.path ? 'create' : c.path === column.verify.path ? 'verify' : c.path!));
+      expect(names).toEqual(s.calls);
+      expect(t.gateway.opened.length).toBe(s.opened);
+      expect(t.alerts).toEqual(s.alert ? [s.alert] : []);
+      expect(t.browsers.opened.length).toBe(s.kind === 'ios' ? 1 : 0);
+      const shown = column.sharedOverlay ? [t.loading.shared, t.loading.sharedClosed] : [t.loading.own, t.loading.ownClosed];
+      expect(shown).toEqual([1, 1]);
+    });
+
+    it('on iOS opens the web host payment page in the system browser with every value encoded', async () => {
+      const t = setUp('ios');
+      t.request.answer(column.create.path!, () => column.reply);
+      await settle(column.pay(t.checkout, () => undefined));
+
+      expect(t.browsers.opened).toHaveLength(1);
+      const [opened] = t.browsers.opened;
+      expect(opened.target).toBe('system');
+      expect(opened.options).toBe('location=yes,clearcache=yes,hidespinner=no');
+      const url = new URL(opened.url);
+      expect(url.origin + url.pathname).toBe('http://127.0.0.1:4105/help/razorpay');
+      expect([...url.searchParams]).toEqual(column.webPage);
+      // Blanks are %20 (never "+", which the page would read literally) and "&" stays inside its value.
+      expect(url.search).not.toContain('+');
+      expect(url.search).toContain('name=Asha%20Sharma%20%26%20Co');
+    });
+  });
+
+  it.each([
+    ['a donation below 11', (c: PaymentCheckout) => c.payDonation({ campaign: 'x', amount: 10, remarks: '' })],
+    ['an empty donation', (c: PaymentCheckout) => c.payDonation({ campaign: 'x', amount: '', remarks: '' })],
+    ['a donation with three decimals', (c: PaymentCheckout) => c.payDonation({ campaign: 'x', amount: 100.123, remarks: '' })],
+    ['an order total that is no number', (c: PaymentCheckout) => c.payShopOrder({ orderId: 1, total: 'NaN' })],
+    ['an order without id', (c: PaymentCheckout) => c.payShopOrder({ orderId: '', total: '100' })],
+    ['a quiz donation of 0', (c: PaymentCheckout) => c.payQuizEvent({ donation: 0 })],
+    ['a certification donation that is missing', (c: PaymentCheckout) => c.payCertification({ donation: undefined })],
+  ])('%s never starts a run', async (_name, pay) => {
+    const t = setUp();
+    const outcome = await settle(pay(t.checkout));
+    expect(outcome).toEqual({ status: 'refused' });
+    expect(t.request.calls).toEqual([]);
+    expect(t.loading.own + t.loading.shared).toBe(0);
+  });
+
+  it('keeps each run to its own order when two runs overlap', async () => {
+    const t = setUp();
+    let created = 0;
+    t.request.answer('donate/CreateOrder', () => {
+      created++;
+      return { orderId: `DON-${created}`, razorpay_order_id: `order_${created}`, ...payer };
+    });
+    t.request.answer('donate/VerifyPayment', () => null);
+    const first = t.checkout.payDonation({ campaign: 'A', amount: 100, remarks: '' });
+    const second = t.checkout.payDonation({ campaign: 'B', amount: 200, remarks: '' });
+    const outcomes = await settle(Promise.all([first, second]));
+
+    expect(outcomes.map((o) => o.status)).toEqual(['verified', 'verified']);
+    const verifies = t.request.calls.filter((c) => c.path === 'donate/VerifyPayment').map((c) => c.body as Record<string, string>);
+    expect(verifies.map((b) => [b['orderId'], b['razorpay_order_id']]).sort()).toEqual([
+      ['DON-1', 'order_1'],
+      ['DON-2', 'order_2'],
+    ]);
+  });
+
+  it.each([
+    [{ razorpay_payment_id: 'p', razorpay_order_id: 'o', razorpay_signature: 's' }, true],
+    ['{"razorpay_payment_id":"p","razorpay_order_id":"o","razorpay_signature":"s"}', true],
+    ['{not json', false],
+    ['"text"', false],
+    [null, false],
+    [{ razorpay_payment_id: 'p', razorpay_order_id: 'o' }, false],
+    [{ razorpay_payment_id: 1, razorpay_order_id: 'o', razorpay_signature: 's' }, false],
+  ])('reads the checkout result %j: %s', (response, readable) => {
+    const read = readPaymentSuccess(response);
+    expect(read === null ? false : read).toEqual(
+      readable ? { razorpay_payment_id: 'p', razorpay_order_id: 'o', razorpay_signature: 's' } : false,
+    );
+  });
+});

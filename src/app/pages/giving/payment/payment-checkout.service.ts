@@ -1,0 +1,385 @@
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { Browsers } from '../../../platform/browsers';
+import { DevicePlatform } from '../../../platform/device-platform';
+import { PaymentGateway, PaymentOptions } from '../../../platform/payment-gateway';
+import { AppSettings } from '../../../services/app-settings';
+import { AuthService } from '../../../services/auth.service';
+import { LoadingService } from '../../../services/loading.service';
+import { OverlayService } from '../../../services/overlay.service';
+import { RequestService } from '../../../services/request.service';
+import { joinUrl, queryString, queryValue } from '../../../services/url';
+import { readRupees, toPaise } from './money';
+
+/*
+ * How to pay through the gateway
+ * ------------------------------
+ * Inject `PaymentCheckout` and call the method of your payment; each resolves with a
+ * `PaymentOutcome` once the run has ended, and never rejects:
+ *
+ *   payDonation({ campaign, amount, remarks })        Donate button of the details page
+ *   payShopOrder({ orderId, total, beforeVerify })   "Pay Now" of a pending shop order
+ *   payQuizEvent({ donation, beforeVerify })         "Donate ₹" of the quiz event page
+ *   payCertification({ donation, beforeVerify })     "Donate ₹" of the certification page
+ *
+ * Amounts are rupees (a number or a decimal text such as "1299.50"). An amount the gateway
+ * cannot take resolves with `refused` at once, before any call. `beforeVerify` runs right
+ * before the verify call (e.g. to show the page's skeleton).
+ *
+ * The run: loading overlay → create-order call → on iOS the web host's payment page in the
+ * system browser (`handed-off`, nothing more) → elsewhere the gateway's checkout → the
+ * returned order id must be the one just created → verify call, retried a few times.
+ * The outcome is `verified` only after the server's verify call succeeded; the caller then
+ * does its own success reaction (toast, event, reload). The service itself tells the user
+ * about a payment it could not confirm (`unconfirmed`, `mismatch`, `unreadable`), with the
+ * payment reference; `create-failed` and `cancelled` show nothing.
+ *
+ * Each run keeps its own order; callers keep their button disabled while a run is pending.
+ */
+
+export type PaymentUser = 'donation' | 'shopOrder' | 'quizEvent' | 'certification';
+
+/** The create-order reply of every user. */
+export interface PaymentOrder {
+  /** Donations: the server's donation order id; the others: the gateway order id. */
+  orderId: string;
+  /** Donations only: the gateway order id. */
+  razorpay_order_id?: string;
+  email: string;
+  mobile: string;
+}
+
+/** The gateway's success fields, passed on unchanged. */
+export interface PaymentSuccess {
+  razorpay_payment_id: string;
+  razorpay_order_id: string;
+  razorpay_signature: string;
+}
+
+export type PaymentOutcome =
+  | { status: 'refused' }
+  | { status: 'create-failed' }
+  | { status: 'handed-off'; order: PaymentOrder }
+  | { status: 'cancelled'; order: PaymentOrder }
+  | { status: 'unreadable'; order: PaymentOrder }
+  | { status: 'mismatch'; order: PaymentOrder; paymentId: string }
+  | { status: 'unconfirmed'; order: PaymentOrder; paymentId: string }
+  | { status: 'verified'; order: PaymentOrder; paymentId: string };
+
+/** One user's configuration of the sequence. */
+export interface PaymentColumn {
+  readonly user: PaymentUser;
+  readonly description: string;
+  /** Shows the shared "Please wait..." overlay without waiting, instead of one of its own. */
+  readonly sharedOverlay: boolean;
+  /** The gateway amount in paise. */
+  readonly paise: string;
+  createOrder(request: RequestService): Promise<unknown>;
+  /** The gateway order id that this user's reply carries. */
+  gatewayOrderId(order: PaymentOrder): string;
+  /** The iOS payment page's query fields after `amount` and `description`, in order. */
+  webPage(order: PaymentOrder, name: string): Record<string, string>;
+  readonly webAmount: string;
+  readonly verifyPath: string;
+  verifyBody(order: PaymentOrder, success: PaymentSuccess): Record<string, unknown>;
+  readonly beforeVerify?: () => void;
+}
+
+export const MIN_DONATION = 11;
+/** Waits before the second and later verify attempts. */
+export const VERIFY_RETRY_DELAYS_MS = [1000, 2000] as const;
+const WEB_PAGE_OPTIONS = 'location=yes,clearcache=yes,hidespinner=no';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** The donation's column; null when the amount is not a payable donation. */
+export function donationColumn(args: {
+  devoteeId: string;
+  campaign: string;
+  amount: unknown;
+  remarks: string;
+}): PaymentColumn | null {
+  const rupees = readRupees(args.amount);
+  const paise = toPaise(rupees);
+  if (rupees === null || paise === null || rupees < MIN_DONATION) return null;
+  return {
+    user: 'donation',
+    description: args.campaign,
+    sharedOverlay: false,
+    paise,
+    createOrder: (request) =>
+      request.post('donate/CreateOrder', {
+        devoteeId: args.devoteeId,
+        campaign: args.campaign,
+        amount: rupees,
+        remarks: args.remarks,
+      }),
+    gatewayOrderId: (order) => order.razorpay_order_id ?? '',
+    // The donation's web page takes rupees, as typed.
+    webAmount: String(rupees),
+    webPage: (order, name) => ({
+      orderId: order.orderId,
+      razorpay_order_id: order.razorpay_order_id ?? '',
+      name,
+      email: order.email,
+      mobile: order.mobile,
+    }),
+    verifyPath: 'donate/VerifyPayment',
+    verifyBody: (order, success) => ({ orderId: order.orderId, ...success }),
+  };
+}
+
+/** A pending shop order's column; null when its total is no payable amount. */
+export function shopOrderColumn(args: {
+  devoteeId: string;
+  orderId: string | number;
+  total: unknown;
+  beforeVerify?: () => void;
+}): PaymentColumn | null {
+  const paise = toPaise(args.total);
+  if (paise === null || text(args.orderId) === '') return null;
+  return {
+    ...gatewayOrderColumn('shopOrder', 'Order', args.devoteeId, paise, args.beforeVerify),
+    createOrder: (request) => request.post('shop/CreatePayment', { devoteeId: args.devoteeId, orderId: args.orderId }),
+    verifyPath: 'shop/VerifyPayment',
+    verifyBody: (_order, success) => ({ devoteeId: args.devoteeId, orderId: args.orderId, ...success }),
+  };
+}
+
+/** The quiz event's donation column; null when the donation is no payable amount. */
+export function quizEventColumn(args: { devoteeId: string; donation: unknown; beforeVerify?: () => void }): PaymentColumn | null {
+  const paise = toPaise(args.donation);
+  if (paise === null) return null;
+  return {
+    ...gatewayOrderColumn('quizEvent', 'Tarvikon', args.devoteeId, paise, args.beforeVerify),
+    sharedOverlay: true,
+    createOrder: (request) => request.get('olympiad/CreateOrder?devoteeId=' + queryValue(args.devoteeId)),
+    verifyPath: 'olympiad/VerifyPayment',
+    verifyBody: (_order, success) => ({ devoteeId: args.devoteeId, ...success }),
+  };
+}
+
+/** The certification course's donation column; null when the donation is no payable amount. */
+export function certificationColumn(args: {
+  devoteeId: string;
+  donation: unknown;
+  beforeVerify?: () => void;
+}): PaymentColumn | null {
+  const paise = toPaise(args.donation);
+  if (paise === null) return null;
+  return {
+    ...gatewayOrderColumn('certification', 'Certification Course on Spiritual Science', args.devoteeId, paise, args.beforeVerify),
+    createOrder: (request) => request.get('spiritualCertification/CreateOrder?devoteeId=' + queryValue(args.devoteeId)),
+    verifyPath: 'spiritualCertification/VerifyPayment',
+    verifyBody: (_order, success) => ({ devoteeId: args.devoteeId, ...success }),
+  };
+}
+
+/** What the three users whose reply's `orderId` is the gateway order share. */
+function gatewayOrderColumn(
+  user: PaymentUser,
+  description: string,
+  devoteeId: string,
+  paise: string,
+  beforeVerify?: () => void,
+): Omit<PaymentColumn, 'createOrder' | 'verifyPath' | 'verifyBody'> {
+  return {
+    user,
+    description,
+    sharedOverlay: false,
+    paise,
+    gatewayOrderId: (order) => order.orderId,
+    webAmount: paise,
+    webPage: (order, name) => ({
+      devoteeId,
+      razorpay_order_id: order.orderId,
+      name,
+      email: order.email,
+      mobile: order.mobile,
+    }),
+    beforeVerify,
+  };
+}
+
+/** The create-order reply, checked: the ids this user needs must be there. */
+export function readPaymentOrder(user: PaymentUser, reply: unknown): PaymentOrder | null {
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return null;
+  const record = reply as Record<string, unknown>;
+  const order: PaymentOrder = { orderId: text(record['orderId']), email: text(record['email']), mobile: text(record['mobile']) };
+  if (!order.orderId) return null;
+  if (user === 'donation') {
+    order.razorpay_order_id = text(record['razorpay_order_id']);
+    if (!order.razorpay_order_id) return null;
+  }
+  return order;
+}
+
+/** The checkout's success fields, from an object or JSON text; null unless all three are non-empty texts. */
+export function readPaymentSuccess(response: unknown): PaymentSuccess | null {
+  let value = response;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return null;
+    }
+  }
+  if (!value || typeof value !== 'object') return null;
+  const record = value as Record<string, unknown>;
+  const fields = ['razorpay_payment_id', 'razorpay_order_id', 'razorpay_signature'] as const;
+  if (!fields.every((f) => typeof record[f] === 'string' && record[f] !== '')) return null;
+  return {
+    razorpay_payment_id: record['razorpay_payment_id'] as string,
+    razorpay_order_id: record['razorpay_order_id'] as string,
+    razorpay_signature: record['razorpay_signature'] as string,
+  };
+}
+
+@Injectable({ providedIn: 'root' })
+export class PaymentCheckout {
+  private readonly request = inject(RequestService);
+  private readonly authService = inject(AuthService);
+  private readonly settings = inject(AppSettings);
+  private readonly platform = inject(DevicePlatform);
+  private readonly browsers = inject(Browsers);
+  private readonly gateway = inject(PaymentGateway);
+  private readonly overlay = inject(OverlayService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly translate = inject(TranslateService);
+
+  payDonation(args: { campaign: string; amount: unknown; remarks: string }): Promise<PaymentOutcome> {
+    return this.run(donationColumn({ devoteeId: this.devoteeId(), ...args }));
+  }
+
+  payShopOrder(args: { orderId: string | number; total: unknown; beforeVerify?: () => void }): Promise<PaymentOutcome> {
+    return this.run(shopOrderColumn({ devoteeId: this.devoteeId(), ...args }));
+  }
+
+  payQuizEvent(args: { donation: unknown; beforeVerify?: () => void }): Promise<PaymentOutcome> {
+    return this.run(quizEventColumn({ devoteeId: this.devoteeId(), ...args }));
+  }
+
+  payCertification(args: { donation: unknown; beforeVerify?: () => void }): Promise<PaymentOutcome> {
+    return this.run(certificationColumn({ devoteeId: this.devoteeId(), ...args }));
+  }
+
+  /** The sequence itself, for one configured column (null: the amount was refused). */
+  async run(column: PaymentColumn | null): Promise<PaymentOutcome> {
+    if (!column) return { status: 'refused' };
+
+    const order = await this.createOrder(column);
+    if (!order) return { status: 'create-failed' };
+
+    const name = this.authService.name ?? '';
+    if (this.platform.is('ios')) {
+      const query = queryString({ amount: column.webAmount, description: column.description, ...column.webPage(order, name) });
+      await this.browsers.openSystem(joinUrl(this.settings.webHostUrl, 'help/razorpay') + '?' + query, WEB_PAGE_OPTIONS);
+      return { status: 'handed-off', order };
+    }
+
+    const gatewayOrderId = column.gatewayOrderId(order);
+    const options: PaymentOptions = {
+      key: this.settings.paymentKeyId,
+      amount: column.paise,
+      order_id: gatewayOrderId,
+      description: column.description,
+      image: this.settings.organisationLogoUrl,
+      currency: 'INR',
+      name: this.settings.organisationDisplayName,
+      prefill: { email: order.email, contact: order.mobile, name },
+      theme: { color: '#3399cc' },
+    };
+    let response: unknown;
+    try {
+      response = (await this.gateway.open(options))?.response;
+    } catch (error) {
+      console.error('Checkout ended without payment:', errorMessage(error));
+      return { status: 'cancelled', order };
+    }
+
+    const success = readPaymentSuccess(response);
+    if (!success) {
+      console.error('Checkout reported success without the payment fields');
+      await this.tell('payment.unreadable', {});
+      return { status: 'unreadable', order };
+    }
+    const paymentId = success.razorpay_payment_id;
+    if (success.razorpay_order_id !== gatewayOrderId) {
+      console.error('Checkout answered for another order; nothing verified');
+      await this.tell('payment.mismatch', { reference: paymentId });
+      return { status: 'mismatch', order, paymentId };
+    }
+
+    column.beforeVerify?.();
+    if (await this.verify(column, order, success)) return { status: 'verified', order, paymentId };
+    await this.tell('payment.awaitingConfirmation', { reference: paymentId });
+    return { status: 'unconfirmed', order, paymentId };
+  }
+
+  private devoteeId(): string {
+    return this.authService.devoteeId ?? '';
+  }
+
+  private async createOrder(column: PaymentColumn): Promise<PaymentOrder | null> {
+    const close = await this.showLoading(column.sharedOverlay);
+    try {
+      const order = readPaymentOrder(column.user, await column.createOrder(this.request));
+      if (!order) console.error('Payment order could not be created: the reply has no order');
+      return order;
+    } catch {
+      console.error('Payment order could not be created');
+      return null;
+    } finally {
+      close();
+    }
+  }
+
+  private async showLoading(shared: boolean): Promise<() => void> {
+    if (shared) {
+      void this.loadingService.present();
+      return () => this.loadingService.dismiss();
+    }
+    try {
+      const loading = await this.overlay.createLoading({ message: this.translate.instant('pleaseWait') });
+      await loading.present();
+      return () => void loading.dismiss().catch(() => undefined);
+    } catch {
+      return () => undefined;
+    }
+  }
+
+  /** The verify call; a failure after the gateway's success is tried again a few times. */
+  private async verify(column: PaymentColumn, order: PaymentOrder, success: PaymentSuccess): Promise<boolean> {
+    const body = column.verifyBody(order, success);
+    for (let attempt = 0; ; attempt++) {
+      try {
+        await this.request.post(column.verifyPath, body);
+        return true;
+      } catch {
+        console.error(`Payment verification failed (attempt ${attempt + 1})`);
+      }
+      if (attempt >= VERIFY_RETRY_DELAYS_MS.length) return false;
+      await new Promise((resolve) => setTimeout(resolve, VERIFY_RETRY_DELAYS_MS[attempt]));
+    }
+  }
+
+  private async tell(key: string, params: Record<string, string>): Promise<void> {
+    try {
+      await this.overlay.alert({
+        cssClass: 'my-custom-class',
+        header: this.translate.instant('payment.title'),
+        message: this.translate.instant(key, params),
+        buttons: [this.translate.instant('payment.ok')],
+      });
+    } catch {
+      // The outcome is still handed back to the caller.
+    }
+  }
+}
+
+function errorMessage(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'string') return error;
+  const description = (error as { description?: unknown } | null)?.description;
+  return typeof description === 'string' ? description : 'unknown';
+}

@@ -1,0 +1,56 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { PageNameOpener } from './page-name-opener';
+
+@Component({ template: '' })
+class StubPage {}
+
+describe('PageNameOpener', () => {
+  let warn: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          { path: 'login', component: StubPage },
+          {
+            path: 'pages',
+            loadChildren: async () => [
+              { path: 'notification', component: StubPage },
+              { path: 'video-player', component: StubPage },
+              { path: 'item/:id', component: StubPage },
+            ],
+          },
+        ]),
+      ],
+    });
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('opens a page of the pages table by its name', async () => {
+    const opener = TestBed.inject(PageNameOpener);
+    expect(await opener.open('video-player')).toBe(true);
+    expect(TestBed.inject(Router).url).toBe('/pages/video-player');
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown]>([
+    ['a name no route has', 'no-such-page'],
+    ['a path reaching outside the table', '../login'],
+    ['a deeper path', 'item/7'],
+    ['a query', 'notification?x=1'],
+    ['an address', 'https://example.com'],
+    ['an empty name', ''],
+    ['a number', 42],
+    ['nothing', undefined],
+  ])('ignores %s, staying where it is', async (_label, name) => {
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/login');
+    expect(await TestBed.inject(PageNameOpener).open(name)).toBe(false);
+    expect(router.url).toBe('/login');
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,126 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { ToggleCustomEvent } from '@ionic/core/components';
+import { TestDoubles, flushPromises, testProviders } from '../../../testing/providers';
+import { DeviceKind } from '../../platform/device-platform';
+import { AuthService } from '../../services/auth.service';
+import { LoadingService } from '../../services/loading.service';
+import { SessionService } from '../../services/session.service';
+import { ThemeService } from '../../services/theme.service';
+import { SideMenuComponent } from './side-menu.component';
+import { provideOverlaysFromControllers } from '../../../testing/overlays';
+
+interface Button {
+  text: string;
+  role?: string;
+  handler?: () => void;
+}
+
+describe('SideMenuComponent', () => {
+  let doubles: TestDoubles;
+  let steps: string[];
+  let alerts: { header?: string; message?: string; buttons: Button[] }[];
+  let sheets: { header?: string; buttons: Button[] }[];
+  let session: Record<'changeLanguage' | 'chooseLanguage' | 'editProfile' | 'signOut', ReturnType<typeof vi.fn>>;
+  let navigate: ReturnType<typeof vi.fn>;
+
+  function setUp(kind: DeviceKind = 'web'): SideMenuComponent {
+    const setup = testProviders(kind);
+    doubles = setup.doubles;
+    steps = [];
+    alerts = [];
+    sheets = [];
+    navigate = vi.fn().mockResolvedValue(true);
+    session = {
+      changeLanguage: vi.fn().mockResolvedValue(undefined),
+      chooseLanguage: vi.fn().mockResolvedValue(undefined),
+      editProfile: vi.fn().mockResolvedValue(undefined),
+      signOut: vi.fn(async () => void steps.push('signOut')),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        ...setup.providers,
+        provideOverlaysFromControllers(),
+        { provide: Router, useValue: { navigate } },
+        { provide: SessionService, useValue: session },
+        { provide: MenuController, useValue: { close: async () => (steps.push('close menu'), true) } },
+        { provide: AlertController, useValue: { create: async (o: (typeof alerts)[0]) => (alerts.push(o), { present: async () => undefined }) } },
+        { provide: ActionSheetController, useValue: { create: async (o: (typeof sheets)[0]) => (sheets.push(o), { present: async () => undefined }) } },
+        { provide: ModalController, useValue: {} },
+        {
+          provide: LoadingService,
+          useValue: { present: async () => void steps.push('loader'), dismiss: () => void steps.push('loader closed') },
+        },
+      ],
+    });
+    return TestBed.runInInjectionContext(() => new SideMenuComponent());
+  }
+
+  const press = (buttons: Button[], text: string) => buttons.find((b) => b.text === text)!.handler?.();
+
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+
+  it.each<[DeviceKind, boolean]>([
+    ['ios', true],
+    ['android', false],
+    ['web', false],
+  ])('on %s: header %s once ready', async (kind, header) => {
+    const app = setUp(kind);
+    expect(app.header()).toBe(false);
+    await flushPromises();
+    expect(app.header()).toBe(header);
+  });
+
+  it('the dark-theme toggle switches the mode', () => {
+    const app = setUp();
+    const theme = TestBed.inject(ThemeService);
+    app.toggleDarkTheme({ detail: { checked: true } } as ToggleCustomEvent);
+    expect(theme.currentMode).toBe('bg-dark');
+    app.toggleDarkTheme({ detail: { checked: false } } as ToggleCustomEvent);
+    expect(theme.currentMode).toBe('bg-light');
+  });
+
+  it('the language choice and the profile editor are shared steps of the session', async () => {
+    const app = setUp();
+    await app.fnDisplayLanguage();
+    await app.loadProfile();
+    expect(session.chooseLanguage).toHaveBeenCalledTimes(1);
+    expect(session.editProfile).toHaveBeenCalledWith();
+  });
+
+  it('logout: "No" changes nothing; "Yes" closes the menu, then signs out', async () => {
+    const app = setUp();
+    await app.logout();
+    expect(alerts[0]).toMatchObject({ header: '', message: 'menu.logoutMsg' });
+    const [no] = alerts[0].buttons;
+    expect(no).toMatchObject({ text: 'no', role: 'cancel' });
+    expect(no.handler).toBeUndefined();
+    press(alerts[0].buttons, 'yes');
+    await flushPromises();
+    expect(steps).toEqual(['close menu', 'signOut']);
+    expect(doubles.analytics.records.filter((r) => r.kind === 'event')).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<{ status: number; data: unknown }>, string[]]>([
+    ['a reply with data signs out', async () => ({ status: 200, data: { deleted: true } }), ['close menu', 'loader', 'loader closed', 'signOut']],
+    ['a reply without data keeps the user signed in', async () => ({ status: 200, data: null }), ['close menu', 'loader', 'loader closed']],
+    ['a failed request keeps the user signed in', () => Promise.reject(new Error('offline')), ['close menu', 'loader', 'loader closed']],
+  ])('account deletion: %s', async (_label, answer, expected) => {
+    const app = setUp();
+    TestBed.inject(AuthService).devoteeId = '1001';
+    doubles.nativeHttp.handler = answer;
+    await app.fnDeleteAccount();
+    expect(alerts[0].header).toBe('menu.deleteAccount.header');
+    expect(alerts[0].buttons.map((b) => b.text)).toEqual(['Cancel', 'Continue']);
+    press(alerts[0].buttons, 'Continue');
+    await flushPromises(20);
+    expect(steps).toEqual(expected);
+    expect(doubles.nativeHttp.requests).toHaveLength(1);
+    expect(doubles.nativeHttp.requests[0]).toMatchObject({ method: 'DELETE', data: { devoteeId: '1001' } });
+    expect(doubles.nativeHttp.requests[0].url).toMatch(/\/delete-account\/$/);
+  });
+});
