@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, standIn, test } from './fixtures';
 import { openSadhanaTab, openTile } from './sadhana.helpers';
 
 const form = (page: Page) => page.locator('app-sewa');
@@ -41,7 +41,7 @@ test.describe('sewa skills form', () => {
   });
 
   test('a stored "Avegage" shows as chosen in the Hindi select, with the other language read back', async ({ page, standIn: stand }) => {
-    const state = await (await page.request.get('http://127.0.0.1:4101/__stand-in/state')).json();
+    const state = await (await page.request.get(`${standIn.api}/__stand-in/state`)).json();
     await stand.setState({
       sewa: { ...state.sewa, 1001: { ...state.sewa['1002'], devoteeId: '1001', english: 'Average', otherLanguageName: 'Bengali' } },
     });

@@ -45,4 +45,8 @@ export const pagesRoutes: Routes = [
     path: 'sewa',
     loadComponent: () => import('../pages/content/sewa/sewa.page').then((m) => m.SewaPage),
   },
+  {
+    path: 'chanting',
+    loadComponent: () => import('../pages/content/chanting/chanting.page').then((m) => m.ChantingPage),
+  },
 ];
