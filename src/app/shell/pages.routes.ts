@@ -149,4 +149,20 @@ export const pagesRoutes: Routes = [
     loadComponent: () =>
       import('../pages/content/contact-us/conversation/conversation.page').then((m) => m.ConversationPage),
   },
+  {
+    path: 'timesheet',
+    loadComponent: () => import('../pages/content/timesheet/timesheet.page').then((m) => m.TimesheetPage),
+  },
+  {
+    path: 'live',
+    loadComponent: () => import('../pages/content/live/live.page').then((m) => m.LivePage),
+  },
+  {
+    path: 'sewa',
+    loadComponent: () => import('../pages/content/sewa/sewa.page').then((m) => m.SewaPage),
+  },
+  {
+    path: 'chanting',
+    loadComponent: () => import('../pages/content/chanting/chanting.page').then((m) => m.ChantingPage),
+  },
 ];
