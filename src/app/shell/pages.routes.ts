@@ -35,6 +35,65 @@ export const pagesRoutes: Routes = [
     loadComponent: () => import('../services/audio-player/audio-player.page').then((m) => m.AudioPlayerPage),
   },
   {
+    path: 'donate/details',
+    loadComponent: () => import('../pages/giving/details/details.page').then((m) => m.DetailsPage),
+  },
+  {
+    path: 'donate/history',
+    loadComponent: () => import('../pages/giving/history/history.page').then((m) => m.HistoryPage),
+  },
+  {
+    path: 'shop/product-detail',
+    loadComponent: () => import('../pages/giving/product-detail/product-detail.page').then((m) => m.ProductDetailPage),
+  },
+  {
+    path: 'shop/search',
+    loadComponent: () => import('../pages/giving/search/search.page').then((m) => m.SearchPage),
+  },
+  {
+    path: 'shop/cart',
+    loadComponent: () => import('../pages/giving/cart/cart.page').then((m) => m.CartPage),
+  },
+  {
+    path: 'shop/checkout',
+    loadComponent: () => import('../pages/giving/checkout/checkout.page').then((m) => m.CheckoutPage),
+  },
+  {
+    path: 'shop/order',
+    loadComponent: () => import('../pages/giving/order/order.page').then((m) => m.OrderPage),
+  },
+  {
+    path: 'quiz-list',
+    loadChildren: () => import('../pages/learning/quiz-list/quiz-list.routes').then((m) => m.quizListRoutes),
+  },
+  {
+    path: 'spiritual-certification',
+    loadChildren: () =>
+      import('../pages/learning/certification/certification.routes').then((m) => m.certificationRoutes),
+  },
+  {
+    path: 'vaisnava-calendar',
+    loadComponent: () =>
+      import('../pages/media/vaisnava-calendar/vaisnava-calendar.page').then((m) => m.VaisnavaCalendarPage),
+  },
+  {
+    path: 'quotes-list',
+    loadComponent: () => import('../pages/media/quotes-list/quotes-list.page').then((m) => m.QuotesListPage),
+  },
+  {
+    path: 'quotes-list/quotes',
+    loadComponent: () => import('../pages/media/quotes/quotes.page').then((m) => m.QuotesPage),
+  },
+  {
+    path: 'manage-notification',
+    loadComponent: () =>
+      import('../pages/account/manage-notification/manage-notification.page').then((m) => m.ManageNotificationPage),
+  },
+  {
+    path: 'events',
+    loadComponent: () => import('../pages/media/events/events.page').then((m) => m.EventsPage),
+  },
+  {
     path: 'aarti',
     loadComponent: () => import('../pages/content/aarti/aarti.page').then((m) => m.AartiPage),
   },
@@ -89,5 +148,21 @@ export const pagesRoutes: Routes = [
     path: 'contact-us/conversation',
     loadComponent: () =>
       import('../pages/content/contact-us/conversation/conversation.page').then((m) => m.ConversationPage),
+  },
+  {
+    path: 'timesheet',
+    loadComponent: () => import('../pages/content/timesheet/timesheet.page').then((m) => m.TimesheetPage),
+  },
+  {
+    path: 'live',
+    loadComponent: () => import('../pages/content/live/live.page').then((m) => m.LivePage),
+  },
+  {
+    path: 'sewa',
+    loadComponent: () => import('../pages/content/sewa/sewa.page').then((m) => m.SewaPage),
+  },
+  {
+    path: 'chanting',
+    loadComponent: () => import('../pages/content/chanting/chanting.page').then((m) => m.ChantingPage),
   },
 ];
