@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { analytics, openSideMenu, sideMenu } from './account.helpers';
+import { analytics, sideMenu } from './account.helpers';
 import { openSignedIn } from './info-pages.helpers';
 
 const TITLES = [
@@ -37,7 +37,10 @@ test.describe('aarti hub', () => {
     await hub(page).locator('ion-item', { hasText: 'Sri Tulsi Pranam' }).click();
     await expect(prayer(page).locator('.prayer-text')).toContainText('vrndayai tulasi-devyai');
 
-    await openSideMenu(page);
+    // A prayer page has no menu button: the menu opens as the swipe from the edge opens it.
+    await expect.poll(() => sideMenu(page).evaluate((menu: HTMLIonMenuElement) => !menu.disabled)).toBe(true);
+    await sideMenu(page).evaluate((menu: HTMLIonMenuElement) => menu.open());
+    await expect(sideMenu(page)).toHaveClass(/show-menu/);
     await sideMenu(page).getByText('Display Language').click();
     await page.getByRole('button', { name: 'हिंदी' }).click();
     await sideMenu(page).evaluate((menu: HTMLIonMenuElement) => menu.close());
