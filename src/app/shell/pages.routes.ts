@@ -165,4 +165,34 @@ export const pagesRoutes: Routes = [
     path: 'chanting',
     loadComponent: () => import('../pages/content/chanting/chanting.page').then((m) => m.ChantingPage),
   },
+  {
+    path: 'questions',
+    loadComponent: () => import('../pages/learning/questions/questions.page').then((m) => m.QuestionsPage),
+  },
+  // The two modals of the questions page, also reachable as pages of their own.
+  {
+    path: 'questions/ask',
+    loadComponent: () => import('../pages/learning/ask/ask.page').then((m) => m.AskPage),
+  },
+  {
+    path: 'questions/answer',
+    loadComponent: () => import('../pages/learning/answer/answer.page').then((m) => m.AnswerPage),
+  },
+  {
+    path: 'rewards',
+    loadComponent: () => import('../pages/learning/rewards/rewards.page').then((m) => m.RewardsPage),
+  },
+  {
+    path: 'leaderboard',
+    loadComponent: () => import('../pages/learning/leaderboard/leaderboard.page').then((m) => m.LeaderboardPage),
+  },
+  {
+    path: 'spread-this-knowledge',
+    loadComponent: () =>
+      import('../pages/learning/spread-this-knowledge/spread-this-knowledge.page').then((m) => m.SpreadThisKnowledgePage),
+  },
+  {
+    path: 'referrals',
+    loadComponent: () => import('../pages/learning/referrals/referrals.page').then((m) => m.ReferralsPage),
+  },
 ];
