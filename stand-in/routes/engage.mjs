@@ -6,7 +6,7 @@ import { askedSample, leaderboard, questionsForYou, referralCodeFor, referrals, 
 // size is the server's. Tests switch the state: `asked[devoteeId]`, `rewards`, `leaderboard`,
 // `referrals`, `referralCodes[devoteeId]` (a value that is not a text is answered as it is).
 
-const PAGE_SIZE = 6;
+const PAGE_SIZE = 10;
 const text = (value) => (typeof value === 'string' ? value : '');
 const plain = (html) => html.replace(/<[^>]*>/g, ' ');
 
