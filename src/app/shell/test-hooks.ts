@@ -5,6 +5,7 @@ import { FakePushMessaging, PushMessage, PushMessaging } from '../platform/push-
 import { FakeQuickActions, QuickActions } from '../platform/quick-actions';
 import { AuthService } from '../services/auth.service';
 import { HomeService } from '../services/home.service';
+import { LoadingService } from '../services/loading.service';
 import { NotificationService } from '../services/notification.service';
 import { PlaylistAudioService } from '../services/playlist-audio.service';
 import { RequestMicroservice } from '../services/request-microservice.service';
@@ -24,6 +25,7 @@ export function exposeTestHooks(injector: Injector): void {
     analytics: analytics instanceof MemoryAnalytics ? analytics.records : [],
     authService: injector.get(AuthService),
     homeService: injector.get(HomeService),
+    loadingService: injector.get(LoadingService),
     requestService: injector.get(RequestService),
     requestMicroservice: injector.get(RequestMicroservice),
     // No page hands the music player a list yet; tests do it here.
