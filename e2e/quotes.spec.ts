@@ -1,14 +1,13 @@
 import { Page } from '@playwright/test';
 import { expect, sampleUser, seedStorage, standIn, test } from './fixtures';
 
-type Hooks = { __pramora: { pageNameOpener: { open(name: string): Promise<boolean> } } };
-
 async function openQuotes(page: Page, lang = 'en'): Promise<void> {
   await seedStorage(page, { intro: true, userModel: { ...sampleUser, lang } });
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/home$/);
-  // No screen of this build links the categories yet; a page name opens them as a server would.
-  await page.evaluate(() => (window as unknown as Hooks).__pramora.pageNameOpener.open('quotes-list'));
+  // The My Sadhana tab links the categories.
+  await page.locator('ion-tab-bar ion-tab-button').nth(1).click();
+  await page.locator('app-sadhana a.tile[href="/pages/quotes-list"]').click();
   await expect(page).toHaveURL(/\/pages\/quotes-list$/);
 }
 
