@@ -6,6 +6,8 @@ import { RouteReuseStrategy } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { environment } from '../environments/environment';
+import { ModalMusicPlayerOpener } from './pages/media/music-player/modal-music-player-opener';
+import { MusicPlayerOpener } from './pages/media/music-player/music-player-opener';
 import { ModalCoursePlayerOpener } from './services/audio-player/audio-player-opener';
 import { AppSettings } from './services/app-settings';
 import { CoursePlayerOpener } from './services/course-player-opener';
@@ -29,5 +31,6 @@ export const appConfig: ApplicationConfig = {
     }),
     { provide: AppSettings, useValue: environment.settings },
     { provide: CoursePlayerOpener, useClass: ModalCoursePlayerOpener },
+    { provide: MusicPlayerOpener, useClass: ModalMusicPlayerOpener },
   ],
 };
