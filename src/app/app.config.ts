@@ -1,5 +1,11 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import {
+  ApplicationConfig,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { PreloadAllModules, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { RouteReuseStrategy } from '@angular/router';
@@ -8,6 +14,7 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { environment } from '../environments/environment';
 import { ModalMusicPlayerOpener } from './pages/media/music-player/modal-music-player-opener';
 import { MusicPlayerOpener } from './pages/media/music-player/music-player-opener';
+import { QuickActions } from './platform/quick-actions';
 import { ModalCoursePlayerOpener } from './services/audio-player/audio-player-opener';
 import { AppSettings } from './services/app-settings';
 import { CoursePlayerOpener } from './services/course-player-opener';
@@ -32,5 +39,7 @@ export const appConfig: ApplicationConfig = {
     { provide: AppSettings, useValue: environment.settings },
     { provide: CoursePlayerOpener, useClass: ModalCoursePlayerOpener },
     { provide: MusicPlayerOpener, useClass: ModalMusicPlayerOpener },
+    // Created at start so that the quick action which launched the app is not missed.
+    provideAppInitializer(() => void inject(QuickActions)),
   ],
 };
