@@ -31,7 +31,7 @@ describe('MusicButtonComponent', () => {
     const button = fixture.nativeElement.querySelector('ion-button') as HTMLElement;
     expect(button).not.toBeNull();
     button.click();
-    await fixture.whenStable();
-    expect(create).toHaveBeenCalledWith({ component: MusicPlayerPage });
+    // The player's page loads on the first opening.
+    await vi.waitFor(() => expect(create).toHaveBeenCalledWith({ component: MusicPlayerPage }));
   });
 });
