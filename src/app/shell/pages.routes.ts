@@ -70,4 +70,12 @@ export const pagesRoutes: Routes = [
     loadChildren: () =>
       import('../pages/learning/certification/certification.routes').then((m) => m.certificationRoutes),
   },
+  {
+    path: 'olympiad',
+    loadChildren: () => import('../pages/learning/olympiad/olympiad.routes').then((m) => m.olympiadRoutes),
+  },
+  {
+    path: 'download',
+    loadComponent: () => import('../pages/learning/download/download.page').then((m) => m.DownloadPage),
+  },
 ];
