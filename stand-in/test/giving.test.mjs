@@ -1,4 +1,5 @@
-// The giving area: donation orders, the scripted gateway and the verification.
+// The giving and shop areas: donations, the scripted gateway, shop lists, orders priced by the
+// server, one-time codes and order payment.
 // Run: node --test stand-in/test/
 
 import { describe, it, before, after, beforeEach } from 'node:test';
@@ -18,13 +19,20 @@ async function startStandIn() {
   }
 }
 
-describe('giving area', () => {
+describe('giving and shop areas', () => {
   let si;
   let auth;
   const post = (url, value, headers = {}) =>
     fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(value) });
   const api = (path, value) => post(`${si.urls.api}/api/${path}`, value, auth);
   const setState = (value) => post(`${si.urls.api}/__stand-in/state`, value);
+  const get = async (path) => (await fetch(`${si.urls.api}/api/${path}`, { headers: auth })).json();
+  const order = (email) => ({
+    set_paid: false,
+    billing: { email },
+    line_items: [{ product_id: 101, quantity: 2, subtotal: '1.00', total: '1.00' }],
+    shipping_lines: [{ method_id: 'flat_rate', method_title: 'Shipping', total: '50.00' }],
+  });
   const checkout = async (options) => (await post(`${si.urls.webHost}/checkout/opened`, options)).json();
 
   before(async () => {
@@ -71,5 +79,35 @@ describe('giving area', () => {
     assert.equal((await checkout({ order_id: 'order_1' })).outcome, 'fail');
     await setState({ gateway: { outcome: 'success', orderId: 'order_other' } });
     assert.equal((await checkout({ order_id: 'order_1' })).response.razorpay_order_id, 'order_other');
+  });
+
+  it('answers lists and products as JSON text; an unknown product has a null id', async () => {
+    assert.equal(typeof (await get('shop/Products/Tab1?lang=en')), 'string');
+    assert.deepEqual(JSON.parse(await get('shop/product?lang=en&id=999')), { id: null });
+    const books = JSON.parse(await get('shop/Products?lang=en&category=11')).map((p) => p.id);
+    const gifts = JSON.parse(await get('shop/Products?lang=en&category=12')).map((p) => p.id);
+    assert.ok(books.includes(101) && gifts.includes(101));
+  });
+
+  it('prices an order itself, ignoring the totals sent, and needs the code for an unverified address', async () => {
+    const verified = await (await api('Shop/CreateOrder', { devoteeId: '1001', data: order('asha.sharma@example.org'), emailOTP: '' })).json();
+    assert.equal(verified.success, true);
+    const [placed] = JSON.parse(await get('shop/Orders?devoteeId=1001'));
+    assert.equal(placed.total, '550.00');
+
+    assert.deepEqual(await (await api('Shop/CreateOrder', { devoteeId: '1001', data: order('a+b@x.in'), emailOTP: '' })).json(), { success: false });
+    await post(`${si.urls.api}/api/Shop/SendOTP?email=a%2Bb%40x.in`, {}, auth);
+    const withCode = await (await api('Shop/CreateOrder', { devoteeId: '1001', data: order('a+b@x.in'), emailOTP: '246810' })).json();
+    assert.equal(withCode.success, true);
+  });
+
+  it('pays a pending order only with the gateway fields of its own payment order', async () => {
+    const payment = await (await api('shop/CreatePayment', { devoteeId: '1001', orderId: 4005 })).json();
+    const paid = await (await post(`${si.urls.webHost}/checkout/opened`, { order_id: payment.orderId })).json();
+    assert.equal((await api('shop/VerifyPayment', { devoteeId: '1001', orderId: 4005, ...paid.response, razorpay_signature: 'x' })).status, 400);
+    assert.equal((await api('shop/VerifyPayment', { devoteeId: '1001', orderId: 4005, ...paid.response })).status, 200);
+    const orders = JSON.parse(await get('shop/Orders?devoteeId=1001'));
+    assert.equal(orders.find((o) => o.id === 4005).status, 'processing');
+    assert.equal((await api('shop/CreatePayment', { devoteeId: '1001', orderId: 4004 })).status, 400);
   });
 });
