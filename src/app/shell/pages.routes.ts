@@ -165,4 +165,12 @@ export const pagesRoutes: Routes = [
     path: 'chanting',
     loadComponent: () => import('../pages/content/chanting/chanting.page').then((m) => m.ChantingPage),
   },
+  {
+    path: 'olympiad',
+    loadChildren: () => import('../pages/learning/olympiad/olympiad.routes').then((m) => m.olympiadRoutes),
+  },
+  {
+    path: 'download',
+    loadComponent: () => import('../pages/learning/download/download.page').then((m) => m.DownloadPage),
+  },
 ];
