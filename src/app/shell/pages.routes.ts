@@ -34,19 +34,39 @@ export const pagesRoutes: Routes = [
     loadComponent: () => import('../services/audio-player/audio-player.page').then((m) => m.AudioPlayerPage),
   },
   {
-    path: 'timesheet',
-    loadComponent: () => import('../pages/content/timesheet/timesheet.page').then((m) => m.TimesheetPage),
+    path: 'chanting',
+    loadComponent: () => import('../pages/content/chanting/chanting.page').then((m) => m.ChantingPage),
   },
   {
-    path: 'live',
-    loadComponent: () => import('../pages/content/live/live.page').then((m) => m.LivePage),
+    path: 'four-regulative-principles',
+    loadComponent: () => import('../pages/content/four-regulative-principles/four-regulative-principles.page').then((m) => m.FourRegulativePrinciplesPage),
+  },
+  {
+    path: 'tilak',
+    loadComponent: () => import('../pages/content/tilak/tilak.page').then((m) => m.TilakPage),
+  },
+  {
+    path: 'ekadashi',
+    loadComponent: () => import('../pages/content/ekadashi/ekadashi.page').then((m) => m.EkadashiPage),
   },
   {
     path: 'sewa',
     loadComponent: () => import('../pages/content/sewa/sewa.page').then((m) => m.SewaPage),
   },
   {
-    path: 'chanting',
-    loadComponent: () => import('../pages/content/chanting/chanting.page').then((m) => m.ChantingPage),
+    path: 'prayer-to-recite-before-accepting-prasad',
+    loadComponent: () => import('../pages/content/prayer-to-recite-before-accepting-prasad/prayer-to-recite-before-accepting-prasad.page').then((m) => m.PrayerToReciteBeforeAcceptingPrasadPage),
+  },
+  {
+    path: 'how-to-offer-bhoga-to-the-lord',
+    loadComponent: () => import('../pages/content/how-to-offer-bhoga-to-the-lord/how-to-offer-bhoga-to-the-lord.page').then((m) => m.HowToOfferBhogaToTheLordPage),
+  },
+  {
+    path: 'live',
+    loadComponent: () => import('../pages/content/live/live.page').then((m) => m.LivePage),
+  },
+  {
+    path: 'timesheet',
+    loadComponent: () => import('../pages/content/timesheet/timesheet.page').then((m) => m.TimesheetPage),
   },
 ];
