@@ -16,7 +16,8 @@ import { NotificationService } from '../../services/notification.service';
 
 /**
  * The header the tab pages share: the side-menu button, the title, extra end buttons
- * projected by the tab, and the bell to the inbox (with the unread count where asked).
+ * projected by the tab (before the music button, or after it when marked `afterMusic`),
+ * and the bell to the inbox (with the unread count where asked).
  */
 @Component({
   selector: 'app-tab-header',

@@ -1,11 +1,164 @@
-import { Component } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { addIcons } from 'ionicons';
+import { cartOutline, searchOutline, timeOutline } from 'ionicons/icons';
+import { Analytics } from '../../../platform/analytics';
+import { AuthService } from '../../../services/auth.service';
+import { OverlayService } from '../../../services/overlay.service';
+import { RequestService } from '../../../services/request.service';
+import { registerSlider } from '../../../services/slider';
+import { ThemeService } from '../../../services/theme.service';
+import { queryValue } from '../../../services/url';
 import { TabHeaderComponent } from '../../../shell/tab-header/tab-header.component';
+import { InrPipe } from '../payment/inr.pipe';
+import { parseShopList } from '../shop-core/shop-json';
+import { cardPicture } from '../shop-core/shop-pages';
+import { ProductCategory, ShopProduct, readCategory, readProduct } from '../shop-core/shop.models';
+import { ShopService } from '../shop-core/shop.service';
 
-/** The Shop tab; for now its header, whose title is the same in both languages. */
+registerSlider();
+
+/** A curated row: placeholders (the number 1) until its reply; `failed` when it could not load. */
+export type ShopRow = { entries: (ShopProduct | 1)[]; failed: boolean };
+
+export const ROW_HEADINGS = ['Bhagavad Gita Chapter-wise Lecture Series', 'Featured Products', 'Best Selling Products', 'Latest Products'];
+const placeholders = (): ShopRow => ({ entries: Array.from({ length: 10 }, () => 1 as const), failed: false });
+
+/** Adds the products not held yet (by id), in reply order. */
+export function mergeProducts(held: readonly ShopProduct[], arriving: readonly ShopProduct[]): ShopProduct[] {
+  const ids = new Set(held.map((p) => p.id));
+  const merged = [...held];
+  for (const p of arriving) {
+    if (!ids.has(p.id)) {
+      ids.add(p.id);
+      merged.push(p);
+    }
+  }
+  return merged;
+}
+
+/** The Shop tab: curated rows, a row per category, search, the cart and the orders. */
 @Component({
   selector: 'app-shop',
   templateUrl: 'shop.page.html',
-  imports: [IonContent, TabHeaderComponent],
+  styleUrls: ['shop.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    NgTemplateOutlet, TabHeaderComponent, InrPipe, RouterLink, IonRouterLink, IonContent, IonButton, IonIcon, IonBadge, IonCard, IonCardContent,
+    IonSkeletonText,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class ShopPage {}
+export class ShopPage {
+  private readonly request = inject(RequestService);
+  private readonly authService = inject(AuthService);
+  private readonly analytics = inject(Analytics);
+  private readonly navCtrl = inject(NavController);
+  private readonly overlay = inject(OverlayService);
+  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
+  readonly shopService = inject(ShopService);
+  readonly themeService = inject(ThemeService);
+
+  readonly headings = ROW_HEADINGS;
+  readonly rows = [signal(placeholders()), signal(placeholders()), signal(placeholders()), signal(placeholders())];
+  readonly productCategories = signal<ProductCategory[]>([]);
+  readonly products = signal<ShopProduct[]>([]);
+  readonly cardPicture = cardPicture;
+
+  constructor() {
+    addIcons({ searchOutline, cartOutline, timeOutline });
+    const lang = queryValue(this.authService.lang ?? 'en');
+    ['Tab1', 'Tab2', 'Tab3', 'Tab4'].forEach((tab, i) => void this.loadRow(`shop/Products/${tab}?lang=${lang}`, i));
+    void this.loadCategories(lang);
+  }
+
+  ionViewDidEnter(): void {
+    this.analytics.setScreenName('shop', 'Shop');
+  }
+
+  isProduct(entry: ShopProduct | 1): entry is ShopProduct {
+    return entry !== 1;
+  }
+
+  getCategoryProducts(categoryId: number): ShopProduct[] {
+    return this.products().filter((p) => p.categories.some((c) => c.id === categoryId));
+  }
+
+  showProductDetail(entry: ShopProduct | 1): void {
+    if (entry === 1 || !Number.isInteger(entry.id)) return;
+    this.analytics.logEvent('product_detail', { content_type: 'product', content_id: entry.id, items: [{ name: entry.name }] });
+    void this.navCtrl.navigateForward('/pages/shop/product-detail', { state: { product: entry } });
+  }
+
+  async fnCart(): Promise<void> {
+    const { CartPage } = await import('../cart/cart.page');
+    const data = await this.openModal(CartPage);
+    if (isFlagged(data, 'checkout')) await this.fnCheckout();
+  }
+
+  async fnCheckout(): Promise<void> {
+    const { CheckoutPage } = await import('../checkout/checkout.page');
+    const data = await this.openModal(CheckoutPage);
+    if (isFlagged(data, 'order')) void this.navCtrl.navigateForward('/pages/shop/order');
+  }
+
+  private async openModal(component: unknown): Promise<unknown> {
+    const modal = await this.overlay.createModal({
+      component: component as never,
+      cssClass: 'my-custom-class',
+      presentingElement: this.routerOutlet?.nativeEl,
+    });
+    await modal.present();
+    return (await modal.onDidDismiss()).data;
+  }
+
+  private async loadRow(path: string, index: number): Promise<void> {
+    const row = this.rows[index];
+    try {
+      const list = parseShopList(await this.request.get(path));
+      if (!list) throw new Error('not a list');
+      row.set({ entries: list.map(readProduct).filter((p): p is ShopProduct => p !== null), failed: false });
+    } catch {
+      console.error('A shop row could not be loaded');
+      row.set({ entries: [], failed: true });
+    }
+  }
+
+  private async loadCategories(lang: string): Promise<void> {
+    try {
+      const list = parseShopList(await this.request.get('shop/Products/Categories?lang=' + lang));
+      if (!list) throw new Error('not a list');
+      const categories = list.map(readCategory).filter((c): c is ProductCategory => c !== null);
+      this.productCategories.set(categories);
+      for (const c of categories) void this.fnLoadCategoryProducts(c.id, lang);
+    } catch {
+      console.error('The shop categories could not be loaded');
+    }
+  }
+
+  async fnLoadCategoryProducts(categoryId: number, lang = queryValue(this.authService.lang ?? 'en')): Promise<void> {
+    try {
+      const list = parseShopList(await this.request.get(`shop/Products?lang=${lang}&category=${queryValue(categoryId)}`));
+      if (!list) throw new Error('not a list');
+      const arriving = list.map(readProduct).filter((p): p is ShopProduct => p !== null);
+      this.products.update((held) => mergeProducts(held, arriving));
+    } catch {
+      console.error('A shop category could not be loaded');
+    }
+  }
+}
+
+function isFlagged(data: unknown, flag: string): boolean {
+  return !!data && typeof data === 'object' && (data as Record<string, unknown>)[flag] === true;
+}

@@ -1,0 +1,267 @@
+import { Page } from '@playwright/test';
+import { signedIn } from './account.helpers';
+import { expect, readStorage, standIn, test } from './fixtures';
+
+/** Starts signed in (with any stored records) and opens the Shop tab. */
+async function openShop(page: Page, records: Record<string, unknown> = {}): Promise<void> {
+  await signedIn(page, records);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await page.locator('ion-tab-bar').getByText('Shop', { exact: true }).click();
+  await expect(shop(page).locator('section.row').first()).toBeVisible();
+}
+
+const shop = (page: Page) => page.locator('app-shop');
+const cart = (page: Page) => page.locator('app-cart');
+const row = (page: Page, n: number) => shop(page).locator(`section[data-row="${n}"]`);
+const category = (page: Page, id: number) => shop(page).locator(`section[data-category="${id}"]`);
+const badge = (page: Page) => shop(page).locator('ion-button.cart ion-badge');
+const alertBox = (page: Page) => page.locator('ion-alert');
+
+const storedItem = (productId: number, name: string, price: string, quantity: number) => ({
+  cart_id: `${productId}-0`,
+  product_id: productId,
+  variation_id: null,
+  name,
+  image: '',
+  price,
+  quantity,
+  sold_individually: false,
+  meta_data: [],
+});
+
+async function openCart(page: Page): Promise<void> {
+  await shop(page).locator('ion-button.cart').click();
+  await expect(cart(page).getByText('My Cart')).toBeVisible();
+}
+
+async function closeAlert(page: Page): Promise<void> {
+  await alertBox(page).getByRole('button', { name: 'Ok' }).click();
+  await expect(alertBox(page)).toHaveCount(0);
+}
+
+test.describe('Shop tab and product page', () => {
+  test('shows the curated rows and one row per category; a shared product shows in both', async ({ page, standIn: _ }) => {
+    await openShop(page);
+    await expect(row(page, 1).locator('h2')).toHaveText('Bhagavad Gita Chapter-wise Lecture Series');
+    await expect(row(page, 1).locator('ion-card.product')).toHaveCount(2);
+    await expect(category(page, 11).locator('h2')).toHaveText('Books');
+    await expect(category(page, 12).locator('h2')).toHaveText('Devotional Gifts');
+    for (const id of [11, 12]) {
+      await expect(category(page, id).locator('ion-card.product', { hasText: 'Bhagavad Gita – Pocket Edition' })).toHaveCount(1);
+    }
+    const mala = row(page, 2).locator('ion-card.product', { hasText: 'Japa Mala of Tulasi Beads' });
+    await expect(mala.locator('img')).toHaveAttribute('src', 'assets/woocommerce-placeholder.png');
+    await expect(mala).toContainText('₹399.50');
+    await expect(shop(page).locator('ion-card.placeholder')).toHaveCount(0);
+  });
+
+  test('a failed curated row ends its placeholders; the others fill', async ({ page, standIn: stand }) => {
+    await stand.fault({ server: 'api', path: '/api/shop/Products/Tab3', mode: 'status', status: 500 });
+    await openShop(page);
+    await expect(row(page, 3)).toContainText('This row could not be loaded.');
+    await expect(row(page, 3).locator('ion-card')).toHaveCount(0);
+    await expect(row(page, 4).locator('ion-card.product')).toHaveCount(3);
+    await expect(shop(page).locator('ion-card.placeholder')).toHaveCount(0);
+  });
+
+  test('three of a product at "250" total ₹750; the badge counts units; markup is sanitised', async ({ page, standIn: _ }) => {
+    await openShop(page);
+    await expect(badge(page)).toHaveCount(0);
+    await row(page, 1).locator('ion-card.product', { hasText: 'Bhagavad Gita – Pocket Edition' }).click();
+    const detail = page.locator('app-product-detail');
+    await expect(detail.locator('h1')).toHaveText('Bhagavad Gita – Pocket Edition');
+    await expect(detail.locator('.pictures swiper-slide')).toHaveCount(2);
+    await expect(detail.getByText('Read a sample')).toBeVisible();
+    expect(await page.evaluate(() => (window as { __shopScriptRan?: boolean }).__shopScriptRan)).toBeUndefined();
+
+    await detail.getByRole('button', { name: 'Less' }).click();
+    await expect(detail.locator('.total b')).toHaveText('₹250');
+    await detail.getByRole('button', { name: 'More' }).click();
+    await detail.getByRole('button', { name: 'More' }).click();
+    await expect(detail.locator('.total b')).toHaveText('₹750');
+    await detail.locator('ion-button.add').click();
+    await expect(page).toHaveURL(/\/tabs\/shop$/);
+    await expect(badge(page)).toHaveText('3');
+
+    await row(page, 1).locator('ion-card.product', { hasText: 'Gita Lecture Series' }).click();
+    await page.locator('app-product-detail ion-button.add').click();
+    await expect(badge(page)).toHaveText('4');
+    const stored = await readStorage<{ product_id: number; quantity: number }[]>(page, 'cartProducts');
+    expect(stored?.map((i) => [i.product_id, i.quantity])).toEqual([
+      [101, 3],
+      [102, 1],
+    ]);
+  });
+
+  test('a variable and a sold-out product cannot be added', async ({ page, standIn: _ }) => {
+    await openShop(page);
+    await row(page, 2).locator('ion-card.product', { hasText: 'Neck Beads' }).click();
+    const detail = page.locator('app-product-detail');
+    await expect(detail.getByText('available on our web shop')).toBeVisible();
+    await expect(detail.locator('.total')).toHaveCount(0);
+    await expect(detail.locator('ion-button.add')).toHaveClass(/button-disabled/);
+    await detail.getByRole('button', { name: 'Back' }).click();
+    await row(page, 4).locator('ion-card.product', { hasText: 'Deity Dress Set' }).click();
+    await expect(page.locator('app-product-detail').getByText('Out of stock')).toBeVisible();
+    await expect(page.locator('app-product-detail ion-button.add')).toHaveClass(/button-disabled/);
+  });
+
+  test('search sends the typed text as one query value', async ({ page, standIn: stand }) => {
+    await openShop(page);
+    await shop(page).getByRole('link', { name: 'Search' }).click();
+    const search = page.locator('app-search');
+    await search.locator('ion-searchbar input').fill('gita & life');
+    await expect.poll(async () => (await stand.requests('api', '/api/shop/Products/Search')).map((r) => r.query.search)).toContain('gita & life');
+    await search.locator('ion-searchbar input').fill('pocket');
+    await expect(search.locator('ion-item')).toHaveText(['Bhagavad Gita – Pocket Edition']);
+    await search.locator('ion-item').click();
+    await expect(page.locator('app-product-detail h1')).toHaveText('Bhagavad Gita – Pocket Edition');
+  });
+});
+
+test.describe('Cart', () => {
+  test('drops a withdrawn item, caps a quantity at the stock, and keeps the PIN code and its shipping', async ({ page, standIn: stand }) => {
+    await openShop(page, {
+      cartProducts: [storedItem(108, 'Old Wall Calendar', '80', 1), storedItem(102, 'Gita Lecture Series – Chapter 1', '150', 5)],
+    });
+    await expect(badge(page)).toHaveText('6');
+    await openCart(page);
+    await expect(cart(page).locator('ion-item.cart-item')).toHaveCount(1);
+    await expect(cart(page).locator('ion-item.cart-item .count')).toHaveText('2');
+    await expect(cart(page).locator('.subtotal')).toHaveText('₹300');
+    await cart(page).getByRole('button', { name: 'More' }).click();
+    await expect(alertBox(page)).toContainText('Product Quantity is Limited!');
+    await closeAlert(page);
+
+    await expect(cart(page).locator('ion-button.check-out')).toHaveClass(/button-disabled/);
+    await cart(page).locator('ion-input[placeholder="PIN code"] input').fill('110001');
+    await cart(page).getByRole('button', { name: 'Calculate Shipping' }).click();
+    await expect(cart(page).locator('.shipping')).toHaveText('+ ₹50');
+    const [shipping] = await stand.requests('api', '/api/shop/shippingCost');
+    expect(shipping.query).toEqual({ pinCode: '110001', weight: '400' });
+    await expect(cart(page).locator('ion-button.check-out')).not.toHaveClass(/button-disabled/);
+
+    await cart(page).getByRole('button', { name: 'Close' }).click();
+    await expect(badge(page)).toHaveText('2');
+    await openCart(page);
+    await expect(cart(page).locator('ion-input[placeholder="PIN code"] input')).toHaveValue('110001');
+    await expect(cart(page).locator('.shipping')).toHaveText('+ ₹50');
+  });
+
+  test('a coupon applies once, an unknown code is refused, an individual-use coupon replaces the others', async ({ page, standIn: _ }) => {
+    await openShop(page, { cartProducts: [storedItem(101, 'Bhagavad Gita – Pocket Edition', '250', 2)] });
+    await openCart(page);
+    const field = cart(page).locator('ion-input[placeholder="Coupon code"] input');
+    const apply = cart(page).getByRole('button', { name: 'Apply' });
+
+    await field.fill('SAVE10');
+    await apply.click();
+    await expect(cart(page).locator('.applied-coupon')).toHaveCount(1);
+    await expect(cart(page).locator('.applied-coupon')).toContainText('Coupon Amount: 10%');
+    await expect(cart(page).locator('.discount')).toHaveText('- ₹50');
+    await expect(cart(page).locator('.grand')).toHaveText('₹450');
+
+    for (const code of ['SAVE10', 'Save10']) {
+      await field.fill(code);
+      await apply.click();
+      await expect(alertBox(page)).toContainText('Coupon code already applied!');
+      await closeAlert(page);
+    }
+    await field.fill('NOSUCHCODE');
+    await apply.click();
+    await expect(alertBox(page)).toContainText('Invalid Coupon Code!');
+    await closeAlert(page);
+    await expect(cart(page).locator('.discount')).toHaveText('- ₹50');
+
+    await field.fill('SOLO');
+    await apply.click();
+    await expect(cart(page).locator('.applied-coupon')).toHaveCount(1);
+    await expect(cart(page).locator('.applied-coupon')).toContainText('solo');
+    await expect(cart(page).locator('.discount')).toHaveText('- ₹25');
+
+    await cart(page).getByRole('button', { name: 'Remove coupon' }).click();
+    await expect(cart(page).locator('.applied-coupon')).toHaveCount(0);
+    await expect(cart(page).locator('.discount')).toHaveText('- ₹0');
+  });
+});
+
+test.describe('Checkout and orders', () => {
+  const readyCart = { cartProducts: [storedItem(101, 'Bhagavad Gita – Pocket Edition', '250', 1)], pinCode: '110001' };
+
+  async function toCheckout(page: Page): Promise<void> {
+    await openShop(page, readyCart);
+    await openCart(page);
+    await expect(cart(page).locator('ion-button.check-out')).not.toHaveClass(/button-disabled/);
+    await cart(page).locator('ion-button.check-out').click();
+    await expect(page.locator('app-checkout ion-title')).toHaveText('Checkout');
+  }
+
+  test('a verified address places the order, empties the cart and opens the orders', async ({ page, standIn: stand }) => {
+    await toCheckout(page);
+    const form = page.locator('app-checkout');
+    await expect(form.locator('ion-input.email input')).toHaveValue('asha.sharma@example.org');
+    await expect(form.locator('ion-input.email')).toHaveClass(/input-disabled|interactive-disabled/);
+    await expect(form.getByRole('button', { name: 'Send OTP' })).toHaveCount(0);
+    await expect(form.locator('ion-input.postcode input')).toHaveValue('110001');
+    await form.locator('ion-button.place-order').click();
+
+    await expect(page).toHaveURL(/\/pages\/shop\/order$/);
+    const [created] = await stand.requests('api', '/api/Shop/CreateOrder');
+    const body = created.body as { devoteeId: string; emailOTP: string; data: Record<string, unknown> };
+    expect(body.devoteeId).toBe('1001');
+    expect(body.emailOTP).toBe('');
+    expect(body.data).toMatchObject({
+      set_paid: false,
+      billing: { first_name: 'Asha', city: 'Pune', postcode: '110001', country: 'India', email: 'asha.sharma@example.org', phone: '' },
+      shipping: { first_name: 'Asha', postcode: '110001', country: 'India' },
+      line_items: [{ product_id: 101, quantity: 1, subtotal: '250.00', total: '250.00' }],
+      shipping_lines: [{ method_id: 'flat_rate', total: '50.00' }],
+    });
+    expect(await readStorage(page, 'cartProducts')).toBeNull();
+    await expect(page.locator('app-order ion-card.order').first()).toContainText('pending');
+  });
+
+  test('an unverified address needs the code first; Send OTP encodes the address', async ({ page, standIn: stand }) => {
+    await stand.setState({
+      checkoutCustomers: { 1001: { email: 'a+b@x.in', emailVerify: false, billing: { first_name: 'Asha', last_name: 'Sharma', address_1: '1 Road', address_2: '', city: 'Pune', state: 'MH' } } },
+    });
+    await toCheckout(page);
+    const form = page.locator('app-checkout');
+    await form.locator('ion-button.place-order').click();
+    await expect(page.locator('ion-toast')).toContainText('Please enter OTP');
+    expect(await stand.requests('api', '/api/Shop/CreateOrder')).toEqual([]);
+
+    const sent = page.waitForRequest((r) => r.url().includes('/api/Shop/SendOTP'));
+    await form.getByRole('button', { name: 'Send OTP' }).click();
+    expect((await sent).url()).toBe(`${standIn.api}/api/Shop/SendOTP?email=a%2Bb%40x.in`);
+    await expect(page.locator('ion-toast', { hasText: 'OTP Sent Successfully' })).toBeVisible();
+
+    await form.locator('ion-input.otp input').fill('111111');
+    await form.locator('ion-button.place-order').click();
+    await expect(page.locator('ion-toast', { hasText: 'Invalid OTP' })).toBeVisible();
+    await form.locator('ion-input.otp input').fill('246810');
+    await form.locator('ion-button.place-order').click();
+    await expect(page).toHaveURL(/\/pages\/shop\/order$/);
+  });
+
+  test('a pending order is paid through the gateway, verified and shown as processing', async ({ page, standIn: stand }) => {
+    await openShop(page);
+    await shop(page).getByRole('link', { name: 'Orders' }).click();
+    const orders = page.locator('app-order');
+    const pending = orders.locator('ion-card.order', { hasText: '#4005' });
+    await expect(pending.locator('ion-text')).toHaveAttribute('color', 'danger');
+    await expect(orders.locator('ion-card.order', { hasText: '#4004' }).locator('ion-text')).toHaveAttribute('color', 'secondary');
+    await expect(orders.locator('ion-card.order', { hasText: '#4001' }).locator('ion-text')).toHaveAttribute('color', 'danger');
+    await expect(orders.locator('ion-button.pay')).toHaveCount(1);
+    await expect(pending.locator('ion-button.pay')).toHaveText('Pay Now ₹1299.50');
+    await pending.locator('ion-button.pay').click();
+
+    await expect(pending.locator('ion-text')).toHaveText('processing');
+    await expect(orders.locator('ion-button.pay')).toHaveCount(0);
+    const [opened] = await stand.requests('webHost', '/checkout/opened');
+    expect(opened.body).toMatchObject({ amount: '129950', description: 'Order' });
+    const [verify] = await stand.requests('api', '/api/shop/VerifyPayment');
+    expect(verify.body).toMatchObject({ devoteeId: '1001', orderId: 4005, razorpay_payment_id: 'pay_standin_1' });
+  });
+});

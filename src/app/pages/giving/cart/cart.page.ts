@@ -1,0 +1,239 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { addCircle, basketOutline, closeOutline, removeCircle, trash } from 'ionicons/icons';
+import { Analytics } from '../../../platform/analytics';
+import { AuthService } from '../../../services/auth.service';
+import { LoadingService } from '../../../services/loading.service';
+import { OverlayService } from '../../../services/overlay.service';
+import { RequestService } from '../../../services/request.service';
+import { StorageService } from '../../../services/storage.service';
+import { ThemeService } from '../../../services/theme.service';
+import { queryString } from '../../../services/url';
+import { InrPipe } from '../payment/inr.pipe';
+import { CartRefresher, recomputeCart } from '../shop-core/cart.rules';
+import { COUPON_DESCRIPTIONS, Coupon, isPercentCoupon, readCoupon, sameCode } from '../shop-core/coupon.rules';
+import { CouponProvider } from '../shop-core/coupon.provider';
+import { parseShopJson, parseShopList } from '../shop-core/shop-json';
+import { CartItem, ShopProduct, amountOf, readProduct } from '../shop-core/shop.models';
+import { PIN_CODE_KEY, ShopService, gramsOf, isPinCode, readShippingCost } from '../shop-core/shop.service';
+
+export const PIN_READ_DELAY_MS = 500;
+
+/** The cart: items brought up to date, quantities, coupons, the PIN code for shipping, the sums. */
+@Component({
+  selector: 'app-cart',
+  templateUrl: 'cart.page.html',
+  styleUrls: ['cart.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    FormsModule, InrPipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonCard, IonCardContent,
+    IonList, IonItem, IonLabel, IonThumbnail, IonInput, IonSkeletonText, IonFooter,
+  ],
+})
+export class CartPage {
+  private readonly shopService = inject(ShopService);
+  private readonly couponProvider = inject(CouponProvider);
+  private readonly request = inject(RequestService);
+  private readonly authService = inject(AuthService);
+  private readonly storage = inject(StorageService);
+  private readonly overlay = inject(OverlayService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly analytics = inject(Analytics);
+  readonly themeService = inject(ThemeService);
+
+  readonly products = signal<CartItem[]>([]);
+  readonly coupons = signal<Coupon[]>([]);
+  readonly loading = signal(true);
+  readonly loadingServerData = signal(true);
+  readonly pinCode = signal('');
+  readonly weight = signal(0);
+  readonly shippingCost = signal(0);
+  readonly subtotal = signal(0);
+  readonly total = signal(0);
+  couponCode = '';
+  readonly placeholderWidths = ['60%', '100%', '88%', '70%', '60%'];
+  readonly descriptions = COUPON_DESCRIPTIONS;
+  readonly isPinCode = isPinCode;
+  private readonly refresher = new CartRefresher((item) => this.fetchProduct(item));
+
+  constructor() {
+    addIcons({ closeOutline, removeCircle, addCircle, trash, basketOutline });
+  }
+
+  ionViewDidEnter(): void {
+    setTimeout(() => void this.readPinCode(), PIN_READ_DELAY_MS);
+    void this.shopService.restored.then(() => this.updateCart());
+    this.analytics.setScreenName('cart', 'Cart');
+  }
+
+  /** The refresh: every item from the server, then one recompute (a newer refresh wins). */
+  async updateCart(): Promise<void> {
+    const items = this.shopService.cartProducts;
+    if (items.length === 0) {
+      this.changingCart();
+      this.loading.set(false);
+      this.loadingServerData.set(true);
+      return;
+    }
+    this.loadingServerData.set(false);
+    const result = await this.refresher.refresh(items);
+    if (!result) return;
+    if (result.soldOut.length) {
+      this.shopService.showAlert(`${result.soldOut.map((i) => i.name).join(', ')}: out of stock, removed from your cart.`);
+    }
+    this.changingCart();
+    this.loading.set(false);
+    this.loadingServerData.set(true);
+  }
+
+  /** The recompute: store the cart, apply every coupon afresh in order, the sums. */
+  changingCart(): void {
+    const items = this.shopService.cartProducts;
+    const sums = recomputeCart(items, this.shopService.couponArray);
+    void this.shopService.store();
+    this.subtotal.set(sums.subtotal);
+    this.total.set(sums.total);
+    this.weight.set(sums.weight);
+    this.shippingCost.set(sums.shippingCost);
+    this.products.set([...items]);
+    this.coupons.set([...this.shopService.couponArray]);
+    this.shopService.changed();
+    void this.getShippingCost();
+  }
+
+  qunatityPlus(item: CartItem): void {
+    if (item.stock_quantity !== null && item.stock_quantity !== undefined && item.stock_quantity <= item.quantity) {
+      this.shopService.showAlert('Product Quantity is Limited!');
+      return;
+    }
+    item.quantity += 1;
+    this.shopService.changed();
+    void this.updateCart();
+  }
+
+  qunatityMinus(item: CartItem): void {
+    if (item.quantity <= 1) return;
+    item.quantity -= 1;
+    this.shopService.changed();
+    void this.updateCart();
+  }
+
+  removeCart(cartId: string): void {
+    this.shopService.removeCart(this.shopService.cartProducts.filter((i) => i.cart_id !== cartId));
+    void this.updateCart();
+  }
+
+  async getCoupon(): Promise<void> {
+    const code = this.couponCode.trim();
+    if (!code) return;
+    await this.loadingService.present();
+    try {
+      const list = parseShopList(await this.request.get('shop/coupons?' + queryString({ code })));
+      if (!list) throw new Error('not a list');
+      const coupon = list.map(readCoupon).find((c): c is Coupon => c !== null);
+      if (!coupon) this.shopService.showAlert('Invalid Coupon Code!');
+      else this.applyCouponCart(coupon);
+      this.couponCode = '';
+    } catch {
+      console.error('The coupon could not be read');
+    } finally {
+      this.loadingService.dismiss();
+    }
+  }
+
+  applyCouponCart(coupon: Coupon): void {
+    const shop = this.shopService;
+    if (!this.couponProvider.validateCouponService(coupon, shop.cartProducts, shop.couponArray)) return;
+    if (coupon.individual_use) shop.couponArray = [];
+    shop.couponArray = [...shop.couponArray, coupon];
+    void this.updateCart();
+  }
+
+  deleteCoupon(code: string): void {
+    this.shopService.couponArray = this.shopService.couponArray.filter((c) => !sameCode(c.code, code));
+    void this.updateCart();
+  }
+
+  /** Only a valid PIN code is kept and sent. */
+  setPinCode(value: unknown): void {
+    const pin = typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+    this.pinCode.set(pin);
+    if (isPinCode(pin)) {
+      void this.storage.set(PIN_CODE_KEY, pin).catch(() => undefined);
+    }
+  }
+
+  async getShippingCost(): Promise<void> {
+    const pin = this.pinCode();
+    const weight = this.weight();
+    if (!isPinCode(pin) || !(weight > 0)) return;
+    void this.loadingService.present();
+    try {
+      const cost = readShippingCost(await this.request.get('shop/shippingCost?' + queryString({ pinCode: pin, weight: gramsOf(weight) })));
+      if (cost === null) throw new Error('no cost');
+      this.shippingCost.set(cost);
+    } catch {
+      console.error('The shipping cost could not be read');
+    } finally {
+      this.loadingService.dismiss();
+    }
+  }
+
+  /** Check Out needs a valid PIN code, a settled cart and totals that are numbers. */
+  canCheckOut(): boolean {
+    return isPinCode(this.pinCode()) && this.loadingServerData() && Number.isFinite(this.total() + this.shippingCost());
+  }
+
+  couponAmount(coupon: Coupon): { percent: string } | { rupees: number } {
+    return isPercentCoupon(coupon) ? { percent: `${amountOf(coupon.amount)}%` } : { rupees: amountOf(coupon.amount) };
+  }
+
+  lineTotal(item: CartItem): number {
+    return amountOf(item.price);
+  }
+
+  fnCheckout(): void {
+    if (!this.canCheckOut()) return;
+    void this.overlay.dismissModal({ checkout: true });
+  }
+
+  dismissModal(): void {
+    void this.overlay.dismissModal({ dismissed: true });
+  }
+
+  private async readPinCode(): Promise<void> {
+    const stored = await this.storage.get<unknown>(PIN_CODE_KEY).catch(() => null);
+    const pin = typeof stored === 'number' ? String(stored) : stored;
+    if (isPinCode(pin)) {
+      this.pinCode.set(pin);
+      void this.getShippingCost();
+    }
+  }
+
+  private async fetchProduct(item: CartItem): Promise<ShopProduct | null> {
+    const reply = parseShopJson(
+      await this.request.get('shop/product?' + queryString({ lang: this.authService.lang ?? 'en', id: item.variation_id ?? item.product_id })),
+    );
+    if (reply && !Array.isArray(reply) && reply['id'] === null) return null;
+    const product = readProduct(reply);
+    if (!product) throw new Error('not a product');
+    return product;
+  }
+}

@@ -1,0 +1,164 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import { Analytics } from '../../../platform/analytics';
+import { AuthService } from '../../../services/auth.service';
+import { LoadingService } from '../../../services/loading.service';
+import { OverlayService } from '../../../services/overlay.service';
+import { RequestService } from '../../../services/request.service';
+import { StorageService } from '../../../services/storage.service';
+import { queryString, queryValue } from '../../../services/url';
+import { CheckoutForm, billingAddress, checkoutRefusal, emptyCheckoutForm, shippingAddress } from '../shop-core/checkout.rules';
+import { ShippingLine } from '../shop-core/shop.models';
+import { PIN_CODE_KEY, ShopService, isPinCode } from '../shop-core/shop.service';
+
+export const PIN_READ_DELAY_MS = 500;
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** The buyer's e-mail and address; places the order for the cart. */
+@Component({
+  selector: 'app-checkout',
+  templateUrl: 'checkout.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [FormsModule, TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput, IonFooter],
+})
+export class CheckoutPage {
+  private readonly request = inject(RequestService);
+  private readonly authService = inject(AuthService);
+  private readonly storage = inject(StorageService);
+  private readonly overlay = inject(OverlayService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly analytics = inject(Analytics);
+  private readonly shopService = inject(ShopService);
+
+  /** The form; replaced whole when the server's data arrive, so the view follows. */
+  readonly checkout = signal<CheckoutForm>(emptyCheckoutForm());
+  readonly placing = signal(false);
+
+  constructor() {
+    addIcons({ closeOutline });
+  }
+
+  ionViewDidEnter(): void {
+    setTimeout(() => void this.readPinCode(), PIN_READ_DELAY_MS);
+    void this.loadCustomer();
+    this.analytics.setScreenName('checkout', 'Checkout');
+  }
+
+  set(field: keyof CheckoutForm, value: unknown): void {
+    this.checkout.update((form) => ({ ...form, [field]: typeof value === 'string' ? value : '' }));
+  }
+
+  async fnSendOTP(): Promise<void> {
+    const email = this.checkout().email.trim();
+    if (!email) return;
+    await this.loadingService.present();
+    try {
+      await this.request.post('Shop/SendOTP?email=' + queryValue(email), {});
+      this.loadingService.dismiss();
+      await this.toast('OTP Sent Successfully');
+    } catch {
+      console.error('The code could not be sent');
+      this.loadingService.dismiss();
+    }
+  }
+
+  async fnPlaceOrder(): Promise<void> {
+    if (this.placing()) return;
+    const form = this.checkout();
+    const refusal = checkoutRefusal(form);
+    if (refusal) {
+      await this.toast(refusal);
+      return;
+    }
+    this.placing.set(true);
+    try {
+      const billing = billingAddress(form);
+      const line_items = this.shopService.getProducts();
+      let shipping_lines: ShippingLine[];
+      try {
+        shipping_lines = await this.shopService.getShipping(billing.postcode);
+      } catch {
+        await this.toast('The shipping cost could not be worked out. Please check the PIN code in your cart and try again.');
+        return;
+      }
+      const data = { set_paid: false, billing, shipping: shippingAddress(billing), line_items, shipping_lines };
+      await this.loadingService.present();
+      try {
+        const reply = await this.request.post<unknown>('Shop/CreateOrder', {
+          devoteeId: this.authService.devoteeId ?? '',
+          data,
+          emailOTP: form.emailOTP.trim(),
+        });
+        if (reply && typeof reply === 'object' && (reply as Record<string, unknown>)['success'] === true) {
+          this.shopService.emptyCart();
+          void this.overlay.dismissModal({ order: true });
+        } else {
+          await this.toast('Invalid OTP');
+        }
+      } catch {
+        console.error('The order could not be placed');
+      } finally {
+        this.loadingService.dismiss();
+      }
+    } finally {
+      this.placing.set(false);
+    }
+  }
+
+  dismissModal(): void {
+    void this.overlay.dismissModal({ dismissed: true });
+  }
+
+  private async loadCustomer(): Promise<void> {
+    await this.loadingService.present();
+    try {
+      const reply = await this.request.get<unknown>('Shop/Checkout?' + queryString({ devoteeId: this.authService.devoteeId ?? '' }));
+      if (!reply || typeof reply !== 'object') throw new Error('no customer');
+      const r = reply as Record<string, unknown>;
+      const billing = r['billing'] && typeof r['billing'] === 'object' ? (r['billing'] as Record<string, unknown>) : null;
+      this.checkout.update((form) => ({
+        ...form,
+        email: text(r['email']),
+        emailVerify: r['emailVerify'] === true,
+        ...(billing
+          ? {
+              firstName: text(billing['first_name']),
+              lastName: text(billing['last_name']),
+              address_1: text(billing['address_1']),
+              address_2: text(billing['address_2']),
+              city: text(billing['city']),
+              state: text(billing['state']),
+            }
+          : {}),
+      }));
+    } catch {
+      console.error('The checkout data could not be read');
+    } finally {
+      this.loadingService.dismiss();
+    }
+  }
+
+  private async readPinCode(): Promise<void> {
+    const stored = await this.storage.get<unknown>(PIN_CODE_KEY).catch(() => null);
+    const pin = typeof stored === 'number' ? String(stored) : stored;
+    if (isPinCode(pin)) this.set('postcode', pin);
+  }
+
+  private async toast(message: string): Promise<void> {
+    await this.overlay.toast({ message, duration: 2000 }).catch(() => undefined);
+  }
+}

@@ -1,0 +1,28 @@
+import { formatInr, hasWholePaise, readRupees } from '../payment/money';
+import { MIN_DONATION } from '../payment/payment-checkout.service';
+
+export interface QuickAmount {
+  divisor: number;
+  value: number;
+  text: string;
+}
+
+/** The ten quick amounts (the suggestion divided by 1 to 10); none for a suggestion of 11 or less. */
+export function quickAmounts(suggested: number): QuickAmount[] {
+  if (!(suggested > MIN_DONATION)) return [];
+  return Array.from({ length: 10 }, (_, i) => {
+    const value = suggested / (i + 1);
+    return { divisor: i + 1, value, text: formatInr(value) };
+  });
+}
+
+/** What a quick amount puts into the field: the nearest whole rupee (halves up), as text. */
+export function wholeRupeesText(value: number): string {
+  return String(Math.round(value));
+}
+
+/** True when the field holds a donation the gateway can take: at least 11, whole paise. */
+export function isDonatableAmount(value: unknown): boolean {
+  const rupees = readRupees(value);
+  return rupees !== null && rupees >= MIN_DONATION && hasWholePaise(rupees);
+}

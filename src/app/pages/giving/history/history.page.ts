@@ -1,0 +1,78 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, downloadOutline } from 'ionicons/icons';
+import { Analytics } from '../../../platform/analytics';
+import { Browsers } from '../../../platform/browsers';
+import { AppSettings } from '../../../services/app-settings';
+import { AuthService } from '../../../services/auth.service';
+import { RequestService } from '../../../services/request.service';
+import { joinUrl, queryValue } from '../../../services/url';
+import { DonationHistoryEntry, hasReceipt, readDonationHistory, statusColour } from './history.rules';
+
+/** The user's donations with the state of each payment, and the 80G receipt of each paid one. */
+@Component({
+  selector: 'app-history',
+  templateUrl: 'history.page.html',
+  styleUrls: ['history.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem,
+    IonLabel, IonText, IonSkeletonText,
+  ],
+})
+export class HistoryPage {
+  private readonly request = inject(RequestService);
+  private readonly authService = inject(AuthService);
+  private readonly settings = inject(AppSettings);
+  private readonly browsers = inject(Browsers);
+  private readonly analytics = inject(Analytics);
+  private readonly navCtrl = inject(NavController);
+
+  readonly donateHistoryList = signal<DonationHistoryEntry[]>([]);
+  readonly loading = signal(true);
+  readonly statusColour = statusColour;
+  readonly hasReceipt = hasReceipt;
+  readonly placeholderWidths = ['60%', '100%', '88%', '70%', '60%'];
+
+  constructor() {
+    addIcons({ arrowBackOutline, downloadOutline });
+  }
+
+  ionViewWillEnter(): void {
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    const reply = this.request.get('donate/history?devoteeId=' + queryValue(this.authService.devoteeId ?? ''));
+    this.analytics.setScreenName('donateHistory', 'Donate History');
+    try {
+      this.donateHistoryList.set(readDonationHistory(await reply));
+    } catch {
+      console.error('Donation history could not be read');
+    } finally {
+      this.loading.set(false);
+    }
+  }
+
+  fnDownload(entry: DonationHistoryEntry): void {
+    void this.browsers.openNewWindow(joinUrl(this.settings.webHostUrl, 'help/donatereceipt') + '?orderId=' + queryValue(entry.ORDERID));
+  }
+
+  exit(): void {
+    this.navCtrl.back();
+  }
+}

@@ -1,0 +1,101 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+import { Analytics } from '../../../platform/analytics';
+import { AuthService } from '../../../services/auth.service';
+import { RequestService } from '../../../services/request.service';
+import { ThemeService } from '../../../services/theme.service';
+import { queryValue } from '../../../services/url';
+import { PaymentCheckout } from '../payment/payment-checkout.service';
+import { ShopOrder, orderStatusColour, readOrders } from './order.rules';
+
+/** The user's shop orders; a pending one is paid here. */
+@Component({
+  selector: 'app-order',
+  templateUrl: 'order.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle,
+    IonCardSubtitle, IonCardContent, IonList, IonItem, IonText, IonSkeletonText,
+  ],
+})
+export class OrderPage {
+  private readonly request = inject(RequestService);
+  private readonly authService = inject(AuthService);
+  private readonly analytics = inject(Analytics);
+  private readonly navCtrl = inject(NavController);
+  private readonly paymentCheckout = inject(PaymentCheckout);
+  readonly themeService = inject(ThemeService);
+
+  readonly orders = signal<ShopOrder[]>([]);
+  readonly loading = signal(true);
+  /** The order being paid: its button stays disabled until the run has ended. */
+  readonly paying = signal<string | number | null>(null);
+  readonly statusColour = orderStatusColour;
+  readonly placeholderWidths = ['60%', '100%', '88%', '70%', '60%'];
+
+  constructor() {
+    addIcons({ arrowBackOutline });
+  }
+
+  ionViewWillEnter(): void {
+    void this.fnData();
+    this.analytics.setScreenName('order', 'Order');
+  }
+
+  async fnData(): Promise<void> {
+    try {
+      const orders = readOrders(await this.request.get('shop/Orders?devoteeId=' + queryValue(this.authService.devoteeId ?? '')));
+      if (!orders) throw new Error('not a list');
+      this.orders.set(orders);
+    } catch {
+      console.error('The orders could not be read');
+    } finally {
+      this.loading.set(false);
+    }
+  }
+
+  async loadCheckout(order: ShopOrder): Promise<void> {
+    if (this.paying() !== null) return;
+    this.paying.set(order.id);
+    const total = this.orders().find((o) => o.id === order.id)?.total ?? order.total;
+    try {
+      const outcome = await this.paymentCheckout.payShopOrder({
+        orderId: order.id,
+        total: order.total,
+        beforeVerify: () => this.loading.set(true),
+      });
+      if (outcome.status === 'verified') {
+        await this.fnData();
+        this.analytics.logEvent('shop', { content_type: 'order', content_id: order.id, items: [{ amount: total }] });
+      } else if (outcome.status === 'unconfirmed') {
+        // The payment may have gone through: read the list again.
+        await this.fnData();
+      }
+    } finally {
+      this.loading.set(false);
+      this.paying.set(null);
+    }
+  }
+
+  exit(): void {
+    this.navCtrl.back();
+  }
+}

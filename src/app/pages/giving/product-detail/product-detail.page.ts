@@ -1,0 +1,119 @@
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { add, arrowBack, remove } from 'ionicons/icons';
+import { Analytics } from '../../../platform/analytics';
+import { Browsers } from '../../../platform/browsers';
+import { registerSlider } from '../../../services/slider';
+import { ThemeService } from '../../../services/theme.service';
+import { InrPipe } from '../payment/inr.pipe';
+import { markupLinkTarget } from '../shop-core/markup-links';
+import { PLACEHOLDER_PICTURE } from '../shop-core/shop-pages';
+import { ShopProduct, amountOf, readProduct, wholeQuantity } from '../shop-core/shop.models';
+import { ShopService } from '../shop-core/shop.service';
+
+registerSlider();
+
+/** Why Add to Cart is refused for a product, or null when it can be added. */
+export function addRefusal(product: ShopProduct): 'variable' | 'outofstock' | null {
+  if (product.type === 'variable') return 'variable';
+  if (product.stock_status === 'outofstock') return 'outofstock';
+  return null;
+}
+
+/** One product: pictures, descriptions, quantity and Add to Cart. */
+@Component({
+  selector: 'app-product-detail',
+  templateUrl: 'product-detail.page.html',
+  styleUrls: ['product-detail.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    FormsModule, InrPipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent,
+    IonInput, IonFooter,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class ProductDetailPage {
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+  private readonly analytics = inject(Analytics);
+  private readonly browsers = inject(Browsers);
+  private readonly shopService = inject(ShopService);
+  readonly themeService = inject(ThemeService);
+
+  readonly product: ShopProduct | null;
+  readonly quantity = signal<number>(1);
+  readonly selectedVariation: { id: number; price: string } | null = null;
+  readonly selectAttributes: { key: string; value: string }[] = [];
+  readonly groupProducts: (ShopProduct & { quantity: number })[] = [];
+  readonly pictures: string[];
+  readonly refusal: 'variable' | 'outofstock' | null;
+  readonly total = computed(() => (this.product && this.product.type !== 'variable' ? amountOf(this.product.price) * this.quantity() : null));
+
+  constructor() {
+    addIcons({ arrowBack, add, remove });
+    this.product = readProduct(this.router.currentNavigation()?.extras.state?.['product']);
+    this.pictures = this.product?.images.length ? this.product.images.map((i) => i.src) : [PLACEHOLDER_PICTURE];
+    this.refusal = this.product ? addRefusal(this.product) : null;
+    // Opened by name without a product: nothing to show here.
+    if (!this.product) void this.navCtrl.back();
+  }
+
+  ionViewDidEnter(): void {
+    this.analytics.setScreenName('productDetail', 'Product Detail');
+  }
+
+  exit(): void {
+    this.navCtrl.back();
+  }
+
+  qunatityMinus(): void {
+    if (this.quantity() > 1) this.quantity.update((q) => q - 1);
+  }
+
+  qunatityPlus(): void {
+    this.quantity.update((q) => q + 1);
+  }
+
+  /** The typed value as a whole number of at least 1 (anything else is 1). */
+  quantityTyped(value: unknown): void {
+    this.quantity.set(wholeQuantity(value));
+  }
+
+  async addToCartProduct(): Promise<void> {
+    const product = this.product;
+    if (!product || this.refusal) return;
+    const quantity = wholeQuantity(this.quantity());
+    this.quantity.set(quantity);
+    if (product.type === 'simple') {
+      this.shopService.addToCart(product, null, quantity, null);
+      this.navCtrl.back();
+    } else if (product.type === 'grouped') {
+      const members = this.groupProducts.filter((m) => m.quantity > 0);
+      if (members.length === 0) {
+        this.shopService.showAlert(await this.shopService.translateString('Please Add Quantity'));
+        return;
+      }
+      for (const m of members) this.shopService.addToCart(m, null, m.quantity, null);
+      this.navCtrl.back();
+    }
+  }
+
+  onMarkupClick(event: Event): void {
+    const target = markupLinkTarget(event);
+    if (target) void this.browsers.openSystem(target);
+  }
+}

@@ -1,0 +1,61 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/common';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AuthService } from '../../../services/auth.service';
+import { RequestService } from '../../../services/request.service';
+import { queryString } from '../../../services/url';
+import { parseShopList } from '../shop-core/shop-json';
+import { ShopProduct, readProduct } from '../shop-core/shop.models';
+
+/** Finds products by text; a result opens the product page. */
+@Component({
+  selector: 'app-search',
+  templateUrl: 'search.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonSearchbar, IonContent, IonList, IonItem, IonLabel, IonSkeletonText],
+})
+export class SearchPage {
+  private readonly request = inject(RequestService);
+  private readonly authService = inject(AuthService);
+  private readonly navCtrl = inject(NavController);
+
+  readonly search = signal('');
+  readonly loading = signal(false);
+  readonly items = signal<ShopProduct[]>([]);
+  readonly placeholderWidths = ['60%', '100%', '88%', '70%', '60%'];
+  private latest = 0;
+
+  async searchProduct(text: unknown): Promise<void> {
+    const search = typeof text === 'string' ? text : '';
+    this.search.set(search);
+    // Only the reply to the newest text is shown; older ones are dropped.
+    const asked = ++this.latest;
+    this.loading.set(true);
+    try {
+      const reply = await this.request.get('shop/Products/Search?' + queryString({ lang: this.authService.lang ?? 'en', search }));
+      if (asked !== this.latest) return;
+      const list = parseShopList(reply);
+      if (!list) throw new Error('not a list');
+      this.items.set(list.map(readProduct).filter((p): p is ShopProduct => p !== null));
+    } catch {
+      if (asked === this.latest) console.error('The search failed');
+    } finally {
+      if (asked === this.latest) this.loading.set(false);
+    }
+  }
+
+  showProductDetail(product: ShopProduct): void {
+    void this.navCtrl.navigateForward('/pages/shop/product-detail', { state: { product } });
+  }
+
+  exit(): void {
+    this.navCtrl.back();
+  }
+}

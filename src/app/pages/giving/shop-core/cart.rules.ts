@@ -1,0 +1,103 @@
+import { Coupon, applyCoupon } from './coupon.rules';
+import { CartItem, ShopProduct, amountOf, numberOrZero } from './shop.models';
+
+export interface CartTotals {
+  subtotal: number;
+  total: number;
+  weight: number;
+  /** The flat shipping of the lines. */
+  shippingCost: number;
+}
+
+/** The flat charge per unit of a shipping class holding "flat-N" anywhere; 0 otherwise. */
+export function flatShippingPerUnit(shippingClass: string): number {
+  const match = /flat-(\d+(?:\.\d+)?)/.exec(shippingClass);
+  return match ? Number(match[1]) : 0;
+}
+
+export type LineVerdict = 'keep' | 'gone' | 'sold-out';
+
+/**
+ * Brings an item up to date from its product (null: the shop no longer has it). The item is
+ * gone when withdrawn, sold out when no unit is left; a smaller stock lowers its quantity.
+ */
+export function updateLine(item: CartItem, product: ShopProduct | null): LineVerdict {
+  if (!product || product.status === 'trash') return 'gone';
+  item.price = product.price;
+  item.name = product.name;
+  item.stock_quantity = product.stock_quantity;
+  item.tax_status = product.tax_status;
+  item.tax_class = product.tax_class;
+  item.on_sale = product.on_sale;
+  item.categories = product.categories;
+  item.unit_weight = numberOrZero(product.weight);
+  item.shipping_unit = flatShippingPerUnit(product.shipping_class);
+  if (product.stock_status === 'outofstock') return 'sold-out';
+  if (product.stock_quantity !== null) {
+    if (product.stock_quantity <= 0) return 'sold-out';
+    if (product.stock_quantity < item.quantity) item.quantity = product.stock_quantity;
+  }
+  return 'keep';
+}
+
+/** The line's values before coupons: price × quantity, its weight and its flat shipping. */
+export function resetLine(item: CartItem): void {
+  const line = amountOf(item.price) * item.quantity;
+  item.subtotal = line;
+  item.total = line;
+  item.weight = numberOrZero(item.unit_weight) * item.quantity;
+  item.shippingCost = numberOrZero(item.shipping_unit) * item.quantity;
+}
+
+/** Every line afresh, then every coupon in the order applied; the cart's sums. */
+export function recomputeCart(items: CartItem[], coupons: readonly Coupon[]): CartTotals {
+  items.forEach(resetLine);
+  for (const coupon of coupons) applyCoupon(coupon, items);
+  return items.reduce<CartTotals>(
+    (sums, item) => ({
+      subtotal: sums.subtotal + amountOf(item.subtotal),
+      total: sums.total + amountOf(item.total),
+      weight: sums.weight + numberOrZero(item.weight),
+      shippingCost: sums.shippingCost + numberOrZero(item.shippingCost),
+    }),
+    { subtotal: 0, total: 0, weight: 0, shippingCost: 0 },
+  );
+}
+
+export interface RefreshResult {
+  /** Items taken out because no unit is left, for the alert naming them. */
+  soldOut: CartItem[];
+  gone: CartItem[];
+}
+
+/**
+ * The cart refresh: asks for every item's product at once and waits until every reply has
+ * settled. A failed reply keeps that item as it was. A newer refresh supersedes an older one,
+ * whose replies are then dropped (it resolves null and changes nothing).
+ */
+export class CartRefresher {
+  private generation = 0;
+
+  constructor(private readonly fetchProduct: (item: CartItem) => Promise<ShopProduct | null>) {}
+
+  async refresh(items: CartItem[]): Promise<RefreshResult | null> {
+    const generation = ++this.generation;
+    const asked = [...items];
+    const replies = await Promise.allSettled(asked.map((item) => this.fetchProduct(item)));
+    if (generation !== this.generation) return null;
+    const result: RefreshResult = { soldOut: [], gone: [] };
+    asked.forEach((item, i) => {
+      const reply = replies[i];
+      if (reply.status === 'rejected') return;
+      const verdict = updateLine(item, reply.value);
+      if (verdict === 'gone') result.gone.push(item);
+      if (verdict === 'sold-out') result.soldOut.push(item);
+    });
+    const removed = new Set([...result.gone, ...result.soldOut]);
+    if (removed.size) {
+      const kept = items.filter((item) => !removed.has(item));
+      items.splice(0, items.length, ...kept);
+    }
+    return result;
+  }
+}

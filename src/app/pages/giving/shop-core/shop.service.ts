@@ -1,0 +1,183 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { OverlayService } from '../../../services/overlay.service';
+import { RequestService } from '../../../services/request.service';
+import { StorageService } from '../../../services/storage.service';
+import { queryString } from '../../../services/url';
+import { Coupon } from './coupon.rules';
+import {
+  CartItem,
+  CustomerData,
+  MetaData,
+  OrderLineItem,
+  ShippingLine,
+  ShopProduct,
+  amountOf,
+  cartId,
+  numberOrZero,
+  readStoredCartItem,
+} from './shop.models';
+
+export const CART_KEY = 'cartProducts';
+export const PIN_CODE_KEY = 'pinCode';
+
+/** A delivery PIN code: six digits, not starting with 0. */
+export function isPinCode(value: unknown): value is string {
+  return typeof value === 'string' && /^[1-9]\d{5}$/.test(value);
+}
+
+/** The weight sent to the server: grams as a whole number. */
+export function gramsOf(kg: number): number {
+  return Math.round(kg * 1000);
+}
+
+const money = (value: number): string => (Number.isFinite(value) ? value.toFixed(2) : '0.00');
+
+/**
+ * The one cart of the app, the applied coupons and the customer data of the coupon rules.
+ * `cartProducts` is one list for the whole run, shared by reference: pages change it in place.
+ * The cart is stored under "cartProducts" and restored (checked item by item) at start.
+ */
+@Injectable({ providedIn: 'root' })
+export class ShopService {
+  private readonly storage = inject(StorageService);
+  private readonly request = inject(RequestService);
+  private readonly overlay = inject(OverlayService);
+  private readonly translate = inject(TranslateService);
+
+  readonly cartProducts: CartItem[] = [];
+  couponArray: Coupon[] = [];
+  customerData?: CustomerData;
+  /** Raised on every change of the cart, for views that show counts. */
+  readonly version = signal(0);
+  /** Resolves once the stored cart has been read back. */
+  readonly restored: Promise<void>;
+
+  constructor() {
+    this.restored = this.restore();
+  }
+
+  addToCart(product: ShopProduct, variation: { id: number; price?: string } | null, quantity: number, attributes: MetaData[] | null): void {
+    const variationId = variation && Number.isInteger(variation.id) ? variation.id : null;
+    const id = cartId(product.id, variationId);
+    const existing = this.cartProducts.find((item) => item.cart_id === id);
+    if (existing) {
+      existing.quantity += quantity;
+    } else {
+      this.cartProducts.push({
+        cart_id: id,
+        product_id: product.id,
+        variation_id: variationId,
+        name: product.name,
+        image: product.images[0]?.src ?? '',
+        price: variation?.price ?? product.price,
+        quantity,
+        sold_individually: product.sold_individually,
+        meta_data: attributes ?? [],
+      });
+    }
+    this.changed();
+    void this.store();
+  }
+
+  /** Makes the cart hold exactly these items (the cart page's list after a removal). */
+  removeCart(items: readonly CartItem[]): void {
+    const kept = [...items];
+    this.cartProducts.splice(0, this.cartProducts.length, ...kept);
+    this.changed();
+    void this.store();
+  }
+
+  /** Units in the cart. */
+  cartTotalItems(): number {
+    this.version();
+    return this.cartProducts.reduce((sum, item) => sum + item.quantity, 0);
+  }
+
+  /** Empties the cart, the applied coupons and the stored cart. */
+  emptyCart(): void {
+    this.cartProducts.splice(0);
+    this.couponArray = [];
+    this.changed();
+    void this.storage.remove(CART_KEY).catch(() => undefined);
+  }
+
+  /** The order's line items for the cart as it stands (totals after coupons). */
+  getProducts(): OrderLineItem[] {
+    return this.cartProducts.map((item) => {
+      const subtotal = item.subtotal ?? amountOf(item.price) * item.quantity;
+      const line: OrderLineItem = {
+        product_id: item.product_id,
+        quantity: item.quantity,
+        subtotal: money(subtotal),
+        total: money(item.total ?? subtotal),
+      };
+      if (item.variation_id !== null) line.variation_id = item.variation_id;
+      return line;
+    });
+  }
+
+  /**
+   * The order's shipping lines for that PIN code: the server's cost for the cart's weight, or
+   * the flat charges of the lines when the cart weighs nothing. Rejects when it cannot be had.
+   */
+  async getShipping(postcode: string): Promise<ShippingLine[]> {
+    if (!isPinCode(postcode)) throw new Error('No valid PIN code');
+    const weight = this.cartProducts.reduce((sum, item) => sum + numberOrZero(item.weight), 0);
+    let cost = this.cartProducts.reduce((sum, item) => sum + numberOrZero(item.shippingCost), 0);
+    if (weight > 0) {
+      const reply = await this.request.get<unknown>('shop/shippingCost?' + queryString({ pinCode: postcode, weight: gramsOf(weight) }));
+      const server = readShippingCost(reply);
+      if (server === null) throw new Error('No shipping cost');
+      cost = server;
+    }
+    return [{ method_id: 'flat_rate', method_title: 'Shipping', total: money(cost) }];
+  }
+
+  showAlert(message: string): void {
+    void this.overlay
+      .alert({ cssClass: 'my-custom-class', message, buttons: ['Ok'] })
+      .catch(() => undefined);
+  }
+
+  translateString(key: string): Promise<string> {
+    return firstValueFrom(this.translate.get(key));
+  }
+
+  /** Writes the whole cart under "cartProducts". */
+  async store(): Promise<void> {
+    try {
+      await this.storage.set(CART_KEY, this.cartProducts);
+    } catch {
+      console.error('The cart could not be stored');
+    }
+  }
+
+  /** For views: call after changing `cartProducts` in place. */
+  changed(): void {
+    this.version.update((v) => v + 1);
+  }
+
+  private async restore(): Promise<void> {
+    let stored: unknown;
+    try {
+      stored = await this.storage.get(CART_KEY);
+    } catch {
+      return;
+    }
+    if (!Array.isArray(stored)) return;
+    const items = stored.map(readStoredCartItem).filter((i): i is CartItem => i !== null);
+    // Anything added while the stored cart was being read stays; the stored items come first.
+    const fresh = items.filter((i) => !this.cartProducts.some((c) => c.cart_id === i.cart_id));
+    this.cartProducts.unshift(...fresh);
+    if (fresh.length) this.changed();
+  }
+}
+
+/** The "shop/shippingCost" reply: an object with a finite, non-negative `cost`. */
+export function readShippingCost(reply: unknown): number | null {
+  if (!reply || typeof reply !== 'object') return null;
+  const cost = amountOf((reply as Record<string, unknown>)['cost']);
+  return Number.isFinite(cost) && cost >= 0 ? cost : null;
+}

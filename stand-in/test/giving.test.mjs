@@ -1,0 +1,113 @@
+// The giving and shop areas: donations, the scripted gateway, shop lists, orders priced by the
+// server, one-time codes and order payment.
+// Run: node --test stand-in/test/
+
+import { describe, it, before, after, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { start } from '../main.mjs';
+
+const randomBase = () => 20000 + Math.floor(Math.random() * 20000);
+
+async function startStandIn() {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await start({ quiet: true, portBase: randomBase() });
+    } catch (err) {
+      if (err.code !== 'EADDRINUSE' || attempt >= 5) throw err;
+    }
+  }
+}
+
+describe('giving and shop areas', () => {
+  let si;
+  let auth;
+  const post = (url, value, headers = {}) =>
+    fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(value) });
+  const api = (path, value) => post(`${si.urls.api}/api/${path}`, value, auth);
+  const setState = (value) => post(`${si.urls.api}/__stand-in/state`, value);
+  const get = async (path) => (await fetch(`${si.urls.api}/api/${path}`, { headers: auth })).json();
+  const order = (email) => ({
+    set_paid: false,
+    billing: { email },
+    line_items: [{ product_id: 101, quantity: 2, subtotal: '1.00', total: '1.00' }],
+    shipping_lines: [{ method_id: 'flat_rate', method_title: 'Shipping', total: '50.00' }],
+  });
+  const checkout = async (options) => (await post(`${si.urls.webHost}/checkout/opened`, options)).json();
+
+  before(async () => {
+    si = await startStandIn();
+    auth = { Authorization: `bearer ${si.ctx.tokens.issue(600).token}` };
+  });
+  after(() => si.close());
+  beforeEach(async () => {
+    await fetch(`${si.urls.api}/__stand-in/reset`, { method: 'POST' });
+  });
+
+  it('verifies a donation paid through the scripted gateway and lists it in the history', async () => {
+    const order = await (await api('donate/CreateOrder', { devoteeId: '1001', campaign: 'Goshala', amount: 150.5, remarks: '' })).json();
+    const paid = await checkout({ order_id: order.razorpay_order_id, amount: '15050' });
+    assert.equal(paid.outcome, 'success');
+    assert.equal(paid.response.razorpay_order_id, order.razorpay_order_id);
+    const res = await api('donate/VerifyPayment', { orderId: order.orderId, ...paid.response });
+    assert.equal(res.status, 200);
+    const history = await (await fetch(`${si.urls.api}/api/donate/history?devoteeId=1001`, { headers: auth })).json();
+    assert.deepEqual(history[0], { ORDERID: order.orderId, date: history[0].date, TXNAMOUNT: '150.50', STATUS: 'TXN_SUCCESS' });
+  });
+
+  it('refuses a verification with a forged signature or for another order', async () => {
+    const order = await (await api('donate/CreateOrder', { devoteeId: '1001', campaign: 'Goshala', amount: 11, remarks: '' })).json();
+    const paid = await checkout({ order_id: order.razorpay_order_id });
+    for (const body of [
+      { orderId: order.orderId, ...paid.response, razorpay_signature: 'forged' },
+      { orderId: 'DON-9999', ...paid.response },
+    ]) {
+      assert.equal((await api('donate/VerifyPayment', body)).status, 400);
+    }
+  });
+
+  it('refuses an order whose amount is text, below 11 or missing', async () => {
+    for (const amount of ['150', 10, undefined]) {
+      assert.equal((await api('donate/CreateOrder', { devoteeId: '1001', campaign: 'x', amount })).status, 400);
+    }
+  });
+
+  it('ends the checkout as scripted: cancelled, failed, or for another order', async () => {
+    await setState({ gateway: { outcome: 'cancel' } });
+    assert.deepEqual(await checkout({ order_id: 'order_1' }), { outcome: 'cancel' });
+    await setState({ gateway: { outcome: 'fail' } });
+    assert.equal((await checkout({ order_id: 'order_1' })).outcome, 'fail');
+    await setState({ gateway: { outcome: 'success', orderId: 'order_other' } });
+    assert.equal((await checkout({ order_id: 'order_1' })).response.razorpay_order_id, 'order_other');
+  });
+
+  it('answers lists and products as JSON text; an unknown product has a null id', async () => {
+    assert.equal(typeof (await get('shop/Products/Tab1?lang=en')), 'string');
+    assert.deepEqual(JSON.parse(await get('shop/product?lang=en&id=999')), { id: null });
+    const books = JSON.parse(await get('shop/Products?lang=en&category=11')).map((p) => p.id);
+    const gifts = JSON.parse(await get('shop/Products?lang=en&category=12')).map((p) => p.id);
+    assert.ok(books.includes(101) && gifts.includes(101));
+  });
+
+  it('prices an order itself, ignoring the totals sent, and needs the code for an unverified address', async () => {
+    const verified = await (await api('Shop/CreateOrder', { devoteeId: '1001', data: order('asha.sharma@example.org'), emailOTP: '' })).json();
+    assert.equal(verified.success, true);
+    const [placed] = JSON.parse(await get('shop/Orders?devoteeId=1001'));
+    assert.equal(placed.total, '550.00');
+
+    assert.deepEqual(await (await api('Shop/CreateOrder', { devoteeId: '1001', data: order('a+b@x.in'), emailOTP: '' })).json(), { success: false });
+    await post(`${si.urls.api}/api/Shop/SendOTP?email=a%2Bb%40x.in`, {}, auth);
+    const withCode = await (await api('Shop/CreateOrder', { devoteeId: '1001', data: order('a+b@x.in'), emailOTP: '246810' })).json();
+    assert.equal(withCode.success, true);
+  });
+
+  it('pays a pending order only with the gateway fields of its own payment order', async () => {
+    const payment = await (await api('shop/CreatePayment', { devoteeId: '1001', orderId: 4005 })).json();
+    const paid = await (await post(`${si.urls.webHost}/checkout/opened`, { order_id: payment.orderId })).json();
+    assert.equal((await api('shop/VerifyPayment', { devoteeId: '1001', orderId: 4005, ...paid.response, razorpay_signature: 'x' })).status, 400);
+    assert.equal((await api('shop/VerifyPayment', { devoteeId: '1001', orderId: 4005, ...paid.response })).status, 200);
+    const orders = JSON.parse(await get('shop/Orders?devoteeId=1001'));
+    assert.equal(orders.find((o) => o.id === 4005).status, 'processing');
+    assert.equal((await api('shop/CreatePayment', { devoteeId: '1001', orderId: 4004 })).status, 400);
+  });
+});
