@@ -1,7 +1,5 @@
 import { joinUrl } from '../../../services/url';
 
-export const REFERRAL_CODE_KEY = 'referralCode';
-
 /**
  * The code in the server's reply, which may come as a JSON string or as bare text. Only a
  * non-empty text is a code; anything else is a failed read.

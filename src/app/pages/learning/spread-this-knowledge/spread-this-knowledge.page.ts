@@ -17,13 +17,13 @@ import { arrowBackOutline, shareSocial } from 'ionicons/icons';
 import { Analytics } from '../../../platform/analytics';
 import { Sharing } from '../../../platform/share';
 import { AppSettings } from '../../../services/app-settings';
-import { AuthService } from '../../../services/auth.service';
+import { AuthService, REFERRAL_CODE_KEY } from '../../../services/auth.service';
 import { LoadingService } from '../../../services/loading.service';
 import { RequestService } from '../../../services/request.service';
 import { StorageService } from '../../../services/storage.service';
 import { ThemeService } from '../../../services/theme.service';
 import { joinUrl, queryString } from '../../../services/url';
-import { REFERRAL_CODE_KEY, obtainReferralCode, referralShare } from './referral-code';
+import { obtainReferralCode, referralShare } from './referral-code';
 
 /** The user's referral code, and the invitation to install the app that carries it. */
 @Component({
