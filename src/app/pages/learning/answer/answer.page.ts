@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -8,6 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { AppSettings } from '../../../services/app-settings';
@@ -30,6 +31,8 @@ export class AnswerPage implements OnInit {
   private readonly authService = inject(AuthService);
   private readonly overlays = inject(OverlayService);
   private readonly settings = inject(AppSettings);
+  private readonly navController = inject(NavController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   readonly themeService = inject(ThemeService);
 
   @Input() questionId: string | number | undefined;
@@ -51,8 +54,10 @@ export class AnswerPage implements OnInit {
     void this.logOpened();
   }
 
+  /** Inside a modal the modal closes; reached as a route, the page goes back. */
   dismissModal(): void {
-    void this.overlays.dismissModal({ dismissed: true });
+    if (this.host.nativeElement.closest('ion-modal')) void this.overlays.dismissModal({ dismissed: true });
+    else this.navController.back();
   }
 
   private async logOpened(): Promise<void> {
