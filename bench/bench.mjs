@@ -43,7 +43,12 @@ const sizes = (list) =>
   );
 const js = sizes([...initial].filter((f) => f.endsWith('.js')));
 const css = sizes([...initial].filter((f) => f.endsWith('.css')));
-console.log(`\nInitial JavaScript: ${kb(js.raw)} raw, ${kb(js.gzip)} gzip (budget about 165 kB gzip, aim 150 kB)`);
+// A bare Ionic 9 zoneless app (root with the router outlet, one lazy page with header, toolbar,
+// title and content, each from its own entry point) measured the same way.
+const BARE_APP_GZIP = 121 * 1024;
+console.log(
+  `\nInitial JavaScript: ${kb(js.raw)} raw, ${kb(js.gzip)} gzip, ${(js.gzip / BARE_APP_GZIP).toFixed(2)}× the bare app's 121 kB (at most 1.25×, aim 1.15×)`,
+);
 console.log(`Initial CSS:        ${kb(css.raw)} raw, ${kb(css.gzip)} gzip`);
 const lazy = files
   .filter((f) => f.endsWith('.js') && !initial.has(f))

@@ -42,6 +42,10 @@ export class StandIn {
   async fault(fault: Fault): Promise<void> {
     await this.request.post(`${standIn.api}/__stand-in/fault`, { data: fault });
   }
+  /** Disarms every fault: the servers answer normally again. */
+  async clearFaults(): Promise<void> {
+    await this.request.delete(`${standIn.api}/__stand-in/fault`);
+  }
   async setState(state: Record<string, unknown>): Promise<void> {
     await this.request.post(`${standIn.api}/__stand-in/state`, { data: state });
   }

@@ -215,3 +215,72 @@ test.describe('Home tab: languages', () => {
     expect(await stand.requests('api', '/api/home/config/pwa/hi')).toHaveLength(1);
   });
 });
+
+test.describe('Home tab: faulty home data', () => {
+  test('each section waits under a placeholder until its data arrive', async ({ page, standIn: stand }) => {
+    for (const path of ['/slider/en', '/verse/daily/en', '/quotes/daily/en', '/events/en']) {
+      await stand.fault({ server: 'microservice', path, mode: 'delay', ms: 2500, times: 1 });
+    }
+    await stand.fault({ server: 'api', path: '/api/home/config/pwa/en', mode: 'delay', ms: 2500, times: 1 });
+    await startSignedIn(page);
+    const tab = home(page);
+    await expect(tab.locator('.slides-placeholder')).toBeVisible();
+    for (const section of ['verse', 'quote', 'events', 'latest-videos']) {
+      await expect(tab.locator(`[data-placeholder="${section}"]`).first()).toBeVisible();
+    }
+    await expect(tab.getByText('Bhagavad Gita, Chapter 2, Verse 47')).toBeVisible();
+    await expect(tab.locator('.latest ion-card')).toHaveCount(4);
+    await expect(tab.locator('ion-skeleton-text')).toHaveCount(0);
+  });
+
+  test('a faulty reply on every home path ends its placeholder and breaks nothing after it', async ({ page, standIn: stand }) => {
+    await stand.fault({ server: 'microservice', path: '/slider/en', mode: 'nodata', times: 1 });
+    await stand.fault({ server: 'microservice', path: '/verse/daily/en', mode: 'status', status: 500, times: 1 });
+    await stand.fault({ server: 'microservice', path: '/quotes/daily/en', mode: 'empty', times: 1 });
+    await stand.fault({ server: 'microservice', path: '/events/en', mode: 'badjson', times: 1 });
+    // The browser sends a GET again once when its connection drops.
+    await stand.fault({ server: 'api', path: '/api/home/config/pwa/en', mode: 'drop', times: 2 });
+    await startSignedIn(page);
+    const tab = home(page);
+    await expect(tab.getByText('This section could not be loaded.')).toHaveCount(3);
+    await expect(tab.locator('ion-skeleton-text')).toHaveCount(0);
+    await expect(tab.locator('.quote-mark')).toHaveCount(0);
+    await expect(tab.getByRole('heading', { name: 'Upcoming Events' })).toHaveCount(0);
+    // The sections after the home data still draw.
+    await expect(tab.getByText('Hare Kṛṣṇa, Asha Sharma mata ji!')).toBeVisible();
+    await expect(tab.getByRole('heading', { name: 'New Courses' })).toBeVisible();
+    await expect(tab.locator('.lectures ion-card')).toHaveCount(3);
+    await expect(tab.getByRole('heading', { name: 'Latest Videos' })).toBeVisible();
+  });
+
+  test('the daily verse has the whole width: its buttons sit with its heading and each line stays on one line', async ({ page, standIn: _fresh }) => {
+    await startSignedIn(page);
+    const line = home(page).locator('.verse-line');
+    await expect(line.locator('.verse')).toContainText('karmaṇy evādhikāras te');
+    const heading = await line.locator('.verse-head').boundingBox();
+    for (const name of ['Play', 'Translation']) {
+      const button = await line.getByRole('button', { name }).boundingBox();
+      expect(button!.y).toBeGreaterThanOrEqual(heading!.y - 1);
+      expect(button!.y + button!.height).toBeLessThanOrEqual(heading!.y + heading!.height + 1);
+    }
+    const widths = await line.evaluate((el) => ({
+      line: el.clientWidth - parseFloat(getComputedStyle(el).paddingLeft) - parseFloat(getComputedStyle(el).paddingRight),
+      verse: el.querySelector('.verse')!.getBoundingClientRect().width,
+    }));
+    expect(widths.verse).toBeGreaterThanOrEqual(widths.line - 1);
+    // Every line of the verse, as the server broke it, is drawn as one line box.
+    const wrapped = await line.locator('.verse').evaluate((el) => {
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      const lines: string[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent!.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        if (tops.size > 1) lines.push(node.textContent!);
+      }
+      return lines;
+    });
+    expect(wrapped).toEqual([]);
+  });
+});

@@ -57,11 +57,12 @@ test('the stored inbox shows newest first as text, is marked read, and empties o
   await expect.poll(() => readStorage(page, 'notifications')).toEqual([]);
 });
 
-test('an empty inbox has its delete button disabled', async ({ page, standIn: _ }) => {
+test('an empty inbox says so and has its delete button disabled', async ({ page, standIn: _ }) => {
   await signedInWith(page, []);
   await expect(badge(page)).toHaveCount(0);
   await bell(page).click();
   await expect(page.locator('app-notification ion-title')).toHaveText('Notification');
+  await expect(page.locator('app-notification').getByText('No messages yet.')).toBeVisible();
   await expect(trash(page)).toBeDisabled();
   await expect(rows(page)).toHaveCount(0);
 });

@@ -59,3 +59,16 @@ test('a chosen picture is sent as a JPEG data address', async ({ page, standIn }
   await expect(sideMenu(page).locator('ion-avatar img')).toHaveAttribute('src', /\/profile\/uploads\/1001-1\.jpg$/);
   expect(sampleUser.recordId).toBe('1001');
 });
+
+test('a profile that cannot be read says so and loads again on request; Save waits for the record', async ({ page, standIn }) => {
+  await standIn.fault({ server: 'api', method: 'GET', path: '/api/account/devotee', mode: 'status', status: 500, times: 1 });
+  const editor = await openEditor(page);
+  await expect(editor.getByText('Your profile could not be loaded.')).toBeVisible();
+  await expect(editor.getByRole('button', { name: 'Save' })).toBeDisabled();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  await editor.getByRole('button', { name: 'Try again' }).click();
+  await expect(field(editor, 'First Name *')).toHaveValue('Asha');
+  await expect(editor.getByText('Your profile could not be loaded.')).toHaveCount(0);
+  await expect(editor.getByRole('button', { name: 'Save' })).toBeEnabled();
+});

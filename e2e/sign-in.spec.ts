@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, readStorage, seedStorage, test } from './fixtures';
+import { expect, readStorage, sampleUser, seedStorage, test } from './fixtures';
 
 async function atLogin(page: Page): Promise<void> {
   await seedStorage(page, { intro: true });
@@ -97,4 +97,34 @@ test('signed out, opening "/pages/my-profile" directly does not show the profile
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByText('My Profile')).toHaveCount(0);
   expect(await standIn.requests('api', '/api/account/devotee')).toHaveLength(0);
+});
+
+test('signed in, a reload of "/pages/my-profile" shows the profile page', async ({ page, standIn: _ }) => {
+  await seedStorage(page, { intro: true, userModel: sampleUser });
+  await page.goto('/pages/my-profile');
+  await expect(page.locator('app-my-profile').getByRole('textbox', { name: 'First Name *', exact: true })).toHaveValue('Asha');
+  await expect(page).toHaveURL(/\/pages\/my-profile$/);
+  await page.reload();
+  await expect(page.locator('app-my-profile').getByRole('textbox', { name: 'First Name *', exact: true })).toHaveValue('Asha');
+  await expect(page).toHaveURL(/\/pages\/my-profile$/);
+});
+
+test('the country picker fills its sheet, scrolls to the end, and opens at the country in use', async ({ page, standIn: _ }) => {
+  await atLogin(page);
+  const field = page.locator('.country-field');
+  await field.click();
+  const rows = page.locator('ion-modal .country-row');
+  // India is in use at first: the list opens scrolled to it.
+  await expect(page.getByText('India (+91)')).toBeInViewport();
+  const sheet = await page.locator('ion-modal .country-viewport').boundingBox();
+  expect(sheet!.height).toBeGreaterThan(400);
+  expect(await rows.count()).toBeGreaterThan(sheet!.height / 48);
+
+  await page.locator('ion-modal .country-viewport').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(page.getByText('Zimbabwe (+263)')).toBeInViewport();
+  await page.getByText('Zambia (+260)').click();
+  await expect(field).toContainText('+260');
+
+  await field.click();
+  await expect(page.getByText('Zambia (+260)')).toBeInViewport();
 });

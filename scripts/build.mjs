@@ -83,6 +83,8 @@ export const environment: Environment = {
   const result = spawnSync('npx', ['ng', 'build', '--configuration', 'production'], {
     stdio: 'inherit',
     cwd: fileURLToPath(root),
+    // Angular's chunk optimizer merges the small lazy chunks the per-element imports leave behind.
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
   status = result.status ?? 1;
 } finally {

@@ -1,11 +1,18 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import {
+  ApplicationConfig,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { PreloadAllModules, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { environment } from '../environments/environment';
+import { QuickActions } from './platform/quick-actions';
 import { ModalCoursePlayerOpener } from './services/audio-player/audio-player-opener';
 import { AppSettings } from './services/app-settings';
 import { CoursePlayerOpener } from './services/course-player-opener';
@@ -29,5 +36,7 @@ export const appConfig: ApplicationConfig = {
     }),
     { provide: AppSettings, useValue: environment.settings },
     { provide: CoursePlayerOpener, useClass: ModalCoursePlayerOpener },
+    // Created at start so that the quick action which launched the app is not missed.
+    provideAppInitializer(() => void inject(QuickActions)),
   ],
 };

@@ -210,7 +210,7 @@ describe('stand-in servers', () => {
     ];
     for (const [name, headers, status] of cases) {
       it(`answers ${status} for ${name}`, async () => {
-        const res = await fetch(`${url.api}/api/feeds/list/1`, { headers: headers(await token()) });
+        const res = await fetch(`${url.api}/api/no-such-area/1`, { headers: headers(await token()) });
         assert.equal(res.status, status);
         const body = await res.json();
         if (status === 401) assert.deepEqual(body, denied);

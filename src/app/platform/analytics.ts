@@ -1,5 +1,7 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { environment } from '../../environments/environment';
+import { AppSettings, WebAnalyticsConfig } from '../services/app-settings';
 
 export type AnalyticsParams = Record<string, unknown>;
 
@@ -11,11 +13,17 @@ export interface RecordedAnalytics {
 
 /**
  * The one analytics facade. Development and e2e builds record in memory so tests can read what
- * was reported; a build without an analytics project reports nothing.
+ * was reported; the browser build with an analytics project reports to it through the web SDK;
+ * a build without one reports nothing.
  */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (environment.analytics === 'memory' ? new MemoryAnalytics() : new SilentAnalytics()),
+  useFactory: () => {
+    if (environment.analytics === 'memory') return new MemoryAnalytics();
+    const config = inject(AppSettings).webAnalyticsConfig;
+    if (environment.analytics === 'firebase' && config && !Capacitor.isNativePlatform()) return new WebSdkAnalytics(config);
+    return new SilentAnalytics();
+  },
 })
 export abstract class Analytics {
   abstract setScreenName(screenName: string, displayName: string): void;
@@ -47,4 +55,103 @@ export class SilentAnalytics extends Analytics {
   logEvent(): void {}
   setUserId(): void {}
   setUserProperty(): void {}
+}
+
+/** The part of the analytics web SDK the facade uses. */
+export interface AnalyticsSdk {
+  logEvent(name: string, params?: AnalyticsParams): void;
+  setUserId(id: string): void;
+  setUserProperties(properties: Record<string, string>): void;
+}
+
+type Report = (sdk: AnalyticsSdk) => void;
+
+/** At most this many reports wait for the SDK; older ones beyond it are dropped. */
+export const WAITING_REPORTS_LIMIT = 200;
+
+/**
+ * Reports to the institute's analytics project through Firebase's modular web SDK. The SDK is
+ * loaded on the first report, once the first screen has been drawn, so it is never part of the
+ * app's start; reports made before it is ready wait and are sent in order.
+ */
+export class WebSdkAnalytics extends Analytics {
+  private sdk?: AnalyticsSdk;
+  private starting?: Promise<void>;
+  private waiting: Report[] = [];
+  private failed = false;
+
+  constructor(
+    private readonly config: Readonly<WebAnalyticsConfig>,
+    private readonly load: (config: Readonly<WebAnalyticsConfig>) => Promise<AnalyticsSdk> = loadWebSdk,
+    private readonly afterFirstScreen: () => Promise<void> = whenPageLoaded,
+  ) {
+    super();
+  }
+
+  setScreenName(screenName: string, displayName: string): void {
+    this.report((sdk) => sdk.logEvent('screen_view', { firebase_screen: screenName, firebase_screen_class: displayName }));
+  }
+  logEvent(name: string, params?: AnalyticsParams): void {
+    this.report((sdk) => sdk.logEvent(name, params));
+  }
+  setUserId(id: string): void {
+    this.report((sdk) => sdk.setUserId(id));
+  }
+  setUserProperty(name: string, value: string): void {
+    this.report((sdk) => sdk.setUserProperties({ [name]: value }));
+  }
+
+  /** Resolves once the SDK is ready, or has failed to load (then nothing more is reported). */
+  start(): Promise<void> {
+    this.starting ??= this.afterFirstScreen()
+      .then(() => this.load(this.config))
+      .then((sdk) => {
+        this.sdk = sdk;
+        const waiting = this.waiting;
+        this.waiting = [];
+        waiting.forEach((report) => this.send(sdk, report));
+      })
+      .catch((error: unknown) => {
+        this.failed = true;
+        this.waiting = [];
+        // The configuration (its key included) is never written out; only what failed.
+        console.warn('Analytics not started:', error instanceof Error ? error.name : typeof error);
+      });
+    return this.starting;
+  }
+
+  private report(report: Report): void {
+    if (this.sdk) return this.send(this.sdk, report);
+    if (this.failed) return;
+    this.waiting.push(report);
+    if (this.waiting.length > WAITING_REPORTS_LIMIT) this.waiting.shift();
+    void this.start();
+  }
+
+  private send(sdk: AnalyticsSdk, report: Report): void {
+    try {
+      report(sdk);
+    } catch {
+      // A report the SDK refuses is dropped; the app goes on.
+    }
+  }
+}
+
+/** Resolves after the page's load event, in a later task, so the first screen comes first. */
+function whenPageLoaded(): Promise<void> {
+  return new Promise((resolve) => {
+    const later = () => setTimeout(resolve, 0);
+    if (document.readyState === 'complete') later();
+    else window.addEventListener('load', later, { once: true });
+  });
+}
+
+async function loadWebSdk(config: Readonly<WebAnalyticsConfig>): Promise<AnalyticsSdk> {
+  const [{ initializeApp }, sdk] = await Promise.all([import('firebase/app'), import('firebase/analytics')]);
+  const analytics = sdk.getAnalytics(initializeApp({ ...config }));
+  return {
+    logEvent: (name, params) => sdk.logEvent(analytics, name, params),
+    setUserId: (id) => sdk.setUserId(analytics, id),
+    setUserProperties: (properties) => sdk.setUserProperties(analytics, properties),
+  };
 }

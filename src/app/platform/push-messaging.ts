@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
+import { FCM } from '@capacitor-community/fcm';
+import { environment } from '../../environments/environment';
 
 /** "prompt", "granted" or another state ("denied", "prompt-with-rationale"). */
 export interface PushPermission {
@@ -22,7 +24,13 @@ export interface PushMessage {
  */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (Capacitor.isNativePlatform() ? new CapacitorPushMessaging() : new BrowserPushMessaging()),
+  // Builds driven by tests get the double, so journeys can raise its events.
+  useFactory: () =>
+    Capacitor.isNativePlatform()
+      ? new CapacitorPushMessaging()
+      : environment.testHooks
+        ? new FakePushMessaging()
+        : new BrowserPushMessaging(),
 })
 export abstract class PushMessaging {
   abstract checkPermissions(): Promise<PushPermission>;
@@ -34,6 +42,10 @@ export abstract class PushMessaging {
   abstract onRegistrationError(listener: (error: unknown) => void): Promise<void>;
   abstract onMessageReceived(listener: (message: PushMessage) => void): Promise<void>;
   abstract onMessageTapped(listener: (message: PushMessage) => void): Promise<void>;
+  /** The messaging service's own registration token (asked for on iOS). */
+  abstract getToken(): Promise<string>;
+  abstract subscribeToTopic(topic: string): Promise<void>;
+  abstract unsubscribeFromTopic(topic: string): Promise<void>;
 }
 
 export class CapacitorPushMessaging extends PushMessaging {
@@ -61,6 +73,15 @@ export class CapacitorPushMessaging extends PushMessaging {
   async onMessageTapped(listener: (message: PushMessage) => void): Promise<void> {
     await PushNotifications.addListener('pushNotificationActionPerformed', (action) => listener(action.notification));
   }
+  async getToken(): Promise<string> {
+    return (await FCM.getToken()).token;
+  }
+  async subscribeToTopic(topic: string): Promise<void> {
+    await FCM.subscribeTo({ topic });
+  }
+  async unsubscribeFromTopic(topic: string): Promise<void> {
+    await FCM.unsubscribeFrom({ topic });
+  }
 }
 
 /**
@@ -84,6 +105,15 @@ export class BrowserPushMessaging extends PushMessaging {
   async onRegistrationError(): Promise<void> {}
   async onMessageReceived(): Promise<void> {}
   async onMessageTapped(): Promise<void> {}
+  async getToken(): Promise<string> {
+    throw new Error('Push messaging is not available in the browser build');
+  }
+  async subscribeToTopic(): Promise<void> {
+    throw new Error('Push messaging is not available in the browser build');
+  }
+  async unsubscribeFromTopic(): Promise<void> {
+    throw new Error('Push messaging is not available in the browser build');
+  }
 }
 
 /** Test double: a permission of the test's choosing, counted calls, and events raised by hand. */
@@ -96,6 +126,12 @@ export class FakePushMessaging extends PushMessaging {
   delivered: PushMessage[] = [];
   /** When set, adding a listener fails with it (a push facility that is missing). */
   listenerFailure?: Error;
+  token = 'fake-messaging-token';
+  /** When set, the next subscribe or unsubscribe fails with it. */
+  topicFailure?: Error;
+  readonly topics = new Set<string>();
+  /** Every subscribe ("+topic") and unsubscribe ("-topic") asked for, in order. */
+  readonly topicCalls: string[] = [];
   private readonly listeners = {
     registration: [] as ((token: string) => void)[],
     registrationError: [] as ((error: unknown) => void)[],
@@ -127,6 +163,25 @@ export class FakePushMessaging extends PushMessaging {
   }
   onMessageTapped(listener: (message: PushMessage) => void): Promise<void> {
     return this.add(this.listeners.tapped, listener);
+  }
+
+  async getToken(): Promise<string> {
+    return this.token;
+  }
+  async subscribeToTopic(topic: string): Promise<void> {
+    this.topicCalls.push('+' + topic);
+    this.failTopicCall();
+    this.topics.add(topic);
+  }
+  async unsubscribeFromTopic(topic: string): Promise<void> {
+    this.topicCalls.push('-' + topic);
+    this.failTopicCall();
+    this.topics.delete(topic);
+  }
+  private failTopicCall(): void {
+    const failure = this.topicFailure;
+    this.topicFailure = undefined;
+    if (failure) throw failure;
   }
 
   /** How many listeners are in place, all kinds together. */

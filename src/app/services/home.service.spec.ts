@@ -7,13 +7,15 @@ import { RequestMicroservice } from './request-microservice.service';
 describe('HomeService', () => {
   const replies = new Map<string, Subject<unknown>>();
   const paths: string[] = [];
+  const accepts = new Map<string, (reply: unknown) => boolean>();
 
   beforeEach(() => {
     replies.clear();
     paths.length = 0;
     const fake = {
-      get: (path: string) => {
+      get: (path: string, _force: boolean, accept: (reply: unknown) => boolean) => {
         paths.push(path);
+        accepts.set(path, accept);
         const subject = new Subject<unknown>();
         replies.set(path, subject);
         return subject;
@@ -98,6 +100,8 @@ describe('HomeService', () => {
       home.init('en');
       const [field, stateField] = sections[path];
       expect(home[stateField]()).toBe('loading');
+      // What the section refuses, the cache refuses too.
+      expect(accepts.get(path)!(reply)).toBe(state === 'ready');
       answer(path, reply);
       expect(home[field]()).toEqual(shown);
       expect(home[stateField]()).toBe(state);

@@ -137,7 +137,8 @@ export class HomeService {
     }
     state.set('loading');
     const current = () => lang === this.lang;
-    this.requestMicroservice.get<unknown>(address).subscribe({
+    // The same check keeps a bad reply out of the cache, so it is not served after the server mends.
+    this.requestMicroservice.get<unknown>(address, false, (reply) => parse(reply) !== null).subscribe({
       next: (reply) => {
         if (!current()) return;
         const parsed = parse(reply);

@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 // Part of the app from the start: its page service opens it as a modal from any page.
 import { MusicPlayerPage } from '../pages/media/music-player/music-player.page';
+import { PRAYERS } from '../pages/content/aarti/prayers';
 
 /** The secondary pages, opened as "/pages/" followed by the path. */
 export const pagesRoutes: Routes = [
@@ -60,5 +61,108 @@ export const pagesRoutes: Routes = [
   {
     path: 'shop/order',
     loadComponent: () => import('../pages/giving/order/order.page').then((m) => m.OrderPage),
+  },
+  {
+    path: 'quiz-list',
+    loadChildren: () => import('../pages/learning/quiz-list/quiz-list.routes').then((m) => m.quizListRoutes),
+  },
+  {
+    path: 'spiritual-certification',
+    loadChildren: () =>
+      import('../pages/learning/certification/certification.routes').then((m) => m.certificationRoutes),
+  },
+  {
+    path: 'vaisnava-calendar',
+    loadComponent: () =>
+      import('../pages/media/vaisnava-calendar/vaisnava-calendar.page').then((m) => m.VaisnavaCalendarPage),
+  },
+  {
+    path: 'quotes-list',
+    loadComponent: () => import('../pages/media/quotes-list/quotes-list.page').then((m) => m.QuotesListPage),
+  },
+  {
+    path: 'quotes-list/quotes',
+    loadComponent: () => import('../pages/media/quotes/quotes.page').then((m) => m.QuotesPage),
+  },
+  {
+    path: 'manage-notification',
+    loadComponent: () =>
+      import('../pages/account/manage-notification/manage-notification.page').then((m) => m.ManageNotificationPage),
+  },
+  {
+    path: 'events',
+    loadComponent: () => import('../pages/media/events/events.page').then((m) => m.EventsPage),
+  },
+  {
+    path: 'aarti',
+    loadComponent: () => import('../pages/content/aarti/aarti.page').then((m) => m.AartiPage),
+  },
+  // The prayer pages open over the hub; one shared page shows the prayer of its row.
+  ...PRAYERS.map((prayer) => ({
+    path: 'aarti/' + prayer.path,
+    data: { prayer: prayer.id },
+    loadComponent: () => import('../pages/content/aarti/prayer-text.page').then((m) => m.PrayerTextPage),
+  })),
+  {
+    path: 'dravolik-par-satya-ka-kestrum',
+    loadComponent: () =>
+      import('../pages/content/dravolik-par-satya-ka-kestrum/dravolik-par-satya-ka-kestrum.page').then(
+        (m) => m.DravolikParSatyaKaKestrumPage,
+      ),
+  },
+  {
+    path: 'kalvora',
+    loadComponent: () => import('../pages/content/kalvora/kalvora.page').then((m) => m.KalvoraPage),
+  },
+  // The five pages of the project's case share one page that shows the elements of its row.
+  ...['page1', 'page2', 'page3', 'page4', 'page5'].map((projectPage) => ({
+    path: 'kalvora/' + projectPage,
+    data: { projectPage },
+    loadComponent: () => import('../pages/content/kalvora/project-info.page').then((m) => m.ProjectInfoPage),
+  })),
+  {
+    path: 'faq',
+    loadComponent: () => import('../pages/content/faq/faq.page').then((m) => m.FaqPage),
+  },
+  {
+    path: 'about-us',
+    loadComponent: () => import('../pages/content/about-us/about-us.page').then((m) => m.AboutUsPage),
+  },
+  {
+    path: 'dedicated-to',
+    loadComponent: () => import('../pages/content/dedicated-to/dedicated-to.page').then((m) => m.DedicatedToPage),
+  },
+  {
+    path: 'legal',
+    loadComponent: () => import('../pages/content/legal/legal.page').then((m) => m.LegalPage),
+  },
+  {
+    path: 'diksha',
+    loadComponent: () => import('../pages/content/diksha/diksha.page').then((m) => m.DikshaPage),
+  },
+  {
+    path: 'contact-us',
+    loadComponent: () => import('../pages/content/contact-us/contact-us.page').then((m) => m.ContactUsPage),
+  },
+  {
+    path: 'contact-us/conversation',
+    loadComponent: () =>
+      import('../pages/content/contact-us/conversation/conversation.page').then((m) => m.ConversationPage),
+  },
+  {
+    path: 'timesheet',
+    loadComponent: () => import('../pages/content/timesheet/timesheet.page').then((m) => m.TimesheetPage),
+  },
+  {
+    path: 'live',
+    loadComponent: () => import('../pages/content/live/live.page').then((m) => m.LivePage),
+  },
+  {
+    path: 'sewa',
+    loadComponent: () => import('../pages/content/sewa/sewa.page').then((m) => m.SewaPage),
+  },
+  {
+    path: 'chanting',
+    loadComponent: () => import('../pages/content/chanting/chanting.page').then((m) => m.ChantingPage),
   },
 ];

@@ -1,12 +1,59 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { take } from 'rxjs';
+import { Analytics } from '../../../platform/analytics';
+import { Browsers } from '../../../platform/browsers';
+import { AppSettings } from '../../../services/app-settings';
+import { AuthService } from '../../../services/auth.service';
+import { ThemeService } from '../../../services/theme.service';
+import { joinUrl, queryValue } from '../../../services/url';
 import { TabHeaderComponent } from '../../../shell/tab-header/tab-header.component';
+import { SADHANA_TILES, SadhanaTile, buildTiles } from './sadhana.tiles';
 
-/** The My Sadhana tab; for now its header: the side-menu button and the title. */
+/** The My Sadhana tab: a grid of tiles, one per practice page. */
 @Component({
   selector: 'app-sadhana',
   templateUrl: 'sadhana.page.html',
-  imports: [IonContent, TabHeaderComponent, TranslatePipe],
+  styleUrls: ['sadhana.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, TabHeaderComponent, TranslatePipe, RouterLink, IonRouterLinkWithHref],
 })
-export class SadhanaPage {}
+export class SadhanaPage {
+  private readonly settings = inject(AppSettings);
+  private readonly translate = inject(TranslateService);
+  private readonly analytics = inject(Analytics);
+  private readonly browsers = inject(Browsers);
+  private readonly authService = inject(AuthService);
+  readonly themeService = inject(ThemeService);
+
+  /** Labels and order are fixed when the page is made; a later language change keeps them. */
+  readonly items = signal<SadhanaTile[]>([]);
+
+  constructor() {
+    // `get` waits for the language file, so a tab opened right after start shows labels, not keys.
+    const keys = SADHANA_TILES.map(([key]) => 'sadhana.' + key);
+    this.translate
+      .get(keys)
+      .pipe(take(1))
+      .subscribe((labels: Record<string, string>) =>
+        this.items.set(buildTiles(this.settings.contentCdnUrl, (key) => labels[key] ?? key)),
+      );
+  }
+
+  ionViewDidEnter(): void {
+    this.analytics.setScreenName('sadhana', 'SadhanaScreen');
+  }
+
+  /** The diksha tile has no page in the app: the web site's page opens in a new window. */
+  openDiksha(): void {
+    const lang = this.authService.lang ?? this.translate.getCurrentLang() ?? 'en';
+    void this.browsers.openNewWindow(dikshaAddress(this.settings.webSiteUrl, lang));
+  }
+}
+
+export function dikshaAddress(webSiteUrl: string, lang: string): string {
+  return joinUrl(webSiteUrl, 'diksha') + '?lang=' + queryValue(lang);
+}

@@ -64,7 +64,7 @@ export type PaymentOutcome =
   | { status: 'unreadable'; order: PaymentOrder }
   | { status: 'mismatch'; order: PaymentOrder; paymentId: string }
   | { status: 'unconfirmed'; order: PaymentOrder; paymentId: string }
-  | { status: 'verified'; order: PaymentOrder; paymentId: string };
+  | { status: 'verified'; order: PaymentOrder; paymentId: string; reply?: unknown };
 
 /** One user's configuration of the sequence. */
 export interface PaymentColumn {
@@ -311,7 +311,8 @@ export class PaymentCheckout {
     }
 
     column.beforeVerify?.();
-    if (await this.verify(column, order, success)) return { status: 'verified', order, paymentId };
+    const verified = await this.verify(column, order, success);
+    if (verified) return { status: 'verified', order, paymentId, reply: verified.reply };
     await this.tell('payment.awaitingConfirmation', { reference: paymentId });
     return { status: 'unconfirmed', order, paymentId };
   }
@@ -349,16 +350,16 @@ export class PaymentCheckout {
   }
 
   /** The verify call; a failure after the gateway's success is tried again a few times. */
-  private async verify(column: PaymentColumn, order: PaymentOrder, success: PaymentSuccess): Promise<boolean> {
+  private async verify(column: PaymentColumn, order: PaymentOrder, success: PaymentSuccess): Promise<{ reply: unknown } | null> {
     const body = column.verifyBody(order, success);
     for (let attempt = 0; ; attempt++) {
       try {
-        await this.request.post(column.verifyPath, body);
-        return true;
+        // The certification server's reply is a message for the user.
+        return { reply: await this.request.post(column.verifyPath, body) };
       } catch {
         console.error(`Payment verification failed (attempt ${attempt + 1})`);
       }
-      if (attempt >= VERIFY_RETRY_DELAYS_MS.length) return false;
+      if (attempt >= VERIFY_RETRY_DELAYS_MS.length) return null;
       await new Promise((resolve) => setTimeout(resolve, VERIFY_RETRY_DELAYS_MS[attempt]));
     }
   }

@@ -1,12 +1,78 @@
-import { Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { Analytics } from '../../../platform/analytics';
+import { AppSettings } from '../../../services/app-settings';
+import { AuthService } from '../../../services/auth.service';
+import { RequestService } from '../../../services/request.service';
+import { registerSlider } from '../../../services/slider';
+import { ThemeService } from '../../../services/theme.service';
 import { TabHeaderComponent } from '../../../shell/tab-header/tab-header.component';
+import { FeedDetail, FeedPager, FeedPost, LoadEvent, feedPictureUrl, feedText } from './feeds.rules';
 
-/** The Feeds tab; for now its header. */
+registerSlider();
+
+/** The Feeds tab: the institute's posts, page by page, with pull-to-refresh and endless scroll. */
 @Component({
   selector: 'app-feeds',
   templateUrl: 'feeds.page.html',
-  imports: [IonContent, TabHeaderComponent, TranslatePipe],
+  styleUrls: ['feeds.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TabHeaderComponent, TranslatePipe, IonContent, IonRefresher, IonRefresherContent, IonSkeletonText, IonCard,
+    IonCardHeader, IonCardTitle, IonCardSubtitle, IonCardContent, IonInfiniteScroll, IonInfiniteScrollContent,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class FeedsPage {}
+export class FeedsPage {
+  private readonly requestService = inject(RequestService);
+  private readonly settings = inject(AppSettings);
+  private readonly analytics = inject(Analytics);
+  private readonly authService = inject(AuthService);
+  readonly themeService = inject(ThemeService);
+
+  readonly pager = new FeedPager((page) => this.requestService.get('feeds/list/' + page));
+  readonly feeds = this.pager.feeds;
+  readonly loading = this.pager.loading;
+  /** The texts follow a language change at once. */
+  private readonly langChanges = toSignal(inject(TranslateService).onLangChange);
+  readonly skeletonWidths = ['60%', '100%', '88%', '70%', '60%'];
+
+  constructor() {
+    void this.doRefresh();
+  }
+
+  ionViewDidEnter(): void {
+    this.analytics.setScreenName('feeds', 'Feeds');
+  }
+
+  doRefresh(event?: LoadEvent): Promise<void> {
+    return this.pager.refresh(event);
+  }
+
+  loadData(event: LoadEvent): Promise<void> {
+    return this.pager.next(event);
+  }
+
+  fnData(details: readonly FeedDetail[], field: 'title' | 'description'): string {
+    this.langChanges();
+    return feedText(details, this.authService.lang, field);
+  }
+
+  pictures(post: FeedPost): string[] {
+    return post.images
+      .map((file) => feedPictureUrl(this.settings.webHostUrl, post.id, file))
+      .filter((url): url is string => url !== null);
+  }
+}

@@ -14,7 +14,7 @@ import { PlaylistAudioService } from '../../../services/playlist-audio.service';
 import { RequestService } from '../../../services/request.service';
 import { PageNameOpener } from '../../../shell/page-name-opener';
 import { COURSE_FILE, HomePage } from './home.page';
-import { PushRegistrationService } from './push-registration.service';
+import { PushService } from '../../../services/push.service';
 import { VideoPlayerPage } from '../video-player/video-player.page';
 
 const track = (name: string, album: string): CourseTrack => ({ name, album, path: `https://cdn.test/${name}.wav`, image: 'i' });
@@ -54,7 +54,7 @@ describe('HomePage', () => {
         { provide: HomeService, useValue: home },
         { provide: PlaylistAudioService, useValue: audio },
         { provide: NotificationService, useValue: { getUnreadCount: () => 0 } },
-        { provide: PushRegistrationService, useValue: { registerAll: () => registration } },
+        { provide: PushService, useValue: { registerAll: () => registration } },
         { provide: PageNameOpener, useValue: { open } },
         { provide: Browsers, useValue: browsers },
         { provide: OverlayService, useValue: { createModal } },

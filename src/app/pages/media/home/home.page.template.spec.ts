@@ -11,7 +11,7 @@ import { RequestMicroservice } from '../../../services/request-microservice.serv
 import { RequestService } from '../../../services/request.service';
 import { TabHeaderComponent } from '../../../shell/tab-header/tab-header.component';
 import { HomePage } from './home.page';
-import { PushRegistrationService } from './push-registration.service';
+import { PushService } from '../../../services/push.service';
 
 @Component({ selector: 'app-tab-header', template: '' })
 class HeaderStub {}
@@ -55,7 +55,7 @@ describe('HomePage template', () => {
         { provide: RequestService, useValue: { get: () => config } },
         { provide: PlaylistAudioService, useValue: { playlist: [], activeTrack: null, isPlaying: false } },
         { provide: NotificationService, useValue: { getUnreadCount: () => 0 } },
-        { provide: PushRegistrationService, useValue: { registerAll: () => new Promise(() => undefined) } },
+        { provide: PushService, useValue: { registerAll: () => new Promise(() => undefined) } },
         { provide: OverlayService, useValue: { createModal: vi.fn() } },
       ],
     });

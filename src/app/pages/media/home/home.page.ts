@@ -44,6 +44,7 @@ import { HomeService, SectionState } from '../../../services/home.service';
 import { CourseTrack, UpcomingEvent } from '../../../services/models';
 import { OverlayService } from '../../../services/overlay.service';
 import { PlaylistAudioService } from '../../../services/playlist-audio.service';
+import { PushService } from '../../../services/push.service';
 import { RequestService } from '../../../services/request.service';
 import { ThemeService } from '../../../services/theme.service';
 import { isHttpUrl, joinUrl } from '../../../services/url';
@@ -52,7 +53,6 @@ import { TabHeaderComponent } from '../../../shell/tab-header/tab-header.compone
 import { isVideoId, thumbnailAddress } from '../video-player/videos';
 import { CourseListeningTimer } from './course-listening.timer';
 import { FoundationCourse, LatestVideo, courseTracks, homeConfigPath, parseLatestVideos } from './home.rules';
-import { PushRegistrationService } from './push-registration.service';
 
 registerSlider();
 
@@ -87,7 +87,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly pageNameOpener = inject(PageNameOpener);
   private readonly overlays = inject(OverlayService);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
-  private readonly pushRegistration = inject(PushRegistrationService);
+  private readonly pushService = inject(PushService);
   readonly homeService = inject(HomeService);
   readonly authService = inject(AuthService);
   readonly themeService = inject(ThemeService);
@@ -124,7 +124,7 @@ export class HomePage implements OnInit, OnDestroy {
   async create(): Promise<void> {
     this.homeService.init(this.lang);
     void this.readConfig();
-    await this.pushRegistration.registerAll();
+    await this.pushService.registerAll();
     if (!this.destroyed) this.listening.start();
   }
 

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { PushMessage, PushMessaging } from '../../../platform/push-messaging';
-import { QuickAction, QuickActions } from '../../../platform/quick-actions';
-import { AuthService } from '../../../services/auth.service';
-import { NotificationService } from '../../../services/notification.service';
-import { RequestService } from '../../../services/request.service';
-import { PageNameOpener } from '../../../shell/page-name-opener';
+import { PushMessage, PushMessaging } from '../platform/push-messaging';
+import { ChosenQuickAction, QuickAction, QuickActions } from '../platform/quick-actions';
+import { PageNameOpener } from '../shell/page-name-opener';
+import { AuthService } from './auth.service';
+import { NotificationService } from './notification.service';
+import { RequestService } from './request.service';
 
 export const QUICK_ACTIONS: readonly QuickAction[] = [
   { type: 'share', title: 'Share', iconType: 'Share' },
@@ -13,14 +13,22 @@ export const QUICK_ACTIONS: readonly QuickAction[] = [
   { type: 'donate', title: 'Donate', iconType: 'Love' },
 ];
 
+/** Where each quick action leads. */
+export const QUICK_ACTION_PATHS: Readonly<Record<string, string>> = {
+  share: '/pages/spread-this-knowledge',
+  vaisnavaCalendar: '/pages/vaisnava-calendar',
+  donate: '/tabs/donate',
+};
+
 /**
- * The device registrations the Home tab makes when it is created: push messaging (its token
- * goes to the API server, received messages into the inbox, tapped ones open their page) and
- * the home-screen quick actions. Neither a refused permission nor a missing push facility
- * stops the tab's start: each failure is noted on the console and the next step runs.
+ * The device registrations of a run: push messaging (its token goes to the API server,
+ * received messages into the inbox, tapped ones open their page) and the home-screen quick
+ * actions. They are made once per run, however often the Home tab that asks for them is
+ * created. Neither a refused permission nor a missing push facility stops the caller: each
+ * failure is noted on the console and the next step runs.
  */
 @Injectable({ providedIn: 'root' })
-export class PushRegistrationService {
+export class PushService {
   private readonly push = inject(PushMessaging);
   private readonly quickActions = inject(QuickActions);
   private readonly authService = inject(AuthService);
@@ -29,19 +37,21 @@ export class PushRegistrationService {
   private readonly pageNameOpener = inject(PageNameOpener);
   private readonly router = inject(Router);
 
-  /** Resolves once every listener is in place (or has failed to be). */
-  async registerAll(): Promise<void> {
-    await this.registerPush();
-    await this.installQuickActions();
+  private registration?: Promise<void>;
+
+  /** Resolves once every listener is in place (or has failed to be); later calls share the first. */
+  registerAll(): Promise<void> {
+    this.registration ??= this.registerPush().then(() => this.installQuickActions());
+    return this.registration;
   }
 
-  async registerPush(): Promise<void> {
+  private async registerPush(): Promise<void> {
     // The permission and the registration go on in the background.
     void this.requestAndRegister().catch((error: unknown) => console.warn('Push registration stopped:', messageOf(error)));
 
     try {
       await this.push.onRegistration((token) => this.onToken(token));
-      await this.push.onRegistrationError((error) => console.error('Registration error: ', error));
+      await this.push.onRegistrationError((error) => console.error('Registration error: ', messageOf(error)));
       await this.push.onMessageReceived((message) => this.onReceived(message));
       await this.push.onMessageTapped((message) => this.onTapped(message));
     } catch (error) {
@@ -49,24 +59,26 @@ export class PushRegistrationService {
       return;
     }
 
+    // Only how many: the messages themselves are the user's.
     void this.push
       .getDeliveredNotifications()
-      .then((list) => console.log('delivered notifications', list))
+      .then((list) => console.log('delivered notifications', list.length))
       .catch(() => undefined);
   }
 
-  async installQuickActions(): Promise<void> {
+  private async installQuickActions(): Promise<void> {
     try {
       await this.quickActions.install(QUICK_ACTIONS);
-      await this.quickActions.onChosen(({ type, title }) => {
-        console.log('Icon pressed. Type: ' + type + '. Title: ' + title + '.');
-        if (type === 'vaisnavaCalendar') void this.router.navigateByUrl('/pages/vaisnava-calendar');
-        else if (type === 'donate') void this.router.navigateByUrl('/tabs/donate');
-        // "share" has nothing to share yet.
-      });
+      await this.quickActions.onChosen((action) => this.onQuickAction(action));
     } catch (error) {
       console.warn('Quick actions unavailable:', messageOf(error));
     }
+  }
+
+  private onQuickAction({ type, title }: ChosenQuickAction): void {
+    console.log('Icon pressed. Type: ' + type + '. Title: ' + title + '.');
+    const path = Object.hasOwn(QUICK_ACTION_PATHS, type) ? QUICK_ACTION_PATHS[type] : undefined;
+    if (path) void this.router.navigateByUrl(path).catch((error: unknown) => console.warn('Quick action not opened:', messageOf(error)));
   }
 
   private async requestAndRegister(): Promise<void> {
@@ -79,15 +91,16 @@ export class PushRegistrationService {
   private onToken(token: string): void {
     // Kept in memory only and never written to the console.
     this.authService.fcmtoken = token;
+    console.log('registration ok');
     this.requestService
       .post('account/fcmtoken', { devoteeId: this.authService.devoteeId, token })
       .catch(() => undefined);
   }
 
   private onReceived(message: PushMessage): void {
-    console.log('Push notification received: ', { title: message.title, body: message.body });
+    console.log('Push notification received');
     void this.notificationService
-      .push({ title: message.title ?? '', body: message.body ?? '', read: false })
+      .push({ title: textOf(message.title), body: textOf(message.body), read: false })
       .catch(() => undefined);
   }
 
@@ -96,6 +109,10 @@ export class PushRegistrationService {
     // Only names of the pages table open; anything else is logged and ignored.
     if (typeof navigate === 'string' && navigate !== '') void this.pageNameOpener.open(navigate);
   }
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
 }
 
 function messageOf(error: unknown): string {

@@ -1,0 +1,137 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  InjectionToken,
+  OnDestroy,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/common';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { CategoryScale, Chart, type ChartConfiguration, Legend, LineController, LineElement, LinearScale, PointElement, Tooltip } from 'chart.js';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+import { Analytics } from '../../../platform/analytics';
+import { AppSettings } from '../../../services/app-settings';
+import { AuthService } from '../../../services/auth.service';
+import { OverlayService } from '../../../services/overlay.service';
+import { RequestService } from '../../../services/request.service';
+import { registerSlider } from '../../../services/slider';
+import { ThemeService } from '../../../services/theme.service';
+import { joinUrl, queryValue } from '../../../services/url';
+import { thumbnailAddress } from '../../media/video-player/videos';
+import { openVideoModal, videoCards } from '../practice/video-modal';
+import { chantingChartConfig, chantingPoints, chantingSummary } from './chanting.chart';
+import { CHANTING_VIDEO_TITLES, MAHA_MANTRA, PROCESS_OF_CHANTING } from './chanting.content';
+
+// Only what a line chart with its legend and tooltips needs.
+Chart.register(LineController, LineElement, PointElement, LinearScale, CategoryScale, Legend, Tooltip);
+registerSlider();
+
+export interface DrawnChart {
+  destroy(): void;
+}
+export type ChartFactory = (canvas: HTMLCanvasElement, config: ChartConfiguration<'line', (number | null)[], string>) => DrawnChart;
+
+/** Draws a chart on a canvas; tests provide one that records instead. */
+export const CHART_FACTORY = new InjectionToken<ChartFactory>('chart factory', {
+  providedIn: 'root',
+  factory: () => (canvas, config) => new Chart(canvas, config),
+});
+
+type ChartState = 'loading' | 'drawn' | 'failed';
+
+/** The devotee's rounds per day, with videos and the process of chanting. */
+@Component({
+  selector: 'app-chanting',
+  templateUrl: 'chanting.page.html',
+  styleUrls: ['chanting.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent,
+    IonSkeletonText, TranslatePipe,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class ChantingPage implements OnDestroy {
+  private readonly authService = inject(AuthService);
+  private readonly requestService = inject(RequestService);
+  private readonly overlayService = inject(OverlayService);
+  private readonly translate = inject(TranslateService);
+  private readonly settings = inject(AppSettings);
+  private readonly analytics = inject(Analytics);
+  private readonly navController = inject(NavController);
+  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
+  private readonly createChart = inject(CHART_FACTORY);
+  readonly themeService = inject(ThemeService);
+
+  readonly lineCanvas = viewChild<ElementRef<HTMLCanvasElement>>('lineCanvas');
+  /** The chart drawn last; destroyed before the next is drawn, so one chart is ever on the canvas. */
+  lineChart?: DrawnChart;
+  readonly chartState = signal<ChartState>('loading');
+  readonly chartSummary = signal('');
+
+  readonly videos = videoCards(this.settings.fixedVideoIds.chanting, CHANTING_VIDEO_TITLES);
+  readonly process = PROCESS_OF_CHANTING;
+  readonly mahaMantra = MAHA_MANTRA;
+  readonly processPicture = joinUrl(this.settings.contentCdnUrl, 'how-to-chant.webp');
+
+  constructor() {
+    addIcons({ arrowBackOutline });
+  }
+
+  ionViewDidEnter(): void {
+    void this.createChantingChart();
+    this.analytics.setScreenName('chanting', 'Chanting');
+  }
+
+  ngOnDestroy(): void {
+    this.lineChart?.destroy();
+    this.lineChart = undefined;
+  }
+
+  async createChantingChart(): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await this.requestService.get('chanting/graph?devoteeId=' + queryValue(this.authService.devoteeId ?? ''));
+    } catch {
+      // Not reported: the chart drawn before stays; before any, the placeholder ends.
+      if (this.chartState() === 'loading') this.chartState.set('failed');
+      return;
+    }
+    const canvas = this.lineCanvas()?.nativeElement;
+    if (!canvas) return;
+    const points = chantingPoints(reply);
+    const label = this.translate.instant('chanting.myChanting');
+    this.lineChart?.destroy();
+    this.lineChart = this.createChart(canvas, chantingChartConfig(points, label));
+    this.chartSummary.set(chantingSummary(points, label));
+    this.chartState.set('drawn');
+  }
+
+  openVideoPlayer(videoId: string): Promise<void> {
+    return openVideoModal(this.overlayService, this.routerOutlet, videoId);
+  }
+
+  thumbnail(videoId: string): string | null {
+    return thumbnailAddress(this.settings.videoThumbnailHostUrl, videoId);
+  }
+
+  exit(): void {
+    this.navController.back();
+  }
+}

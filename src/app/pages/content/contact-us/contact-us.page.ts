@@ -1,0 +1,78 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, callOutline, chatbubblesOutline, mailOutline } from 'ionicons/icons';
+import { Analytics } from '../../../platform/analytics';
+import { Browsers } from '../../../platform/browsers';
+import { AppSettings } from '../../../services/app-settings';
+import { joinUrl, isHttpUrl } from '../../../services/url';
+import { mailtoAddress, phoneDisplay, telAddress } from './contact';
+
+/** The institute's ways of contact: e-mail, two phone numbers and a live chat. */
+@Component({
+  selector: 'app-contact-us',
+  templateUrl: 'contact-us.page.html',
+  styleUrls: ['contact-us.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle,
+    IonList, IonItem, IonLabel, TranslatePipe,
+  ],
+})
+export class ContactUsPage {
+  private readonly analytics = inject(Analytics);
+  private readonly navController = inject(NavController);
+  private readonly browsers = inject(Browsers);
+  private readonly settings = inject(AppSettings);
+
+  readonly email = this.settings.contactEmail;
+  readonly phones = this.settings.contactPhoneNumbers.map((number) => ({ number, shown: phoneDisplay(number) }));
+  readonly pictureUrl = joinUrl(this.settings.contentCdnUrl, 'contact_us.png');
+
+  constructor() {
+    addIcons({ arrowBackOutline, callOutline, chatbubblesOutline, mailOutline });
+  }
+
+  ionViewDidEnter(): void {
+    this.analytics.setScreenName('contactUs', 'Contact Us');
+  }
+
+  MailTo(address: string): Promise<void> {
+    this.analytics.logEvent('send_email', { content_type: 'email', content_id: 'email', items: [{ name: '' }] });
+    const url = mailtoAddress(address);
+    return url ? this.browsers.openSystem(url) : Promise.resolve();
+  }
+
+  CallTo(number: string): Promise<void> {
+    this.analytics.logEvent('make_call', { content_type: 'call', content_id: 'call', items: [{ name: '' }] });
+    const url = telAddress(number);
+    return url ? this.browsers.openSystem(url) : Promise.resolve();
+  }
+
+  ChatWithUs(): Promise<void> {
+    const url = this.settings.liveChatUrl;
+    return isHttpUrl(url) ? this.browsers.openInApp(url, 'location=no') : Promise.resolve();
+  }
+
+  mailRow(): Promise<void> {
+    return this.MailTo(this.settings.contactMailtoEmail);
+  }
+
+  exit(): void {
+    this.navController.back();
+  }
+}

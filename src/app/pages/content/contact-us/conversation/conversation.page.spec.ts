@@ -1,0 +1,96 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/common';
+import { standInSettings } from '../../../../../environments/stand-in-settings';
+import { flushPromises, testProviders } from '../../../../../testing/providers';
+import { AuthService } from '../../../../services/auth.service';
+import { LoadingService } from '../../../../services/loading.service';
+import { OverlayService } from '../../../../services/overlay.service';
+import { ConversationPage, messageToSend } from './conversation.page';
+
+const CONTACT_URL = `${standInSettings.templeProjectServerUrl}/contactus`;
+
+describe('conversation message', () => {
+  it.each([
+    ['  Hare Krishna  ', 'Hare Krishna'],
+    ['\n\tline one\nline two \n', 'line one\nline two'],
+    ['   ', ''],
+    ['', ''],
+  ])('%j is sent as %j', (typed, sent) => {
+    expect(messageToSend(typed)).toBe(sent);
+  });
+});
+
+describe('ConversationPage', () => {
+  function setUp() {
+    const setup = testProviders();
+    const toast = vi.fn().mockResolvedValue(undefined);
+    const loading = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        ...setup.providers,
+        { provide: OverlayService, useValue: { toast } },
+        { provide: LoadingService, useValue: loading },
+        { provide: NavController, useValue: { back: vi.fn() } },
+      ],
+    });
+    TestBed.inject(AuthService).devoteeId = '1001';
+    const page = TestBed.runInInjectionContext(() => new ConversationPage());
+    return { page, toast, loading, http: TestBed.inject(HttpTestingController) };
+  }
+
+  it('keeps the send button disabled while the message is empty or blanks', () => {
+    const { page, http } = setUp();
+    expect(page.canSend()).toBe(false);
+    page.onInput('   ');
+    expect(page.canSend()).toBe(false);
+    void page.PushMessage();
+    http.expectNone(CONTACT_URL);
+    page.onInput(' Jai ');
+    expect(page.canSend()).toBe(true);
+  });
+
+  it('posts the trimmed message with the devotee id, thanks the user and clears the field', async () => {
+    const { page, toast, loading, http } = setUp();
+    page.onInput('  Please send the course schedule.  ');
+    const sent = page.PushMessage();
+    const request = http.expectOne(CONTACT_URL);
+    expect(request.request.method).toBe('POST');
+    expect(request.request.body).toEqual({ devoteeId: '1001', message: 'Please send the course schedule.' });
+    expect(request.request.headers.get('Content-Type')).toBe('application/json');
+    expect(request.request.headers.get('Accept')).toBe('application/json');
+    expect(request.request.headers.has('Authorization')).toBe(false);
+    expect(page.canSend()).toBe(false);
+    request.flush({ status: 'ok' });
+    await sent;
+    expect(loading.present).toHaveBeenCalledTimes(1);
+    expect(loading.dismiss).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith({ message: 'Thank you for contacting us.', duration: 2000, color: 'success' });
+    expect(page.message()).toBe('');
+  });
+
+  it('on a failure keeps the text, says it was not sent and closes the loader', async () => {
+    const { page, toast, loading, http } = setUp();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    page.onInput('Hare Krishna');
+    const sent = page.PushMessage();
+    http.expectOne(CONTACT_URL).flush({ error: 'down' }, { status: 500, statusText: 'Server Error' });
+    await sent;
+    await flushPromises();
+    expect(loading.dismiss).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith({ message: 'Your message could not be sent. Please try again.', duration: 2000 });
+    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ color: 'success' }));
+    expect(page.message()).toBe('Hare Krishna');
+    expect(page.canSend()).toBe(true);
+  });
+
+  it('keeps what was typed while the message was on its way', async () => {
+    const { page, http } = setUp();
+    page.onInput('first');
+    const sent = page.PushMessage();
+    page.onInput('first and more');
+    http.expectOne(CONTACT_URL).flush({});
+    await sent;
+    expect(page.message()).toBe('first and more');
+  });
+});

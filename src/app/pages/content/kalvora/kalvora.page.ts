@@ -1,0 +1,70 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/common';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, heartOutline } from 'ionicons/icons';
+import { AppSettings } from '../../../services/app-settings';
+import { trustedSettingsFrame } from '../../../services/frame';
+
+/** What the donation details page reads from its navigation state "donate". */
+export interface ProjectDonation {
+  title: string;
+  subtitle: string;
+  amount: number;
+}
+
+/** The temple project: its video and a button to donate for it. */
+@Component({
+  selector: 'app-kalvora',
+  templateUrl: 'kalvora.page.html',
+  styleUrls: ['kalvora.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSkeletonText],
+})
+export class KalvoraPage {
+  private readonly navController = inject(NavController);
+  private readonly settings = inject(AppSettings);
+
+  readonly kalvora: ProjectDonation = { title: 'Please donate for Kalvora', subtitle: '', amount: 500000 };
+  readonly videoUrl = trustedSettingsFrame(inject(DomSanitizer), this.settings.projectMediaUrls.videoPreviewUrl);
+  /** True until the video frame has loaded (there is nothing to wait for without a frame). */
+  readonly loading = signal(this.videoUrl !== null);
+
+  constructor() {
+    addIcons({ arrowBackOutline, heartOutline });
+  }
+
+  /**
+   * The frame reports a load for its first, empty document too, before its address is set;
+   * only the video page's own load ends the placeholder.
+   */
+  onIframeLoad(frame?: HTMLIFrameElement): void {
+    if (frame && isEmptyDocument(frame)) return;
+    this.loading.set(false);
+  }
+
+  donateDetails(item: ProjectDonation): void {
+    void this.navController.navigateForward('pages/donate/details', { state: { donate: item } });
+  }
+
+  exit(): void {
+    this.navController.back();
+  }
+}
+
+function isEmptyDocument(frame: HTMLIFrameElement): boolean {
+  try {
+    return frame.contentWindow?.location.href === 'about:blank';
+  } catch {
+    // Another origin's page: the video page has loaded.
+    return false;
+  }
+}

@@ -1,0 +1,75 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+import { Analytics } from '../../../platform/analytics';
+import { AppSettings } from '../../../services/app-settings';
+import { ThemeService } from '../../../services/theme.service';
+import { trustedFrame } from '../practice/frames';
+
+/** One programme of the streamed schedule; the time stays English in both languages. */
+export interface LiveScheduleRow {
+  labelKey: string;
+  time: string;
+}
+
+export const LIVE_SCHEDULE: readonly LiveScheduleRow[] = [
+  { labelKey: 'live.mangalAarti', time: '04.30am' },
+  { labelKey: 'live.guruPuja', time: '06:30am' },
+  { labelKey: 'live.bhagavatamClass', time: '07:00am to 08:00am' },
+  { labelKey: 'live.gaurAarti', time: '07:00pm' },
+  { labelKey: 'live.tavishranLilamritaClass', time: '07:00am to 08:00am' },
+  { labelKey: 'live.sundayBhagavadGitaClass', time: '06:00pm' },
+];
+
+/** The live streams of the two channels and the schedule of what is streamed. */
+@Component({
+  selector: 'app-live',
+  templateUrl: 'live.page.html',
+  styleUrls: ['live.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent,
+    IonList, IonItem, IonLabel, TranslatePipe,
+  ],
+})
+export class LivePage {
+  private readonly settings = inject(AppSettings);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly analytics = inject(Analytics);
+  private readonly navController = inject(NavController);
+  readonly themeService = inject(ThemeService);
+
+  readonly schedule = LIVE_SCHEDULE;
+  /** The main channel, then the second; a channel id that fails its check gets no frame. */
+  readonly channels = this.settings.videoChannelIds.slice(0, 2).map((channelId, i) => ({
+    number: i + 1,
+    frame: trustedFrame(this.sanitizer, this.settings.videoEmbedHostUrl, { kind: 'live', channelId }),
+  }));
+
+  constructor() {
+    addIcons({ arrowBackOutline });
+  }
+
+  ionViewDidEnter(): void {
+    this.analytics.setScreenName('live', 'Live');
+  }
+
+  exit(): void {
+    this.navController.back();
+  }
+}

@@ -1,0 +1,83 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/common';
+import { TestDoubles, flushPromises, testProviders } from '../../../../testing/providers';
+import { AuthService } from '../../../services/auth.service';
+import { LoadingService } from '../../../services/loading.service';
+import { OverlayService } from '../../../services/overlay.service';
+import { RequestService } from '../../../services/request.service';
+import { GRADE_FIELDS, newSewaRecord } from './sewa.fields';
+import { SewaPage } from './sewa.page';
+
+describe('SewaPage', () => {
+  let get: ReturnType<typeof vi.fn>;
+  let post: ReturnType<typeof vi.fn>;
+  let toasts: string[];
+  let loading: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
+  let doubles: TestDoubles;
+
+  function create(): SewaPage {
+    const setup = testProviders();
+    doubles = setup.doubles;
+    toasts = [];
+    loading = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        ...setup.providers,
+        { provide: RequestService, useValue: { get, post } },
+        { provide: LoadingService, useValue: loading },
+        { provide: OverlayService, useValue: { toast: async (o: { message: string }) => void toasts.push(o.message) } },
+        { provide: NavController, useValue: { back: vi.fn() } },
+      ],
+    });
+    TestBed.inject(AuthService).devoteeId = '1001';
+    return TestBed.runInInjectionContext(() => new SewaPage());
+  }
+
+  beforeEach(() => {
+    get = vi.fn().mockResolvedValue(null);
+    post = vi.fn().mockResolvedValue({ success: false });
+  });
+
+  it('without a stored record saves 29 empty grades with the devotee id and says "Updated"', async () => {
+    const page = create();
+    page.ionViewDidEnter();
+    await flushPromises();
+    expect(get).toHaveBeenCalledWith('sewa?devoteeId=1001');
+    await page.update();
+    expect(post).toHaveBeenCalledWith('sewa/update', newSewaRecord('1001'));
+    const body = post.mock.calls[0][1] as Record<string, unknown>;
+    expect(GRADE_FIELDS.map((f) => body[f])).toEqual(Array(29).fill(''));
+    expect(toasts).toEqual(['Updated']);
+    expect(doubles.analytics.records).toContainEqual({ kind: 'screen', name: 'sewa', value: 'Sewa' });
+  });
+
+  it('sends a loaded record back whole with the choices made, the other language included', async () => {
+    get.mockResolvedValue({ devoteeId: 'old', hindi: 'Avegage', english: 'Average', otherLanguageName: 'Tamil', rank: 3 });
+    const page = create();
+    await page.load();
+    expect(page.grade('hindi')).toBe('Avegage');
+    page.setField('cookingSkills', 'Good');
+    page.setField('otherLanguageName', 'Bengali');
+    await page.update();
+    expect(post.mock.calls[0][1]).toMatchObject({
+      devoteeId: '1001',
+      hindi: 'Avegage',
+      english: 'Average',
+      cookingSkills: 'Good',
+      otherLanguageName: 'Bengali',
+      rank: 3,
+    });
+  });
+
+  it('a failed load or save keeps the form, shows nothing and closes the overlay', async () => {
+    const page = create();
+    page.setField('english', 'Good');
+    get.mockRejectedValue(undefined);
+    await page.load();
+    post.mockRejectedValue(undefined);
+    await page.update();
+    expect(page.grade('english')).toBe('Good');
+    expect(toasts).toEqual([]);
+    expect(loading.dismiss).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,108 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+import { Analytics } from '../../../platform/analytics';
+import { AuthService } from '../../../services/auth.service';
+import { LoadingService } from '../../../services/loading.service';
+import { OverlayService } from '../../../services/overlay.service';
+import { RequestService } from '../../../services/request.service';
+import { ThemeService } from '../../../services/theme.service';
+import { queryValue } from '../../../services/url';
+import { SEWA_SECTIONS, SewaSkillsRecord, loadedSewaRecord, newSewaRecord } from './sewa.fields';
+
+/** The skills a devotee can offer for sewa, each graded on one scale. */
+@Component({
+  selector: 'app-sewa',
+  templateUrl: 'sewa.page.html',
+  styleUrls: ['sewa.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonList, IonListHeader,
+    IonItem, IonLabel, IonSelect, IonSelectOption, IonInput, TranslatePipe,
+  ],
+})
+export class SewaPage {
+  private readonly authService = inject(AuthService);
+  private readonly requestService = inject(RequestService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly overlayService = inject(OverlayService);
+  private readonly analytics = inject(Analytics);
+  private readonly navController = inject(NavController);
+  readonly themeService = inject(ThemeService);
+
+  readonly sections = SEWA_SECTIONS;
+  readonly sewaModel = signal<SewaSkillsRecord>(newSewaRecord(this.devoteeId));
+
+  constructor() {
+    addIcons({ arrowBackOutline });
+  }
+
+  private get devoteeId(): string {
+    return this.authService.devoteeId ?? '';
+  }
+
+  ionViewDidEnter(): void {
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    await this.loadingService.present();
+    const reply = this.requestService.get('sewa?devoteeId=' + queryValue(this.devoteeId));
+    this.analytics.setScreenName('sewa', 'Sewa');
+    try {
+      const record = loadedSewaRecord(await reply, this.devoteeId);
+      // An empty reply: the user has no record yet and the form stays as it is.
+      if (record) this.sewaModel.set(record);
+    } catch (error) {
+      console.error('Sewa skills not loaded', error ?? '');
+    } finally {
+      this.loadingService.dismiss();
+    }
+  }
+
+  async update(): Promise<void> {
+    await this.loadingService.present();
+    const record = { ...this.sewaModel(), devoteeId: this.devoteeId };
+    this.sewaModel.set(record);
+    try {
+      await this.requestService.post('sewa/update', record);
+    } catch (error) {
+      console.error('Sewa skills not saved', error ?? '');
+      return;
+    } finally {
+      this.loadingService.dismiss();
+    }
+    await this.overlayService.toast({ message: 'Updated', duration: 2000 });
+  }
+
+  grade(field: string): string {
+    const value = this.sewaModel()[field];
+    return typeof value === 'string' ? value : '';
+  }
+
+  setField(field: string, value: unknown): void {
+    if (typeof value !== 'string') return;
+    this.sewaModel.update((record) => ({ ...record, [field]: value }));
+  }
+
+  exit(): void {
+    this.navController.back();
+  }
+}

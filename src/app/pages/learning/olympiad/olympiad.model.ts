@@ -1,0 +1,174 @@
+import type { Song } from '../../media/music-player/music-player-page.service';
+import { CourseTrack, NowPlayingPosition } from '../../../services/models';
+import { QuizQuestion, selectionOf } from '../quiz/quiz.model';
+
+export interface OlympiadStatus {
+  register: boolean;
+  donate: boolean;
+  submit: boolean;
+}
+
+/** The event's phase as its configuration sets it, with the user's own progress. */
+export interface OlympiadConfig {
+  introduction: boolean;
+  donation: number;
+  donationText: string;
+  registration: boolean;
+  registrationText: string;
+  instruction: boolean;
+  startIn: number;
+  start: boolean;
+  result: boolean;
+  text: string;
+  status: OlympiadStatus;
+}
+
+/** One answered question as the server takes it: the question's number and the raw selection. */
+export interface OlympiadAnswer {
+  q: number | string | undefined;
+  s: number | string;
+}
+
+export const initialConfig = (): OlympiadConfig => ({
+  introduction: false,
+  donation: -1,
+  donationText: '',
+  registration: false,
+  registrationText: '',
+  instruction: false,
+  startIn: -1,
+  start: false,
+  result: false,
+  text: '',
+  status: { register: false, donate: false, submit: false },
+});
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+const flag = (value: unknown) => value === true;
+const numberOr = (value: unknown, fallback: number) => {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : fallback;
+};
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The configuration reply as the page reads it; null when it is no record. A missing status is all false. */
+export function readOlympiadConfig(reply: unknown): OlympiadConfig | null {
+  if (!isRecord(reply)) return null;
+  const status = isRecord(reply['status']) ? reply['status'] : {};
+  return {
+    introduction: flag(reply['introduction']),
+    donation: numberOr(reply['donation'], -1),
+    donationText: textOf(reply['donationText']),
+    registration: flag(reply['registration']),
+    registrationText: textOf(reply['registrationText']),
+    instruction: flag(reply['instruction']),
+    startIn: numberOr(reply['startIn'], -1),
+    start: flag(reply['start']),
+    result: flag(reply['result']),
+    text: textOf(reply['text']),
+    status: { register: flag(status['register']), donate: flag(status['donate']), submit: flag(status['submit']) },
+  };
+}
+
+export interface OlympiadView {
+  placeholder: boolean;
+  statusCard: boolean;
+  registrationText: boolean;
+  registerButton: boolean;
+  registered: boolean;
+  donationRow: boolean;
+  donationText: boolean;
+  donationPending: boolean;
+  donationDone: boolean;
+  donateButton: boolean;
+  courseRows: boolean;
+  introductionText: boolean;
+  countdown: boolean;
+  startCard: boolean;
+  instructionText: boolean;
+  resultCard: boolean;
+}
+
+/** Which parts of the event page show; sections stack introduction, instruction, result. */
+export function olympiadView(c: OlympiadConfig, loaded: boolean): OlympiadView {
+  const { register, donate, submit } = c.status;
+  const intro = loaded && c.introduction;
+  const instruction = loaded && c.instruction;
+  return {
+    placeholder: !loaded,
+    statusCard: intro,
+    registrationText: intro && !c.registration,
+    registerButton: intro && c.registration && !register,
+    registered: intro && c.registration && register,
+    donationRow: intro && c.donation > -1,
+    donationText: intro && c.donation === 0,
+    donationPending: intro && c.donation > 0 && !donate,
+    donationDone: intro && c.donation > 0 && donate,
+    donateButton: intro && register && c.donation > 0 && !donate,
+    courseRows: intro && donate,
+    introductionText: intro,
+    countdown: instruction && donate && c.startIn > 0,
+    startCard: instruction && donate && c.start && !submit,
+    instructionText: instruction,
+    resultCard: loaded && c.result,
+  };
+}
+
+/** One entry per answered question, in question order; a selection of digits goes as a whole number. */
+export function answerList(questions: QuizQuestion[]): OlympiadAnswer[] {
+  return questions
+    .filter((question) => selectionOf(question) !== '')
+    .map((question) => {
+      const selection = selectionOf(question);
+      return { q: question.srNo, s: /^-?\d+$/.test(selection.trim()) ? Number(selection) : selection };
+    });
+}
+
+export const ENGLISH_ALBUM = 'Bhagavad Gita Course - English';
+export const HINDI_ALBUM = 'Bhagavad Gita Course - Hindi';
+export const COURSE_ARTIST = 'His Grace Shri Keshlor Das';
+export const ENGLISH_DURATIONS = ['01:59:44', '02:13:36', '01:44:06', '01:46:58', '01:47:10', '01:50:00', '02:21:38', '02:42:22'];
+export const HINDI_DURATIONS = ['00:12:09', '01:21:25', '01:39:02', '01:26:58', '01:42:07', '01:57:16', '02:02:23', '02:42:34', '01:16:49', '00:02:11'];
+
+/** The music-player songs of one course album, from the course file's tracks of that language. */
+export function courseAlbum(tracks: unknown, album: string, durations: readonly string[]): Song[] {
+  const list = Array.isArray(tracks) ? tracks.filter(isRecord) as unknown as CourseTrack[] : [];
+  return list.map((track, i) => ({
+    rank: i + 1,
+    recordId: i + 1,
+    album,
+    artist: COURSE_ARTIST,
+    title: 'Track ' + String(i + 1).padStart(2, '0'),
+    duration: durations[i] ?? '',
+    image: textOf(track.image),
+    featuredImage: textOf(track.image),
+    url: textOf(track.path),
+    isLiked: false,
+  }));
+}
+
+/** Where to resume an album from the course player's stored position; outside the album is its start. */
+export function resumePosition(stored: unknown, albumLength: number): { index: number; progress: number } {
+  if (!isRecord(stored)) return { index: 0, progress: 0 };
+  const { track, progress } = stored as Partial<NowPlayingPosition>;
+  if (typeof track !== 'number' || !Number.isInteger(track) || track < 0 || track >= albumLength) return { index: 0, progress: 0 };
+  return { index: track, progress: typeof progress === 'number' && Number.isFinite(progress) && progress > 0 ? progress : 0 };
+}
+
+export const ANSWER_ATTEMPTS = 5;
+export const ANSWER_RETRY_MS = 1000;
+
+/** Runs `send` until it succeeds, 1000 ms apart, at most five times in all; true once it has. */
+export async function sendWithRetry(send: () => Promise<unknown>, attempts = ANSWER_ATTEMPTS, pauseMs = ANSWER_RETRY_MS): Promise<boolean> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await send();
+      return true;
+    } catch {
+      console.error(`Answers not taken (attempt ${attempt})`);
+    }
+    if (attempt >= attempts) return false;
+    await new Promise((resolve) => setTimeout(resolve, pauseMs));
+  }
+}

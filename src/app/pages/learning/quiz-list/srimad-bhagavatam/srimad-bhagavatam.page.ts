@@ -1,0 +1,128 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+import { LoadingService } from '../../../../services/loading.service';
+import { RequestService } from '../../../../services/request.service';
+import { ThemeService } from '../../../../services/theme.service';
+import { pathSegment } from '../../../../services/url';
+import { QuizDismissEvent, QuizRecord } from '../../quiz/quiz.model';
+import { TestModals } from '../../quiz/test-modals.service';
+import { BhagavatamCanto, BhagavatamChapter, BhagavatamTest, cantosOf, testsOf } from './bhagavatam.model';
+
+/** The Srimad Bhagavatam tests, by canto and chapter (always the English tests). */
+@Component({
+  selector: 'app-srimad-bhagavatam',
+  templateUrl: 'srimad-bhagavatam.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    IonSkeletonText,
+  ],
+})
+export class SrimadBhagavatamPage {
+  private readonly requestService = inject(RequestService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly testModals = inject(TestModals);
+  private readonly navController = inject(NavController);
+  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
+  readonly themeService = inject(ThemeService);
+
+  readonly canto = signal<number | string>(0);
+  readonly cantoList = signal<BhagavatamCanto[]>([]);
+  readonly chapterList = signal<BhagavatamChapter[]>([]);
+  readonly textList = signal<BhagavatamTest[]>([]);
+  readonly loading = signal(false);
+  readonly placeholderRows = [0, 1, 2, 3];
+  /** Counts chapter picks, so only the latest pick's reply fills the list. */
+  private pick = 0;
+
+  constructor() {
+    addIcons({ arrowBackOutline });
+  }
+
+  ionViewWillEnter(): void {
+    void this.loadCantos();
+  }
+
+  async loadCantos(): Promise<void> {
+    void this.loadingService.present();
+    try {
+      const cantos = cantosOf(await this.requestService.get('quiz/list/en/srimad-bhagavatam'));
+      if (cantos) this.cantoList.set(cantos);
+      else console.error('Canto list reply has no cantos');
+    } catch (error) {
+      console.error('Canto list not loaded', error);
+    }
+    this.loadingService.dismiss();
+  }
+
+  fnCantoChange(id: unknown): void {
+    const canto = this.cantoList().find((c) => String(c.id) === String(id));
+    if (!canto) return;
+    this.canto.set(canto.id);
+    this.chapterList.set(canto.chapter);
+  }
+
+  async fnChapterChange(id: unknown): Promise<void> {
+    const chapter = this.chapterList().find((c) => String(c.id) === String(id));
+    if (!chapter) return;
+    const pick = ++this.pick;
+    this.loading.set(true);
+    this.textList.set([]);
+    let tests: BhagavatamTest[] = [];
+    try {
+      const path = 'quiz/SrimadBhagavatam/en/' + pathSegment(this.canto()) + '/' + pathSegment(chapter.id);
+      tests = testsOf(await this.requestService.get(path));
+    } catch (error) {
+      console.error('Chapter tests not loaded', error);
+    }
+    if (pick !== this.pick) return;
+    this.textList.set(tests);
+    this.loading.set(false);
+  }
+
+  /** Swipe-to-close off: a long test is not lost to a stray swipe. */
+  async fnQuiz(item: QuizRecord): Promise<void> {
+    await this.testModals.take({ item, swipeToClose: false, presentingElement: this.routerOutlet?.nativeEl });
+  }
+
+  fnResult(result: QuizDismissEvent): Promise<void> {
+    return this.testModals.openResult(result, this.routerOutlet?.nativeEl);
+  }
+
+  selectValue(id: number | string): string {
+    return String(id);
+  }
+
+  exit(): void {
+    void this.navController.back();
+  }
+}

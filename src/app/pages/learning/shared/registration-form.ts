@@ -1,0 +1,128 @@
+import { inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/common';
+import { TranslateService } from '@ngx-translate/core';
+import { Analytics } from '../../../platform/analytics';
+import { Browsers } from '../../../platform/browsers';
+import { AppSettings } from '../../../services/app-settings';
+import { AuthService } from '../../../services/auth.service';
+import { OverlayService } from '../../../services/overlay.service';
+import { RequestService } from '../../../services/request.service';
+import { joinUrl, queryValue } from '../../../services/url';
+import { formRecord } from './choices';
+import { FAILURE_TEXT, TOAST_MS } from './messages';
+import { FormCheck, firstFailure } from './ordered-checks';
+
+export const SAVED_TEXT = 'Registration completed successfully';
+
+/**
+ * What the two registration forms share: load the server's record when shown, run the
+ * ordered checks on Submit, save, and go back. Personal data is never written to the console.
+ */
+export abstract class RegistrationForm<T extends { devoteeId: string }> {
+  protected readonly requestService = inject(RequestService);
+  protected readonly authService = inject(AuthService);
+  protected readonly overlayService = inject(OverlayService);
+  protected readonly translate = inject(TranslateService);
+  protected readonly navController = inject(NavController);
+  private readonly browsers = inject(Browsers);
+  private readonly settings = inject(AppSettings);
+  private readonly analytics = inject(Analytics);
+
+  /** Loaded from the server, changed by the form's controls. */
+  readonly registerModel = signal<T>(this.blank());
+  /** Bound to the terms box; never sent. */
+  terms = false;
+  readonly saving = signal(false);
+
+  protected abstract blank(): T;
+  /** The server path of the read and of the save. */
+  protected abstract readonly area: string;
+  protected abstract checks(model: T, terms: boolean): FormCheck[];
+  protected abstract readonly screenName: readonly [string, string];
+  /** A save overlay that closes itself after this long at the latest. */
+  protected readonly saveOverlayLimitMs: number | undefined = undefined;
+
+  /** What the form sets on every loaded record. */
+  protected afterLoad(model: T): T {
+    return { ...model, devoteeId: this.authService.devoteeId ?? '' };
+  }
+
+  ionViewWillEnter(): void {
+    void this.load();
+    this.analytics.setScreenName(...this.screenName);
+  }
+
+  async load(): Promise<void> {
+    const close = await this.showLoading();
+    try {
+      const reply = await this.requestService.get(
+        `${this.area}/getregister?devoteeId=${queryValue(this.authService.devoteeId ?? '')}`,
+      );
+      const record = formRecord(this.blank(), reply);
+      if (!record) console.error('Registration reply is not a record; the form keeps its values');
+      this.registerModel.set(this.afterLoad(record ?? this.registerModel()));
+    } catch {
+      console.error('Registration not loaded');
+    }
+    close();
+  }
+
+  set<K extends keyof T>(field: K, value: T[K] | null | undefined): void {
+    this.registerModel.update((m) => ({ ...m, [field]: value ?? '' }));
+  }
+
+  async fnRegister(): Promise<void> {
+    if (this.saving()) return;
+    const problem = firstFailure(this.checks(this.registerModel(), this.terms));
+    if (problem) {
+      void this.overlayService.toast({ message: problem, duration: TOAST_MS });
+      return;
+    }
+    this.saving.set(true);
+    const close = await this.showLoading(this.saveOverlayLimitMs);
+    try {
+      await this.authService.token();
+    } catch {
+      console.error('No service token; registration not sent');
+      close();
+      this.saving.set(false);
+      void this.overlayService.toast({ message: FAILURE_TEXT, duration: TOAST_MS, color: 'danger' });
+      return;
+    }
+    try {
+      await this.requestService.post(`${this.area}/setregister`, this.registerModel());
+    } catch {
+      console.error('Registration not saved');
+      void this.overlayService.toast({ message: FAILURE_TEXT, duration: TOAST_MS, color: 'danger' });
+      close();
+      this.saving.set(false);
+      return;
+    }
+    close();
+    this.saving.set(false);
+    void this.overlayService.toast({ message: SAVED_TEXT, duration: TOAST_MS });
+    void this.navController.pop();
+  }
+
+  openTerms(): void {
+    void this.browsers.openNewWindow(joinUrl(this.settings.webSiteUrl, 'terms-and-conditions'));
+  }
+
+  exit(): void {
+    void this.navController.pop();
+  }
+
+  /** The kit's own "Please wait..." overlay; the function closes it (also before it has shown). */
+  private async showLoading(durationMs?: number): Promise<() => void> {
+    try {
+      const loading = await this.overlayService.createLoading({
+        message: this.translate.instant('pleaseWait'),
+        ...(durationMs ? { duration: durationMs } : {}),
+      });
+      await loading.present();
+      return () => void loading.dismiss().catch(() => undefined);
+    } catch {
+      return () => undefined;
+    }
+  }
+}

@@ -1,0 +1,64 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+import { Browsers } from '../../../platform/browsers';
+import { UpcomingEvent } from '../../../services/models';
+import { ThemeService } from '../../../services/theme.service';
+import { openMarkupLink } from '../../../services/markup-links';
+import { navigationState } from '../../../shell/navigation-state';
+
+/** An event handed over as navigation state, or null when there is none usable. */
+export function eventFromState(state: unknown): UpcomingEvent | null {
+  const event = (state as { event?: unknown } | null | undefined)?.event;
+  if (typeof event !== 'object' || event === null) return null;
+  const record = event as Record<string, unknown>;
+  const text = (key: string) => (typeof record[key] === 'string' ? (record[key] as string) : '');
+  return { image: text('image'), title: text('title'), subtitle: text('subtitle'), text: text('text'), action: text('action') };
+}
+
+/** One upcoming event: its picture, title, subtitle and text. */
+@Component({
+  selector: 'app-events',
+  templateUrl: 'events.page.html',
+  styleUrls: ['events.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader,
+    IonCardTitle, IonCardSubtitle, IonCardContent,
+  ],
+})
+export class EventsPage {
+  private readonly navController = inject(NavController);
+  private readonly browsers = inject(Browsers);
+  readonly themeService = inject(ThemeService);
+
+  readonly event = eventFromState(navigationState(inject(Router)));
+
+  constructor() {
+    addIcons({ arrowBackOutline });
+  }
+
+  /** Links inside the event's markup open outside the app's web view. */
+  onTextClick(event: MouseEvent): void {
+    openMarkupLink(event, this.browsers);
+  }
+
+  exit(): void {
+    this.navController.back();
+  }
+}

@@ -1,0 +1,125 @@
+import { signal } from '@angular/core';
+import { joinUrl, pathSegment } from '../../../services/url';
+
+/** One language's texts of a post. */
+export interface FeedDetail {
+  lang: string;
+  title: string;
+  description: string;
+}
+
+/** A post of the "feeds/list/" pages, as the API server sends it. */
+export interface FeedPost {
+  id: string | number;
+  images: string[];
+  details: FeedDetail[];
+  date: string;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/**
+ * Reads one page of posts. Anything but a list is a failed page; entries that are not posts
+ * with an id are dropped, and missing lists read as empty.
+ */
+export function parseFeedPage(reply: unknown): FeedPost[] | null {
+  if (!Array.isArray(reply)) return null;
+  return reply
+    .filter(isRecord)
+    .filter((post) => typeof post['id'] === 'string' || typeof post['id'] === 'number')
+    .map((post) => ({
+      id: post['id'] as string | number,
+      images: Array.isArray(post['images']) ? post['images'].filter((name): name is string => typeof name === 'string') : [],
+      details: Array.isArray(post['details'])
+        ? post['details'].filter(isRecord).map((d) => ({ lang: text(d['lang']), title: text(d['title']), description: text(d['description']) }))
+        : [],
+      date: text(post['date']),
+    }));
+}
+
+/** The post's text in the user's language, else in English, else of its first record, else "". */
+export function feedText(details: readonly FeedDetail[], lang: string | undefined, field: 'title' | 'description'): string {
+  const record = details.find((d) => d.lang === lang) ?? details.find((d) => d.lang === 'en') ?? details[0];
+  return record ? record[field] : '';
+}
+
+/** A picture's address under the post's folder; null when the id or the name would leave it. */
+export function feedPictureUrl(webHostUrl: string, id: string | number, file: string): string | null {
+  try {
+    return joinUrl(webHostUrl, 'content/media/feed/' + pathSegment(id) + '/' + pathSegment(file));
+  } catch {
+    return null;
+  }
+}
+
+/** Completes a refresher's or an endless scroll's wait, when one was passed. */
+export interface LoadEvent {
+  target: { complete(): void | Promise<void> };
+}
+
+/**
+ * The paging of the Feeds tab. `echo` is the last page number asked for. A refresh replaces the
+ * list with page 1 and makes any next page still on its way stale: its reply is dropped. A next
+ * page that fails is asked for again on the next scroll, so its posts are never skipped.
+ */
+export class FeedPager {
+  readonly feeds = signal<FeedPost[]>([]);
+  readonly loading = signal(false);
+  echo = 1;
+  private generation = 0;
+  private nextPending = false;
+  private firstPending = false;
+
+  constructor(private readonly fetchPage: (page: number) => Promise<unknown>) {}
+
+  refresh(event?: LoadEvent): Promise<void> {
+    this.generation++;
+    this.nextPending = false;
+    this.firstPending = true;
+    this.echo = 1;
+    return this.load('first', 1, this.generation, event);
+  }
+
+  next(event?: LoadEvent): Promise<void> {
+    // One next page at a time, and none while page 1 is on its way: its number would be wrong.
+    if (this.nextPending || this.firstPending) {
+      complete(event);
+      return Promise.resolve();
+    }
+    this.nextPending = true;
+    this.echo += 1;
+    return this.load('next', this.echo, this.generation, event);
+  }
+
+  private async load(mode: 'first' | 'next', page: number, generation: number, event?: LoadEvent): Promise<void> {
+    this.loading.set(true);
+    let posts: FeedPost[] | null = null;
+    let failure: unknown;
+    try {
+      posts = parseFeedPage(await this.fetchPage(page));
+      if (!posts) failure = new Error('Not a page of posts');
+    } catch (error) {
+      failure = error;
+    }
+    complete(event);
+    if (generation !== this.generation) return; // A refresh came since: this reply is stale.
+    if (mode === 'next') this.nextPending = false;
+    else this.firstPending = false;
+    this.loading.set(false);
+    if (posts) {
+      this.feeds.set(mode === 'first' ? posts : [...this.feeds(), ...posts]);
+      return;
+    }
+    console.error('Feeds page ' + page + ' failed', failure instanceof Error ? failure.message : failure);
+    // Ask for the same page again on the next scroll.
+    if (mode === 'next') this.echo = page - 1;
+  }
+}
+
+function complete(event?: LoadEvent): void {
+  if (event) void Promise.resolve(event.target.complete()).catch(() => undefined);
+}

@@ -1,0 +1,93 @@
+import { Injectable, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Share } from '@capacitor/share';
+import { TranslateService } from '@ngx-translate/core';
+import { OverlayService } from '../services/overlay.service';
+
+export interface ShareContent {
+  title?: string;
+  text?: string;
+  url?: string;
+}
+
+/** How a share ended: handed to the system's share sheet, copied to the clipboard, or not at all. */
+export type ShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed';
+
+/**
+ * Sharing a text and an address: the device's share sheet, the browser's Web Share API where
+ * it has one, else a copy to the clipboard with a short notice.
+ */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => {
+    if (Capacitor.isNativePlatform()) return new CapacitorSharing();
+    const translate = inject(TranslateService);
+    return new WebSharing(inject(OverlayService), (key) => translate.instant(key));
+  },
+})
+export abstract class Sharing {
+  abstract share(content: ShareContent): Promise<ShareOutcome>;
+}
+
+export class CapacitorSharing extends Sharing {
+  async share(content: ShareContent): Promise<ShareOutcome> {
+    try {
+      await Share.share({ ...content, dialogTitle: content.title });
+      return 'shared';
+    } catch (error) {
+      return isCancel(error) ? 'cancelled' : 'failed';
+    }
+  }
+}
+
+/** The text that a copy to the clipboard carries: the text, then the address on its own line. */
+export function shareText(content: ShareContent): string {
+  return [content.text, content.url].filter((part) => !!part).join('\n');
+}
+
+export class WebSharing extends Sharing {
+  constructor(
+    private readonly overlays: Pick<OverlayService, 'toast'>,
+    private readonly translate: (key: string) => string,
+    private readonly nav: Pick<Navigator, 'share' | 'clipboard'> | undefined = typeof navigator === 'undefined' ? undefined : navigator,
+  ) {
+    super();
+  }
+
+  async share(content: ShareContent): Promise<ShareOutcome> {
+    if (typeof this.nav?.share === 'function') {
+      try {
+        await this.nav.share(content);
+        return 'shared';
+      } catch (error) {
+        if (isCancel(error)) return 'cancelled';
+        // A browser that refuses to share (no permission, unsupported data) falls back to a copy.
+      }
+    }
+    try {
+      if (!this.nav?.clipboard) throw new Error('No clipboard');
+      await this.nav.clipboard.writeText(shareText(content));
+    } catch {
+      void this.overlays.toast({ message: this.translate('share.failed'), duration: 2000 }).catch(() => undefined);
+      return 'failed';
+    }
+    void this.overlays.toast({ message: this.translate('share.copied'), duration: 2000 }).catch(() => undefined);
+    return 'copied';
+  }
+}
+
+function isCancel(error: unknown): boolean {
+  if (error instanceof Error && error.name === 'AbortError') return true;
+  return /cancel/i.test(error instanceof Error ? error.message : String(error));
+}
+
+/** Test double: keeps what was shared and answers with the test's outcome. */
+export class FakeSharing extends Sharing {
+  readonly shared: ShareContent[] = [];
+  outcome: ShareOutcome = 'shared';
+
+  async share(content: ShareContent): Promise<ShareOutcome> {
+    this.shared.push(content);
+    return this.outcome;
+  }
+}
