@@ -173,4 +173,29 @@ export const pagesRoutes: Routes = [
     path: 'download',
     loadComponent: () => import('../pages/learning/download/download.page').then((m) => m.DownloadPage),
   },
+  {
+    path: 'four-regulative-principles',
+    loadComponent: () =>
+      import('../pages/content/four-regulative-principles/four-regulative-principles.page').then((m) => m.FourRegulativePrinciplesPage),
+  },
+  {
+    path: 'tilak',
+    loadComponent: () =>
+      import('../pages/content/tilak/tilak.page').then((m) => m.TilakPage),
+  },
+  {
+    path: 'ekadashi',
+    loadComponent: () =>
+      import('../pages/content/ekadashi/ekadashi.page').then((m) => m.EkadashiPage),
+  },
+  {
+    path: 'prayer-to-recite-before-accepting-prasad',
+    loadComponent: () =>
+      import('../pages/content/prayer-to-recite-before-accepting-prasad/prayer-to-recite-before-accepting-prasad.page').then((m) => m.PrayerToReciteBeforeAcceptingPrasadPage),
+  },
+  {
+    path: 'how-to-offer-bhoga-to-the-lord',
+    loadComponent: () =>
+      import('../pages/content/how-to-offer-bhoga-to-the-lord/how-to-offer-bhoga-to-the-lord.page').then((m) => m.HowToOfferBhogaToTheLordPage),
+  },
 ];

@@ -13,13 +13,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline, heartOutline } from 'ionicons/icons';
 import { AppSettings } from '../../../services/app-settings';
 import { trustedSettingsFrame } from '../../../services/frame';
-
-/** What the donation details page reads from its navigation state "donate". */
-export interface ProjectDonation {
-  title: string;
-  subtitle: string;
-  amount: number;
-}
+import { DonationDetailsState, DonationItem } from '../../giving/donate/donation-item';
 
 /** The temple project: its video and a button to donate for it. */
 @Component({
@@ -33,7 +27,7 @@ export class KalvoraPage {
   private readonly navController = inject(NavController);
   private readonly settings = inject(AppSettings);
 
-  readonly kalvora: ProjectDonation = { title: 'Please donate for Kalvora', subtitle: '', amount: 500000 };
+  readonly kalvora: DonationItem = { title: 'Please donate for Kalvora', subtitle: '', amount: 500000 };
   readonly videoUrl = trustedSettingsFrame(inject(DomSanitizer), this.settings.projectMediaUrls.videoPreviewUrl);
   /** True until the video frame has loaded (there is nothing to wait for without a frame). */
   readonly loading = signal(this.videoUrl !== null);
@@ -51,8 +45,9 @@ export class KalvoraPage {
     this.loading.set(false);
   }
 
-  donateDetails(item: ProjectDonation): void {
-    void this.navController.navigateForward('pages/donate/details', { state: { donate: item } });
+  donateDetails(item: DonationItem): void {
+    const state: DonationDetailsState = { donate: item };
+    void this.navController.navigateForward('pages/donate/details', { state });
   }
 
   exit(): void {
