@@ -20,7 +20,9 @@ async function answerFirstAndSubmit(page: Page) {
   await quiz.getByRole('button', { name: 'Submit' }).click();
 }
 
-test('registration open, not registered: Register only, no Donate', async ({ page }) => {
+test('registration open, not registered: Register only, no Donate', async ({ page, standIn }) => {
+  // The stand-in fixture resets the sample state: earlier tests leave theirs behind.
+  void standIn;
   await openPageByName(page, 'olympiad');
   await expect(event(page).locator('.registration').getByText('Pending')).toBeVisible();
   await expect(event(page).getByRole('button', { name: 'Register' })).toBeVisible();
