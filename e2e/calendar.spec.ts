@@ -1,14 +1,14 @@
 import { Page } from '@playwright/test';
 import { expect, readStorage, sampleUser, seedStorage, test } from './fixtures';
 
-type Hooks = { __pramora: { pageNameOpener: { open(name: string): Promise<boolean> } } };
-
 const calendar = (page: Page) => page.locator('app-vaisnava-calendar');
 const marked = (page: Page) => calendar(page).locator('.day.has-events:not(.other-month)');
 const dayEvents = (page: Page) => calendar(page).locator('.day-events ion-label');
 
 async function openCalendar(page: Page): Promise<void> {
-  await page.evaluate(() => (window as unknown as Hooks).__pramora.pageNameOpener.open('vaisnava-calendar'));
+  // From its tile on the My Sadhana tab.
+  await page.locator('ion-tab-bar ion-tab-button').nth(1).click();
+  await page.locator('app-sadhana a.tile[href="/pages/vaisnava-calendar"]').click();
   await expect(page).toHaveURL(/\/pages\/vaisnava-calendar$/);
 }
 

@@ -1,7 +1,9 @@
 import { expect, test } from './fixtures';
 import { counts, openPageByName, pick, quizModal, resultModal } from './learning.helpers';
 
-test('the daily quiz: two right, one wrong, then the score and the one wrong answer', async ({ page }) => {
+test('the daily quiz: two right, one wrong, then the score and the one wrong answer', async ({ page, standIn }) => {
+  // The stand-in fixture resets the sample state: earlier tests leave theirs behind.
+  void standIn;
   await openPageByName(page, 'quiz-list');
   await page.getByText('Daily', { exact: true }).click();
   const quiz = quizModal(page);

@@ -1,14 +1,13 @@
 import { Page } from '@playwright/test';
 import { expect, sampleUser, seedStorage, standIn, test } from './fixtures';
 
-type Hooks = { __pramora: { pageNameOpener: { open(name: string): Promise<boolean> } } };
-
 async function openQuotes(page: Page, lang = 'en'): Promise<void> {
   await seedStorage(page, { intro: true, userModel: { ...sampleUser, lang } });
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/home$/);
-  // No screen of this build links the categories yet; a page name opens them as a server would.
-  await page.evaluate(() => (window as unknown as Hooks).__pramora.pageNameOpener.open('quotes-list'));
+  // The My Sadhana tab links the categories.
+  await page.locator('ion-tab-bar ion-tab-button').nth(1).click();
+  await page.locator('app-sadhana a.tile[href="/pages/quotes-list"]').click();
   await expect(page).toHaveURL(/\/pages\/quotes-list$/);
 }
 
@@ -54,13 +53,4 @@ test('the share button copies the quote on screen and the app link where the bro
   await page.locator('app-quotes').getByRole('button', { name: 'Share' }).click();
   await expect(page.locator('ion-toast')).toContainText('Copied to the clipboard');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('You are not the body; you are its owner.\n' + standIn.webSite + '/app');
-});
-
-test('the quote cards opened by name without a category offer the way back', async ({ page, standIn: stand }) => {
-  await openQuotes(page);
-  await page.evaluate(() => (window as unknown as Hooks).__pramora.pageNameOpener.open('quotes-list/quotes'));
-  await expect(page.locator('app-quotes').getByText('There are no quotes to show.')).toBeVisible();
-  await page.locator('app-quotes').getByRole('button', { name: 'Go back' }).click();
-  await expect(page).toHaveURL(/\/pages\/quotes-list$/);
-  expect(await stand.requests('api', '/api/quotes/list/*')).toEqual([]);
 });

@@ -12,6 +12,8 @@ import { RouteReuseStrategy } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { environment } from '../environments/environment';
+import { ModalMusicPlayerOpener } from './pages/media/music-player/modal-music-player-opener';
+import { MusicPlayerOpener } from './pages/media/music-player/music-player-opener';
 import { QuickActions } from './platform/quick-actions';
 import { ModalCoursePlayerOpener } from './services/audio-player/audio-player-opener';
 import { AppSettings } from './services/app-settings';
@@ -36,6 +38,7 @@ export const appConfig: ApplicationConfig = {
     }),
     { provide: AppSettings, useValue: environment.settings },
     { provide: CoursePlayerOpener, useClass: ModalCoursePlayerOpener },
+    { provide: MusicPlayerOpener, useClass: ModalMusicPlayerOpener },
     // Created at start so that the quick action which launched the app is not missed.
     provideAppInitializer(() => void inject(QuickActions)),
   ],

@@ -117,3 +117,64 @@ export const blankCertificationRegistration = () => ({
   associatedWithOrganisationOther: '',
   languagePreferenceForCourse: '',
 });
+
+// The quiz event's configuration without the devotee's status, which the area adds per devotee.
+export const olympiadConfig = () => ({
+  introduction: true,
+  donation: 500,
+  donationText: '<p>The entry donation is <b>₹500</b>.</p>',
+  registration: true,
+  registrationText: 'Registration opens on 1 February.',
+  instruction: true,
+  startIn: 0,
+  start: false,
+  result: false,
+  text: '<h3>Tarvikon 2027</h3><p>A quiz on the <b>Bhagavad-gītā</b> for everyone.</p>',
+});
+
+export const sampleTest = () => ({
+  en: { totalSeconds: 120, questions: [q(1, 'What does yoga mean in the Gita?', ['Linking with the Supreme', 'Exercise', 'Diet'], 1), q(2, 'Who is the student in the Gita?', ['Arjuna', 'Bhīma', 'Karṇa'], 1)] },
+  hi: { totalSeconds: 120, questions: [q(1, 'गीता में योग का अर्थ क्या है?', ['परम से जुड़ना', 'व्यायाम', 'आहार'], 1), q(2, 'गीता में शिष्य कौन है?', ['अर्जुन', 'भीम', 'कर्ण'], 1)] },
+});
+
+export const eventTest = () => ({
+  en: {
+    totalSeconds: 300,
+    questions: [
+      q(501, 'How many verses has the Gita?', ['About 500', 'About 700', 'About 1000'], 2),
+      q(502, 'In which chapter is the universal form shown?', ['Eleventh', 'Second', 'Fifth'], 1),
+      q(503, 'What is the last word of the Gita\'s teaching?', ['Surrender', 'Fight', 'Renounce'], 1),
+    ],
+  },
+  hi: {
+    totalSeconds: 300,
+    questions: [
+      q(501, 'गीता में कितने श्लोक हैं?', ['लगभग 500', 'लगभग 700', 'लगभग 1000'], 2),
+      q(502, 'विश्वरूप किस अध्याय में दिखाया गया है?', ['ग्यारहवें', 'दूसरे', 'पाँचवें'], 1),
+      q(503, 'गीता की शिक्षा का अंतिम शब्द क्या है?', ['शरणागति', 'युद्ध', 'त्याग'], 1),
+    ],
+  },
+});
+
+export const blankOlympiadRegistration = () => ({
+  devoteeId: '',
+  initiatedName: '',
+  firstName: '',
+  lastName: '',
+  gender: '',
+  dateOfBirth: '',
+  email: '',
+  address: '',
+  city: '',
+  state: '',
+  country: '',
+  maritalStatus: '',
+  occupation: '',
+  whereDidYouGetToKnowAboutTarvikon: '',
+  whereDidYouGetToKnowAboutTarvikonOther: '',
+  iHaveBeenReadingBhagavadGitaFor: '',
+  associatedWithOrganisation: '',
+  associatedWithOrganisationOther: '',
+  haveYouHeard14HoursCourseBefore: '',
+  wouldYouLikeToHelpInSpreadingTheMessageOfBhagavadGita: '',
+});

@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import { AppSettings } from './app-settings';
 import { AuthService } from './auth.service';
 import { withTimeLimit } from './request-time-limit';
@@ -24,14 +24,21 @@ export class RequestService {
     return this.send<T>('POST', path, body);
   }
 
-  private async send<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+  /** GET whose reply is read as text, unparsed, for replies that may not be JSON. */
+  getText(path: string): Promise<string> {
+    return this.send<string>('GET', path, undefined, 'text');
+  }
+
+  private async send<T>(method: 'GET' | 'POST', path: string, body?: unknown, as: 'json' | 'text' = 'json'): Promise<T> {
     const url = joinUrl(joinUrl(this.settings.apiServerUrl, 'api'), path);
     try {
       const token = await this.authService.token();
       let headers = new HttpHeaders({ Authorization: 'bearer ' + token.access_token });
       if (method === 'POST') headers = headers.set('Content-Type', 'application/json');
       const reply$ =
-        method === 'GET'
+        as === 'text'
+          ? (this.http.get(url, { headers, responseType: 'text' }) as unknown as Observable<T>)
+          : method === 'GET'
           ? this.http.get<T>(url, { headers })
           : this.http.post<T>(url, JSON.stringify(body ?? null), { headers });
       return await firstValueFrom(reply$.pipe(withTimeLimit(url)));

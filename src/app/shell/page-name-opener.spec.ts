@@ -20,7 +20,7 @@ describe('PageNameOpener', () => {
             loadChildren: async () => [
               { path: 'notification', component: StubPage },
               { path: 'video-player', component: StubPage },
-              { path: 'item/:id', component: StubPage },
+              { path: 'quotes-list/quotes', component: StubPage },
             ],
           },
         ]),
@@ -30,17 +30,19 @@ describe('PageNameOpener', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  it('opens a page of the pages table by its name', async () => {
+  it.each(['video-player', 'quotes-list/quotes'])('opens "%s", a page of the pages table, by its name', async (name) => {
     const opener = TestBed.inject(PageNameOpener);
-    expect(await opener.open('video-player')).toBe(true);
-    expect(TestBed.inject(Router).url).toBe('/pages/video-player');
+    expect(await opener.open(name)).toBe(true);
+    expect(TestBed.inject(Router).url).toBe('/pages/' + name);
     expect(warn).not.toHaveBeenCalled();
   });
 
   it.each<[string, unknown]>([
     ['a name no route has', 'no-such-page'],
     ['a path reaching outside the table', '../login'],
-    ['a deeper path', 'item/7'],
+    ['a path deeper than any route', 'quotes-list/quotes/extra'],
+    ['a path with an empty segment', 'quotes-list//quotes'],
+    ['a path from the root', '/login'],
     ['a query', 'notification?x=1'],
     ['an address', 'https://example.com'],
     ['an empty name', ''],

@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
 
-/** One path segment as the pages table names its routes. */
-const PAGE_NAME = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
+/** A path as the pages table names its routes: plain segments, no dots, query or scheme. */
+const PAGE_NAME = /^[\w-]+(?:\/[\w-]+)*$/;
 
 /**
  * Opens a page by a name that a server sent (push "navigate", event "action", inbox rows).
- * Only names of routes of the pages table ("/pages/<name>") are opened: the name must be one
- * plain segment, and the router refuses any that matches no route. Anything else is logged
+ * Only names of routes of the pages table ("/pages/<name>") are opened: the name must be a
+ * plain path, and the router refuses any that matches no route. Anything else is logged
  * and ignored.
  */
 @Injectable({ providedIn: 'root' })

@@ -165,4 +165,67 @@ export const pagesRoutes: Routes = [
     path: 'chanting',
     loadComponent: () => import('../pages/content/chanting/chanting.page').then((m) => m.ChantingPage),
   },
+  {
+    path: 'olympiad',
+    loadChildren: () => import('../pages/learning/olympiad/olympiad.routes').then((m) => m.olympiadRoutes),
+  },
+  {
+    path: 'download',
+    loadComponent: () => import('../pages/learning/download/download.page').then((m) => m.DownloadPage),
+  },
+  {
+    path: 'four-regulative-principles',
+    loadComponent: () =>
+      import('../pages/content/four-regulative-principles/four-regulative-principles.page').then((m) => m.FourRegulativePrinciplesPage),
+  },
+  {
+    path: 'tilak',
+    loadComponent: () =>
+      import('../pages/content/tilak/tilak.page').then((m) => m.TilakPage),
+  },
+  {
+    path: 'ekadashi',
+    loadComponent: () =>
+      import('../pages/content/ekadashi/ekadashi.page').then((m) => m.EkadashiPage),
+  },
+  {
+    path: 'prayer-to-recite-before-accepting-prasad',
+    loadComponent: () =>
+      import('../pages/content/prayer-to-recite-before-accepting-prasad/prayer-to-recite-before-accepting-prasad.page').then((m) => m.PrayerToReciteBeforeAcceptingPrasadPage),
+  },
+  {
+    path: 'how-to-offer-bhoga-to-the-lord',
+    loadComponent: () =>
+      import('../pages/content/how-to-offer-bhoga-to-the-lord/how-to-offer-bhoga-to-the-lord.page').then((m) => m.HowToOfferBhogaToTheLordPage),
+  },
+  {
+    path: 'questions',
+    loadComponent: () => import('../pages/learning/questions/questions.page').then((m) => m.QuestionsPage),
+  },
+  // The two modals of the questions page, also reachable as pages of their own.
+  {
+    path: 'questions/ask',
+    loadComponent: () => import('../pages/learning/ask/ask.page').then((m) => m.AskPage),
+  },
+  {
+    path: 'questions/answer',
+    loadComponent: () => import('../pages/learning/answer/answer.page').then((m) => m.AnswerPage),
+  },
+  {
+    path: 'rewards',
+    loadComponent: () => import('../pages/learning/rewards/rewards.page').then((m) => m.RewardsPage),
+  },
+  {
+    path: 'leaderboard',
+    loadComponent: () => import('../pages/learning/leaderboard/leaderboard.page').then((m) => m.LeaderboardPage),
+  },
+  {
+    path: 'spread-this-knowledge',
+    loadComponent: () =>
+      import('../pages/learning/spread-this-knowledge/spread-this-knowledge.page').then((m) => m.SpreadThisKnowledgePage),
+  },
+  {
+    path: 'referrals',
+    loadComponent: () => import('../pages/learning/referrals/referrals.page').then((m) => m.ReferralsPage),
+  },
 ];

@@ -1,5 +1,4 @@
 import {
-  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
@@ -30,18 +29,15 @@ import { AppSettings } from '../../../services/app-settings';
 import { AuthService } from '../../../services/auth.service';
 import { OverlayService } from '../../../services/overlay.service';
 import { RequestService } from '../../../services/request.service';
-import { registerSlider } from '../../../services/slider';
 import { ThemeService } from '../../../services/theme.service';
 import { joinUrl, queryValue } from '../../../services/url';
-import { thumbnailAddress } from '../../media/video-player/videos';
+import { VideoCardsComponent } from '../practice/video-cards.component';
 import { openVideoModal, videoCards } from '../practice/video-modal';
 import { chantingChartConfig, chantingPoints, chantingSummary } from './chanting.chart';
 import { CHANTING_VIDEO_TITLES, MAHA_MANTRA, PROCESS_OF_CHANTING } from './chanting.content';
 
 // Only what a line chart with its legend and tooltips needs.
 Chart.register(LineController, LineElement, PointElement, LinearScale, CategoryScale, Legend, Tooltip);
-registerSlider();
-
 export interface DrawnChart {
   destroy(): void;
 }
@@ -63,9 +59,8 @@ type ChartState = 'loading' | 'drawn' | 'failed';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent,
-    IonSkeletonText, TranslatePipe,
+    IonSkeletonText, TranslatePipe, VideoCardsComponent,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ChantingPage implements OnDestroy {
   private readonly authService = inject(AuthService);
@@ -127,9 +122,6 @@ export class ChantingPage implements OnDestroy {
     return openVideoModal(this.overlayService, this.routerOutlet, videoId);
   }
 
-  thumbnail(videoId: string): string | null {
-    return thumbnailAddress(this.settings.videoThumbnailHostUrl, videoId);
-  }
 
   exit(): void {
     this.navController.back();

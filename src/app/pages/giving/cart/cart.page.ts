@@ -12,7 +12,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -33,6 +32,7 @@ import { CouponProvider } from '../shop-core/coupon.provider';
 import { parseShopJson, parseShopList } from '../shop-core/shop-json';
 import { CartItem, ShopProduct, amountOf, readProduct } from '../shop-core/shop.models';
 import { PIN_CODE_KEY, ShopService, gramsOf, isPinCode, readShippingCost } from '../shop-core/shop.service';
+import { ListPlaceholderComponent } from '../list-placeholder.component';
 
 export const PIN_READ_DELAY_MS = 500;
 
@@ -43,8 +43,9 @@ export const PIN_READ_DELAY_MS = 500;
   styleUrls: ['cart.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ListPlaceholderComponent,
     FormsModule, InrPipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonCard, IonCardContent,
-    IonList, IonItem, IonLabel, IonThumbnail, IonInput, IonSkeletonText, IonFooter,
+    IonList, IonItem, IonLabel, IonThumbnail, IonInput, IonFooter,
   ],
 })
 export class CartPage {
@@ -68,7 +69,6 @@ export class CartPage {
   readonly subtotal = signal(0);
   readonly total = signal(0);
   couponCode = '';
-  readonly placeholderWidths = ['60%', '100%', '88%', '70%', '60%'];
   readonly descriptions = COUPON_DESCRIPTIONS;
   readonly isPinCode = isPinCode;
   private readonly refresher = new CartRefresher((item) => this.fetchProduct(item));

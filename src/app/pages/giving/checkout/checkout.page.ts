@@ -32,6 +32,7 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 @Component({
   selector: 'app-checkout',
   templateUrl: 'checkout.page.html',
+  styleUrls: ['checkout.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [FormsModule, TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput, IonFooter],
 })

@@ -8,7 +8,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -22,6 +21,7 @@ import { AuthService } from '../../../services/auth.service';
 import { RequestService } from '../../../services/request.service';
 import { joinUrl, queryValue } from '../../../services/url';
 import { DonationHistoryEntry, hasReceipt, readDonationHistory, statusColour } from './history.rules';
+import { ListPlaceholderComponent } from '../list-placeholder.component';
 
 /** The user's donations with the state of each payment, and the 80G receipt of each paid one. */
 @Component({
@@ -30,8 +30,9 @@ import { DonationHistoryEntry, hasReceipt, readDonationHistory, statusColour } f
   styleUrls: ['history.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ListPlaceholderComponent,
     TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem,
-    IonLabel, IonText, IonSkeletonText,
+    IonLabel, IonText,
   ],
 })
 export class HistoryPage {
@@ -46,7 +47,6 @@ export class HistoryPage {
   readonly loading = signal(true);
   readonly statusColour = statusColour;
   readonly hasReceipt = hasReceipt;
-  readonly placeholderWidths = ['60%', '100%', '88%', '70%', '60%'];
 
   constructor() {
     addIcons({ arrowBackOutline, downloadOutline });

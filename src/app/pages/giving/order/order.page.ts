@@ -12,7 +12,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -25,6 +24,7 @@ import { ThemeService } from '../../../services/theme.service';
 import { queryValue } from '../../../services/url';
 import { PaymentCheckout } from '../payment/payment-checkout.service';
 import { ShopOrder, orderStatusColour, readOrders } from './order.rules';
+import { ListPlaceholderComponent } from '../list-placeholder.component';
 
 /** The user's shop orders; a pending one is paid here. */
 @Component({
@@ -32,8 +32,9 @@ import { ShopOrder, orderStatusColour, readOrders } from './order.rules';
   templateUrl: 'order.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ListPlaceholderComponent,
     IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle,
-    IonCardSubtitle, IonCardContent, IonList, IonItem, IonText, IonSkeletonText,
+    IonCardSubtitle, IonCardContent, IonList, IonItem, IonText,
   ],
 })
 export class OrderPage {
@@ -49,7 +50,6 @@ export class OrderPage {
   /** The order being paid: its button stays disabled until the run has ended. */
   readonly paying = signal<string | number | null>(null);
   readonly statusColour = orderStatusColour;
-  readonly placeholderWidths = ['60%', '100%', '88%', '70%', '60%'];
 
   constructor() {
     addIcons({ arrowBackOutline });

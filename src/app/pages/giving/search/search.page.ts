@@ -6,20 +6,21 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AuthService } from '../../../services/auth.service';
 import { RequestService } from '../../../services/request.service';
 import { queryString } from '../../../services/url';
 import { parseShopList } from '../shop-core/shop-json';
 import { ShopProduct, readProduct } from '../shop-core/shop.models';
+import { ListPlaceholderComponent } from '../list-placeholder.component';
 
 /** Finds products by text; a result opens the product page. */
 @Component({
   selector: 'app-search',
   templateUrl: 'search.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonSearchbar, IonContent, IonList, IonItem, IonLabel, IonSkeletonText],
+  imports: [
+    ListPlaceholderComponent,IonHeader, IonToolbar, IonSearchbar, IonContent, IonList, IonItem, IonLabel],
 })
 export class SearchPage {
   private readonly request = inject(RequestService);
@@ -29,7 +30,6 @@ export class SearchPage {
   readonly search = signal('');
   readonly loading = signal(false);
   readonly items = signal<ShopProduct[]>([]);
-  readonly placeholderWidths = ['60%', '100%', '88%', '70%', '60%'];
   private latest = 0;
 
   async searchProduct(text: unknown): Promise<void> {

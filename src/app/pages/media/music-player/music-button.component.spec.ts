@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { OverlayService } from '../../../services/overlay.service';
+import { ModalMusicPlayerOpener } from './modal-music-player-opener';
+import { MusicPlayerOpener } from './music-player-opener';
 import { testProviders } from '../../../../testing/providers';
 import { AudioProvider, FakeAudioProvider } from '../../../platform/audio-provider';
 import { FakeMediaControls, MediaControls } from '../../../platform/media-controls';
@@ -17,6 +19,7 @@ describe('MusicButtonComponent', () => {
         { provide: AudioProvider, useValue: new FakeAudioProvider() },
         { provide: MediaControls, useValue: new FakeMediaControls() },
         { provide: OverlayService, useValue: { createModal: create } },
+        { provide: MusicPlayerOpener, useClass: ModalMusicPlayerOpener },
       ],
     });
     const fixture = TestBed.createComponent(MusicButtonComponent);
@@ -28,7 +31,7 @@ describe('MusicButtonComponent', () => {
     const button = fixture.nativeElement.querySelector('ion-button') as HTMLElement;
     expect(button).not.toBeNull();
     button.click();
-    await fixture.whenStable();
-    expect(create).toHaveBeenCalledWith({ component: MusicPlayerPage });
+    // The player's page loads on the first opening.
+    await vi.waitFor(() => expect(create).toHaveBeenCalledWith({ component: MusicPlayerPage }));
   });
 });

@@ -1,6 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { OverlayService } from '../../../services/overlay.service';
+import { ModalMusicPlayerOpener } from './modal-music-player-opener';
+import { MusicPlayerOpener } from './music-player-opener';
 import { flushPromises, testProviders } from '../../../../testing/providers';
 import { AudioProvider, FakeAudioProvider } from '../../../platform/audio-provider';
 import { FakeMediaControls, MediaControls } from '../../../platform/media-controls';
@@ -50,6 +52,7 @@ describe('MusicPlayerPageService', () => {
         { provide: AudioProvider, useValue: provider },
         { provide: MediaControls, useValue: new FakeMediaControls() },
         { provide: OverlayService, useValue: overlays },
+        { provide: MusicPlayerOpener, useClass: ModalMusicPlayerOpener },
       ],
     });
     TestBed.inject(AuthService).devoteeId = '1001';

@@ -4,9 +4,9 @@ import { firstValueFrom } from 'rxjs';
 import { LiveTrack, PlayerTrack } from '../../../platform/audio-provider';
 import { AppSettings } from '../../../services/app-settings';
 import { AuthService } from '../../../services/auth.service';
-import { OverlayService } from '../../../services/overlay.service';
 import { joinUrl } from '../../../services/url';
 import { AudioService } from './audio.service';
+import { MusicPlayerOpener } from './music-player-opener';
 
 /** A song as callers hand it to the music player. */
 export interface Song {
@@ -39,7 +39,7 @@ export interface LikeRecord {
 @Injectable({ providedIn: 'root' })
 export class MusicPlayerPageService {
   readonly audioService = inject(AudioService);
-  private readonly overlays = inject(OverlayService);
+  private readonly opener = inject(MusicPlayerOpener);
   private readonly http = inject(HttpClient);
   private readonly settings = inject(AppSettings);
   private readonly authService = inject(AuthService);
@@ -128,9 +128,8 @@ export class MusicPlayerPageService {
   private presentPlayer(): Promise<void> {
     // One player at a time: a second open while it shows leaves the one on screen.
     if (!this.shown) {
-      // Loaded here rather than imported, since the page itself uses this service.
-      this.shown = import('./music-player.page')
-        .then(({ MusicPlayerPage }) => this.overlays.createModal({ component: MusicPlayerPage }))
+      this.shown = this.opener
+        .create()
         .then(async (modal) => {
           void modal.onDidDismiss().then(() => (this.shown = undefined));
           await modal.present();

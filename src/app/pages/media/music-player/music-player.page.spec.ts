@@ -1,7 +1,10 @@
 import { Location } from '@angular/common';
-import { ElementRef } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ElementRef, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { OverlayService } from '../../../services/overlay.service';
+import { ModalMusicPlayerOpener } from './modal-music-player-opener';
+import { MusicPlayerOpener } from './music-player-opener';
 import { testProviders } from '../../../../testing/providers';
 import { AudioProvider, FakeAudioProvider } from '../../../platform/audio-provider';
 import { FakeMediaControls, MediaControls } from '../../../platform/media-controls';
@@ -59,6 +62,7 @@ describe('MusicPlayerPage', () => {
         { provide: AudioProvider, useValue: provider },
         { provide: MediaControls, useValue: new FakeMediaControls() },
         { provide: OverlayService, useValue: { createModal: vi.fn() } },
+        { provide: MusicPlayerOpener, useClass: ModalMusicPlayerOpener },
         { provide: Location, useValue: { back } },
         { provide: ElementRef, useValue: new ElementRef(hostElement) },
       ],
@@ -157,5 +161,57 @@ describe('MusicPlayerPage', () => {
     const like = vi.spyOn(pageService, 'likeSong').mockResolvedValue();
     page.like();
     expect(like).toHaveBeenCalledWith(provider.playingTrack());
+  });
+});
+
+describe('MusicPlayerPage on screen', () => {
+  it('follows the engine, the like and the switch without being told to draw', async () => {
+    const provider = new FakeAudioProvider();
+    TestBed.configureTestingModule({
+      providers: [
+        ...testProviders().providers,
+        provideZonelessChangeDetection(),
+        { provide: AudioProvider, useValue: provider },
+        { provide: MediaControls, useValue: new FakeMediaControls() },
+        { provide: OverlayService, useValue: { createModal: vi.fn() } },
+        { provide: MusicPlayerOpener, useClass: ModalMusicPlayerOpener },
+      ],
+    });
+    const pageService = TestBed.inject(MusicPlayerPageService);
+    pageService.allSongs = songs(4);
+    TestBed.inject(AudioService).setTracksAndPlay(pageService.getTracksFromSongs(pageService.allSongs), 1);
+    pageService.setUpNextSongs();
+    const fixture = TestBed.createComponent(MusicPlayerPage);
+    await fixture.whenStable();
+    const root = fixture.nativeElement as HTMLElement;
+    const text = (selector: string) => root.querySelector(selector)?.textContent?.trim();
+    const rows = () => [...root.querySelectorAll('.song-title')].map((el) => el.textContent);
+    expect(text('[data-testid="track-title"]')).toBe('Song 2');
+    expect(rows()).toEqual(['Song 3', 'Song 4']);
+
+    provider.advance(30, 100);
+    await fixture.whenStable();
+    expect([text('[data-testid="played-time"]'), text('[data-testid="track-length"]')]).toEqual(['00:30', '01:40']);
+    // A pause from outside the page (the lock screen) moves nothing but the state.
+    const playButton = () => root.querySelector('ion-button.play-pause')!;
+    expect(playButton().classList.contains('active')).toBe(true);
+    provider.pause();
+    await fixture.whenStable();
+    expect(playButton().classList.contains('active')).toBe(false);
+
+    (root.querySelector('ion-button.heart') as HTMLElement).click();
+    await fixture.whenStable();
+    expect(root.querySelector('ion-button.heart')!.getAttribute('aria-pressed')).toBe('true');
+    TestBed.inject(HttpTestingController).expectOne(() => true).flush({});
+
+    // A track that ends is followed by the next, on screen too.
+    provider.end();
+    await fixture.whenStable();
+    expect(text('[data-testid="track-title"]')).toBe('Song 3');
+    expect(rows()).toEqual(['Song 4']);
+
+    (root.querySelector('.switch-button') as HTMLElement).click();
+    await fixture.whenStable();
+    expect(root.querySelector('.switch-button')!.getAttribute('aria-pressed')).toBe('true');
   });
 });

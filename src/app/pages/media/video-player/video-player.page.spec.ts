@@ -1,4 +1,4 @@
-import { ElementRef } from '@angular/core';
+import { ElementRef, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { DomSanitizer } from '@angular/platform-browser';
@@ -173,5 +173,42 @@ describe('VideoPlayerPage', () => {
     expect(trustedFrameAddress(sanitizer, 'https://embed.test', 'lectureAaa1')).toEqual({ trusted: 'https://embed.test/embed/lectureAaa1?rel=0' });
     expect(trustedFrameAddress(sanitizer, 'https://embed.test', 'https://evil.test/x')).toBeNull();
     expect(sanitizer.bypassSecurityTrustResourceUrl).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('VideoPlayerPage on screen', () => {
+  it('draws the title and related videos as their replies arrive, and a chosen one in their place', async () => {
+    const data = new ControlledVideoData();
+    TestBed.configureTestingModule({
+      providers: [
+        ...testProviders().providers,
+        provideZonelessChangeDetection(),
+        { provide: VideoDataService, useValue: data },
+        { provide: OverlayService, useValue: { dismissModal: vi.fn() } },
+      ],
+    });
+    const fixture = TestBed.createComponent(VideoPlayerPage);
+    fixture.componentInstance.videoId = 'lectureAaa1';
+    await fixture.whenStable();
+    fixture.componentInstance.ionViewDidEnter();
+    const root = fixture.nativeElement as HTMLElement;
+    const cards = () => [...root.querySelectorAll('.related-title')].map((el) => el.textContent);
+
+    data.details$[0].resolve(details('lectureAaa1', 'Art of Success | Lecture'));
+    data.related$[0].resolve(related(['latestVid01', CHANNEL], ['latestVid02', CHANNEL]));
+    await flushPromises();
+    await fixture.whenStable();
+    expect(root.querySelector('.video-title')!.textContent).toBe('Art of Success ');
+    expect(root.querySelector('iframe')!.getAttribute('src')).toContain('/embed/lectureAaa1?');
+    expect(cards()).toEqual(['latestVid01 ', 'latestVid02 ']);
+
+    (root.querySelectorAll('ion-card.related')[1] as HTMLElement).click();
+    await fixture.whenStable();
+    expect(root.querySelector('iframe')!.getAttribute('src')).toContain('/embed/latestVid02?');
+    expect(cards()).toEqual([]);
+    data.details$[1].resolve(details('latestVid02', 'Second | pick'));
+    await flushPromises();
+    await fixture.whenStable();
+    expect(root.querySelector('.video-title')!.textContent).toBe('Second ');
   });
 });

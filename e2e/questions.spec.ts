@@ -1,0 +1,123 @@
+import { Page } from '@playwright/test';
+import { expect, standIn, test } from './fixtures';
+import { openPageByName } from './learning.helpers';
+
+const questionsPage = (page: Page) => page.locator('app-questions');
+const rows = (page: Page, tab: string) => questionsPage(page).locator(`ion-list[data-tab="${tab}"] ion-item:not(.placeholder)`);
+
+async function openQuestions(page: Page): Promise<void> {
+  await openPageByName(page, 'questions');
+  await expect(page).toHaveURL(/\/pages\/questions$/);
+  await expect(rows(page, 'questions-for-you')).toHaveCount(10);
+}
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await questionsPage(page).locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
+    await content.scrollToTop(0);
+    await content.scrollToBottom(0);
+  });
+}
+
+/** The echo and search of each request of one list, in order. */
+async function asked(stand: { requests(server: string, path?: string): Promise<{ query: Record<string, string> }[]> }, list: string) {
+  return (await stand.requests('api', '/api/question/' + list)).map((r) => [r.query['echo'], r.query['search']]);
+}
+
+test('scrolling the first tab asks its next pages only', async ({ page, standIn: stand }) => {
+  await openQuestions(page);
+  await scrollToEnd(page);
+  await expect(rows(page, 'questions-for-you')).toHaveCount(14);
+  // Past the end the page is empty, nothing is added, and the next scroll asks the page after.
+  await scrollToEnd(page);
+  await expect.poll(async () => (await asked(stand, 'QuestionsForYou')).length).toBe(3);
+  await expect(rows(page, 'questions-for-you')).toHaveCount(14);
+  await scrollToEnd(page);
+  await expect.poll(async () => (await asked(stand, 'QuestionsForYou')).map(([echo]) => echo)).toEqual(['0', '1', '2', '3']);
+  expect(await asked(stand, 'AnswerRequests')).toEqual([['0', '']]);
+  expect((await stand.requests('api', '/api/question/QuestionsForYou'))[0].query['devoteeId']).toBe('1001');
+});
+
+test('a search reaches only its own tab', async ({ page, standIn: stand }) => {
+  await openQuestions(page);
+  await questionsPage(page).locator('ion-segment-button', { hasText: 'Questions ask by me' }).click();
+  await expect(rows(page, 'answer-requests')).toHaveCount(8);
+  await questionsPage(page).locator('ion-searchbar input').fill('anger & work');
+  await expect(rows(page, 'answer-requests')).toHaveCount(0);
+  await questionsPage(page).locator('ion-searchbar input').fill('soul');
+  await expect(rows(page, 'answer-requests')).toHaveCount(1);
+  await expect(rows(page, 'answer-requests').first()).toContainText('Why is the soul called eternal (my question)?');
+  // One request per pause in typing, each with its text; the other tab asked nothing more.
+  expect((await asked(stand, 'AnswerRequests')).slice(1)).toEqual([['0', 'anger & work'], ['0', 'soul']]);
+  expect(await asked(stand, 'QuestionsForYou')).toEqual([['0', '']]);
+  await questionsPage(page).locator('ion-segment-button', { hasText: 'Perfect answers' }).click();
+  await expect(questionsPage(page).locator('ion-searchbar input')).toHaveValue('');
+  await expect(rows(page, 'questions-for-you')).toHaveCount(10);
+});
+
+test('a row opens its answer with one player per recording and logs the opening', async ({ page, standIn: stand }) => {
+  await openQuestions(page);
+  await rows(page, 'questions-for-you').first().click();
+  const answer = page.locator('ion-modal app-answer');
+  await expect(answer.locator('.answer')).toContainText('Rise early, bathe, and chant');
+  const sources = answer.locator('audio source');
+  await expect(sources).toHaveCount(2);
+  const urls = await sources.evaluateAll((els) => els.map((el) => (el as HTMLSourceElement).src));
+  expect(urls).toEqual([`${standIn.webHost}/content/media/answer/answer-1a.ogg`, `${standIn.webHost}/content/media/answer/answer-1b.ogg`]);
+  await expect(sources.first()).toHaveAttribute('type', 'audio/ogg');
+  await expect.poll(async () => (await stand.requests('api', '/api/question/log')).map((r) => r.body)).toEqual([
+    { recordId: 'qfy1', devoteeId: '1001' },
+  ]);
+  await answer.getByRole('button', { name: 'Close' }).click();
+  await expect(answer).toHaveCount(0);
+  // An answer without recordings shows its text alone; each opening logs again.
+  await rows(page, 'questions-for-you').nth(2).click();
+  await expect(page.locator('ion-modal app-answer .answer')).toContainText('Arjuna was a householder');
+  await expect(page.locator('ion-modal app-answer audio')).toHaveCount(0);
+  await expect.poll(async () => (await stand.requests('api', '/api/question/log')).length).toBe(2);
+});
+
+test('a question is sent from fifty units of markup and the asked list reloads', async ({ page, standIn: stand }) => {
+  await openQuestions(page);
+  await questionsPage(page).getByRole('button', { name: 'Ask' }).click();
+  const ask = page.locator('ion-modal app-ask');
+  const editor = ask.locator('.ql-editor');
+  await expect(editor).toBeVisible();
+  await expect(ask.locator('.ql-toolbar .ql-bold')).toBeVisible();
+  const save = ask.locator('ion-button.save-button');
+  // "<p>" and "</p>" count too: 42 letters make 49 units.
+  await editor.click();
+  await page.keyboard.type('x'.repeat(42));
+  await expect(save).toHaveAttribute('disabled', /.*/);
+  await page.keyboard.type('y');
+  await expect(save).not.toHaveAttribute('disabled', /.*/);
+  await save.click();
+  await expect(page.locator('ion-toast')).toContainText('Thank you for asking question.');
+  await expect(ask).toHaveCount(0);
+  const sent = await stand.requests('api', '/api/question/ask');
+  expect(sent.map((r) => r.body)).toEqual([{ devoteeId: '1001', question: '<p>' + 'x'.repeat(42) + 'y</p>' }]);
+  await expect.poll(async () => (await asked(stand, 'AnswerRequests')).length).toBe(2);
+  await questionsPage(page).locator('ion-segment-button', { hasText: 'Questions ask by me' }).click();
+  await expect(rows(page, 'answer-requests').first()).toContainText('x'.repeat(42) + 'y');
+});
+
+test('closing the ask page sends nothing and reloads nothing', async ({ page, standIn: stand }) => {
+  await openQuestions(page);
+  await questionsPage(page).getByRole('button', { name: 'Ask' }).click();
+  const ask = page.locator('ion-modal app-ask');
+  await ask.locator('.ql-editor').click();
+  await page.keyboard.type('a question that will not be sent after all, closed');
+  await ask.locator('ion-button.close-button').click();
+  await expect(ask).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  expect(await stand.requests('api', '/api/question/ask')).toEqual([]);
+  expect(await asked(stand, 'AnswerRequests')).toHaveLength(1);
+});
+
+test('a failed list load ends the placeholders and keeps the page usable', async ({ page, standIn: stand }) => {
+  await stand.fault({ server: 'api', method: 'GET', path: '/api/question/QuestionsForYou', mode: 'status', times: 1 });
+  await openPageByName(page, 'questions');
+  await expect(rows(page, 'questions-for-you')).toHaveCount(0);
+  await expect(questionsPage(page).locator('ion-item.placeholder')).toHaveCount(0);
+  await questionsPage(page).locator('ion-segment-button', { hasText: 'Questions ask by me' }).click();
+  await expect(rows(page, 'answer-requests')).toHaveCount(8);
+});

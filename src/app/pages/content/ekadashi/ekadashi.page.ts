@@ -1,0 +1,35 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { OverlayService } from '../../../services/overlay.service';
+import { ArticleBlocksComponent } from '../practice/article-blocks.component';
+import { ArticleHeaderComponent, PracticeArticlePage } from '../practice/practice-article';
+import { VideoCardsComponent } from '../practice/video-cards.component';
+import { openVideoModal, videoCards } from '../practice/video-modal';
+import { EKADASHI_HEADING, EKADASHI_STORY, EKADASHI_VIDEO_TITLES } from './ekadashi.text';
+
+/** The ekadashi fast: its videos and the story behind it. */
+@Component({
+  selector: 'app-ekadashi',
+  templateUrl: 'ekadashi.page.html',
+  styleUrls: ['ekadashi.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ArticleHeaderComponent, ArticleBlocksComponent, VideoCardsComponent, IonContent, IonCard, IonCardContent],
+})
+export class EkadashiPage extends PracticeArticlePage {
+  private readonly overlayService = inject(OverlayService);
+  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
+
+  protected readonly screen = ['ekadashi', 'Ekadashi'] as const;
+  readonly heading = EKADASHI_HEADING;
+  readonly story = EKADASHI_STORY;
+  readonly headerPicture = this.picture('ekadashi-1.webp');
+  readonly videos = videoCards(this.settings.fixedVideoIds.ekadashi, EKADASHI_VIDEO_TITLES);
+
+  openVideoPlayer(videoId: string): Promise<void> {
+    return openVideoModal(this.overlayService, this.routerOutlet, videoId);
+  }
+
+}

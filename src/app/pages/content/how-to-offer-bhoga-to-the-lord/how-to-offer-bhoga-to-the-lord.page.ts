@@ -1,0 +1,36 @@
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { registerSlider } from '../../../services/slider';
+import { trustedFrame } from '../practice/frames';
+import { ArticleBlocksComponent } from '../practice/article-blocks.component';
+import { ArticleHeaderComponent, PracticeArticlePage } from '../practice/practice-article';
+import { videoCards } from '../practice/video-modal';
+import { BHOGA_TEXT, BHOGA_VIDEO_TITLES } from './how-to-offer-bhoga-to-the-lord.text';
+
+registerSlider();
+
+/** The players play in place, without related videos, branding or controls. */
+export const BHOGA_PLAYER_QUERY = 'rel=0&modestbranding=1&autohide=1&showinfo=0&controls=0';
+
+/** How to offer food to the Lord, with two videos that play in their own frames. */
+@Component({
+  selector: 'app-how-to-offer-bhoga-to-the-lord',
+  templateUrl: 'how-to-offer-bhoga-to-the-lord.page.html',
+  styleUrls: ['how-to-offer-bhoga-to-the-lord.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ArticleHeaderComponent, ArticleBlocksComponent, IonContent, IonCard, IonCardContent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class HowToOfferBhogaToTheLordPage extends PracticeArticlePage {
+  private readonly sanitizer = inject(DomSanitizer);
+
+  protected readonly screen = ['howToOfferBhogaToTheLord', 'How To Offer Bhoga To The Lord'] as const;
+  readonly text = BHOGA_TEXT;
+  readonly videos = videoCards(this.settings.fixedVideoIds.howToOfferBhoga, BHOGA_VIDEO_TITLES).map((card) => ({
+    ...card,
+    frame: trustedFrame(this.sanitizer, this.settings.videoEmbedHostUrl, { kind: 'video', videoId: card.videoId, query: BHOGA_PLAYER_QUERY }),
+  }));
+}

@@ -1,0 +1,45 @@
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, viewChild } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
+import { SwiperContainer, registerSlider } from '../../../services/slider';
+import { ArticleBlocksComponent } from '../practice/article-blocks.component';
+import { ArticleHeaderComponent, PracticeArticlePage } from '../practice/practice-article';
+import { TILAK_QUESTION, TILAK_STEPS, TILAK_TEXT } from './tilak.text';
+
+registerSlider();
+
+/** How to apply tilak, with the mantra said at each of the twelve places. */
+@Component({
+  selector: 'app-tilak',
+  templateUrl: 'tilak.page.html',
+  styleUrls: ['tilak.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ArticleHeaderComponent, ArticleBlocksComponent, IonContent, IonCard, IonCardContent, IonIcon],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class TilakPage extends PracticeArticlePage {
+  protected readonly screen = ['tilak', 'Tilak'] as const;
+  readonly pictures = ['tilak-1.webp', 'tilak-2.webp'].map((file) => this.picture(file));
+  readonly question = TILAK_QUESTION;
+  readonly steps = TILAK_STEPS;
+  readonly text = TILAK_TEXT;
+
+  private readonly carousel = viewChild<ElementRef<SwiperContainer>>('carousel');
+
+  constructor() {
+    super();
+    addIcons({ chevronBackOutline, chevronForwardOutline });
+  }
+
+  previous(): void {
+    this.carousel()?.nativeElement.swiper?.slidePrev();
+  }
+
+  next(): void {
+    this.carousel()?.nativeElement.swiper?.slideNext();
+  }
+}

@@ -1,0 +1,30 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/common';
+import { testProviders } from '../../../../testing/providers';
+import { AuthService } from '../../../services/auth.service';
+import { RequestService } from '../../../services/request.service';
+import { SearchPage } from './search.page';
+
+describe('SearchPage', () => {
+  it('sends the text as one query value and drops the reply to an older text', async () => {
+    const pending: { path: string; resolve: (v: unknown) => void }[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        ...testProviders().providers,
+        { provide: RequestService, useValue: { get: (path: string) => new Promise((resolve) => pending.push({ path, resolve })) } },
+        { provide: AuthService, useValue: { lang: 'hi' } },
+        { provide: NavController, useValue: {} },
+      ],
+    });
+    const page = TestBed.runInInjectionContext(() => new SearchPage());
+    const older = page.searchProduct('gita & life');
+    const newer = page.searchProduct('');
+    expect(pending.map((p) => p.path)).toEqual(['shop/Products/Search?lang=hi&search=gita%20%26%20life', 'shop/Products/Search?lang=hi&search=']);
+    pending[1].resolve(JSON.stringify([{ id: 2, name: 'Newer' }]));
+    await newer;
+    pending[0].resolve(JSON.stringify([{ id: 1, name: 'Older' }]));
+    await older;
+    expect(page.items().map((i) => i.name)).toEqual(['Newer']);
+    expect(page.loading()).toBe(false);
+  });
+});

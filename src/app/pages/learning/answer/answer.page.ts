@@ -1,0 +1,72 @@
+import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/common';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import { AppSettings } from '../../../services/app-settings';
+import { AuthService } from '../../../services/auth.service';
+import { OverlayService } from '../../../services/overlay.service';
+import { RequestService } from '../../../services/request.service';
+import { ThemeService } from '../../../services/theme.service';
+import { answerAudioUrl } from '../questions/questions.model';
+
+/** One answer with its recordings; each opening tells the server the user read it. */
+@Component({
+  selector: 'app-answer',
+  templateUrl: 'answer.page.html',
+  styleUrls: ['answer.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonCard, IonCardContent],
+})
+export class AnswerPage implements OnInit {
+  private readonly requestService = inject(RequestService);
+  private readonly authService = inject(AuthService);
+  private readonly overlays = inject(OverlayService);
+  private readonly settings = inject(AppSettings);
+  private readonly navController = inject(NavController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  readonly themeService = inject(ThemeService);
+
+  @Input() questionId: string | number | undefined;
+  @Input() answerText = '';
+  @Input() answerAudio: string[] = [];
+
+  constructor() {
+    addIcons({ closeOutline });
+  }
+
+  /** The recordings' addresses; a name that would leave the answers' folder gets none. */
+  get audioUrls(): string[] {
+    return (Array.isArray(this.answerAudio) ? this.answerAudio : [])
+      .map((file) => answerAudioUrl(this.settings.webHostUrl, file))
+      .filter((url): url is string => url !== null);
+  }
+
+  ngOnInit(): void {
+    void this.logOpened();
+  }
+
+  /** Inside a modal the modal closes; reached as a route, the page goes back. */
+  dismissModal(): void {
+    if (this.host.nativeElement.closest('ion-modal')) void this.overlays.dismissModal({ dismissed: true });
+    else this.navController.back();
+  }
+
+  private async logOpened(): Promise<void> {
+    const devoteeId = this.authService.devoteeId;
+    if (this.questionId === undefined || this.questionId === '' || !devoteeId) return;
+    try {
+      await this.requestService.post('question/log', { recordId: this.questionId, devoteeId });
+    } catch (error) {
+      console.error('Answer log not sent', error);
+    }
+  }
+}

@@ -1,0 +1,104 @@
+import { ChangeDetectionStrategy, Component, ElementRef, ViewEncapsulation, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/common';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, arrowRedoOutline, arrowUndoOutline, closeOutline, saveOutline } from 'ionicons/icons';
+import { QuillEditorComponent } from 'ngx-quill';
+import type Quill from 'quill';
+import { AuthService } from '../../../services/auth.service';
+import { LoadingService } from '../../../services/loading.service';
+import { OverlayService } from '../../../services/overlay.service';
+import { RequestService } from '../../../services/request.service';
+import { ThemeService } from '../../../services/theme.service';
+import { canAsk } from '../questions/questions.model';
+import { AskToolbarComponent } from './ask-toolbar.component';
+
+let toolbars = 0;
+
+/** What the ask page hands back when it closes. */
+export type AskCloseData = { questioned: true } | { dismissed: true };
+
+/** A question written in a rich-text editor and sent to the institute. */
+@Component({
+  selector: 'app-ask',
+  templateUrl: 'ask.page.html',
+  styleUrls: ['ask.page.scss'],
+  // The editor's own markup is made by the library, outside this template's scope.
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [AskToolbarComponent, QuillEditorComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard],
+})
+export class AskPage {
+  private readonly requestService = inject(RequestService);
+  private readonly authService = inject(AuthService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly overlays = inject(OverlayService);
+  private readonly navController = inject(NavController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  readonly themeService = inject(ThemeService);
+
+  /** The editor's content as markup. */
+  readonly question = signal('');
+  readonly canSave = computed(() => canAsk(this.question()));
+  private sending = false;
+
+  readonly toolbarId = 'ask-toolbar-' + ++toolbars;
+  readonly modules = {
+    toolbar: {
+      container: '#' + this.toolbarId,
+      handlers: {
+        undo(this: { quill: Quill }) {
+          this.quill.history.undo();
+        },
+        redo(this: { quill: Quill }) {
+          this.quill.history.redo();
+        },
+      },
+    },
+    history: { delay: 1000, maxStack: 100, userOnly: true },
+  };
+
+  constructor() {
+    addIcons({ arrowBackOutline, saveOutline, closeOutline, arrowUndoOutline, arrowRedoOutline });
+  }
+
+  /** The editor reports its markup after every change; an empty editor reports null. */
+  setQuestion(html: string | null | undefined): void {
+    this.question.set(html ?? '');
+  }
+
+  async pushQuestion(): Promise<void> {
+    const devoteeId = this.authService.devoteeId;
+    const question = this.question();
+    if (!canAsk(question) || !devoteeId || this.sending) return;
+    this.sending = true;
+    void this.loadingService.present();
+    try {
+      await this.requestService.post('question/ask', { devoteeId, question });
+      this.loadingService.dismiss();
+      this.close({ questioned: true });
+    } catch (error) {
+      console.error('Question not sent', error);
+      this.loadingService.dismiss();
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  dismissModal(): void {
+    this.close({ dismissed: true });
+  }
+
+  /** Inside a modal the modal closes with the data; reached as a route, the page goes back. */
+  private close(data: AskCloseData): void {
+    if (this.host.nativeElement.closest('ion-modal')) void this.overlays.dismissModal(data);
+    else this.navController.back();
+  }
+}

@@ -1,0 +1,82 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+import { Analytics } from '../../../platform/analytics';
+import { RequestService } from '../../../services/request.service';
+import { ThemeService } from '../../../services/theme.service';
+import { LoadEvent, completeEvent } from '../questions/questions.model';
+import { LeaderboardEntry, LeaderboardTab, leaderboardFilter, parseLeaderboard } from './leaderboard.model';
+
+/** The leading donors and the leading referrers, two tabs over one list. */
+@Component({
+  selector: 'app-leaderboard',
+  templateUrl: 'leaderboard.page.html',
+  styleUrls: ['leaderboard.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonSegment, IonSegmentButton, IonContent,
+    IonRefresher, IonRefresherContent, IonCard, IonList, IonItem, IonAvatar, IonLabel, IonSkeletonText, TranslatePipe,
+  ],
+})
+export class LeaderboardPage {
+  private readonly requestService = inject(RequestService);
+  private readonly analytics = inject(Analytics);
+  private readonly navController = inject(NavController);
+  readonly themeService = inject(ThemeService);
+
+  readonly userList = signal<LeaderboardEntry[]>([]);
+  readonly type = signal<LeaderboardTab>('donor');
+  readonly loading = signal(true);
+  readonly filterItems = computed(() => leaderboardFilter(this.userList(), this.type()));
+  readonly skeletonWidths = ['60%', '100%', '88%', '70%', '60%'];
+
+  constructor() {
+    addIcons({ arrowBackOutline });
+    void this.doRefresh();
+  }
+
+  ionViewDidEnter(): void {
+    this.analytics.setScreenName('leaderboard', 'Leaderboard');
+  }
+
+  async doRefresh(event?: LoadEvent): Promise<void> {
+    try {
+      const entries = parseLeaderboard(await this.requestService.get('reward/leaderboard/'));
+      if (!entries) throw new Error('Not a leaderboard');
+      this.userList.set(entries);
+    } catch (error) {
+      console.error('Leaderboard not read', error instanceof Error ? error.message : error);
+    } finally {
+      this.loading.set(false);
+      completeEvent(event);
+    }
+  }
+
+  segmentChanged(event: CustomEvent<{ value?: unknown }>): void {
+    const value = event.detail.value;
+    if (value === 'donor' || value === 'referral') this.type.set(value);
+  }
+
+  exit(): void {
+    this.navController.back();
+  }
+}

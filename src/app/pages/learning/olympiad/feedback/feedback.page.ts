@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+
+/** The event's feedback page: nothing to show yet, and a way back. */
+@Component({
+  selector: 'app-feedback',
+  template: `
+    <ion-header [translucent]="true">
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-button (click)="exit()" aria-label="Back"><ion-icon slot="icon-only" name="arrow-back-outline"></ion-icon></ion-button>
+        </ion-buttons>
+        <ion-title>feedback</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content></ion-content>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+})
+export class FeedbackPage {
+  private readonly navController = inject(NavController);
+
+  constructor() {
+    addIcons({ arrowBackOutline });
+  }
+
+  exit(): void {
+    void this.navController.back();
+  }
+}

@@ -1,0 +1,114 @@
+import { QuizQuestion } from '../quiz/quiz.model';
+import {
+  ENGLISH_ALBUM,
+  ENGLISH_DURATIONS,
+  OlympiadConfig,
+  answerList,
+  courseAlbum,
+  initialConfig,
+  olympiadView,
+  readOlympiadConfig,
+  resumePosition,
+  sendWithRetry,
+} from './olympiad.model';
+
+const config = (c: Partial<OlympiadConfig> & { register?: boolean; donate?: boolean; submit?: boolean }): OlympiadConfig => {
+  const { register = false, donate = false, submit = false, ...rest } = c;
+  return { ...initialConfig(), introduction: true, instruction: true, registration: true, ...rest, status: { register, donate, submit } };
+};
+const shown = (v: ReturnType<typeof olympiadView>) => Object.entries(v).filter(([, on]) => on).map(([k]) => k);
+
+describe('the event page\'s display', () => {
+  it.each([
+    ['not loaded', config({}), false, ['placeholder']],
+    ['registration closed', config({ registration: false, donation: -1 }), true, ['statusCard', 'registrationText', 'introductionText', 'instructionText']],
+    ['open, not registered, a donation due', config({ donation: 500 }), true, ['statusCard', 'registerButton', 'donationRow', 'donationPending', 'introductionText', 'instructionText']],
+    ['registered, unpaid', config({ donation: 500, register: true }), true, ['statusCard', 'registered', 'donationRow', 'donationPending', 'donateButton', 'introductionText', 'instructionText']],
+    ['a donation of 0 shows its text only', config({ donation: 0, register: true }), true, ['statusCard', 'registered', 'donationRow', 'donationText', 'introductionText', 'instructionText']],
+    ['paid, starting in 3 s', config({ donation: 500, register: true, donate: true, startIn: 3 }), true, ['statusCard', 'registered', 'donationRow', 'donationDone', 'courseRows', 'introductionText', 'countdown', 'instructionText']],
+    ['paid, startIn 0 and not started', config({ donation: 500, register: true, donate: true, startIn: 0 }), true, ['statusCard', 'registered', 'donationRow', 'donationDone', 'courseRows', 'introductionText', 'instructionText']],
+    ['paid, started', config({ donation: 500, register: true, donate: true, start: true }), true, ['statusCard', 'registered', 'donationRow', 'donationDone', 'courseRows', 'introductionText', 'startCard', 'instructionText']],
+    ['submitted', config({ donation: 500, register: true, donate: true, start: true, submit: true }), true, ['statusCard', 'registered', 'donationRow', 'donationDone', 'courseRows', 'introductionText', 'instructionText']],
+    ['result only', { ...config({}), introduction: false, instruction: false, result: true }, true, ['resultCard']],
+  ])('%s', (_label, c, loaded, parts) => {
+    expect(shown(olympiadView(c, loaded))).toEqual(parts);
+  });
+
+  it('a configuration without status reads as all false; no record is no configuration', () => {
+    expect(readOlympiadConfig({ introduction: true, donation: '500' })).toMatchObject({
+      introduction: true,
+      donation: 500,
+      startIn: -1,
+      status: { register: false, donate: false, submit: false },
+    });
+    expect(readOlympiadConfig(null)).toBeNull();
+    expect(readOlympiadConfig('{}')).toBeNull();
+  });
+});
+
+describe('answers and albums', () => {
+  const q = (srNo: number, selection?: string): QuizQuestion => ({ srNo, title: '', options: [], ...(selection === undefined ? {} : { selection }) });
+
+  it('lists only the answered questions, digits as whole numbers', () => {
+    expect(answerList([q(1, '3'), q(2, ''), q(3), q(4, '12'), q(5, 'b')])).toEqual([
+      { q: 1, s: 3 },
+      { q: 4, s: 12 },
+      { q: 5, s: 'b' },
+    ]);
+  });
+
+  it('builds an album from the course file, in its order', () => {
+    const tracks = Array.from({ length: 8 }, (_, i) => ({ name: `x${i}`, album: 'x', path: `https://cdn/en/${i}.mp3`, image: `https://cdn/en/${i}.jpg` }));
+    const album = courseAlbum([...tracks, 'junk'], ENGLISH_ALBUM, ENGLISH_DURATIONS);
+    expect(album).toHaveLength(8);
+    expect(album[2]).toEqual({
+      rank: 3,
+      recordId: 3,
+      album: 'Bhagavad Gita Course - English',
+      artist: 'His Grace Shri Keshlor Das',
+      title: 'Track 03',
+      duration: '01:44:06',
+      image: 'https://cdn/en/2.jpg',
+      featuredImage: 'https://cdn/en/2.jpg',
+      url: 'https://cdn/en/2.mp3',
+      isLiked: false,
+    });
+    expect(courseAlbum(undefined, ENGLISH_ALBUM, ENGLISH_DURATIONS)).toEqual([]);
+  });
+
+  it.each([
+    ['a stored position', { track: 2, progress: 75.5 }, { index: 2, progress: 75.5 }],
+    ['nothing stored', null, { index: 0, progress: 0 }],
+    ['a track past the album', { track: 8, progress: 40 }, { index: 0, progress: 0 }],
+    ['a negative track', { track: -1, progress: 40 }, { index: 0, progress: 0 }],
+    ['an odd progress', { track: 1, progress: 'x' }, { index: 1, progress: 0 }],
+  ])('resumes from %s', (_label, stored, position) => {
+    expect(resumePosition(stored, 8)).toEqual(position);
+  });
+});
+
+describe('sending the answers', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('tries again 1000 ms apart until the server takes them', async () => {
+    const times: number[] = [];
+    const send = vi.fn(async () => {
+      times.push(Date.now());
+      if (times.length < 3) throw undefined;
+    });
+    const start = Date.now();
+    const done = sendWithRetry(send);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await done).toBe(true);
+    expect(times.map((t) => t - start)).toEqual([0, 1000, 2000]);
+  });
+
+  it('gives up after five attempts in all', async () => {
+    const send = vi.fn().mockRejectedValue(undefined);
+    const done = sendWithRetry(send);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(await done).toBe(false);
+    expect(send).toHaveBeenCalledTimes(5);
+  });
+});

@@ -1,0 +1,157 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/common';
+import { of, throwError } from 'rxjs';
+import { flushPromises, testProviders } from '../../../../testing/providers';
+import { AuthService } from '../../../services/auth.service';
+import { LoadingService } from '../../../services/loading.service';
+import { OverlayService } from '../../../services/overlay.service';
+import { RequestMicroservice } from '../../../services/request-microservice.service';
+import { StorageService } from '../../../services/storage.service';
+import { PaymentCheckout } from '../../giving/payment/payment-checkout.service';
+import { MusicPlayerPageService } from '../../media/music-player/music-player-page.service';
+import { TestModals, TestRun } from '../quiz/test-modals.service';
+import { COURSE_FILE, OlympiadPage, RESUME_DELAY_MS } from './olympiad.page';
+
+const track = (lang: string, n: number) => ({ name: `Track ${n}`, album: lang, path: `https://cdn.test/${lang}/${n}.mp3`, image: `https://cdn.test/${lang}/${n}.jpg` });
+const course = { en: Array.from({ length: 8 }, (_, i) => track('en', i + 1)), hi: Array.from({ length: 10 }, (_, i) => track('hi', i + 1)) };
+
+describe('OlympiadPage', () => {
+  let calls: string[];
+  let get: ReturnType<typeof vi.fn>;
+  let post: ReturnType<typeof vi.fn>;
+  let alert: ReturnType<typeof vi.fn>;
+  let take: ReturnType<typeof vi.fn>;
+  let pay: ReturnType<typeof vi.fn>;
+  let loading: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
+
+  async function setUp(stored: Record<string, unknown> = {}): Promise<OlympiadPage> {
+    calls = [];
+    get = vi.fn(() => of({ introduction: true, status: { donate: true } }));
+    post = vi.fn().mockResolvedValue({ ok: true });
+    alert = vi.fn().mockResolvedValue(undefined);
+    take = vi.fn();
+    pay = vi.fn();
+    loading = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn() };
+    const setup = testProviders();
+    TestBed.configureTestingModule({
+      providers: [
+        ...setup.providers,
+        { provide: RequestMicroservice, useValue: { get, post } },
+        { provide: LoadingService, useValue: loading },
+        { provide: OverlayService, useValue: { alert, toast: vi.fn().mockResolvedValue(undefined) } },
+        { provide: TestModals, useValue: { take } },
+        { provide: PaymentCheckout, useValue: { payQuizEvent: pay } },
+        { provide: NavController, useValue: { navigateForward: vi.fn(), back: vi.fn() } },
+        {
+          provide: MusicPlayerPageService,
+          useValue: {
+            openMusicPlayer: vi.fn(async (songs: { title: string }[], index: number) => void calls.push(`open ${songs[index].title}`)),
+            seekTo: vi.fn((s: number) => void calls.push(`seek ${s}`)),
+          },
+        },
+      ],
+    });
+    Object.assign(TestBed.inject(AuthService), { devoteeId: '1001', lang: 'en' });
+    const storage = TestBed.inject(StorageService);
+    for (const [key, value] of Object.entries(stored)) await storage.set(key, value);
+    const page = TestBed.runInInjectionContext(() => new OlympiadPage());
+    TestBed.inject(HttpTestingController).expectOne(COURSE_FILE).flush(course);
+    return page;
+  }
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a stored position', { 'now-playing-Bhagavad Gita Course - English': { track: 2, progress: 95 } }, ['open Track 03', 'seek 95']],
+    ['nothing stored', {}, ['open Track 01', 'seek 0']],
+    ['a track outside the album', { 'now-playing-Bhagavad Gita Course - English': { track: 12, progress: 95 } }, ['open Track 01', 'seek 0']],
+  ])('play hands the album over and seeks: %s', async (_label, stored, expected) => {
+    const page = await setUp(stored);
+    await vi.advanceTimersByTimeAsync(RESUME_DELAY_MS);
+    await flushPromises();
+    await page.englishPlay();
+    expect(calls).toEqual(expected);
+  });
+
+  it('a tap within the first half second starts at the top', async () => {
+    const page = await setUp({ 'now-playing-Bhagavad Gita Course - Hindi': { track: 4, progress: 30 } });
+    await flushPromises();
+    await page.hindiPlay();
+    expect(calls).toEqual(['open Track 01', 'seek 0']);
+  });
+
+  it('reads the configuration forced, with encoded segments', async () => {
+    const page = await setUp();
+    Object.assign(TestBed.inject(AuthService), { devoteeId: 'a/b' });
+    page.ionViewWillEnter();
+    await flushPromises();
+    expect(get).toHaveBeenCalledWith('olympiad/config/en/a%2Fb', true);
+    expect(page.view().courseRows).toBe(true);
+  });
+
+  it('an unreadable configuration keeps the placeholder', async () => {
+    const page = await setUp();
+    get.mockReturnValue(throwError(() => new Error('down')));
+    page.ionViewWillEnter();
+    await flushPromises();
+    expect(page.view().placeholder).toBe(true);
+  });
+
+  it('posts only the answered questions, and on success hides the start buttons', async () => {
+    const page = await setUp();
+    page.ionViewWillEnter();
+    await flushPromises();
+    page.config.update((c) => ({ ...c, instruction: true, start: true }));
+    expect(page.view().startCard).toBe(true);
+    const questions = [
+      { srNo: 7, title: '', options: [], selection: '3' },
+      { srNo: 8, title: '', options: [], selection: '' },
+    ];
+    get.mockReturnValue(of({ totalSeconds: 10, questions }));
+    take.mockImplementation(async (run: TestRun) => {
+      run.onAnswers?.({ data: { questions: run.item.questions } });
+      return { data: { questions: run.item.questions } };
+    });
+    await page.fnStart('en');
+    await flushPromises();
+    expect(take.mock.calls[0][0]).toMatchObject({ title: 'home.e1', swipeToClose: true });
+    expect(post).toHaveBeenCalledWith('olympiad/quiz', { devoteeId: '1001', questions: [{ q: 7, s: 3 }] });
+    expect(page.view().startCard).toBe(false);
+  });
+
+  it('after five failed posts the overlay closes and Retry sends the same answers again', async () => {
+    const page = await setUp();
+    post.mockRejectedValue(undefined);
+    const answers = [{ q: 1, s: 2 }];
+    const done = page.fnEnd(answers);
+    await vi.advanceTimersByTimeAsync(5000);
+    await done;
+    expect(post).toHaveBeenCalledTimes(5);
+    expect(loading.present).toHaveBeenCalledTimes(1);
+    expect(loading.dismiss).toHaveBeenCalledTimes(1);
+    const buttons = alert.mock.calls[0][0].buttons as { text: string; role?: string; handler?: () => void }[];
+    expect(buttons.map((b) => b.text)).toEqual(['olympiad.cancel', 'olympiad.retry']);
+    post.mockResolvedValue({ ok: true });
+    buttons[1].handler!();
+    await flushPromises();
+    expect(post).toHaveBeenCalledTimes(6);
+    expect(post.mock.calls[5][1].questions).toBe(answers);
+  });
+
+  it.each([
+    ['verified', true],
+    ['unconfirmed', true],
+    ['cancelled', false],
+    ['create-failed', false],
+  ])('a payment that ended %s reads the configuration again: %s', async (status, again) => {
+    const page = await setUp();
+    page.ionViewWillEnter();
+    await flushPromises();
+    pay.mockResolvedValue({ status });
+    const reads = get.mock.calls.length;
+    await page.loadCheckout();
+    expect(get.mock.calls.length).toBe(reads + (again ? 1 : 0));
+  });
+});

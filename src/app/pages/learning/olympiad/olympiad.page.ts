@@ -1,0 +1,293 @@
+import { HttpClient } from '@angular/common/http';
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, downloadOutline, playOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { Analytics } from '../../../platform/analytics';
+import { AuthService } from '../../../services/auth.service';
+import { LoadingService } from '../../../services/loading.service';
+import { FoundationCourse } from '../../media/home/home.rules';
+import { MusicPlayerPageService, Song } from '../../media/music-player/music-player-page.service';
+import { NOW_PLAYING_KEY_PREFIX } from '../../../services/playlist-audio.service';
+import { OverlayService } from '../../../services/overlay.service';
+import { RequestMicroservice } from '../../../services/request-microservice.service';
+import { StorageService } from '../../../services/storage.service';
+import { ThemeService } from '../../../services/theme.service';
+import { pathSegment } from '../../../services/url';
+import { PaymentCheckout } from '../../giving/payment/payment-checkout.service';
+import { CountdownTimerComponent } from '../quiz/countdown-timer.component';
+import { QuizRecord, questionsOf } from '../quiz/quiz.model';
+import { TestModals } from '../quiz/test-modals.service';
+import { FAILURE_TEXT, TOAST_MS } from '../shared/messages';
+import {
+  ENGLISH_ALBUM,
+  ENGLISH_DURATIONS,
+  HINDI_ALBUM,
+  HINDI_DURATIONS,
+  OlympiadAnswer,
+  OlympiadConfig,
+  answerList,
+  courseAlbum,
+  initialConfig,
+  olympiadView,
+  readOlympiadConfig,
+  resumePosition,
+  sendWithRetry,
+} from './olympiad.model';
+
+export const COURSE_FILE = 'assets/bhagavadGitaFoundationCourse.json';
+export const RESUME_DELAY_MS = 500;
+
+/** A test reply the quiz can take. */
+const isTest = (reply: unknown): boolean => !!reply && typeof reply === 'object' && Array.isArray((reply as QuizRecord).questions);
+
+/** The quiz event: its phase from the server's configuration and the user's way through it. */
+@Component({
+  selector: 'app-olympiad',
+  templateUrl: 'olympiad.page.html',
+  styleUrls: ['olympiad.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonText,
+    IonSkeletonText,
+    CountdownTimerComponent,
+    TranslatePipe,
+  ],
+})
+export class OlympiadPage implements OnDestroy {
+  private readonly http = inject(HttpClient);
+  private readonly requestMicroservice = inject(RequestMicroservice);
+  private readonly storageService = inject(StorageService);
+  private readonly musicPlayerPageService = inject(MusicPlayerPageService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly overlayService = inject(OverlayService);
+  private readonly paymentCheckout = inject(PaymentCheckout);
+  private readonly testModals = inject(TestModals);
+  private readonly authService = inject(AuthService);
+  private readonly translate = inject(TranslateService);
+  private readonly analytics = inject(Analytics);
+  private readonly navController = inject(NavController);
+  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
+  readonly themeService = inject(ThemeService);
+
+  readonly config = signal<OlympiadConfig>(initialConfig());
+  readonly loaded = signal(false);
+  readonly paying = signal(false);
+  readonly view = computed(() => olympiadView(this.config(), this.loaded()));
+  readonly bhagavadGitaEnglish = signal<Song[]>([]);
+  readonly bhagavadGitaHindi = signal<Song[]>([]);
+  bhagavadGitaEnglishIndex = 0;
+  bhagavadGitaEnglishProgress = 0;
+  bhagavadGitaHindiIndex = 0;
+  bhagavadGitaHindiProgress = 0;
+  readonly skeletonBlocks = [0, 1];
+  readonly skeletonWidths = ['60%', '100%', '88%', '70%', '60%'];
+  private readonly resumeTimer: ReturnType<typeof setTimeout>;
+  private readonly albums: Promise<void>;
+
+  constructor() {
+    addIcons({ arrowBackOutline, playOutline, downloadOutline });
+    this.albums = this.loadAlbums();
+    this.resumeTimer = setTimeout(() => void this.readResume(), RESUME_DELAY_MS);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.resumeTimer);
+  }
+
+  private get devoteeId(): string {
+    return this.authService.devoteeId ?? '';
+  }
+
+  private async loadAlbums(): Promise<void> {
+    try {
+      const course = await firstValueFrom(this.http.get<FoundationCourse>(COURSE_FILE));
+      this.bhagavadGitaEnglish.set(courseAlbum(course?.en, ENGLISH_ALBUM, ENGLISH_DURATIONS));
+      this.bhagavadGitaHindi.set(courseAlbum(course?.hi, HINDI_ALBUM, HINDI_DURATIONS));
+    } catch (error) {
+      console.error('Course file not loaded', error);
+    }
+  }
+
+  /** Where the course player left each album; a track outside the album starts it from the top. */
+  async readResume(): Promise<void> {
+    await this.albums;
+    const [english, hindi] = await Promise.all(
+      [ENGLISH_ALBUM, HINDI_ALBUM].map((album) => this.storageService.get(NOW_PLAYING_KEY_PREFIX + album).catch(() => null)),
+    );
+    const en = resumePosition(english, this.bhagavadGitaEnglish().length);
+    const hi = resumePosition(hindi, this.bhagavadGitaHindi().length);
+    this.bhagavadGitaEnglishIndex = en.index;
+    this.bhagavadGitaEnglishProgress = en.progress;
+    this.bhagavadGitaHindiIndex = hi.index;
+    this.bhagavadGitaHindiProgress = hi.progress;
+  }
+
+  ionViewWillEnter(): void {
+    void this.fnConfig();
+    this.analytics.setScreenName('olympiad', 'Olympiad');
+  }
+
+  /** The configuration, always from the server (never the cache). */
+  async fnConfig(): Promise<void> {
+    const lang = this.authService.lang ?? 'en';
+    let config: OlympiadConfig | null = null;
+    try {
+      const path = 'olympiad/config/' + pathSegment(lang) + '/' + pathSegment(this.devoteeId);
+      config = readOlympiadConfig(await firstValueFrom(this.requestMicroservice.get(path, true)));
+    } catch (error) {
+      console.error('Event configuration not loaded', error);
+    }
+    if (!config) {
+      void this.overlayService.toast({ message: FAILURE_TEXT, duration: TOAST_MS, color: 'danger' });
+      return;
+    }
+    this.config.set(config);
+    this.loaded.set(true);
+  }
+
+  englishPlay(): Promise<void> {
+    return this.fnPlay(this.bhagavadGitaEnglish(), this.bhagavadGitaEnglishIndex, this.bhagavadGitaEnglishProgress);
+  }
+
+  hindiPlay(): Promise<void> {
+    return this.fnPlay(this.bhagavadGitaHindi(), this.bhagavadGitaHindiIndex, this.bhagavadGitaHindiProgress);
+  }
+
+  /** Hands the album to the music player and seeks to where the course player left it. */
+  async fnPlay(album: Song[], index: number, seconds: number): Promise<void> {
+    if (album.length === 0) return;
+    const opened = this.musicPlayerPageService.openMusicPlayer(album, index);
+    // The player keeps a seek asked for before the track's length is known.
+    this.musicPlayerPageService.seekTo(seconds);
+    await opened;
+  }
+
+  fnDownload(album: Song[]): void {
+    void this.navController.navigateForward('/pages/download', { state: { files: album } });
+  }
+
+  async loadCheckout(): Promise<void> {
+    if (this.paying()) return;
+    this.paying.set(true);
+    try {
+      const outcome = await this.paymentCheckout.payQuizEvent({ donation: this.config().donation });
+      // Once the verification has settled either way the server knows best: read it again.
+      if (outcome.status === 'verified' || outcome.status === 'unconfirmed') await this.fnConfig();
+    } finally {
+      this.paying.set(false);
+    }
+  }
+
+  async fnSampleStart(lang: string): Promise<void> {
+    const item = await this.fetchTest('quiz/spiritualQuotientTest/' + pathSegment(lang), false);
+    if (!item) return;
+    await this.testModals.take({
+      item,
+      title: this.translate.instant('quiz.spiritualQuotient'),
+      swipeToClose: true,
+      presentingElement: this.routerOutlet?.nativeEl,
+    });
+  }
+
+  async fnStart(lang: string): Promise<void> {
+    const item = await this.fetchTest('olympiad/quiz/' + pathSegment(lang) + '/' + pathSegment(this.devoteeId), true);
+    if (!item) return;
+    await this.testModals.take({
+      item,
+      title: this.translate.instant('home.e1'),
+      swipeToClose: true,
+      presentingElement: this.routerOutlet?.nativeEl,
+      onAnswers: (event) => void this.fnEnd(answerListOf(event.data?.questions)),
+    });
+  }
+
+  fnResult(...args: Parameters<TestModals['openResult']>): Promise<void> {
+    return this.testModals.openResult(args[0], args[1] ?? this.routerOutlet?.nativeEl);
+  }
+
+  /** Sends the answers until the server has them (bounded); when it gives up the user may retry. */
+  async fnEnd(questions: OlympiadAnswer[]): Promise<void> {
+    void this.loadingService.present();
+    const sent = await sendWithRetry(() => this.requestMicroservice.post('olympiad/quiz', { devoteeId: this.devoteeId, questions }));
+    this.loadingService.dismiss();
+    if (sent) {
+      this.config.update((c) => ({ ...c, status: { ...c.status, submit: true } }));
+      return;
+    }
+    void this.overlayService.alert({
+      cssClass: 'my-custom-class',
+      message: this.translate.instant('olympiad.answersNotSubmitted'),
+      backdropDismiss: false,
+      buttons: [
+        { text: this.translate.instant('olympiad.cancel'), role: 'cancel' },
+        { text: this.translate.instant('olympiad.retry'), handler: () => void this.fnEnd(questions) },
+      ],
+    });
+  }
+
+  /** The countdown to the start has run out: the start buttons show. */
+  endTimer(): void {
+    this.config.update((c) => ({ ...c, startIn: -1, start: true }));
+  }
+
+  openRegister(): void {
+    void this.navController.navigateForward('/pages/olympiad/register');
+  }
+
+  exit(): void {
+    void this.navController.back();
+  }
+
+  private async fetchTest(path: string, force: boolean): Promise<QuizRecord | null> {
+    void this.loadingService.present();
+    let item: QuizRecord | null = null;
+    try {
+      const reply = await firstValueFrom(this.requestMicroservice.get<QuizRecord>(path, force, isTest));
+      item = isTest(reply) ? { ...reply, questions: questionsOf(reply) } : null;
+    } catch (error) {
+      console.error('Test not loaded', error);
+    }
+    this.loadingService.dismiss();
+    return item;
+  }
+}
+
+function answerListOf(questions: unknown): OlympiadAnswer[] {
+  return answerList(Array.isArray(questions) ? questions : []);
+}

@@ -1,0 +1,89 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonPopover } from '@ionic/angular/ion-popover';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, calendar } from 'ionicons/icons';
+import { formatDateOfBirth } from '../../../account/my-profile/profile.model';
+import { GENDERS, HEARD_FROM, OCCUPATIONS, OTHERS, pickerDate } from '../../shared/choices';
+import { RegistrationForm } from '../../shared/registration-form';
+import { EVENT_ORGANISATIONS, OlympiadRegistration, blankOlympiadRegistration, olympiadChecks } from './olympiad-registration';
+
+let instances = 0;
+
+/** The personal details the quiz event needs. */
+@Component({
+  selector: 'app-register',
+  templateUrl: 'olympiad-register.page.html',
+  styleUrls: ['../../shared/registration-form.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonDatetime,
+    IonPopover,
+    IonCheckbox,
+    TranslatePipe,
+  ],
+})
+export class OlympiadRegisterPage extends RegistrationForm<OlympiadRegistration> {
+  protected readonly area = 'olympiad';
+  protected readonly screenName = ['olympiadRegister', 'Olympiad Register'] as const;
+  /** The save overlay closes by itself after this long at the latest. */
+  protected override readonly saveOverlayLimitMs = 2000;
+
+  readonly dateTrigger = `olympiad-date-${++instances}`;
+  readonly others = OTHERS;
+  readonly genders = GENDERS;
+  readonly occupations = OCCUPATIONS;
+  readonly heardFrom = HEARD_FROM;
+  readonly organisations = EVENT_ORGANISATIONS;
+  readonly sheet = { cssClass: 'my-custom-class' };
+  readonly pickerDate = pickerDate;
+  readonly dateText = formatDateOfBirth;
+
+  constructor() {
+    super();
+    addIcons({ arrowBackOutline, calendar });
+  }
+
+  protected blank(): OlympiadRegistration {
+    return blankOlympiadRegistration();
+  }
+
+  protected checks(model: OlympiadRegistration, terms: boolean) {
+    const selectSource = this.translate.instant('pleaseSelect') + ' ' + this.translate.instant('myProfile.whereDidYouGetToKnowAbout');
+    return olympiadChecks(model, terms, selectSource);
+  }
+
+  setDate(value: string | string[] | null | undefined): void {
+    if (typeof value === 'string') this.set('dateOfBirth', value);
+  }
+}

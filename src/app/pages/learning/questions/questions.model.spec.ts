@@ -1,0 +1,129 @@
+import { flushPromises } from '../../../../testing/providers';
+import { QuestionPager, answerAudioUrl, canAsk, parseQuestionPage } from './questions.model';
+
+const row = (id: string) => ({ recordId: id, number: 1, date: 'd', question: '<p>' + id + '</p>', answerText: '', answerAudio: [] });
+
+/** A fetch whose replies the test settles by page number, in any order. */
+function controlledFetch() {
+  const calls: { echo: number; resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
+  const fetch = (echo: number) => new Promise<unknown>((resolve, reject) => calls.push({ echo, resolve, reject }));
+  return { calls, fetch };
+}
+
+describe('QuestionPager', () => {
+  it('drops the reply of an older first-page load that arrives after a newer one', async () => {
+    const { calls, fetch } = controlledFetch();
+    const pager = new QuestionPager(fetch);
+    void pager.first(); // e.g. the page shown
+    void pager.first(); // a search typed meanwhile
+    calls[1].resolve([row('new')]);
+    await flushPromises();
+    calls[0].resolve([row('old-a'), row('old-b')]);
+    await flushPromises();
+    expect(pager.list().map((q) => q.recordId)).toEqual(['new']);
+  });
+
+  it('a first page replaces appended pages, a next page appends, an empty page appends nothing', async () => {
+    const { calls, fetch } = controlledFetch();
+    const pager = new QuestionPager(fetch);
+    void pager.first();
+    calls[0].resolve([row('a')]);
+    await flushPromises();
+    void pager.next();
+    calls[1].resolve([row('b')]);
+    await flushPromises();
+    void pager.next();
+    calls[2].resolve([]);
+    await flushPromises();
+    expect(pager.list().map((q) => q.recordId)).toEqual(['a', 'b']);
+    void pager.next();
+    expect(calls.map((c) => c.echo)).toEqual([0, 1, 2, 3]);
+    void pager.first();
+    calls[4].resolve([row('z')]);
+    await flushPromises();
+    expect(pager.list().map((q) => q.recordId)).toEqual(['z']);
+  });
+
+  it('steps the counter back after a failed next page so the next scroll asks for it again', async () => {
+    const { calls, fetch } = controlledFetch();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const pager = new QuestionPager(fetch);
+    const complete = vi.fn();
+    void pager.first();
+    calls[0].resolve([row('a')]);
+    await flushPromises();
+    void pager.next({ target: { complete } });
+    calls[1].reject(undefined);
+    await flushPromises();
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(pager.list().map((q) => q.recordId)).toEqual(['a']);
+    expect(pager.failed()).toBe(true);
+    void pager.next();
+    expect(calls.map((c) => c.echo)).toEqual([0, 1, 1]);
+    calls[2].resolve('not a list');
+    await flushPromises();
+    expect(pager.echo).toBe(0);
+    errors.mockRestore();
+  });
+
+  it('asks no next page while the first page is on its way, and completes the scroll', async () => {
+    const { calls, fetch } = controlledFetch();
+    const pager = new QuestionPager(fetch);
+    const complete = vi.fn();
+    void pager.first();
+    await pager.next({ target: { complete } });
+    expect(calls.map((c) => c.echo)).toEqual([0]);
+    expect(complete).toHaveBeenCalled();
+  });
+
+  it('drops a next page that a first-page load overtook', async () => {
+    const { calls, fetch } = controlledFetch();
+    const onReply = vi.fn();
+    const pager = new QuestionPager(fetch, onReply);
+    void pager.first();
+    calls[0].resolve([row('a')]);
+    await flushPromises();
+    void pager.next();
+    void pager.first();
+    calls[2].resolve([row('fresh')]);
+    await flushPromises();
+    calls[1].resolve([row('stale')]);
+    await flushPromises();
+    expect(pager.list().map((q) => q.recordId)).toEqual(['fresh']);
+    expect(onReply).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('question records', () => {
+  it('keeps records only, and reads missing fields as empty', () => {
+    expect(parseQuestionPage({})).toBeNull();
+    expect(parseQuestionPage([null, 'x', { recordId: 7, answerAudio: ['a.ogg', 3] }])).toEqual([
+      { recordId: 7, number: '', date: '', question: '', answerText: '', answerAudio: ['a.ogg'] },
+    ]);
+  });
+
+  it.each([
+    ['answer 1.ogg', 'http://host/content/media/answer/answer%201.ogg'],
+    ['../secret', 'http://host/content/media/answer/..%2Fsecret'],
+    ['a?b#c', 'http://host/content/media/answer/a%3Fb%23c'],
+    ['..', null],
+    ['', null],
+  ])('the recording %j lives at %j', (file, url) => {
+    expect(answerAudioUrl('http://host/', file)).toBe(url);
+  });
+});
+
+describe('the ask rule', () => {
+  it.each([
+    ['a'.repeat(49), false],
+    ['a'.repeat(50), true],
+    // Counted on the markup, tags included: 7 + 43 = 50.
+    ['<p>' + 'a'.repeat(43) + '</p>', true],
+    ['<p>' + 'a'.repeat(42) + '</p>', false],
+    // UTF-16 code units: each of these is two.
+    ['\u{1F64F}'.repeat(25), true],
+    [null, false],
+  ])('%j may be sent: %s', (html, allowed) => {
+    expect(canAsk(html)).toBe(allowed);
+  });
+});

@@ -1,0 +1,91 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+import { Analytics } from '../../../platform/analytics';
+import { AuthService } from '../../../services/auth.service';
+import { RequestService } from '../../../services/request.service';
+import { ThemeService } from '../../../services/theme.service';
+import { queryString } from '../../../services/url';
+import { LoadEvent, completeEvent } from '../questions/questions.model';
+import { ReferralEntry, ReferralTab, parseReferrals, referralColour, referralFilter } from './referrals.model';
+
+/** The people the user referred: all, or those whose donation is pending. */
+@Component({
+  selector: 'app-referrals',
+  templateUrl: 'referrals.page.html',
+  styleUrls: ['referrals.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonSegment, IonSegmentButton, IonContent,
+    IonRefresher, IonRefresherContent, IonCard, IonList, IonItem, IonLabel, IonText, IonSkeletonText, TranslatePipe,
+  ],
+})
+export class ReferralsPage {
+  private readonly requestService = inject(RequestService);
+  private readonly authService = inject(AuthService);
+  private readonly analytics = inject(Analytics);
+  private readonly navController = inject(NavController);
+  readonly themeService = inject(ThemeService);
+
+  readonly referralList = signal<ReferralEntry[]>([]);
+  readonly type = signal<ReferralTab>('true');
+  readonly loaded = signal(false);
+  readonly filterItems = computed(() => referralFilter(this.referralList(), this.type()));
+  readonly colour = referralColour;
+  readonly placeholderRows = [0, 1, 2, 3];
+
+  constructor() {
+    addIcons({ arrowBackOutline });
+  }
+
+  ionViewWillEnter(): void {
+    void this.doRefresh();
+  }
+
+  ionViewDidEnter(): void {
+    this.analytics.setScreenName('referrals', 'Referrals');
+  }
+
+  async doRefresh(event?: LoadEvent): Promise<void> {
+    const devoteeId = this.authService.devoteeId;
+    try {
+      if (!devoteeId) throw new Error('No devotee');
+      const entries = parseReferrals(await this.requestService.get('reward/referrallist?' + queryString({ devoteeId })));
+      if (!entries) throw new Error('Not a referral list');
+      this.referralList.set(entries);
+    } catch (error) {
+      console.error('Referrals not read', error instanceof Error ? error.message : error);
+    } finally {
+      this.loaded.set(true);
+      completeEvent(event);
+    }
+  }
+
+  segmentChanged(event: CustomEvent<{ value?: unknown }>): void {
+    const value = event.detail.value;
+    if (value === 'true' || value === 'false') this.type.set(value);
+  }
+
+  exit(): void {
+    this.navController.back();
+  }
+}

@@ -1,0 +1,87 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, shareSocial } from 'ionicons/icons';
+import { Analytics } from '../../../platform/analytics';
+import { Sharing } from '../../../platform/share';
+import { AppSettings } from '../../../services/app-settings';
+import { AuthService, REFERRAL_CODE_KEY } from '../../../services/auth.service';
+import { LoadingService } from '../../../services/loading.service';
+import { RequestService } from '../../../services/request.service';
+import { StorageService } from '../../../services/storage.service';
+import { ThemeService } from '../../../services/theme.service';
+import { joinUrl, queryString } from '../../../services/url';
+import { obtainReferralCode, referralShare } from './referral-code';
+
+/** The user's referral code, and the invitation to install the app that carries it. */
+@Component({
+  selector: 'app-spread-this-knowledge',
+  templateUrl: 'spread-this-knowledge.page.html',
+  styleUrls: ['spread-this-knowledge.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle,
+    IonCardContent, TranslatePipe,
+  ],
+})
+export class SpreadThisKnowledgePage {
+  private readonly requestService = inject(RequestService);
+  private readonly authService = inject(AuthService);
+  private readonly storageService = inject(StorageService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly sharing = inject(Sharing);
+  private readonly analytics = inject(Analytics);
+  private readonly navController = inject(NavController);
+  private readonly settings = inject(AppSettings);
+  readonly themeService = inject(ThemeService);
+
+  readonly pictureUrl = joinUrl(this.settings.contentCdnUrl, 'referral.webp');
+  readonly referralCode = signal('');
+
+  constructor() {
+    addIcons({ arrowBackOutline, shareSocial });
+  }
+
+  ionViewWillEnter(): void {
+    void this.obtainCode();
+  }
+
+  ionViewDidEnter(): void {
+    this.analytics.setScreenName('spreadThisKnowledge', 'Spread this knowledge');
+  }
+
+  async obtainCode(): Promise<void> {
+    const code = await obtainReferralCode({
+      readStored: () => this.storageService.get(REFERRAL_CODE_KEY),
+      store: (value) => this.storageService.set(REFERRAL_CODE_KEY, value),
+      fetch: () => {
+        const devoteeId = this.authService.devoteeId;
+        if (!devoteeId) return Promise.reject(new Error('No devotee'));
+        return this.requestService.getText('reward/referralcode?' + queryString({ devoteeId }));
+      },
+      busy: (busy) => (busy ? void this.loadingService.present() : this.loadingService.dismiss()),
+    });
+    if (code !== null) this.referralCode.set(code);
+  }
+
+  async share(): Promise<void> {
+    const outcome = await this.sharing.share(referralShare(this.referralCode(), this.settings.dynamicLinkUrl));
+    if (outcome === 'failed') console.error('error', 'share failed');
+  }
+
+  exit(): void {
+    this.navController.back();
+  }
+}
