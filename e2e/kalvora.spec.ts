@@ -56,4 +56,13 @@ test.describe('temple project', () => {
     await expect(page5.locator('hr')).toHaveCount(1);
     await expect(page5.getByText('kalvora.', { exact: false })).toHaveCount(0);
   });
+
+  test('a server page name opens a project page', async ({ page }) => {
+    await openSignedIn(page, '/pages/kalvora');
+    await page.evaluate(() =>
+      (window as unknown as { __pramora: { pageNameOpener: { open(name: string): Promise<boolean> } } }).__pramora.pageNameOpener.open('kalvora/page3'),
+    );
+    await expect(page).toHaveURL(/\/pages\/kalvora\/page3$/);
+    await expect(page.locator('app-project-info').locator('ion-title')).toHaveText('The Only Solution');
+  });
 });
