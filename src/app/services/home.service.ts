@@ -2,6 +2,7 @@ import { Injectable, WritableSignal, inject, signal } from '@angular/core';
 import { CourseTrack, DailyVerse, HomeSlide, UpcomingEvent } from './models';
 import { RequestMicroservice } from './request-microservice.service';
 import { pathSegment } from './url';
+import { isRecord } from './reply-shape';
 
 /** Where a section's data stand: not asked for yet, on the way, shown, or not arrived. */
 export type SectionState = 'idle' | 'loading' | 'ready' | 'failed';
@@ -12,10 +13,6 @@ function emptyTrack(): CourseTrack {
 
 function emptyVerse(): DailyVerse {
   return { chapter_text: '', verse: '', translation: '', track: emptyTrack() };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function text(value: unknown): string {

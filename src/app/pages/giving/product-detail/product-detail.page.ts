@@ -20,7 +20,7 @@ import { Browsers } from '../../../platform/browsers';
 import { registerSlider } from '../../../services/slider';
 import { ThemeService } from '../../../services/theme.service';
 import { InrPipe } from '../payment/inr.pipe';
-import { markupLinkTarget } from '../shop-core/markup-links';
+import { openMarkupLink } from '../../../services/markup-links';
 import { PLACEHOLDER_PICTURE } from '../shop-core/shop-pages';
 import { ShopProduct, amountOf, readProduct, wholeQuantity } from '../shop-core/shop.models';
 import { ShopService } from '../shop-core/shop.service';
@@ -112,8 +112,7 @@ export class ProductDetailPage {
     }
   }
 
-  onMarkupClick(event: Event): void {
-    const target = markupLinkTarget(event);
-    if (target) void this.browsers.openSystem(target);
+  onMarkupClick(event: MouseEvent): void {
+    openMarkupLink(event, this.browsers);
   }
 }

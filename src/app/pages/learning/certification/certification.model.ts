@@ -1,4 +1,5 @@
 import { QuizQuestion, QuizRecord, pendingSrNos } from '../quiz/quiz.model';
+import { isRecord } from '../../../services/reply-shape';
 
 export interface CertificationConfig {
   donation: number;
@@ -34,9 +35,6 @@ export const emptyConfig = (): CertificationConfig => ({
   start: false,
   result: false,
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A rupee figure from a number or decimal text; anything else is no amount (0). */
 export function amountOf(value: unknown): number {

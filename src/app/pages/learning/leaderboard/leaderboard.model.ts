@@ -1,3 +1,5 @@
+import { isRecord } from '../../../services/reply-shape';
+
 /** One person on the leaderboard; `type` names the board or boards they are on. */
 export interface LeaderboardEntry {
   name: string;
@@ -6,10 +8,6 @@ export interface LeaderboardEntry {
 }
 
 export type LeaderboardTab = 'donor' | 'referral';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

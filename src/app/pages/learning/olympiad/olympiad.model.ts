@@ -1,6 +1,7 @@
 import type { Song } from '../../media/music-player/music-player-page.service';
 import { CourseTrack, NowPlayingPosition } from '../../../services/models';
 import { QuizQuestion, selectionOf } from '../quiz/quiz.model';
+import { isRecord } from '../../../services/reply-shape';
 
 export interface OlympiadStatus {
   register: boolean;
@@ -43,8 +44,6 @@ export const initialConfig = (): OlympiadConfig => ({
   status: { register: false, donate: false, submit: false },
 });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const flag = (value: unknown) => value === true;
 const numberOr = (value: unknown, fallback: number) => {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;

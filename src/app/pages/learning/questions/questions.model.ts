@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import { joinUrl, pathSegment } from '../../../services/url';
+import { isRecord } from '../../../services/reply-shape';
 
 /** One question of either list, with its answer. */
 export interface QuestionRecord {
@@ -14,10 +15,6 @@ export interface QuestionRecord {
 }
 
 export type QuestionTab = 'questions-for-you' | 'answer-requests';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const idOf = (value: unknown): string | number => (typeof value === 'number' ? value : text(value));

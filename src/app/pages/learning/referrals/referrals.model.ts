@@ -1,3 +1,5 @@
+import { isRecord } from '../../../services/reply-shape';
+
 /** One person the user referred; `donation` is "true" once they have donated. */
 export interface ReferralEntry {
   name: string;
@@ -5,10 +7,6 @@ export interface ReferralEntry {
 }
 
 export type ReferralTab = 'true' | 'false';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'boolean' ? String(value) : '';

@@ -1,3 +1,5 @@
+import { isRecord } from '../../../services/reply-shape';
+
 /** One reward; the first of the list also carries the user's level. */
 export interface RewardEntry {
   title: string;
@@ -7,10 +9,6 @@ export interface RewardEntry {
   points?: number;
   point1?: number;
   point2?: number;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');

@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import { joinUrl, pathSegment } from '../../../services/url';
+import { isRecord } from '../../../services/reply-shape';
 
 /** One language's texts of a post. */
 export interface FeedDetail {
@@ -14,10 +15,6 @@ export interface FeedPost {
   images: string[];
   details: FeedDetail[];
   date: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');

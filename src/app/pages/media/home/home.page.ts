@@ -47,6 +47,7 @@ import { PlaylistAudioService } from '../../../services/playlist-audio.service';
 import { PushService } from '../../../services/push.service';
 import { RequestService } from '../../../services/request.service';
 import { ThemeService } from '../../../services/theme.service';
+import { openMarkupLink } from '../../../services/markup-links';
 import { isHttpUrl, joinUrl } from '../../../services/url';
 import { PageNameOpener } from '../../../shell/page-name-opener';
 import { TabHeaderComponent } from '../../../shell/tab-header/tab-header.component';
@@ -202,12 +203,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** Links inside server markup open outside the app's web view. */
   openMarkupLink(event: MouseEvent): void {
-    const link = (event.target as Element | null)?.closest?.('a');
-    if (!link) return;
-    event.preventDefault();
-    event.stopPropagation();
-    const href = link.getAttribute('href');
-    if (isHttpUrl(href)) void this.browsers.openSystem(href);
+    openMarkupLink(event, this.browsers);
   }
 
   /** The two foundation-course cards, Hindi first. */

@@ -1,5 +1,6 @@
 import { pathSegment } from '../../../services/url';
 import { CalendarItem, parseEventDate } from './month-calendar/month-grid';
+import { isRecord } from '../../../services/reply-shape';
 
 /** A place as the microservice server sends it; further fields are kept as they come. */
 export interface CalendarLocation {
@@ -10,10 +11,6 @@ export interface CalendarLocation {
 }
 
 export const LOCATION_KEY = 'vaisnava-calendar-location';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function asLocation(value: unknown): CalendarLocation | null {
   if (!isRecord(value)) return null;

@@ -1,4 +1,5 @@
 import { QuizRecord } from '../../quiz/quiz.model';
+import { isRecord } from '../../../../services/reply-shape';
 
 export interface BhagavatamChapter {
   id: number | string;
@@ -13,9 +14,6 @@ export interface BhagavatamCanto {
 
 /** A chapter's test, labelled with its `text`. */
 export type BhagavatamTest = QuizRecord & { text?: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The cantos of the list reply (only its first element is read); null when the reply has no such list. */
 export function cantosOf(reply: unknown): BhagavatamCanto[] | null {
