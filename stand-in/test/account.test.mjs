@@ -4,17 +4,7 @@
 import { describe, it, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { start } from '../main.mjs';
-
-async function startStandIn() {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      return await start({ quiet: true, portBase: 20000 + Math.floor(Math.random() * 20000) });
-    } catch (err) {
-      if (err.code !== 'EADDRINUSE' || attempt >= 5) throw err;
-    }
-  }
-}
+import { startStandIn } from '../test-start.mjs';
 
 const send = async (url, body, method = 'POST', headers = {}) => {
   const res = await fetch(url, {

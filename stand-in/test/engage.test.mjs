@@ -4,20 +4,8 @@
 import { describe, it, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { start } from '../main.mjs';
+import { startStandIn } from '../test-start.mjs';
 import { defaultSettings } from '../lib/settings.mjs';
-
-const randomBase = () => 20000 + Math.floor(Math.random() * 20000);
-
-async function startStandIn() {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      return await start({ quiet: true, portBase: randomBase() });
-    } catch (err) {
-      if (err.code !== 'EADDRINUSE' || attempt >= 5) throw err;
-    }
-  }
-}
 
 describe('engagement area', () => {
   let si;

@@ -5,19 +5,7 @@
 import { describe, it, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { start } from '../main.mjs';
-
-const randomBase = () => 20000 + Math.floor(Math.random() * 20000);
-
-async function startStandIn() {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      return await start({ quiet: true, portBase: randomBase() });
-    } catch (err) {
-      if (err.code !== 'EADDRINUSE' || attempt >= 5) throw err;
-    }
-  }
-}
+import { startStandIn } from '../test-start.mjs';
 
 describe('giving and shop areas', () => {
   let si;

@@ -10,7 +10,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { inflateSync } from 'node:zlib';
 
-import { start } from '../main.mjs';
+import { randomBase, startStandIn } from '../test-start.mjs';
 import { SERVER_NAMES, portsFor } from '../ports.mjs';
 import { compilePattern, matchPattern, createRouter } from '../lib/router.mjs';
 import { paged, parseRange } from '../lib/reply.mjs';
@@ -24,18 +24,6 @@ const GOOD_FORM = {
   username: defaultSettings.serviceAccountUserName,
   password: defaultSettings.serviceAccountPassword,
 };
-
-const randomBase = () => 20000 + Math.floor(Math.random() * 20000);
-
-async function startStandIn(options = {}) {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      return await start({ quiet: true, portBase: randomBase(), ...options });
-    } catch (err) {
-      if (err.code !== 'EADDRINUSE' || attempt >= 5) throw err;
-    }
-  }
-}
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -1,0 +1,15 @@
+// The stand-in's own tests start it in-process on a random port base, trying another base when
+// one is taken (other runs and checkouts may hold ports on this machine).
+import { start } from './main.mjs';
+
+export const randomBase = () => 20000 + Math.floor(Math.random() * 20000);
+
+export async function startStandIn(options = {}) {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await start({ quiet: true, portBase: randomBase(), ...options });
+    } catch (err) {
+      if (err.code !== 'EADDRINUSE' || attempt >= 5) throw err;
+    }
+  }
+}
