@@ -6,7 +6,7 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { PreloadAllModules, provideRouter, withPreloading } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -29,7 +29,9 @@ export const appConfig: ApplicationConfig = {
     // The hardware back button reaches the screen kit as the document's "backbutton" event; in
     // the browser nothing sends it except tests. No mode is set: iOS style on iOS, Material elsewhere.
     provideScreenKit({ hardwareBackButton: true }),
-    provideRouter(appRoutes, withPreloading(PreloadAllModules)),
+    // No preloading: a page's chunk (and its chart, slider or editor library) loads when the page
+    // is first opened, never during the start; on a phone the chunks are local files.
+    provideRouter(appRoutes),
     provideHttpClient(withFetch()),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
