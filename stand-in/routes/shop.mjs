@@ -4,9 +4,12 @@ import { checkoutCustomers, shopCategories, shopCoupons, shopOrders, shopProduct
 
 // The shop area (API server). Lists and single products answer as JSON text inside the JSON
 // reply, as the institute's server passes on the web shop's records; the rest are objects.
-// Like the web shop, the server prices orders itself from its catalogue.
 
 const ONE_TIME_CODE = '246810';
+
+/** A money text of the web shop ("534.55") as whole paise; null for anything else. */
+const paiseOf = (value) => (typeof value === 'string' && /^\d+(\.\d{1,2})?$/.test(value) ? Math.round(Number(value) * 100) : null);
+const rupees = (paise) => (paise / 100).toFixed(2);
 
 export default function register({ api }, ctx) {
   ctx.defineState('shopProducts', () => shopProducts(ctx.urls));
@@ -85,24 +88,35 @@ export default function register({ api }, ctx) {
     if (!verified && (ctx.state.shopOtps[email] === undefined || text(body.emailOTP) !== ctx.state.shopOtps[email])) {
       return ctx.json(res, 200, { success: false });
     }
-    let sum = 0;
+    // Like the web shop's order API: a line's totals and the shipping lines count as sent (a
+    // line without totals is priced from the catalogue), and the order's total is their sum.
+    let paise = 0;
     const lines = [];
     for (const line of order.line_items) {
-      const p = byId(line.product_id);
+      const p = byId(line?.product_id);
       if (!p || p.status === 'trash' || !Number.isInteger(line.quantity) || line.quantity < 1) {
         return ctx.json(res, 400, { Message: 'Unknown product or quantity.' });
       }
-      sum += Number(p.price) * line.quantity;
-      lines.push({ id: lines.length + 1, name: p.name, product_id: p.id, quantity: line.quantity });
+      const listed = Math.round(Number(p.price) * 100) * line.quantity;
+      const subtotal = line.subtotal === undefined ? listed : paiseOf(line.subtotal);
+      const total = line.total === undefined ? subtotal : paiseOf(line.total);
+      if (subtotal === null || total === null) return ctx.json(res, 400, { Message: 'A line total is not an amount.' });
+      paise += total;
+      lines.push({ id: lines.length + 1, name: p.name, product_id: p.id, quantity: line.quantity, subtotal: rupees(subtotal), total: rupees(total) });
     }
-    const shipping = (order.shipping_lines ?? []).reduce((s, l) => s + (Number(l.total) || 0), 0);
+    const shippingLines = Array.isArray(order.shipping_lines) ? order.shipping_lines : [];
+    for (const line of shippingLines) {
+      const total = paiseOf(line?.total);
+      if (total === null) return ctx.json(res, 400, { Message: 'A shipping total is not an amount.' });
+      paise += total;
+    }
     const orders = ordersOf(devoteeId);
     const id = 5001 + Object.values(ctx.state.shopOrders).flat().length;
     orders.unshift({
       id,
       number: String(id),
       status: 'pending',
-      total: (sum + shipping).toFixed(2),
+      total: rupees(paise),
       date_created_gmt: new Date().toISOString().slice(0, 19),
       line_items: lines,
       billing: order.billing,

@@ -1,5 +1,5 @@
-// The giving and shop areas: donations, the scripted gateway, shop lists, orders priced by the
-// server, one-time codes and order payment.
+// The giving and shop areas: donations, the scripted gateway, shop lists, orders taken with
+// the totals sent, one-time codes and order payment.
 // Run: node --test stand-in/test/
 
 import { describe, it, before, after, beforeEach } from 'node:test';
@@ -15,10 +15,10 @@ describe('giving and shop areas', () => {
   const api = (path, value) => post(`${si.urls.api}/api/${path}`, value, auth);
   const setState = (value) => post(`${si.urls.api}/__stand-in/state`, value);
   const get = async (path) => (await fetch(`${si.urls.api}/api/${path}`, { headers: auth })).json();
-  const order = (email) => ({
+  const order = (email, lines = [{ product_id: 101, quantity: 2, subtotal: '500.00', total: '434.55' }]) => ({
     set_paid: false,
     billing: { email },
-    line_items: [{ product_id: 101, quantity: 2, subtotal: '1.00', total: '1.00' }],
+    line_items: lines,
     shipping_lines: [{ method_id: 'flat_rate', method_title: 'Shipping', total: '50.00' }],
   });
   const checkout = async (options) => (await post(`${si.urls.webHost}/checkout/opened`, options)).json();
@@ -77,11 +77,20 @@ describe('giving and shop areas', () => {
     assert.ok(books.includes(101) && gifts.includes(101));
   });
 
-  it('prices an order itself, ignoring the totals sent, and needs the code for an unverified address', async () => {
+  it('takes the line totals and shipping as sent, and needs the code for an unverified address', async () => {
     const verified = await (await api('Shop/CreateOrder', { devoteeId: '1001', data: order('asha.sharma@example.org'), emailOTP: '' })).json();
     assert.equal(verified.success, true);
     const [placed] = JSON.parse(await get('shop/Orders?devoteeId=1001'));
-    assert.equal(placed.total, '550.00');
+    assert.equal(placed.total, '484.55');
+    assert.deepEqual(placed.line_items[0], { id: 1, name: 'Bhagavad Gita – Pocket Edition', product_id: 101, quantity: 2, subtotal: '500.00', total: '434.55' });
+
+    // A line without totals is priced from the catalogue; a total that is no amount is refused.
+    await api('Shop/CreateOrder', { devoteeId: '1001', data: order('asha.sharma@example.org', [{ product_id: 103, quantity: 2 }]), emailOTP: '' });
+    assert.equal(JSON.parse(await get('shop/Orders?devoteeId=1001'))[0].total, '849.00');
+    for (const total of ['1,299.00', -5, '']) {
+      const lines = [{ product_id: 101, quantity: 1, subtotal: '250.00', total }];
+      assert.equal((await api('Shop/CreateOrder', { devoteeId: '1001', data: order('asha.sharma@example.org', lines), emailOTP: '' })).status, 400);
+    }
 
     assert.deepEqual(await (await api('Shop/CreateOrder', { devoteeId: '1001', data: order('a+b@x.in'), emailOTP: '' })).json(), { success: false });
     await post(`${si.urls.api}/api/Shop/SendOTP?email=a%2Bb%40x.in`, {}, auth);

@@ -65,7 +65,12 @@ export class CartPage {
   readonly loadingServerData = signal(true);
   readonly pinCode = signal('');
   readonly weight = signal(0);
-  readonly shippingCost = signal(0);
+  /** The shipping shown; null while the server's cost for the PIN code is not known. */
+  readonly shippingCost = signal<number | null>(0);
+  readonly shippingFailed = signal(false);
+  private flatShipping = 0;
+  /** Counts shipping requests, so only the latest reply is shown. */
+  private shippingAsked = 0;
   readonly subtotal = signal(0);
   readonly total = signal(0);
   couponCode = '';
@@ -105,17 +110,21 @@ export class CartPage {
 
   /** The recompute: store the cart, apply every coupon afresh in order, the sums. */
   changingCart(): void {
-    const items = this.shopService.cartProducts;
-    const sums = recomputeCart(items, this.shopService.couponArray);
-    void this.shopService.store();
+    const shop = this.shopService;
+    const items = shop.cartProducts;
+    const sums = recomputeCart(items, shop.couponArray, { customer: shop.customerData, now: new Date() });
+    shop.couponArray = sums.coupons;
+    // An emptied cart drops its coupons without a word.
+    if (items.length) for (const { coupon, message } of sums.refused) shop.showAlert(`${coupon.code}: ${message}`);
+    void shop.store();
     this.subtotal.set(sums.subtotal);
     this.total.set(sums.total);
     this.weight.set(sums.weight);
-    this.shippingCost.set(sums.shippingCost);
+    this.flatShipping = sums.shippingCost;
     this.products.set([...items]);
-    this.coupons.set([...this.shopService.couponArray]);
-    this.shopService.changed();
-    void this.getShippingCost();
+    this.coupons.set([...shop.couponArray]);
+    shop.changed();
+    this.showShipping();
   }
 
   qunatityPlus(item: CartItem): void {
@@ -171,34 +180,63 @@ export class CartPage {
     void this.updateCart();
   }
 
-  /** Only a valid PIN code is kept and sent. */
+  /**
+   * Only a valid PIN code is kept and sent. A new PIN code asks for its own shipping at once;
+   * until it is known the shipping of the old one is not shown.
+   */
   setPinCode(value: unknown): void {
     const pin = typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+    if (pin === this.pinCode()) return;
     this.pinCode.set(pin);
     if (isPinCode(pin)) {
       void this.storage.set(PIN_CODE_KEY, pin).catch(() => undefined);
     }
+    this.showShipping();
   }
 
+  /**
+   * The server's shipping for the PIN code and the weight as they stand. A reply that arrives
+   * after either has changed is dropped: a newer request (or none) answers for them.
+   */
   async getShippingCost(): Promise<void> {
     const pin = this.pinCode();
     const weight = this.weight();
     if (!isPinCode(pin) || !(weight > 0)) return;
+    const asked = ++this.shippingAsked;
+    this.shippingFailed.set(false);
     void this.loadingService.present();
     try {
       const cost = readShippingCost(await this.request.get('shop/shippingCost?' + queryString({ pinCode: pin, weight: gramsOf(weight) })));
       if (cost === null) throw new Error('no cost');
-      this.shippingCost.set(cost);
+      if (asked === this.shippingAsked) this.shippingCost.set(cost);
     } catch {
       console.error('The shipping cost could not be read');
+      if (asked === this.shippingAsked) this.shippingFailed.set(true);
     } finally {
       this.loadingService.dismiss();
     }
   }
 
-  /** Check Out needs a valid PIN code, a settled cart and totals that are numbers. */
+  /** Check Out needs a valid PIN code, its shipping, a settled cart and totals that are numbers. */
   canCheckOut(): boolean {
-    return isPinCode(this.pinCode()) && this.loadingServerData() && Number.isFinite(this.total() + this.shippingCost());
+    const shipping = this.shippingCost();
+    return isPinCode(this.pinCode()) && shipping !== null && this.loadingServerData() && Number.isFinite(this.total() + shipping);
+  }
+
+  /**
+   * The shipping that checkout will send for this cart and PIN code: the flat charges of a cart
+   * that weighs nothing, else the server's cost for the PIN code, unknown (null) until it has
+   * been read.
+   */
+  private showShipping(): void {
+    this.shippingAsked++;
+    this.shippingFailed.set(false);
+    if (this.weight() > 0) {
+      this.shippingCost.set(null);
+      void this.getShippingCost();
+    } else {
+      this.shippingCost.set(this.flatShipping);
+    }
   }
 
   couponAmount(coupon: Coupon): { percent: string } | { rupees: number } {
@@ -221,9 +259,10 @@ export class CartPage {
   private async readPinCode(): Promise<void> {
     const stored = await this.storage.get<unknown>(PIN_CODE_KEY).catch(() => null);
     const pin = typeof stored === 'number' ? String(stored) : stored;
-    if (isPinCode(pin)) {
+    // A PIN code typed meanwhile stays.
+    if (isPinCode(pin) && this.pinCode() === '') {
       this.pinCode.set(pin);
-      void this.getShippingCost();
+      this.showShipping();
     }
   }
 

@@ -26,6 +26,7 @@ import { ShippingLine } from '../shop-core/shop.models';
 import { PIN_CODE_KEY, ShopService, isPinCode } from '../shop-core/shop.service';
 
 export const PIN_READ_DELAY_MS = 500;
+export const ORDER_NOT_PLACED = 'Your order could not be placed. Please try again.';
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The buyer's e-mail and address; places the order for the cart. */
@@ -48,6 +49,7 @@ export class CheckoutPage {
   /** The form; replaced whole when the server's data arrive, so the view follows. */
   readonly checkout = signal<CheckoutForm>(emptyCheckoutForm());
   readonly placing = signal(false);
+  private readonly typed = new Set<keyof CheckoutForm>();
 
   constructor() {
     addIcons({ closeOutline });
@@ -59,8 +61,10 @@ export class CheckoutPage {
     this.analytics.setScreenName('checkout', 'Checkout');
   }
 
+  /** A field the user typed into; the customer record read later leaves it as typed. */
   set(field: keyof CheckoutForm, value: unknown): void {
-    this.checkout.update((form) => ({ ...form, [field]: typeof value === 'string' ? value : '' }));
+    this.typed.add(field);
+    this.assign(field, value);
   }
 
   async fnSendOTP(): Promise<void> {
@@ -104,14 +108,18 @@ export class CheckoutPage {
           data,
           emailOTP: form.emailOTP.trim(),
         });
-        if (reply && typeof reply === 'object' && (reply as Record<string, unknown>)['success'] === true) {
+        const success = reply && typeof reply === 'object' ? (reply as Record<string, unknown>)['success'] : undefined;
+        if (success === true) {
           this.shopService.emptyCart();
           void this.overlay.dismissModal({ order: true });
-        } else {
+        } else if (success === false) {
           await this.toast('Invalid OTP');
+        } else {
+          throw new Error('no answer on the order');
         }
       } catch {
         console.error('The order could not be placed');
+        await this.toast(ORDER_NOT_PLACED);
       } finally {
         this.loadingService.dismiss();
       }
@@ -131,21 +139,23 @@ export class CheckoutPage {
       if (!reply || typeof reply !== 'object') throw new Error('no customer');
       const r = reply as Record<string, unknown>;
       const billing = r['billing'] && typeof r['billing'] === 'object' ? (r['billing'] as Record<string, unknown>) : null;
-      this.checkout.update((form) => ({
-        ...form,
-        email: text(r['email']),
-        emailVerify: r['emailVerify'] === true,
-        ...(billing
-          ? {
-              firstName: text(billing['first_name']),
-              lastName: text(billing['last_name']),
-              address_1: text(billing['address_1']),
-              address_2: text(billing['address_2']),
-              city: text(billing['city']),
-              state: text(billing['state']),
-            }
-          : {}),
-      }));
+      const email = text(r['email']);
+      // The server's verification holds for its own address only.
+      if (!this.typed.has('email') || this.checkout().email.trim() === email) {
+        this.assign('email', email);
+        this.checkout.update((form) => ({ ...form, emailVerify: r['emailVerify'] === true }));
+      }
+      if (billing) {
+        const fields: [keyof CheckoutForm, string][] = [
+          ['firstName', 'first_name'],
+          ['lastName', 'last_name'],
+          ['address_1', 'address_1'],
+          ['address_2', 'address_2'],
+          ['city', 'city'],
+          ['state', 'state'],
+        ];
+        for (const [field, key] of fields) if (!this.typed.has(field)) this.assign(field, text(billing[key]));
+      }
     } catch {
       console.error('The checkout data could not be read');
     } finally {
@@ -156,7 +166,11 @@ export class CheckoutPage {
   private async readPinCode(): Promise<void> {
     const stored = await this.storage.get<unknown>(PIN_CODE_KEY).catch(() => null);
     const pin = typeof stored === 'number' ? String(stored) : stored;
-    if (isPinCode(pin)) this.set('postcode', pin);
+    if (isPinCode(pin)) this.assign('postcode', pin);
+  }
+
+  private assign(field: keyof CheckoutForm, value: unknown): void {
+    this.checkout.update((form) => ({ ...form, [field]: typeof value === 'string' ? value : '' }));
   }
 
   private async toast(message: string): Promise<void> {

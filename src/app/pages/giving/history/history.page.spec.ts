@@ -22,9 +22,10 @@ describe('donation history', () => {
   });
 
   it.each([
-    [null, []],
-    ['[]', []],
-    [{ ORDERID: 'x' }, []],
+    [null, null],
+    ['[]', null],
+    [{ ORDERID: 'x' }, null],
+    [[], []],
     [[null, 7, 'x', [], { ORDERID: 42, date: '2 Feb', TXNAMOUNT: 501, STATUS: 'TXN_SUCCESS' }], [entry('TXN_SUCCESS', '42')].map((e) => ({ ...e, date: '2 Feb', TXNAMOUNT: '501' }))],
   ])('reads the reply %j', (reply, list) => {
     expect(readDonationHistory(reply)).toEqual(list);
@@ -48,20 +49,27 @@ describe('donation history', () => {
       return { page, browsers, paths, analytics: setup.doubles.analytics };
     }
 
-    it('reads the list each time it is shown; a failed read ends the placeholders and keeps the list', async () => {
-      let fail = false;
-      const t = setUp(async () => {
-        if (fail) throw undefined;
-        return [entry('TXN_SUCCESS')];
-      });
+    it('reads the list each time it is shown; a failed read or a reply that is no list ends the placeholders and keeps the list', async () => {
+      const replies: (() => unknown)[] = [
+        () => [entry('TXN_SUCCESS')],
+        () => {
+          throw undefined;
+        },
+        () => null,
+        () => ({ Message: 'An error has occurred.' }),
+        () => [],
+      ];
+      const t = setUp(async () => replies.shift()!());
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       expect(t.page.loading()).toBe(true);
-      await t.page.load();
-      expect([t.page.loading(), t.page.donateHistoryList().length]).toEqual([false, 1]);
-      fail = true;
-      await t.page.load();
-      expect([t.page.loading(), t.page.donateHistoryList().length]).toEqual([false, 1]);
-      expect(t.paths).toEqual(['donate/history?devoteeId=10%2001', 'donate/history?devoteeId=10%2001']);
+      const shown: number[] = [];
+      for (let i = 0; i < 5; i++) {
+        await t.page.load();
+        expect(t.page.loading()).toBe(false);
+        shown.push(t.page.donateHistoryList().length);
+      }
+      expect(shown).toEqual([1, 1, 1, 1, 0]);
+      expect(t.paths).toEqual(Array(5).fill('donate/history?devoteeId=10%2001'));
       expect(t.analytics.records[0]).toEqual({ kind: 'screen', name: 'donateHistory', value: 'Donate History' });
     });
 

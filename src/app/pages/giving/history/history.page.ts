@@ -60,7 +60,9 @@ export class HistoryPage {
     const reply = this.request.get('donate/history?devoteeId=' + queryValue(this.authService.devoteeId ?? ''));
     this.analytics.setScreenName('donateHistory', 'Donate History');
     try {
-      this.donateHistoryList.set(readDonationHistory(await reply));
+      const list = readDonationHistory(await reply);
+      if (!list) throw new Error('not a list');
+      this.donateHistoryList.set(list);
     } catch {
       console.error('Donation history could not be read');
     } finally {

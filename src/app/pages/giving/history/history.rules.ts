@@ -8,9 +8,9 @@ export interface DonationHistoryEntry {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-/** The history reply: anything but a list is an empty list; entries that are not records are dropped. */
-export function readDonationHistory(reply: unknown): DonationHistoryEntry[] {
-  if (!Array.isArray(reply)) return [];
+/** The history reply: null when it is not a list; entries that are not records are dropped. */
+export function readDonationHistory(reply: unknown): DonationHistoryEntry[] | null {
+  if (!Array.isArray(reply)) return null;
   return reply
     .filter((entry): entry is Record<string, unknown> => !!entry && typeof entry === 'object' && !Array.isArray(entry))
     .map((entry) => ({

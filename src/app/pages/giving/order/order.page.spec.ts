@@ -3,7 +3,9 @@ import { NavController } from '@ionic/angular/common';
 import { TestDoubles, testProviders } from '../../../../testing/providers';
 import { AuthService } from '../../../services/auth.service';
 import { RequestService } from '../../../services/request.service';
-import { PaymentCheckout, PaymentOutcome } from '../payment/payment-checkout.service';
+import { FakeOverlayService } from '../../../../testing/overlays';
+import { OverlayService } from '../../../services/overlay.service';
+import { PaymentCheckout, PaymentOutcome, shopOrderColumn } from '../payment/payment-checkout.service';
 import { OrderPage } from './order.page';
 import { orderStatusColour, readOrders } from './order.rules';
 
@@ -33,11 +35,13 @@ describe('orders', () => {
     let doubles: TestDoubles;
     let replies: unknown[];
     let steps: string[];
+    let overlays: FakeOverlayService;
 
     function setUp(outcome: PaymentOutcome['status']) {
       const setup = testProviders();
       doubles = setup.doubles;
       steps = [];
+      overlays = new FakeOverlayService();
       vi.spyOn(doubles.analytics, 'logEvent').mockImplementation((name, params) => void steps.push(`event ${name} ${JSON.stringify(params)}`));
       const pay = vi.fn(async (args: { beforeVerify?: () => void }) => {
         args.beforeVerify?.();
@@ -51,6 +55,7 @@ describe('orders', () => {
           { provide: AuthService, useValue: { devoteeId: '1001' } },
           { provide: PaymentCheckout, useValue: { payShopOrder: pay } },
           { provide: NavController, useValue: {} },
+          { provide: OverlayService, useValue: overlays },
         ],
       });
       const page = TestBed.runInInjectionContext(() => new OrderPage());
@@ -67,6 +72,19 @@ describe('orders', () => {
       expect([page.orders()[0].status, page.loading(), page.paying()]).toEqual(['processing', false, null]);
     });
 
+    it('an order whose total cannot be read says it cannot be paid here', async () => {
+      // The payment sequence refuses such a total before any call.
+      expect(shopOrderColumn({ devoteeId: '1001', orderId: 7, total: '1,299.00' })).toBeNull();
+      replies = [[order(7, 'pending', '1,299.00')]];
+      const { page, pay } = setUp('refused');
+      await page.fnData();
+      await page.loadCheckout(page.orders()[0]);
+      expect(pay).toHaveBeenCalledWith(expect.objectContaining({ orderId: 7, total: '1,299.00' }));
+      expect(overlays.of('alert').map((a) => a.options.message)).toEqual(['payment.notPayableHere']);
+      expect(steps.filter((s) => s.startsWith('event'))).toEqual([]);
+      expect([page.loading(), page.paying()]).toEqual([false, null]);
+    });
+
     it('a cancelled payment logs nothing and shows the list again', async () => {
       replies = [[order(7, 'pending', '10')]];
       const { page } = setUp('cancelled');
@@ -74,6 +92,7 @@ describe('orders', () => {
       await page.loadCheckout(page.orders()[0]);
       expect(steps.filter((s) => s.startsWith('event'))).toEqual([]);
       expect(page.loading()).toBe(false);
+      expect(overlays.created).toEqual([]);
     });
   });
 });

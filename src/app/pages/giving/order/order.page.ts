@@ -15,10 +15,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { Analytics } from '../../../platform/analytics';
 import { AuthService } from '../../../services/auth.service';
+import { OverlayService } from '../../../services/overlay.service';
 import { RequestService } from '../../../services/request.service';
 import { ThemeService } from '../../../services/theme.service';
 import { queryValue } from '../../../services/url';
@@ -43,6 +45,8 @@ export class OrderPage {
   private readonly analytics = inject(Analytics);
   private readonly navCtrl = inject(NavController);
   private readonly paymentCheckout = inject(PaymentCheckout);
+  private readonly overlay = inject(OverlayService);
+  private readonly translate = inject(TranslateService);
   readonly themeService = inject(ThemeService);
 
   readonly orders = signal<ShopOrder[]>([]);
@@ -85,6 +89,16 @@ export class OrderPage {
       if (outcome.status === 'verified') {
         await this.fnData();
         this.analytics.logEvent('shop', { content_type: 'order', content_id: order.id, items: [{ amount: total }] });
+      } else if (outcome.status === 'refused') {
+        // A total the phone cannot read as an amount never reaches the gateway.
+        await this.overlay
+          .alert({
+            cssClass: 'my-custom-class',
+            header: this.translate.instant('payment.title'),
+            message: this.translate.instant('payment.notPayableHere', { number: order.number }),
+            buttons: [this.translate.instant('payment.ok')],
+          })
+          .catch(() => undefined);
       } else if (outcome.status === 'unconfirmed') {
         // The payment may have gone through: read the list again.
         await this.fnData();

@@ -66,6 +66,28 @@ describe('ProductDetailPage', () => {
     expect(steps).toEqual(['add 101 × 3', 'back']);
   });
 
+  it('typing keeps the quantity a number: text that is no whole number leaves the last quantity and its total', async () => {
+    const page = setUp({ product: product() });
+    const seen: [string | null, number, number | null][] = [];
+    for (const typed of ['4', 'abc', '', '0', '2.5', ' 2 ']) {
+      page.quantityTyped(typed);
+      seen.push([page.typedQuantity(), page.quantity(), page.total()]);
+    }
+    expect(seen).toEqual([
+      ['4', 4, 1000],
+      ['abc', 4, 1000],
+      ['', 4, 1000],
+      ['0', 4, 1000],
+      ['2.5', 4, 1000],
+      [' 2 ', 2, 500],
+    ]);
+    page.quantityTyped('abc');
+    page.quantityLeft();
+    expect([page.typedQuantity(), page.quantity()]).toEqual([null, 2]);
+    await page.addToCartProduct();
+    expect(steps).toEqual(['add 101 × 2', 'back']);
+  });
+
   it('coerces a typed quantity before adding', async () => {
     const page = setUp({ product: product() });
     page.quantity.set('2.5' as unknown as number);

@@ -1,5 +1,4 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -41,7 +40,7 @@ export function addRefusal(product: ShopProduct): 'variable' | 'outofstock' | nu
   styleUrls: ['product-detail.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    FormsModule, InrPipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent,
+    InrPipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent,
     IonInput, IonFooter,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -56,6 +55,8 @@ export class ProductDetailPage {
 
   readonly product: ShopProduct | null;
   readonly quantity = signal<number>(1);
+  /** The field's text while the user types; null shows `quantity`. */
+  readonly typedQuantity = signal<string | null>(null);
   readonly selectedVariation: { id: number; price: string } | null = null;
   readonly selectAttributes: { key: string; value: string }[] = [];
   readonly groupProducts: (ShopProduct & { quantity: number })[] = [];
@@ -81,16 +82,28 @@ export class ProductDetailPage {
   }
 
   qunatityMinus(): void {
+    this.typedQuantity.set(null);
     if (this.quantity() > 1) this.quantity.update((q) => q - 1);
   }
 
   qunatityPlus(): void {
+    this.typedQuantity.set(null);
     this.quantity.update((q) => q + 1);
   }
 
-  /** The typed value as a whole number of at least 1 (anything else is 1). */
+  /**
+   * What the user types shows as typed; the quantity (and the total) take it only when it is a
+   * whole number of at least 1, so the quantity is always a number.
+   */
   quantityTyped(value: unknown): void {
-    this.quantity.set(wholeQuantity(value));
+    const typed = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+    this.typedQuantity.set(typed);
+    if (/^\s*\d+\s*$/.test(typed) && Number(typed) >= 1) this.quantity.set(Number(typed));
+  }
+
+  /** Leaving the field shows the quantity in use again. */
+  quantityLeft(): void {
+    this.typedQuantity.set(null);
   }
 
   async addToCartProduct(): Promise<void> {
@@ -98,6 +111,7 @@ export class ProductDetailPage {
     if (!product || this.refusal) return;
     const quantity = wholeQuantity(this.quantity());
     this.quantity.set(quantity);
+    this.typedQuantity.set(null);
     if (product.type === 'simple') {
       this.shopService.addToCart(product, null, quantity, null);
       this.navCtrl.back();

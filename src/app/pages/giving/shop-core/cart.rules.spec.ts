@@ -1,5 +1,5 @@
 import { CartRefresher, flatShippingPerUnit, recomputeCart } from './cart.rules';
-import { readCoupon } from './coupon.rules';
+import { COUPON_MESSAGES, Coupon, readCoupon } from './coupon.rules';
 import { CartItem, ShopProduct, readProduct } from './shop.models';
 
 const product = (id: number, fields: Record<string, unknown> = {}): ShopProduct =>
@@ -82,6 +82,48 @@ describe('cart refresh', () => {
   });
 });
 
+const ctx = { customer: null, now: new Date(2026, 5, 15, 12, 0, 0) };
+const couponOf = (fields: Record<string, unknown>): Coupon => readCoupon({ amount: '0', discount_type: 'percent', ...fields })!;
+
+describe('applied coupons at each recompute', () => {
+  const flat100 = couponOf({ code: 'flat100', amount: '100', discount_type: 'fixed_cart', minimum_amount: '300' });
+
+  it('a coupon whose minimum no longer holds is dropped with its message, and the discount with it', () => {
+    const items = [cartItem(1, 2, '200')];
+    expect(recomputeCart(items, [flat100], ctx)).toMatchObject({ total: 300, coupons: [flat100], refused: [] });
+    items[0].quantity = 1;
+    expect(recomputeCart(items, [flat100], ctx)).toMatchObject({
+      subtotal: 200,
+      total: 200,
+      coupons: [],
+      refused: [{ coupon: flat100, message: COUPON_MESSAGES.belowMinimum }],
+    });
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['expired since it was applied', { date_expires: '2026-06-15T11:00:00' }, COUPON_MESSAGES.expired],
+    ['above its maximum now', { maximum_amount: '150' }, COUPON_MESSAGES.aboveMaximum],
+    ['for a product no longer in the cart', { product_ids: [9] }, COUPON_MESSAGES.categories],
+    ['for a category no longer in the cart', { product_categories: [9] }, COUPON_MESSAGES.categories],
+  ])('a coupon %s is dropped', (_name, fields, message) => {
+    const dropped = couponOf({ code: 'X', amount: '10', ...fields });
+    const kept = couponOf({ code: 'K', amount: '10' });
+    const result = recomputeCart([cartItem(1, 2, '100')], [dropped, kept], ctx);
+    expect(result.refused).toEqual([{ coupon: dropped, message }]);
+    expect(result.coupons).toEqual([kept]);
+    expect(result.total).toBe(180);
+  });
+
+  it('each coupon is checked against the cart the coupons before it left', () => {
+    // 400 − 10 % = 360 is above the second coupon's minimum of 350; 320 after 20 % is not.
+    const second = couponOf({ code: 'min350', amount: '50', discount_type: 'fixed_cart', minimum_amount: '350' });
+    const items = [cartItem(1, 4, '100')];
+    expect(recomputeCart(items, [couponOf({ code: 'p', amount: '10' }), second], ctx)).toMatchObject({ total: 310, refused: [] });
+    const result = recomputeCart(items, [couponOf({ code: 'p', amount: '20' }), second], ctx);
+    expect(result).toMatchObject({ total: 320, refused: [{ coupon: second, message: COUPON_MESSAGES.belowMinimum }] });
+  });
+});
+
 describe('cart sums', () => {
   it('reads text prices with Number; weight, flat shipping and coupons in order', () => {
     const items = [cartItem(1, 2, '250'), cartItem(2, 1, '1299.50'), cartItem(3, 2, 40)];
@@ -89,18 +131,18 @@ describe('cart sums', () => {
     Object.assign(items[2], { unit_weight: 0.25 });
     const coupons = [readCoupon({ code: 'A', amount: '100', discount_type: 'fixed_cart' })!, readCoupon({ code: 'B', amount: '10', discount_type: 'percent' })!];
 
-    const sums = recomputeCart(items, coupons);
+    const sums = recomputeCart(items, coupons, ctx);
     expect(sums.subtotal).toBe(1879.5);
     expect(sums.total).toBeCloseTo((1879.5 - 100) * 0.9, 6);
     expect(sums.weight).toBe(1.5);
     expect(sums.shippingCost).toBe(80);
     // A second recompute starts from price × quantity again: no coupon is applied twice.
-    expect(recomputeCart(items, coupons).total).toBeCloseTo(sums.total, 6);
-    expect(recomputeCart(items, []).total).toBe(1879.5);
+    expect(recomputeCart(items, coupons, ctx).total).toBeCloseTo(sums.total, 6);
+    expect(recomputeCart(items, [], ctx).total).toBe(1879.5);
   });
 
   it('a price that is no figure makes the total no number', () => {
-    expect(Number.isFinite(recomputeCart([cartItem(1, 1, 'abc')], []).total)).toBe(false);
+    expect(Number.isFinite(recomputeCart([cartItem(1, 1, 'abc')], [], ctx).total)).toBe(false);
   });
 
   it.each([

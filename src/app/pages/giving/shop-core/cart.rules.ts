@@ -1,4 +1,4 @@
-import { Coupon, applyCoupon } from './coupon.rules';
+import { COUPON_MESSAGES, Coupon, CouponContext, applyCoupon, couponRefusal, isEligible } from './coupon.rules';
 import { CartItem, ShopProduct, amountOf, numberOrZero } from './shop.models';
 
 export interface CartTotals {
@@ -49,10 +49,36 @@ export function resetLine(item: CartItem): void {
   item.shippingCost = numberOrZero(item.shipping_unit) * item.quantity;
 }
 
-/** Every line afresh, then every coupon in the order applied; the cart's sums. */
-export function recomputeCart(items: CartItem[], coupons: readonly Coupon[]): CartTotals {
+export interface RecomputedCart extends CartTotals {
+  /** The applied coupons that still hold, in the order applied. */
+  coupons: Coupon[];
+  /** The coupons that no longer hold, each with the message of the test it fails. */
+  refused: { coupon: Coupon; message: string }[];
+}
+
+/**
+ * Every line afresh, then every coupon in the order applied, each checked again first against
+ * the cart as the coupons before it left it: one that no longer holds (the cart fell below its
+ * minimum, it expired, no item is eligible for it any more) is dropped. The cart's sums.
+ */
+export function recomputeCart(items: CartItem[], coupons: readonly Coupon[], ctx: CouponContext): RecomputedCart {
   items.forEach(resetLine);
-  for (const coupon of coupons) applyCoupon(coupon, items);
+  const kept: Coupon[] = [];
+  const refused: RecomputedCart['refused'] = [];
+  for (const coupon of coupons) {
+    const message =
+      couponRefusal(coupon, items, kept, ctx) ?? (items.some((item) => isEligible(item, coupon)) ? null : COUPON_MESSAGES.categories);
+    if (message) {
+      refused.push({ coupon, message });
+      continue;
+    }
+    applyCoupon(coupon, items);
+    kept.push(coupon);
+  }
+  return { ...cartSums(items), coupons: kept, refused };
+}
+
+function cartSums(items: readonly CartItem[]): CartTotals {
   return items.reduce<CartTotals>(
     (sums, item) => ({
       subtotal: sums.subtotal + amountOf(item.subtotal),

@@ -1,4 +1,4 @@
-import { COUPON_MESSAGES, Coupon, applyCoupon, couponRefusal, emailAllowed, readCoupon } from './coupon.rules';
+import { COUPON_MESSAGES, Coupon, applyCoupon, couponRefusal, emailAllowed, readCoupon, splitInPaise } from './coupon.rules';
 import { CartItem } from './shop.models';
 
 const NOW = new Date(2026, 5, 15, 12, 0, 0);
@@ -49,7 +49,9 @@ describe('coupon tests', () => {
     ['used once by this customer, one per user', { used_by: ['asha@example.org'], usage_limit_per_user: 1 }, COUPON_MESSAGES.usageLimit],
     ['used by this customer id, one per user', { used_by: [1001], usage_limit_per_user: 1 }, COUPON_MESSAGES.usageLimit],
     ['used by another, one per user', { used_by: ['b@example.org'], usage_limit_per_user: 1 }, null],
-    ['limits without past uses', { used_by: [], usage_limit: 1, usage_count: 3 }, null],
+    ['reached its limit with no past user listed', { used_by: [], usage_limit: 1, usage_count: 1 }, COUPON_MESSAGES.usageLimit],
+    ['has a limit, no past user listed and uses left', { used_by: [], usage_limit: 1, usage_count: 0 }, null],
+    ['has a per-user limit and no past user listed', { used_by: [], usage_limit_per_user: 1 }, null],
     ['for the cart category', { product_categories: [1] }, null],
     ['for another category', { product_categories: [2] }, COUPON_MESSAGES.categories],
     ['excluding the cart category (as text)', { excluded_product_categories: ['1'] }, COUPON_MESSAGES.categories],
@@ -136,6 +138,31 @@ describe('coupon discounts', () => {
     const list = items();
     expect(applyCoupon(coupon(fields), list)).toBe(list);
     expect(totals(list)).toEqual(expected);
+  });
+
+  it.each<[string, () => CartItem[], number[]]>([
+    ['three lines of 100', () => [item(1, 100), item(2, 100), item(3, 100)], [66.67, 66.67, 66.66]],
+    ['lines of 0.01, 0.01 and 100', () => [item(1, 0.01), item(2, 0.01), item(3, 100)], [0.01, 0.01, 0]],
+    ['seven lines of 33.33', () => [1, 2, 3, 4, 5, 6, 7].map((id) => item(id, 33.33)), [19.05, 19.05, 19.05, 19.05, 19.05, 19.05, 19.01]],
+  ])('a fixed_cart coupon of 100 over %s takes exactly 100 off, in whole paise', (_name, items, expected) => {
+    const list = items();
+    const before = Math.round(list.reduce((sum, i) => sum + i.total!, 0) * 100);
+    applyCoupon(coupon({ discount_type: 'fixed_cart', amount: '100' }), list);
+    expect(list.map((i) => i.total)).toEqual(expected);
+    const after = list.reduce((sum, i) => sum + Math.round(i.total! * 100), 0);
+    expect(before - after).toBe(Math.min(10000, before));
+  });
+
+  it.each<[number, number[], number[]]>([
+    [10000, [10000, 10000, 10000], [3333, 3333, 3334]],
+    [2, [1, 1, 1], [0, 1, 1]],
+    [500, [100, 300], [100, 300]],
+    [0, [100], [0]],
+    [100, [0, 0], [0, 0]],
+  ])('%i paise split over %j: %j', (discount, lines, shares) => {
+    const split = splitInPaise(discount, lines);
+    expect(split).toEqual(shares);
+    split.forEach((share, i) => expect(share).toBeLessThanOrEqual(lines[i]));
   });
 
   it('two coupons apply in order, the second on what the first left', () => {

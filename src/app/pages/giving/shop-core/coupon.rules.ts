@@ -121,12 +121,13 @@ export function checkAlreadyApplied(coupon: Coupon, applied: readonly Coupon[]):
   return !applied.some((c) => sameCode(c.code, coupon.code));
 }
 
-/** False when a usage limit is reached. */
+/**
+ * False when a usage limit is reached. The total limit counts `usage_count`, which the web shop
+ * keeps also when it lists no past user in `used_by`.
+ */
 export function checkUserUsage(coupon: Coupon, customer?: CustomerData | null): boolean {
-  if (coupon.used_by.length === 0) return true;
-  if (coupon.usage_limit === null && coupon.usage_limit_per_user === null) return true;
   if (coupon.usage_limit !== null && coupon.usage_count >= coupon.usage_limit) return false;
-  if (coupon.usage_limit_per_user !== null) {
+  if (coupon.usage_limit_per_user !== null && coupon.used_by.length > 0) {
     const mine = customer
       ? coupon.used_by.filter(
           (u) =>
@@ -184,22 +185,44 @@ export function couponRefusal(coupon: Coupon, items: readonly CartItem[], applie
   return null;
 }
 
+/** Rupees as whole paise (NaN stays NaN). */
+function toWholePaise(rupees: number): number {
+  return Math.round(rupees * 100);
+}
+
+/**
+ * A discount in paise split over lines in proportion to their totals in paise: whole paise
+ * each, adding up to exactly the discount (at most the lines' sum). The remainder of the
+ * rounding goes to the last line; what a line cannot take passes to the one before it.
+ */
+export function splitInPaise(discount: number, lines: readonly number[]): number[] {
+  const base = lines.reduce((sum, line) => sum + line, 0);
+  if (!(base > 0) || !(discount > 0)) return lines.map(() => 0);
+  const due = Math.min(discount, base);
+  const shares = lines.map((line) => Math.floor((due * line) / base));
+  let rest = due - shares.reduce((sum, share) => sum + share, 0);
+  for (let i = lines.length - 1; i >= 0 && rest > 0; i--) {
+    const extra = Math.min(rest, lines[i] - shares[i]);
+    shares[i] += extra;
+    rest -= extra;
+  }
+  return shares;
+}
+
 /** Lowers the items' `total` in place by the coupon (never below 0) and returns the same list. */
 export function applyCoupon<T extends CartItem[]>(coupon: Coupon, items: T): T {
   const amount = numberOrZero(coupon.amount);
   const limit = coupon.limit_usage_to_x_items ?? 0;
   const eligible = items.filter((item) => isEligible(item, coupon));
   let counted = 0;
+  // Every line stays in whole paise, so the lines add up to the cart's total to the paisa.
   const lower = (item: CartItem, by: number) => {
-    item.total = Math.max(0, amountOf(item.total) - by);
+    item.total = Math.max(0, toWholePaise(amountOf(item.total) - by)) / 100;
   };
   switch (coupon.discount_type) {
     case 'fixed_cart': {
-      const base = lineItemTotal(eligible);
-      if (!(base > 0)) break;
-      // The whole discount at most: a coupon larger than the eligible lines brings them to 0.
-      const factor = Math.min(1, amount / base);
-      for (const item of eligible) lower(item, factor * amountOf(item.total));
+      const shares = splitInPaise(toWholePaise(amount), eligible.map((item) => toWholePaise(amountOf(item.total))));
+      eligible.forEach((item, i) => lower(item, shares[i] / 100));
       break;
     }
     case 'percent_old':
