@@ -1,0 +1,82 @@
+import { TestBed } from '@angular/core/testing';
+import { FakeOverlayService } from '../../../../testing/overlays';
+import { flushPromises, testProviders } from '../../../../testing/providers';
+import { AuthService } from '../../../services/auth.service';
+import { LoadingService } from '../../../services/loading.service';
+import { OverlayService } from '../../../services/overlay.service';
+import { RequestService } from '../../../services/request.service';
+import { COUPON_MESSAGES, readCoupon } from '../shop-core/coupon.rules';
+import { ShopService } from '../shop-core/shop.service';
+import { CartPage } from './cart.page';
+
+const GITA = { id: 101, name: 'Gita', type: 'simple', status: 'publish', price: '250', stock_status: 'instock', stock_quantity: null, weight: '0.5', shipping_class: '' };
+
+describe('CartPage', () => {
+  let overlays: FakeOverlayService;
+  /** Shipping replies the test releases, by PIN code. */
+  let shipping: Map<string, (cost: number) => void>;
+
+  async function setUp(quantity: number): Promise<{ page: CartPage; shop: ShopService }> {
+    overlays = new FakeOverlayService();
+    shipping = new Map();
+    const get = (path: string): Promise<unknown> => {
+      if (path.startsWith('shop/product?')) return Promise.resolve(JSON.stringify(GITA));
+      if (path.startsWith('shop/shippingCost?')) {
+        const pin = new URLSearchParams(path.split('?')[1]).get('pinCode')!;
+        return new Promise((resolve) => shipping.set(pin, (cost) => resolve({ cost })));
+      }
+      return Promise.reject(new Error(`unexpected ${path}`));
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        ...testProviders().providers,
+        { provide: RequestService, useValue: { get } },
+        { provide: AuthService, useValue: { lang: 'en', devoteeId: '1001' } },
+        { provide: OverlayService, useValue: overlays },
+        { provide: LoadingService, useValue: { present: async () => undefined, dismiss: () => undefined } },
+      ],
+    });
+    const shop = TestBed.inject(ShopService);
+    await shop.restored;
+    shop.addToCart(JSON.parse(JSON.stringify({ ...GITA, images: [], categories: [] })), null, quantity, null);
+    const page = TestBed.runInInjectionContext(() => new CartPage());
+    await page.updateCart();
+    return { page, shop };
+  }
+
+  it('shows the shipping of the PIN code in the field, never a late reply for an earlier one', async () => {
+    const { page } = await setUp(2);
+    expect([page.shippingCost(), page.canCheckOut()]).toEqual([null, false]);
+
+    page.setPinCode('110001');
+    page.setPinCode('560001');
+    expect([...shipping.keys()]).toEqual(['110001', '560001']);
+    shipping.get('560001')!(90);
+    shipping.get('110001')!(50);
+    await flushPromises();
+    expect([page.shippingCost(), page.total() + page.shippingCost()!, page.canCheckOut()]).toEqual([90, 590, true]);
+
+    // Typing over the code hides its shipping until the new code's reply is in.
+    page.setPinCode('56000');
+    expect([page.shippingCost(), page.canCheckOut()]).toEqual([null, false]);
+    page.setPinCode('110001');
+    expect(page.shippingCost()).toBeNull();
+    shipping.get('110001')!(50);
+    await flushPromises();
+    expect([page.shippingCost(), page.canCheckOut()]).toEqual([50, true]);
+  });
+
+  it('a coupon whose minimum the cart falls below is removed with its message on the next recompute', async () => {
+    const { page, shop } = await setUp(2);
+    const flat100 = readCoupon({ code: 'flat100', amount: '100', discount_type: 'fixed_cart', minimum_amount: '300' })!;
+    page.applyCouponCart(flat100);
+    await flushPromises();
+    expect([page.subtotal(), page.total(), page.coupons().map((c) => c.code)]).toEqual([500, 400, ['flat100']]);
+
+    page.qunatityMinus(shop.cartProducts[0]);
+    await flushPromises();
+    expect([page.subtotal(), page.total(), page.coupons(), shop.couponArray]).toEqual([250, 250, [], []]);
+    expect(overlays.of('alert').map((a) => a.options.message)).toEqual([`flat100: ${COUPON_MESSAGES.belowMinimum}`]);
+    expect(shop.getProducts()).toEqual([{ product_id: 101, quantity: 1, subtotal: '250.00', total: '250.00' }]);
+  });
+});
