@@ -245,6 +245,36 @@ test.describe('Checkout and orders', () => {
     await expect(page).toHaveURL(/\/pages\/shop\/order$/);
   });
 
+  test('an order placed with coupons asks for the total the cart showed', async ({ page, standIn: stand }) => {
+    await openShop(page, {
+      cartProducts: [storedItem(101, 'Bhagavad Gita – Pocket Edition', '250', 2), storedItem(103, 'Japa Mala of Tulasi Beads', '399.50', 1)],
+      pinCode: '110001',
+    });
+    await openCart(page);
+    const field = cart(page).locator('ion-input[placeholder="Coupon code"] input');
+    for (const code of ['FLAT100', 'SAVE10']) {
+      await field.fill(code);
+      await cart(page).getByRole('button', { name: 'Apply' }).click();
+      await expect(cart(page).locator('.applied-coupon', { hasText: code.toLowerCase() })).toHaveCount(1);
+    }
+    await expect(cart(page).locator('.shipping')).toHaveText('+ ₹50');
+    await expect(cart(page).locator('ion-button.check-out')).not.toHaveClass(/button-disabled/);
+    const rupees = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''));
+    const discount = rupees(await cart(page).locator('.discount').textContent());
+    const cartTotal = rupees(await cart(page).locator('.grand').textContent());
+    expect(discount).toBeGreaterThan(100);
+    await cart(page).locator('ion-button.check-out').click();
+    await page.locator('app-checkout ion-button.place-order').click();
+
+    await expect(page).toHaveURL(/\/pages\/shop\/order$/);
+    const [created] = await stand.requests('api', '/api/Shop/CreateOrder');
+    // The newest order comes first.
+    const pay = page.locator('app-order ion-card.order').first().locator('ion-button.pay');
+    await expect(pay).toHaveText(/^Pay Now ₹/);
+    expect(rupees(await pay.textContent())).toBe(cartTotal);
+    expect(created.body).toMatchObject({ data: { shipping_lines: [{ total: '50.00' }] } });
+  });
+
   test('a pending order is paid through the gateway, verified and shown as processing', async ({ page, standIn: stand }) => {
     await openShop(page);
     await shop(page).getByRole('link', { name: 'Orders' }).click();
