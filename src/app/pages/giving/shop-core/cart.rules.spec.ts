@@ -114,6 +114,11 @@ describe('applied coupons at each recompute', () => {
     expect(result.total).toBe(180);
   });
 
+  it('a percent_old coupon lowers every item, so it stays whatever its product list', () => {
+    const old = couponOf({ code: 'old5', amount: '5', discount_type: 'percent_old', product_ids: [9] });
+    expect(recomputeCart([cartItem(1, 2, '100')], [old], ctx)).toMatchObject({ total: 190, coupons: [old], refused: [] });
+  });
+
   it('each coupon is checked against the cart the coupons before it left', () => {
     // 400 − 10 % = 360 is above the second coupon's minimum of 350; 320 after 20 % is not.
     const second = couponOf({ code: 'min350', amount: '50', discount_type: 'fixed_cart', minimum_amount: '350' });

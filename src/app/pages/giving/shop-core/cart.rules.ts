@@ -66,8 +66,7 @@ export function recomputeCart(items: CartItem[], coupons: readonly Coupon[], ctx
   const kept: Coupon[] = [];
   const refused: RecomputedCart['refused'] = [];
   for (const coupon of coupons) {
-    const message =
-      couponRefusal(coupon, items, kept, ctx) ?? (items.some((item) => isEligible(item, coupon)) ? null : COUPON_MESSAGES.categories);
+    const message = couponRefusal(coupon, items, kept, ctx) ?? (lowersSomeItem(coupon, items) ? null : COUPON_MESSAGES.categories);
     if (message) {
       refused.push({ coupon, message });
       continue;
@@ -76,6 +75,11 @@ export function recomputeCart(items: CartItem[], coupons: readonly Coupon[], ctx
     kept.push(coupon);
   }
   return { ...cartSums(items), coupons: kept, refused };
+}
+
+/** "percent_old" lowers every item; the other types only the eligible ones. */
+function lowersSomeItem(coupon: Coupon, items: readonly CartItem[]): boolean {
+  return coupon.discount_type === 'percent_old' || items.some((item) => isEligible(item, coupon));
 }
 
 function cartSums(items: readonly CartItem[]): CartTotals {
