@@ -3,7 +3,7 @@ import { openSadhanaTab, openTile } from './sadhana.helpers';
 
 const rows = {
   en: ['Mangal Aarti', 'Guru Puja', 'Bhagavatam Class', 'Gaur Aarti', 'Every Dvadashi: Tavishran Lilamrita Class', 'Sunday Bhagavad Gita Class'],
-  hi: ['मंगल आरती', 'गुरु पूजा', 'भागवतम कक्षा', 'गौर आरती', 'हर द्वादशी: तविश्रण लीलामृत कक्षा', 'रविवार भगवद्गीता कक्षा'],
+  hi: ['मंगल आरती', 'गुरु पूजा', 'भागवतम कक्षा', 'गौर आरती', 'हर द्वादशी: तविश्रान लीलामृत कक्षा', 'रविवार भगवद्गीता कक्षा'],
 };
 const times = ['04.30am', '06:30am', '07:00am to 08:00am', '07:00pm', '07:00am to 08:00am', '06:00pm'];
 

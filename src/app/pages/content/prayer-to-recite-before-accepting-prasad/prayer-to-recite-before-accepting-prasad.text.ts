@@ -7,13 +7,17 @@ export const PRASAD_PRAYER_TEXT: readonly ArticleBlock[] = [
     kind: 'paragraph',
     text:
       'Food that has been offered to the Lord with love is no longer ordinary food: it is prasad, His mercy. ' +
-      'Before eating, a devotee pauses, remembers where the meal has come from, and accepts it with gratitude.',
+      'Before eating, a devotee pauses, remembers where the meal has come from, and accepts it with gratitude. ' +
+      'Prasad is honoured, not merely eaten: we sit down to it calmly, take it with the right hand, do not waste or criticise it, ' +
+      'and share it gladly with whoever is with us, because a little of the Lord\'s mercy is meant for everyone.',
   },
   {
     kind: 'paragraph',
     text:
       'The prayer below, sung in Bengali, reminds us that the body is easily drawn to the tongue\'s demands, ' +
-      'and that Krishna has kindly given prasad so that even eating can become devotional service.',
+      'and that Krishna has kindly given prasad so that even eating can become devotional service. ' +
+      'It begins with a verse in Sanskrit on faith in prasad, in the Lord, in His name and in His devotees. ' +
+      'Sing or recite it slowly before the meal, alone or together with the family, and then eat with the remembrance it awakens.',
   },
   { kind: 'verse', lines: ['mahā-prasāde govinde', 'nāma-brahmaṇi vaiṣṇave'] },
   { kind: 'verse', lines: ['svalpa-puṇya-vatāṁ rājan', 'viśvāso naiva jāyate'] },

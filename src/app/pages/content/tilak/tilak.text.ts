@@ -27,15 +27,18 @@ export const TILAK_TEXT: readonly ArticleBlock[] = [
     text:
       'Tilak marks the body as a temple of the Lord. Made from sacred clay mixed with a little water and applied with the names of the Lord, ' +
       'it reminds the one who wears it, and everyone who sees it, that this body belongs to Krishna and is meant for His service. ' +
+      'Vaishnavas draw it upwards: two lines rising from the bridge of the nose to the hairline, joined below by a small leaf shape on the nose, ' +
+      'recalling the temple of the Lord and the tulasi leaf that He loves. ' +
       'Scripture describes tilak as protective and purifying: wearing it in the morning sets the tone of the whole day, ' +
-      'and the mantras said while applying it turn a simple daily act into remembrance of the Lord.',
+      'and the twelve names said while applying it turn a simple daily act into remembrance of the Lord. ' +
+      'Apply it after bathing, with a calm mind, using clean water and clay kept only for this purpose. ' +
+      'If your work does not allow a visible mark, you may apply it with water alone and still say each name: the remembrance is what matters most.',
   },
   {
     kind: 'topic',
     heading: 'Words of our teacher',
     text:
-      '"When you apply tilak, you are not decorating yourself; you are remembering to whom you belong." ' +
-      '"Let the mark on your forehead be matched by gentleness in your words and honesty in your work." ' +
-      '(Dr. Keshlor Das, from the Sunday Bhagavad Gita classes)',
+      'This place is kept for the institute\'s own words: two sayings of our teacher on tilak, each with the class or book it comes from, ' +
+      'will be added here by the institute.',
   },
 ];
