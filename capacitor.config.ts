@@ -1,0 +1,19 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+// The app id and name are neutral; the institute sets its own here and in the native projects
+// (README, "Phone builds").
+const config: CapacitorConfig = {
+  appId: 'org.pramora.app',
+  appName: 'Pramora',
+  // `npm run build` writes the browser build here; `npm run cap -- sync` copies it into the
+  // native projects.
+  webDir: 'www',
+  plugins: {
+    // Every server call on a device goes through the native HTTP layer: the web view's origin
+    // (capacitor://localhost, https://localhost) is not one the institute's servers list in
+    // their CORS rules, and the native layer needs none.
+    CapacitorHttp: { enabled: true },
+  },
+};
+
+export default config;
