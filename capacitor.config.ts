@@ -13,6 +13,9 @@ const config: CapacitorConfig = {
     // (capacitor://localhost, https://localhost) is not one the institute's servers list in
     // their CORS rules, and the native layer needs none.
     CapacitorHttp: { enabled: true },
+    // index.html asks for viewport-fit=cover; the kit pads its headers and tab bar by the
+    // --safe-area-inset-* values Capacitor puts in the page (older Android web views report none).
+    SystemBars: { insetsHandling: 'css', initialViewportFitValueHint: 'cover' },
   },
 };
 

@@ -48,6 +48,9 @@ export abstract class PushMessaging {
   abstract unsubscribeFromTopic(topic: string): Promise<void>;
 }
 
+/** The Android channel of push messages that name none (the manifest's default channel id). */
+export const DEFAULT_PUSH_CHANNEL = 'pramora_default';
+
 export class CapacitorPushMessaging extends PushMessaging {
   checkPermissions(): Promise<PushPermission> {
     return PushNotifications.checkPermissions();
@@ -55,7 +58,11 @@ export class CapacitorPushMessaging extends PushMessaging {
   requestPermissions(): Promise<PushPermission> {
     return PushNotifications.requestPermissions();
   }
-  register(): Promise<void> {
+  async register(): Promise<void> {
+    // Android shows a message for the manifest's default channel only once the channel exists.
+    if (Capacitor.getPlatform() === 'android') {
+      await PushNotifications.createChannel({ id: DEFAULT_PUSH_CHANNEL, name: 'Notifications', importance: 4 }).catch(() => undefined);
+    }
     return PushNotifications.register();
   }
   async getDeliveredNotifications(): Promise<PushMessage[]> {
