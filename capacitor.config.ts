@@ -8,6 +8,15 @@ const config: CapacitorConfig = {
   // `npm run build` writes the browser build here; `npm run cap -- sync` copies it into the
   // native projects.
   webDir: 'www',
+  experimental: {
+    ios: {
+      spm: {
+        // The plugin's folder name ("analytics") would collide with a product of the Firebase
+        // SDK as a Swift package identity; a link under another name avoids it.
+        packageOptions: { '@capacitor-firebase/analytics': { symlink: true } },
+      },
+    },
+  },
   plugins: {
     // Every server call on a device goes through the native HTTP layer: the web view's origin
     // (capacitor://localhost, https://localhost) is not one the institute's servers list in

@@ -102,11 +102,16 @@ describe('the phone projects', () => {
     const plugins = capacitorPlugins();
     assert.ok(plugins.length > 0, 'no Capacitor plugin found in package.json');
     const android = JSON.parse(read(copy, 'android', 'app', 'src', 'main', 'assets', 'capacitor.plugins.json')).map((p) => p.pkg);
-    const swift = synced('ios', 'App', 'CapApp-SPM', 'Package.swift');
+    // Each local package of the iOS app, as the folder it resolves to (some through a link).
+    const spm = path.join(copy, 'ios', 'App', 'CapApp-SPM');
+    const swift = [...read(spm, 'Package.swift').matchAll(/\.package\(name: "[^"]+", path: "([^"]+)"\)/g)].map(([, p]) =>
+      realpathSync(path.resolve(spm, p)),
+    );
     for (const plugin of plugins) {
       if (plugin.android) assert.ok(android.includes(plugin.name), `${plugin.name} is missing from the Android plugins`);
       if (plugin.swiftPackage) {
-        assert.ok(swift.includes(`path: "../../../node_modules/${plugin.name}"`), `${plugin.name} is missing from the iOS packages`);
+        const folder = realpathSync(path.join(ROOT, 'node_modules', plugin.name));
+        assert.ok(swift.includes(folder), `${plugin.name} is missing from the iOS packages`);
       }
     }
   });
