@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { PushNotifications } from '@capacitor/push-notifications';
+import { PushNotifications, PushNotificationsPlugin } from '@capacitor/push-notifications';
 import { FCM } from '@capacitor-community/fcm';
 import { environment } from '../../environments/environment';
 
@@ -51,7 +51,16 @@ export abstract class PushMessaging {
 /** The Android channel of push messages that name none (the manifest's default channel id). */
 export const DEFAULT_PUSH_CHANNEL = 'pramora_default';
 
+type Registration = Pick<PushNotificationsPlugin, 'createChannel' | 'register'>;
+
 export class CapacitorPushMessaging extends PushMessaging {
+  constructor(
+    private readonly registration: Registration = PushNotifications,
+    private readonly platform: () => string = () => Capacitor.getPlatform(),
+  ) {
+    super();
+  }
+
   checkPermissions(): Promise<PushPermission> {
     return PushNotifications.checkPermissions();
   }
@@ -60,10 +69,10 @@ export class CapacitorPushMessaging extends PushMessaging {
   }
   async register(): Promise<void> {
     // Android shows a message for the manifest's default channel only once the channel exists.
-    if (Capacitor.getPlatform() === 'android') {
-      await PushNotifications.createChannel({ id: DEFAULT_PUSH_CHANNEL, name: 'Notifications', importance: 4 }).catch(() => undefined);
+    if (this.platform() === 'android') {
+      await this.registration.createChannel({ id: DEFAULT_PUSH_CHANNEL, name: 'Notifications', importance: 4 }).catch(() => undefined);
     }
-    return PushNotifications.register();
+    return this.registration.register();
   }
   async getDeliveredNotifications(): Promise<PushMessage[]> {
     return (await PushNotifications.getDeliveredNotifications()).notifications;
