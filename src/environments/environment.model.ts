@@ -2,7 +2,11 @@ import { AppSettings } from '../app/services/app-settings';
 
 export interface Environment {
   production: boolean;
-  /** "memory" records events in memory (development, e2e); "firebase" sends them; "none" drops them. */
+  /**
+   * "memory" records events in memory (development, e2e). Otherwise a phone reports through the
+   * native plugin, and the browser build sends them through the web SDK ("firebase") or drops
+   * them ("none").
+   */
   analytics: 'memory' | 'firebase' | 'none';
   /** Builds driven by tests expose a few test hooks (e.g. the device doubles' controls). */
   testHooks: boolean;

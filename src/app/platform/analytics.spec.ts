@@ -1,4 +1,4 @@
-import { AnalyticsSdk, WAITING_REPORTS_LIMIT, WebSdkAnalytics } from './analytics';
+import { AnalyticsPlugin, AnalyticsSdk, NativeAnalytics, WAITING_REPORTS_LIMIT, WebSdkAnalytics } from './analytics';
 import { standInSettings } from '../../environments/stand-in-settings';
 
 const config = {
@@ -73,5 +73,57 @@ describe('WebSdkAnalytics', () => {
 
   it('the development settings carry no analytics project, so their builds never load the SDK', () => {
     expect(standInSettings.webAnalyticsConfig).toBeNull();
+  });
+});
+
+describe('NativeAnalytics', () => {
+  /** The plugin as a phone answers it: each call later, the screen name last of all. */
+  function plugin(refuse: string[] = []): AnalyticsPlugin & { calls: unknown[][] } {
+    const calls: unknown[][] = [];
+    const answer = async (name: string, options: unknown, ticks = 1) => {
+      for (let i = 0; i < ticks; i++) await Promise.resolve();
+      if (refuse.includes(name)) throw new Error('Firebase is not configured');
+      calls.push([name, options]);
+    };
+    return {
+      calls,
+      setCurrentScreen: (options) => answer('setCurrentScreen', options, 3),
+      logEvent: (options) => answer('logEvent', options),
+      setUserId: (options) => answer('setUserId', options),
+      setUserProperty: (options) => answer('setUserProperty', options),
+    };
+  }
+
+  it('reports screens, events, the user id and properties through the plugin, in the order made', async () => {
+    const target = plugin();
+    const analytics = new NativeAnalytics(async () => target);
+    analytics.setScreenName('fourRegulativePrinciples', 'Four Regulative Principles');
+    analytics.setUserId('9876543210');
+    analytics.setUserProperty('language_preference', 'hi');
+    analytics.logEvent('download', { content_type: 'audio' });
+    analytics.logEvent('share');
+    await analytics.settled();
+    expect(target.calls).toEqual([
+      ['setCurrentScreen', { screenName: 'fourRegulativePrinciples', screenClassOverride: 'Four Regulative Principles' }],
+      ['setUserId', { userId: '9876543210' }],
+      ['setUserProperty', { key: 'language_preference', value: 'hi' }],
+      ['logEvent', { name: 'download', params: { content_type: 'audio' } }],
+      ['logEvent', { name: 'share' }],
+    ]);
+  });
+
+  it('drops a report the plugin refuses and sends the next ones', async () => {
+    const target = plugin(['setUserId']);
+    const analytics = new NativeAnalytics(async () => target);
+    analytics.setUserId('9876543210');
+    analytics.logEvent('login');
+    await analytics.settled();
+    expect(target.calls).toEqual([['logEvent', { name: 'login' }]]);
+  });
+
+  it('goes on quietly when the plugin cannot be loaded', async () => {
+    const analytics = new NativeAnalytics(() => Promise.reject(new Error('not installed')));
+    analytics.setScreenName('home', 'Home');
+    await expect(analytics.settled()).resolves.toBeUndefined();
   });
 });

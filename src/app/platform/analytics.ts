@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { environment } from '../../environments/environment';
 import { AppSettings, WebAnalyticsConfig } from '../services/app-settings';
+import { PluginCalls, loadOnce } from './plugin-calls';
 
 export type AnalyticsParams = Record<string, unknown>;
 
@@ -13,15 +14,17 @@ export interface RecordedAnalytics {
 
 /**
  * The one analytics facade. Development and e2e builds record in memory so tests can read what
- * was reported; the browser build with an analytics project reports to it through the web SDK;
- * a build without one reports nothing.
+ * was reported; on a phone it reports through the Firebase analytics plugin (its project comes
+ * with the push services' configuration files, and without them nothing is sent); the browser
+ * build with an analytics project reports to it through the web SDK; one without reports nothing.
  */
 @Injectable({
   providedIn: 'root',
   useFactory: () => {
     if (environment.analytics === 'memory') return new MemoryAnalytics();
+    if (Capacitor.isNativePlatform()) return new NativeAnalytics();
     const config = inject(AppSettings).webAnalyticsConfig;
-    if (environment.analytics === 'firebase' && config && !Capacitor.isNativePlatform()) return new WebSdkAnalytics(config);
+    if (environment.analytics === 'firebase' && config) return new WebSdkAnalytics(config);
     return new SilentAnalytics();
   },
 })
@@ -56,6 +59,56 @@ export class SilentAnalytics extends Analytics {
   setUserId(): void {}
   setUserProperty(): void {}
 }
+
+/** The part of the Firebase analytics plugin the phone form uses. */
+export interface AnalyticsPlugin {
+  setCurrentScreen(options: { screenName: string; screenClassOverride?: string }): Promise<void>;
+  logEvent(options: { name: string; params?: AnalyticsParams }): Promise<void>;
+  setUserId(options: { userId: string }): Promise<void>;
+  setUserProperty(options: { key: string; value: string }): Promise<void>;
+}
+
+/**
+ * Reports through the Firebase analytics plugin, which sends from the phone itself. Reports go
+ * out one after another in the order made; one the plugin refuses (no Firebase project in this
+ * build) is dropped and the app goes on.
+ */
+export class NativeAnalytics extends Analytics {
+  private readonly calls: PluginCalls<AnalyticsPlugin>;
+
+  constructor(plugin: () => Promise<AnalyticsPlugin> = loadAnalyticsPlugin) {
+    super();
+    this.calls = new PluginCalls(plugin);
+  }
+
+  setScreenName(screenName: string, displayName: string): void {
+    this.calls.send((plugin) => plugin.setCurrentScreen({ screenName, screenClassOverride: displayName }));
+  }
+  logEvent(name: string, params?: AnalyticsParams): void {
+    this.calls.send((plugin) => plugin.logEvent(params === undefined ? { name } : { name, params }));
+  }
+  setUserId(id: string): void {
+    this.calls.send((plugin) => plugin.setUserId({ userId: id }));
+  }
+  setUserProperty(name: string, value: string): void {
+    this.calls.send((plugin) => plugin.setUserProperty({ key: name, value }));
+  }
+
+  /** Resolves once every report made so far has been sent or dropped. */
+  settled(): Promise<void> {
+    return this.calls.settled();
+  }
+}
+
+/** Loads the plugin on the first report. */
+const loadAnalyticsPlugin = loadOnce<AnalyticsPlugin>(() =>
+  import('@capacitor-firebase/analytics').then(({ FirebaseAnalytics }) => ({
+    setCurrentScreen: (options) => FirebaseAnalytics.setCurrentScreen(options),
+    logEvent: (options) => FirebaseAnalytics.logEvent(options),
+    setUserId: (options) => FirebaseAnalytics.setUserId(options),
+    setUserProperty: (options) => FirebaseAnalytics.setUserProperty(options),
+  })),
+);
 
 /** The part of the analytics web SDK the facade uses. */
 export interface AnalyticsSdk {

@@ -1,4 +1,4 @@
-import { MediaControlsOptions, MediaSessionControls, MediaSessionLike } from './media-controls';
+import { MediaControlsOptions, MediaSessionControls, MediaSessionLike, MediaSessionPluginLike, PluginMediaSession } from './media-controls';
 
 type Handler = (details: { seekTime?: number }) => void;
 
@@ -153,5 +153,107 @@ describe('MediaSessionControls', () => {
     await expect(none.create(options())).resolves.toBeUndefined();
     expect(() => none.updateElapsed({ elapsed: 1, isPlaying: true })).not.toThrow();
     await expect(none.destroy()).resolves.toBeUndefined();
+  });
+});
+
+type PluginHandler = (details: { action: string; seekTime?: number | null }) => void;
+
+/** The media-session plugin as a phone answers it: later, and never for a handler's call. */
+class FakePlugin implements MediaSessionPluginLike {
+  readonly calls: string[] = [];
+  readonly handlers = new Map<string, PluginHandler | null>();
+  refused = new Set<string>();
+
+  async setMetadata(metadata: { title: string }): Promise<void> {
+    await Promise.resolve();
+    this.calls.push(`metadata ${metadata.title}`);
+  }
+  async setPlaybackState(options: { playbackState: string }): Promise<void> {
+    this.calls.push(`state ${options.playbackState}`);
+  }
+  setActionHandler(options: { action: string }, handler: PluginHandler | null): Promise<unknown> {
+    if (this.refused.has(options.action)) return Promise.reject(new Error(`Unsupported action: ${options.action}`));
+    this.handlers.set(options.action, handler);
+    return new Promise(() => undefined);
+  }
+  async setPositionState(state: { duration: number; position: number }): Promise<void> {
+    this.calls.push(`position ${state.position}/${state.duration}`);
+  }
+  press(action: string, seekTime?: number | null): void {
+    this.handlers.get(action)?.({ action, seekTime });
+  }
+}
+
+describe('MediaSessionControls on a phone (media-session plugin)', () => {
+  let plugin: FakePlugin;
+  let session: PluginMediaSession;
+  let controls: MediaSessionControls;
+  let events: unknown[];
+
+  async function show(overrides: Partial<MediaControlsOptions> = {}): Promise<void> {
+    await controls.create(options(overrides));
+    await session.settled();
+  }
+
+  beforeEach(() => {
+    plugin = new FakePlugin();
+    session = new PluginMediaSession(async () => plugin);
+    controls = new MediaSessionControls(session, (init) => init);
+    events = [];
+    controls.subscribe().subscribe((text) => events.push(JSON.parse(text)));
+  });
+
+  it('sends the track, then its state and position, in the order made', async () => {
+    await show();
+    expect(plugin.calls).toEqual(['metadata Track 01', 'state playing', 'position 30/120']);
+    controls.updateElapsed({ elapsed: 45, isPlaying: false });
+    await session.settled();
+    expect(plugin.calls.slice(3)).toEqual(['state paused', 'position 45/120']);
+  });
+
+  it.each([
+    ['play', undefined, { message: 'music-controls-play' }],
+    ['pause', undefined, { message: 'music-controls-pause' }],
+    ['nexttrack', undefined, { message: 'music-controls-next' }],
+    ['previoustrack', undefined, { message: 'music-controls-previous' }],
+    ['seekto', 42.5, { message: 'music-controls-seek-to', position: 42.5 }],
+    ['stop', undefined, { message: 'music-controls-destroy' }],
+    ['seekforward', null, { message: 'music-controls-skip-forward' }],
+  ])('turns the phone\'s "%s" into its event once listening', async (action, seekTime, event) => {
+    await show({ hasScrubbing: true });
+    plugin.press(action, seekTime);
+    expect(events).toEqual([]);
+    controls.listen();
+    plugin.press(action, seekTime);
+    expect(events).toEqual([event]);
+  });
+
+  it('keeps the other buttons when the phone refuses one, and offers none that was not asked for', async () => {
+    plugin.refused.add('seekto');
+    await show({ hasPrev: false, hasScrubbing: true });
+    controls.updateIsPlaying(false);
+    await session.settled();
+    expect(plugin.calls.at(-1)).toBe('state paused');
+    expect(plugin.handlers.get('previoustrack')).toBeNull();
+    controls.listen();
+    plugin.press('nexttrack');
+    expect(events).toEqual([{ message: 'music-controls-next' }]);
+  });
+
+  it('takes the notification away on destroy and removes every handler', async () => {
+    await show();
+    controls.listen();
+    await controls.destroy();
+    await session.settled();
+    expect(plugin.calls.at(-1)).toBe('state none');
+    expect([...plugin.handlers.values()].every((handler) => handler === null)).toBe(true);
+  });
+
+  it('drops the calls quietly when the plugin cannot be loaded', async () => {
+    const broken = new PluginMediaSession(() => Promise.reject(new Error('not installed')));
+    const quiet = new MediaSessionControls(broken, (init) => init);
+    await quiet.create(options());
+    quiet.updateElapsed({ elapsed: 3, isPlaying: true });
+    await expect(broken.settled()).resolves.toBeUndefined();
   });
 });

@@ -1,5 +1,7 @@
 import { Injectable, NgZone, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { Observable, Subject } from 'rxjs';
+import { PluginCalls, loadOnce } from './plugin-calls';
 
 /** What the lock-screen controls show and offer. */
 export interface MediaControlsOptions {
@@ -37,15 +39,18 @@ export interface MediaControlsEvent {
 
 /**
  * The lock-screen media controls. The browser build uses the Media Session API, which the
- * phone's browser shows on its lock screen and notification. On a device the later target is
- * a Capacitor media-session plugin; until one is added the web view's Media Session is used,
- * and where the web view has none every call does nothing.
+ * phone's browser shows on its lock screen and notification. On a device the media-session
+ * plugin offers the same API: on Android a media notification of its own (the web view shows
+ * none), on iOS the web view's Media Session, which iOS shows on the lock screen.
  */
 @Injectable({
   providedIn: 'root',
   useFactory: () => {
     const zone = inject(NgZone);
-    return new MediaSessionControls(browserSession(), browserMetadata, (work) => zone.run(work));
+    const inZone = (work: () => void) => zone.run(work);
+    return Capacitor.isNativePlatform()
+      ? new MediaSessionControls(new PluginMediaSession(loadMediaSessionPlugin), plainMetadata, inZone)
+      : new MediaSessionControls(browserSession(), browserMetadata, inZone);
   },
 })
 export abstract class MediaControls {
@@ -91,6 +96,84 @@ function browserSession(): MediaSessionLike | undefined {
 function browserMetadata(init: Parameters<MetadataFactory>[0]): unknown {
   return typeof MediaMetadata === 'undefined' ? null : new MediaMetadata(init);
 }
+
+type SessionMetadata = Parameters<MetadataFactory>[0];
+
+function plainMetadata(init: SessionMetadata): SessionMetadata {
+  return init;
+}
+
+/** The part of the media-session plugin the device form uses. */
+export interface MediaSessionPluginLike {
+  setMetadata(metadata: SessionMetadata): Promise<void>;
+  setPlaybackState(options: { playbackState: 'none' | 'paused' | 'playing' }): Promise<void>;
+  setActionHandler(
+    options: { action: string },
+    handler: ((details: { action: string; seekTime?: number | null }) => void) | null,
+  ): Promise<unknown> | unknown;
+  setPositionState(state: { duration: number; position: number; playbackRate?: number }): Promise<void>;
+}
+
+/**
+ * The plugin in the shape of `navigator.mediaSession`. Its calls are answered later; they are
+ * sent one after another in the order made, and one the plugin refuses (an action the phone
+ * does not offer) leaves the others standing.
+ */
+export class PluginMediaSession implements MediaSessionLike {
+  private shown: unknown = null;
+  private state: MediaSessionLike['playbackState'] = 'none';
+  private readonly calls: PluginCalls<MediaSessionPluginLike>;
+
+  constructor(plugin: () => Promise<MediaSessionPluginLike>) {
+    this.calls = new PluginCalls(plugin);
+  }
+
+  get metadata(): unknown {
+    return this.shown;
+  }
+  set metadata(value: unknown) {
+    this.shown = value;
+    // Clearing happens through the "none" state, which takes the notification away.
+    if (value) this.calls.send((plugin) => plugin.setMetadata(value as SessionMetadata));
+  }
+
+  get playbackState(): MediaSessionLike['playbackState'] {
+    return this.state;
+  }
+  set playbackState(state: MediaSessionLike['playbackState']) {
+    this.state = state;
+    this.calls.send((plugin) => plugin.setPlaybackState({ playbackState: state }));
+  }
+
+  setActionHandler(action: string, handler: ((details: { seekTime?: number }) => void) | null): void {
+    const forward = handler ? (details: { seekTime?: number | null }) => handler({ seekTime: details?.seekTime ?? undefined }) : null;
+    // The plugin keeps the handler for later calls and never answers this one on Android, so
+    // the queue does not wait for it.
+    this.calls.send(async (plugin) => {
+      void Promise.resolve(plugin.setActionHandler({ action }, forward)).catch(() => undefined);
+    });
+  }
+
+  setPositionState(state?: { duration: number; position: number; playbackRate?: number }): void {
+    if (state) this.calls.send((plugin) => plugin.setPositionState(state));
+  }
+
+  /** Resolves once every call made so far has been answered or refused. */
+  settled(): Promise<void> {
+    return this.calls.settled();
+  }
+}
+
+/** Loads the plugin with the music player. */
+const loadMediaSessionPlugin = loadOnce<MediaSessionPluginLike>(() =>
+  import('@capgo/capacitor-media-session').then(({ MediaSession }) => ({
+    setMetadata: (metadata) => MediaSession.setMetadata(metadata),
+    setPlaybackState: (options) => MediaSession.setPlaybackState(options),
+    setActionHandler: (options, handler) =>
+      MediaSession.setActionHandler(options as Parameters<typeof MediaSession.setActionHandler>[0], handler),
+    setPositionState: (state) => MediaSession.setPositionState(state),
+  })),
+);
 
 export class MediaSessionControls extends MediaControls {
   private readonly events$ = new Subject<string>();

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { PushNotifications } from '@capacitor/push-notifications';
+import { PushNotifications, PushNotificationsPlugin } from '@capacitor/push-notifications';
 import { FCM } from '@capacitor-community/fcm';
 import { environment } from '../../environments/environment';
 
@@ -48,15 +48,31 @@ export abstract class PushMessaging {
   abstract unsubscribeFromTopic(topic: string): Promise<void>;
 }
 
+/** The Android channel of push messages that name none (the manifest's default channel id). */
+export const DEFAULT_PUSH_CHANNEL = 'pramora_default';
+
+type Registration = Pick<PushNotificationsPlugin, 'createChannel' | 'register'>;
+
 export class CapacitorPushMessaging extends PushMessaging {
+  constructor(
+    private readonly registration: Registration = PushNotifications,
+    private readonly platform: () => string = () => Capacitor.getPlatform(),
+  ) {
+    super();
+  }
+
   checkPermissions(): Promise<PushPermission> {
     return PushNotifications.checkPermissions();
   }
   requestPermissions(): Promise<PushPermission> {
     return PushNotifications.requestPermissions();
   }
-  register(): Promise<void> {
-    return PushNotifications.register();
+  async register(): Promise<void> {
+    // Android shows a message for the manifest's default channel only once the channel exists.
+    if (this.platform() === 'android') {
+      await this.registration.createChannel({ id: DEFAULT_PUSH_CHANNEL, name: 'Notifications', importance: 4 }).catch(() => undefined);
+    }
+    return this.registration.register();
   }
   async getDeliveredNotifications(): Promise<PushMessage[]> {
     return (await PushNotifications.getDeliveredNotifications()).notifications;
