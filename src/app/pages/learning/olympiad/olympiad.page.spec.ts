@@ -140,6 +140,60 @@ describe('OlympiadPage', () => {
     expect(post.mock.calls[5][1].questions).toBe(answers);
   });
 
+  describe('answers the server has not taken', () => {
+    const key = 'olympiad-answers-1001';
+    const stored = (questions: unknown[], devoteeId = '1001') => ({ [key]: { event: 'olympiad', devoteeId, questions, savedAt: '2026-12-30T10:00:00.000Z' } });
+
+    it('stay on the phone after the last failed try and keep the test from being offered again', async () => {
+      const page = await setUp();
+      page.ionViewWillEnter();
+      await flushPromises();
+      page.config.update((c) => ({ ...c, instruction: true, start: true }));
+      post.mockRejectedValue(undefined);
+      const done = page.fnEnd([{ q: 1, s: 2 }]);
+      await vi.advanceTimersByTimeAsync(5000);
+      await done;
+      expect(await TestBed.inject(StorageService).get(key)).toMatchObject({ event: 'olympiad', devoteeId: '1001', questions: [{ q: 1, s: 2 }] });
+      expect(page.view().startCard).toBe(false);
+      expect(page.view().answersWaiting).toBe(true);
+    });
+
+    it('go out again at the next entry; once taken they are removed and the test is done', async () => {
+      const page = await setUp(stored([{ q: 4, s: 1 }]));
+      page.ionViewWillEnter();
+      await flushPromises(30);
+      expect(post).toHaveBeenCalledWith('olympiad/quiz', { devoteeId: '1001', questions: [{ q: 4, s: 1 }] });
+      expect(await TestBed.inject(StorageService).get(key)).toBeNull();
+      expect(page.view().answersWaiting).toBe(false);
+      expect(page.config().status.submit).toBe(true);
+    });
+
+    it.each([
+      ['another user\'s answers', stored([{ q: 4, s: 1 }], '2002'), {}],
+      ['answers the server already reports as submitted', stored([{ q: 4, s: 1 }]), { submit: true }],
+    ])('are not sent: %s', async (_label, records, status) => {
+      const page = await setUp(records);
+      get.mockReturnValue(of({ introduction: true, instruction: true, start: true, status: { donate: true, ...status } }));
+      page.ionViewWillEnter();
+      await flushPromises(30);
+      expect(post).not.toHaveBeenCalled();
+      expect(page.view().answersWaiting).toBe(false);
+    });
+
+    it('a second send while one is running posts nothing more', async () => {
+      const page = await setUp();
+      let finish!: (v: unknown) => void;
+      post.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+      const first = page.fnEnd([{ q: 1, s: 2 }]);
+      await flushPromises();
+      page.sendWaitingAnswers();
+      await flushPromises();
+      finish({ ok: true });
+      await first;
+      expect(post).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it.each([
     ['verified', true],
     ['unconfirmed', true],

@@ -46,11 +46,14 @@ import {
   HINDI_DURATIONS,
   OlympiadAnswer,
   OlympiadConfig,
+  PENDING_ANSWERS_PREFIX,
   answerList,
   courseAlbum,
   initialConfig,
   olympiadView,
+  pendingAnswers,
   readOlympiadConfig,
+  readPendingAnswers,
   resumePosition,
   sendWithRetry,
 } from './olympiad.model';
@@ -108,7 +111,10 @@ export class OlympiadPage implements OnDestroy {
   readonly config = signal<OlympiadConfig>(initialConfig());
   readonly loaded = signal(false);
   readonly paying = signal(false);
-  readonly view = computed(() => olympiadView(this.config(), this.loaded()));
+  /** Answers of this user that the server has not taken yet (also kept on the phone). */
+  readonly waitingAnswers = signal<OlympiadAnswer[] | null>(null);
+  readonly sending = signal(false);
+  readonly view = computed(() => olympiadView(this.config(), this.loaded(), this.waitingAnswers() !== null));
   readonly bhagavadGitaEnglish = signal<Song[]>([]);
   readonly bhagavadGitaHindi = signal<Song[]>([]);
   bhagavadGitaEnglishIndex = 0;
@@ -119,6 +125,7 @@ export class OlympiadPage implements OnDestroy {
   readonly skeletonWidths = ['60%', '100%', '88%', '70%', '60%'];
   private readonly resumeTimer: ReturnType<typeof setTimeout>;
   private readonly albums: Promise<void>;
+  private left = false;
 
   constructor() {
     addIcons({ arrowBackOutline, playOutline, downloadOutline });
@@ -127,6 +134,7 @@ export class OlympiadPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.left = true;
     clearTimeout(this.resumeTimer);
   }
 
@@ -159,8 +167,32 @@ export class OlympiadPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    void this.fnConfig();
+    this.left = false;
+    void this.fnConfig().then(() => this.resendStoredAnswers());
     this.analytics.setScreenName('olympiad', 'Olympiad');
+  }
+
+  ionViewDidLeave(): void {
+    this.left = true;
+  }
+
+  private answersKey(devoteeId: string): string {
+    return PENDING_ANSWERS_PREFIX + devoteeId;
+  }
+
+  /** Answers an earlier visit could not send go out again, unless the server says it has them. */
+  async resendStoredAnswers(): Promise<void> {
+    const devoteeId = this.devoteeId;
+    if (!devoteeId || this.sending()) return;
+    const stored = await this.storageService.get(this.answersKey(devoteeId)).catch(() => null);
+    const questions = readPendingAnswers(stored, devoteeId);
+    if (!questions) return;
+    if (this.loaded() && this.config().status.submit) {
+      await this.storageService.remove(this.answersKey(devoteeId)).catch((error) => console.error('Sent answers not removed', error));
+      return;
+    }
+    this.waitingAnswers.set(questions);
+    await this.fnEnd(questions);
   }
 
   /** The configuration, always from the server (never the cache). */
@@ -241,15 +273,28 @@ export class OlympiadPage implements OnDestroy {
     return this.testModals.openResult(args[0], args[1] ?? this.routerOutlet?.nativeEl);
   }
 
-  /** Sends the answers until the server has them (bounded); when it gives up the user may retry. */
+  /**
+   * Keeps the answers on the phone, then sends them until the server has them (bounded). When it
+   * gives up they stay stored, the test is not offered again, and Retry or the next visit sends them.
+   */
   async fnEnd(questions: OlympiadAnswer[]): Promise<void> {
+    if (this.sending()) return;
+    this.sending.set(true);
+    const devoteeId = this.devoteeId;
+    const key = this.answersKey(devoteeId);
+    this.waitingAnswers.set(questions);
+    await this.storageService.set(key, pendingAnswers(devoteeId, questions)).catch((error) => console.error('Answers not stored', error));
     void this.loadingService.present();
-    const sent = await sendWithRetry(() => this.requestMicroservice.post('olympiad/quiz', { devoteeId: this.devoteeId, questions }));
+    const sent = await sendWithRetry(() => this.requestMicroservice.post('olympiad/quiz', { devoteeId, questions }));
     this.loadingService.dismiss();
+    this.sending.set(false);
     if (sent) {
+      await this.storageService.remove(key).catch((error) => console.error('Sent answers not removed', error));
+      this.waitingAnswers.set(null);
       this.config.update((c) => ({ ...c, status: { ...c.status, submit: true } }));
       return;
     }
+    if (this.left) return;
     void this.overlayService.alert({
       cssClass: 'my-custom-class',
       message: this.translate.instant('olympiad.answersNotSubmitted'),
@@ -259,6 +304,12 @@ export class OlympiadPage implements OnDestroy {
         { text: this.translate.instant('olympiad.retry'), handler: () => void this.fnEnd(questions) },
       ],
     });
+  }
+
+  /** Retry from the page: the answers still waiting go out again. */
+  sendWaitingAnswers(): void {
+    const questions = this.waitingAnswers();
+    if (questions) void this.fnEnd(questions);
   }
 
   /** The countdown to the start has run out: the start buttons show. */
