@@ -80,10 +80,11 @@ test('resting at the end of the list asks for nothing more; a new scroll there a
   expect(await asked(stand)).toEqual([1, 2, 3, 4, 5].map((n) => '/api/feeds/list/' + n));
 });
 
-test('an event page runs no script from its text and keeps its links out of the web view', async ({ page, standIn: stand }) => {
+test('an event page shows its subtitle as markup, runs no script from it or its text and keeps its links out of the web view', async ({ page, standIn: stand }) => {
   const state = await (await fetch(`${standIn.api}/__stand-in/state`)).json();
   state.home.en.events[0].text =
     '<p>Bring your family.</p><img src="x" onerror="window.__scriptRan = true"><a href="javascript:window.__scriptRan = true">Map</a>';
+  state.home.en.events[0].subtitle += '<img src="y" onerror="window.__scriptRan = true">';
   await stand.setState({ home: state.home });
   await seedStorage(page, { intro: true, userModel: sampleUser });
   await page.goto('/');
@@ -91,8 +92,10 @@ test('an event page runs no script from its text and keeps its links out of the 
   await expect(page).toHaveURL(/\/pages\/events$/);
   const card = page.locator('app-events ion-card');
   await expect(card.locator('ion-card-title')).toHaveText('Gita Jayanti Celebration');
-  // The subtitle is text here, not markup.
-  await expect(card.locator('ion-card-subtitle')).toHaveText('<b>Sunday, 10 am</b> in the main hall');
+  // The subtitle is markup, as on the Home tab's card, through the same sanitised binding.
+  await expect(card.locator('ion-card-subtitle')).toHaveText('Sunday, 10 am in the main hall');
+  await expect(card.locator('ion-card-subtitle b')).toHaveText('Sunday, 10 am');
+  await expect(card.locator('ion-card-subtitle img')).not.toHaveAttribute('onerror', /.*/);
   await expect(card.getByText('Bring your family.')).toBeVisible();
   await expect(card.locator('.event-text img')).not.toHaveAttribute('onerror', /.*/);
   await card.getByText('Map').click();
