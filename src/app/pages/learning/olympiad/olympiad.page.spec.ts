@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import { of, throwError } from 'rxjs';
+import { from, of, throwError } from 'rxjs';
 import { flushPromises, testProviders } from '../../../../testing/providers';
 import { AuthService } from '../../../services/auth.service';
 import { LoadingService } from '../../../services/loading.service';
@@ -89,6 +89,21 @@ describe('OlympiadPage', () => {
     await flushPromises();
     expect(get).toHaveBeenCalledWith('olympiad/config/en/a%2Fb', true);
     expect(page.view().courseRows).toBe(true);
+  });
+
+  it('a language applied after the page was made reads the configuration in it, and that read has the last word', async () => {
+    const page = await setUp();
+    const replies: ((v: unknown) => void)[] = [];
+    get.mockImplementation(() => from(new Promise((resolve) => replies.push(resolve))));
+    page.ionViewWillEnter();
+    TestBed.inject(AuthService).lang = 'hi';
+    TestBed.tick();
+    expect(get.mock.calls.map(([path]) => path)).toEqual(['olympiad/config/en/1001', 'olympiad/config/hi/1001']);
+    replies[1]({ introduction: true, text: 'हिंदी' });
+    await flushPromises();
+    replies[0]({ introduction: true, text: 'English' });
+    await flushPromises();
+    expect(page.config().text).toBe('हिंदी');
   });
 
   it('an unreadable configuration keeps the placeholder', async () => {

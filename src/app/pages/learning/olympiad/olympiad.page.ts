@@ -34,6 +34,7 @@ import { RequestMicroservice } from '../../../services/request-microservice.serv
 import { StorageService } from '../../../services/storage.service';
 import { ThemeService } from '../../../services/theme.service';
 import { pathSegment } from '../../../services/url';
+import { onUserLanguageChange } from '../../../services/user-language';
 import { PaymentCheckout } from '../../giving/payment/payment-checkout.service';
 import { CountdownTimerComponent } from '../quiz/countdown-timer.component';
 import { QuizRecord, questionsOf } from '../quiz/quiz.model';
@@ -126,11 +127,16 @@ export class OlympiadPage implements OnDestroy {
   private readonly resumeTimer: ReturnType<typeof setTimeout>;
   private readonly albums: Promise<void>;
   private left = false;
+  private configReads = 0;
 
   constructor() {
     addIcons({ arrowBackOutline, playOutline, downloadOutline });
     this.albums = this.loadAlbums();
     this.resumeTimer = setTimeout(() => void this.readResume(), RESUME_DELAY_MS);
+    // The configuration's texts are in the user's language: one applied later is read anew.
+    onUserLanguageChange(() => {
+      if (!this.left) void this.fnConfig();
+    });
   }
 
   ngOnDestroy(): void {
@@ -198,6 +204,7 @@ export class OlympiadPage implements OnDestroy {
   /** The configuration, always from the server (never the cache). */
   async fnConfig(): Promise<void> {
     const lang = this.authService.lang ?? 'en';
+    const read = ++this.configReads;
     let config: OlympiadConfig | null = null;
     try {
       const path = 'olympiad/config/' + pathSegment(lang) + '/' + pathSegment(this.devoteeId);
@@ -205,6 +212,8 @@ export class OlympiadPage implements OnDestroy {
     } catch (error) {
       console.error('Event configuration not loaded', error);
     }
+    // A later read (another language) has the last word.
+    if (read !== this.configReads) return;
     if (!config) {
       void this.overlayService.toast({ message: FAILURE_TEXT, duration: TOAST_MS, color: 'danger' });
       return;
