@@ -195,6 +195,15 @@ describe('OlympiadPage', () => {
       expect(page.view().answersWaiting).toBe(false);
     });
 
+    it('show as waiting from the phone before the configuration has arrived', async () => {
+      const page = await setUp(stored([{ q: 4, s: 1 }]));
+      get.mockReturnValue(from(new Promise(() => undefined)));
+      page.ionViewWillEnter();
+      await flushPromises(30);
+      expect(page.view().answersWaiting).toBe(true);
+      expect(post).not.toHaveBeenCalled();
+    });
+
     it('a second send while one is running posts nothing more', async () => {
       const page = await setUp();
       let finish!: (v: unknown) => void;

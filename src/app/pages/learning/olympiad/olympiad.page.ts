@@ -174,7 +174,10 @@ export class OlympiadPage implements OnDestroy {
 
   ionViewWillEnter(): void {
     this.left = false;
-    void this.fnConfig().then(() => this.resendStoredAnswers());
+    // The stored answers are read beside the configuration, so the start buttons never show
+    // while answers wait.
+    const stored = this.readStoredAnswers();
+    void Promise.all([this.fnConfig(), stored]).then(([, questions]) => this.resendStoredAnswers(questions));
     this.analytics.setScreenName('olympiad', 'Olympiad');
   }
 
@@ -186,18 +189,24 @@ export class OlympiadPage implements OnDestroy {
     return PENDING_ANSWERS_PREFIX + devoteeId;
   }
 
-  /** Answers an earlier visit could not send go out again, unless the server says it has them. */
-  async resendStoredAnswers(): Promise<void> {
+  /** Answers of this user that an earlier visit could not send; shown as waiting at once. */
+  async readStoredAnswers(): Promise<OlympiadAnswer[] | null> {
     const devoteeId = this.devoteeId;
-    if (!devoteeId || this.sending()) return;
+    if (!devoteeId) return null;
     const stored = await this.storageService.get(this.answersKey(devoteeId)).catch(() => null);
     const questions = readPendingAnswers(stored, devoteeId);
-    if (!questions) return;
+    if (questions && !this.sending()) this.waitingAnswers.set(questions);
+    return questions;
+  }
+
+  /** Stored answers go out again, unless the server says it has them. */
+  async resendStoredAnswers(questions: OlympiadAnswer[] | null): Promise<void> {
+    if (!questions || this.sending()) return;
     if (this.loaded() && this.config().status.submit) {
-      await this.storageService.remove(this.answersKey(devoteeId)).catch((error) => console.error('Sent answers not removed', error));
+      this.waitingAnswers.set(null);
+      await this.storageService.remove(this.answersKey(this.devoteeId)).catch((error) => console.error('Sent answers not removed', error));
       return;
     }
-    this.waitingAnswers.set(questions);
     await this.fnEnd(questions);
   }
 
