@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, sampleUser, seedStorage, standIn, test } from './fixtures';
+import { StandIn, expect, sampleUser, seedStorage, standIn, test } from './fixtures';
 
 async function openFeeds(page: Page, lang = 'en'): Promise<void> {
   await seedStorage(page, { intro: true, userModel: { ...sampleUser, lang } });
@@ -12,13 +12,13 @@ async function openFeeds(page: Page, lang = 'en'): Promise<void> {
 const posts = (page: Page) => page.locator('app-feeds ion-card.feed-post');
 const titles = (page: Page) => posts(page).locator('ion-card-title');
 
-/** Scrolls the list to its end, as a user's swipe up does. */
+/** Scrolls the list to its end with the mouse wheel, as a user does. */
 async function scrollToEnd(page: Page): Promise<void> {
-  await page.locator('app-feeds ion-content').evaluate(async (content: HTMLIonContentElement) => {
-    await content.scrollToTop(0);
-    await content.scrollToBottom(0);
-  });
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 20_000);
 }
+
+const asked = async (stand: StandIn) => (await stand.requests('api', '/api/feeds/list/*')).map((r) => r.path);
 
 test('the first page shows two posts and scrolling adds the next; each picture has its bullet', async ({ page, standIn: stand }) => {
   await openFeeds(page);
@@ -47,25 +47,44 @@ test('a Hindi user reads the Hindi texts', async ({ page, standIn: _ }) => {
   await expect(posts(page).nth(1).locator('.description')).toHaveText('इस सप्ताह हमने अनासक्त कर्म के बारे में पढ़ा।');
 });
 
-test('a failed next page is asked for again on the next scroll', async ({ page, standIn: stand }) => {
+test('a failed next page says so at the end of the list, and a tap asks for it again', async ({ page, standIn: stand }) => {
   await stand.fault({ server: 'api', method: 'GET', path: '/api/feeds/list/2', mode: 'status', times: 1 });
   await openFeeds(page);
   await expect(titles(page)).toHaveCount(2);
   await scrollToEnd(page);
-  await expect.poll(async () => (await stand.requests('api', '/api/feeds/list/2')).length).toBeGreaterThan(0);
+  const failed = page.locator('app-feeds').getByText('More posts could not be loaded.');
+  await expect(failed).toBeVisible();
   await expect(page.locator('app-feeds ion-skeleton-text')).toHaveCount(0);
-  await scrollToEnd(page);
-  // Page 2's post comes third (the list may already have asked for page 3 after it).
+  expect(await asked(stand)).toEqual(['/api/feeds/list/1', '/api/feeds/list/2']);
+  await page.locator('app-feeds').getByRole('button', { name: 'Tap to retry' }).click();
+  // Page 2's post comes third: the failed page was asked for again, never skipped.
   await expect(titles(page).nth(2)).toHaveText('प्रसाद वितरण');
-  // The failed page was asked for again, never skipped: page 2 twice before page 3.
-  const asked = (await stand.requests('api', '/api/feeds/list/*')).map((r) => r.path);
-  expect(asked.slice(0, 3)).toEqual(['/api/feeds/list/1', '/api/feeds/list/2', '/api/feeds/list/2']);
+  await expect(failed).toHaveCount(0);
+  expect((await asked(stand)).slice(0, 3)).toEqual(['/api/feeds/list/1', '/api/feeds/list/2', '/api/feeds/list/2']);
 });
 
-test('an event page runs no script from its text and keeps its links out of the web view', async ({ page, standIn: stand }) => {
+test('resting at the end of the list asks for nothing more; a new scroll there asks for one page', async ({ page, standIn: stand }) => {
+  await openFeeds(page);
+  await expect(titles(page)).toHaveCount(2);
+  // Pages 2 and 3 hold one post each, page 4 is empty: the end of the list.
+  await expect(async () => {
+    await scrollToEnd(page);
+    expect(await asked(stand)).toContain('/api/feeds/list/4');
+  }).toPass({ intervals: [500], timeout: 15_000 });
+  await expect(titles(page)).toHaveCount(4);
+  // Each try is a new turn of the wheel half a second after the last, at the end of the list.
+  await expect(async () => {
+    await scrollToEnd(page);
+    expect(await asked(stand)).toContain('/api/feeds/list/5');
+  }).toPass({ intervals: [500], timeout: 15_000 });
+  expect(await asked(stand)).toEqual([1, 2, 3, 4, 5].map((n) => '/api/feeds/list/' + n));
+});
+
+test('an event page shows its subtitle as markup, runs no script from it or its text and keeps its links out of the web view', async ({ page, standIn: stand }) => {
   const state = await (await fetch(`${standIn.api}/__stand-in/state`)).json();
   state.home.en.events[0].text =
     '<p>Bring your family.</p><img src="x" onerror="window.__scriptRan = true"><a href="javascript:window.__scriptRan = true">Map</a>';
+  state.home.en.events[0].subtitle += '<img src="y" onerror="window.__scriptRan = true">';
   await stand.setState({ home: state.home });
   await seedStorage(page, { intro: true, userModel: sampleUser });
   await page.goto('/');
@@ -73,8 +92,10 @@ test('an event page runs no script from its text and keeps its links out of the 
   await expect(page).toHaveURL(/\/pages\/events$/);
   const card = page.locator('app-events ion-card');
   await expect(card.locator('ion-card-title')).toHaveText('Gita Jayanti Celebration');
-  // The subtitle is text here, not markup.
-  await expect(card.locator('ion-card-subtitle')).toHaveText('<b>Sunday, 10 am</b> in the main hall');
+  // The subtitle is markup, as on the Home tab's card, through the same sanitised binding.
+  await expect(card.locator('ion-card-subtitle')).toHaveText('Sunday, 10 am in the main hall');
+  await expect(card.locator('ion-card-subtitle b')).toHaveText('Sunday, 10 am');
+  await expect(card.locator('ion-card-subtitle img')).not.toHaveAttribute('onerror', /.*/);
   await expect(card.getByText('Bring your family.')).toBeVisible();
   await expect(card.locator('.event-text img')).not.toHaveAttribute('onerror', /.*/);
   await card.getByText('Map').click();

@@ -93,6 +93,29 @@ test('every post failing: an alert offers Retry with the same answers', async ({
   await expect(page.locator('ion-loading')).toHaveCount(0);
 });
 
+test('answers that could not be sent stay on the phone and go out at the next visit', async ({ page, standIn }) => {
+  await paidAndOpen(page, standIn);
+  await standIn.fault({ server: 'microservice', method: 'POST', path: '/olympiad/quiz', mode: 'status', times: 5 });
+  await answerFirstAndSubmit(page);
+  const alert = page.locator('ion-alert');
+  await expect(alert.getByText('Your answers could not be submitted.', { exact: false })).toBeVisible({ timeout: 12_000 });
+  await alert.getByRole('button', { name: 'Cancel' }).click();
+  await resultModal(page).getByRole('button', { name: 'Close' }).click();
+  await expect(event(page).getByText('Your answers are kept on this phone')).toBeVisible();
+  await expect(event(page).getByRole('button', { name: 'Start in English' })).toHaveCount(0);
+  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.olympiad-answers-1001'));
+  expect(JSON.parse(stored ?? 'null')).toMatchObject({ devoteeId: '1001', questions: [{ q: 501, s: 2 }] });
+
+  // A fresh start of the app, straight back to the event page.
+  await openPageByName(page, 'olympiad');
+  const posts = async () => (await standIn.requests('microservice', '/olympiad/quiz')).filter((r) => r.method === 'POST');
+  await expect.poll(async () => (await posts()).length, { timeout: 10_000 }).toBe(6);
+  expect((await posts())[5].body).toEqual({ devoteeId: '1001', questions: [{ q: 501, s: 2 }] });
+  await expect(event(page).getByText('Your answers are kept on this phone')).toHaveCount(0);
+  await expect(event(page).getByRole('button', { name: 'Start in English' })).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.olympiad-answers-1001'))).toBeNull();
+});
+
 test('a course row plays in the music player from the course player\'s stored position', async ({ page, standIn }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.now-playing-Bhagavad Gita Course - English', JSON.stringify({ track: 2, progress: 3 })));
   await paidAndOpen(page, standIn);

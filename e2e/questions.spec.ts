@@ -121,3 +121,21 @@ test('a failed list load ends the placeholders and keeps the page usable', async
   await questionsPage(page).locator('ion-segment-button', { hasText: 'Questions ask by me' }).click();
   await expect(rows(page, 'answer-requests')).toHaveCount(8);
 });
+
+test('a typed sentence reaches the server with its spaces, counted as typed', async ({ page, standIn: stand }) => {
+  await openQuestions(page);
+  await questionsPage(page).getByRole('button', { name: 'Ask' }).click();
+  const ask = page.locator('ion-modal app-ask');
+  const editor = ask.locator('.ql-editor');
+  const save = ask.locator('ion-button.save-button');
+  await editor.click();
+  // 35 characters with six spaces: 42 units with its tags, too short to send.
+  await page.keyboard.type('How do I chant with more attention?');
+  await expect(save).toHaveAttribute('disabled', /.*/);
+  await page.keyboard.type(' Please advise.');
+  await expect(save).not.toHaveAttribute('disabled', /.*/);
+  await save.click();
+  await expect(ask).toHaveCount(0);
+  const sent = await stand.requests('api', '/api/question/ask');
+  expect(sent.map((r) => r.body)).toEqual([{ devoteeId: '1001', question: '<p>How do I chant with more attention? Please advise.</p>' }]);
+});

@@ -77,3 +77,23 @@ test('a Srimad Bhagavatam chapter lists its tests and keeps the answers given', 
   const paths = (await standIn.requests('api', '/api/quiz/*')).map((r) => r.path);
   expect(paths).toContain('/api/quiz/SrimadBhagavatam/en/1/2');
 });
+
+test('every chapter of every canto can be picked: a new canto clears the chapter choice', async ({ page, standIn }) => {
+  await openPageByName(page, 'quiz-list');
+  await page.getByText('Śrīmad-Bhāgavatam', { exact: true }).click();
+  const chapterSelect = page.locator('ion-select[label="Chapter"]');
+  await page.locator('ion-select[label="Canto"]').click();
+  await page.getByRole('radio', { name: '1: Creation' }).click();
+  await chapterSelect.click();
+  await page.getByRole('radio', { name: '1: Questions by the Sages' }).click();
+  await expect(page.getByText('Canto 1, chapter 1: test 2')).toBeVisible();
+
+  await page.locator('ion-select[label="Canto"]').click();
+  await page.getByRole('radio', { name: '2: The Cosmic Manifestation' }).click();
+  await chapterSelect.click();
+  await page.getByRole('radio', { name: '1: The First Step in God Realization' }).click();
+  await expect(page.getByText('Canto 2, chapter 1: test 3')).toBeVisible();
+  await expect(page.getByText('Canto 1, chapter 1: test 1')).toHaveCount(0);
+  const paths = (await standIn.requests('api', '/api/quiz/SrimadBhagavatam/*')).map((r) => r.path);
+  expect(paths).toEqual(['/api/quiz/SrimadBhagavatam/en/1/1', '/api/quiz/SrimadBhagavatam/en/2/1']);
+});

@@ -30,6 +30,13 @@ test('first start: the language slide, Hindi texts, through to "Continue", then 
   await expect(page).toHaveURL(/\/login$/);
   expect(await readStorage(page, 'intro')).toBe(true);
   await expect(page.getByRole('heading', { name: 'हरे कृष्ण' })).toBeVisible();
+  // The code requests and the country picker speak Hindi too, in Hindi word order.
+  await expect(page.getByRole('button', { name: 'एसएमएस से जारी रखें' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'व्हाट्सऐप से जारी रखें' })).toBeVisible();
+  await page.locator('.country-field').click();
+  await expect(page.locator('ion-modal ion-searchbar input')).toHaveAttribute('placeholder', 'देश खोजें');
+  await page.locator('ion-modal').getByRole('button', { name: 'बंद करें' }).click();
+  await expect(page.locator('ion-modal .country-viewport')).toHaveCount(0);
 
   await page.reload();
   await expect(page).toHaveURL(/\/login$/);

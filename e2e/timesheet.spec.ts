@@ -67,11 +67,13 @@ test.describe('timesheet', () => {
     await expect(toast(page)).toContainText('Please enter Sewa Time');
     await expect(toast(page)).toHaveCount(0, { timeout: 5000 });
 
-    for (const [label, hour, minute] of [['Sewa Time', '1', '15'], ['Prajalpa Time', '12', '20'], ['Reading and listening time', '2', '00']] as const) {
+    // Durations are hours and minutes on a 24-hour wheel, with no AM/PM column.
+    for (const [label, hour, minute] of [['Sewa Time', '01', '15'], ['Prajalpa Time', '00', '20'], ['Reading and listening time', '02', '00']] as const) {
       await field(page, label).locator('ion-input').click();
       const modal = page.locator('ion-modal.time-modal ion-datetime');
       await expect(modal).toBeVisible();
-      await pickTime(modal, hour, minute, 'AM');
+      await expect(modal.locator('ion-picker-column')).toHaveCount(2);
+      await pickTime(modal, hour, minute);
       await page.keyboard.press('Escape');
       await expect(modal).toHaveCount(0);
     }
@@ -122,5 +124,44 @@ test.describe('timesheet', () => {
     await expect(toast(page)).toContainText('The timesheet could not be saved. Please try again.');
     await expect(field(page, 'Chanting Rounds').locator('input')).toHaveValue('16');
     await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('a failed read of the next day shows no values of the day before and cannot be saved until read again', async ({ page, standIn: stand }) => {
+    await openTimesheet(page);
+    await sheet(page).getByRole('button', { name: 'Previous' }).click();
+    await expect(field(page, 'Chanting Rounds').locator('input')).toHaveValue('16');
+
+    await stand.fault({ server: 'api', method: 'GET', path: '/api/timesheet', mode: 'status', status: 500, times: 1 });
+    await sheet(page).getByRole('button', { name: 'Next' }).click();
+    await expect(sheet(page).locator('.date-button')).toContainText('30/12/2026');
+    await expect(sheet(page).getByText("This day's timesheet could not be loaded")).toBeVisible();
+    await expect(field(page, 'Chanting Rounds')).toHaveCount(0);
+    await expect(sheet(page).getByRole('button', { name: 'Save' })).toBeDisabled();
+
+    await sheet(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(field(page, 'Wake Up Time').locator('input')).toHaveValue('');
+    await expect(field(page, 'Chanting Rounds').locator('input')).toHaveValue('0');
+    await expect(sheet(page).getByRole('button', { name: 'Save' })).toBeEnabled();
+    expect(await stand.requests('api', '/api/timesheet/update')).toHaveLength(0);
+  });
+
+  test('a picker closed on the time it shows keeps that time', async ({ page }) => {
+    await openTimesheet(page);
+    await field(page, 'Wake Up Time').locator('ion-input').click();
+    const popover = page.locator('ion-popover ion-datetime');
+    await expect(popover).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(popover).toHaveCount(0);
+    await expect(field(page, 'Wake Up Time').locator('input')).toHaveValue(/^\d{2}:\d{2} (AM|PM)$/);
+
+    await field(page, 'Sewa Time').locator('ion-input').click();
+    const modal = page.locator('ion-modal.time-modal ion-datetime');
+    await expect(modal).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(modal).toHaveCount(0);
+    await expect(field(page, 'Sewa Time').locator('input')).toHaveValue('00:00');
+
+    await sheet(page).getByRole('button', { name: 'Save' }).click();
+    await expect(toast(page)).toContainText('Please enter Prajalpa Time');
   });
 });

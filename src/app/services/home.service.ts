@@ -90,6 +90,11 @@ export class HomeService {
   /** The language most recently asked for; replies of another language are dropped. */
   private lang?: string;
 
+  /** The language of the home data last asked for. */
+  get language(): string | undefined {
+    return this.lang;
+  }
+
   init(lang: string): void {
     this.lang = lang;
     this.fnSlider(lang);

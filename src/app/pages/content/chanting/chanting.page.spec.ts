@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/common';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslateService } from '@ngx-translate/core';
 import en from '../../../../assets/i18n/en.json';
+import hi from '../../../../assets/i18n/hi.json';
 import { testProviders } from '../../../../testing/providers';
 import { AuthService } from '../../../services/auth.service';
 import { OverlayService } from '../../../services/overlay.service';
@@ -63,6 +64,18 @@ describe('ChantingPage', () => {
     ]);
     page.ngOnDestroy();
     expect(drawn.every((c) => c.destroyed)).toBe(true);
+  });
+
+  it('a language applied after the chart was drawn labels it anew, once, in that language', async () => {
+    const page = create();
+    await page.createChantingChart();
+    expect(page.chartSummary()).toBe(en.chanting.myChanting + '; 28 Dec: 16');
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('hi', hi);
+    translate.use('hi');
+    expect(page.chartSummary()).toBe(hi.chanting.myChanting + '; 28 Dec: 16');
+    expect(drawn.map((c) => c.destroyed)).toEqual([true, false]);
+    expect(get).toHaveBeenCalledTimes(1);
   });
 
   it('a failed request keeps the chart drawn before; before any, the placeholder ends', async () => {

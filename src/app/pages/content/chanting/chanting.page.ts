@@ -20,6 +20,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/common';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { CategoryScale, Chart, type ChartConfiguration, Legend, LineController, LineElement, LinearScale, PointElement, Tooltip } from 'chart.js';
 import { addIcons } from 'ionicons';
@@ -85,8 +86,13 @@ export class ChantingPage implements OnDestroy {
   readonly mahaMantra = MAHA_MANTRA;
   readonly processPicture = joinUrl(this.settings.contentCdnUrl, 'how-to-chant.webp');
 
+  /** The graph's points as last read; a language change labels them anew. */
+  private points?: ReturnType<typeof chantingPoints>;
+
   constructor() {
     addIcons({ arrowBackOutline });
+    // The stored language may apply after the chart was drawn (a cold start straight into it).
+    this.translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(() => this.drawChart());
   }
 
   ionViewDidEnter(): void {
@@ -108,13 +114,18 @@ export class ChantingPage implements OnDestroy {
       if (this.chartState() === 'loading') this.chartState.set('failed');
       return;
     }
+    this.points = chantingPoints(reply);
+    this.drawChart();
+  }
+
+  /** Draws the points read last, labelled in the language in use. */
+  private drawChart(): void {
     const canvas = this.lineCanvas()?.nativeElement;
-    if (!canvas) return;
-    const points = chantingPoints(reply);
+    if (!canvas || !this.points) return;
     const label = this.translate.instant('chanting.myChanting');
     this.lineChart?.destroy();
-    this.lineChart = this.createChart(canvas, chantingChartConfig(points, label));
-    this.chartSummary.set(chantingSummary(points, label));
+    this.lineChart = this.createChart(canvas, chantingChartConfig(this.points, label));
+    this.chartSummary.set(chantingSummary(this.points, label));
     this.chartState.set('drawn');
   }
 

@@ -27,13 +27,15 @@ describe('SadhanaPage', () => {
     translate.setTranslation('hi', hi);
   });
 
-  it('keeps the labels and order of the language it was made in after a language change', () => {
-    const page = create('hi');
-    const made = page.items().map((t) => t.text);
-    expect(made.slice(0, 2)).toEqual(['Diksha', 'Timesheet']);
+  it('follows the language in use: labels and order change with it', () => {
+    const page = create('en');
+    expect(page.items().map((t) => t.text).slice(0, 2)).toEqual(['Aarti', 'Ask']);
+    // A cold start: English first, the stored Hindi applied a moment later.
+    translate.use('hi');
+    expect(page.items().map((t) => t.key).slice(0, 3)).toEqual(['diksha', 'timesheet', 'aarti']);
+    expect(page.items()[2].text).toBe(hi.sadhana.aarti);
     translate.use('en');
-    expect(page.items().map((t) => t.text)).toEqual(made);
-    expect(create('en').items()[0].text).toBe('Aarti');
+    expect(page.items()[0].text).toBe('Aarti');
   });
 
   it('reports its screen each time it is shown', () => {

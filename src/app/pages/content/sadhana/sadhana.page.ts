@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { take } from 'rxjs';
 import { Analytics } from '../../../platform/analytics';
 import { Browsers } from '../../../platform/browsers';
 import { AppSettings } from '../../../services/app-settings';
@@ -29,15 +29,16 @@ export class SadhanaPage {
   private readonly authService = inject(AuthService);
   readonly themeService = inject(ThemeService);
 
-  /** Labels and order are fixed when the page is made; a later language change keeps them. */
+  /** Labels and order follow the language in use, also the stored one applied just after a cold start. */
   readonly items = signal<SadhanaTile[]>([]);
 
   constructor() {
-    // `get` waits for the language file, so a tab opened right after start shows labels, not keys.
+    // `stream` waits for the language file, so a tab opened right after start shows labels, not
+    // keys, and gives the labels again on every language change.
     const keys = SADHANA_TILES.map(([key]) => 'sadhana.' + key);
     this.translate
-      .get(keys)
-      .pipe(take(1))
+      .stream(keys)
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe((labels: Record<string, string>) =>
         this.items.set(buildTiles(this.settings.contentCdnUrl, (key) => labels[key] ?? key)),
       );

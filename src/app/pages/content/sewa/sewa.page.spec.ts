@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
+import { TranslateService } from '@ngx-translate/core';
+import en from '../../../../assets/i18n/en.json';
 import { TestDoubles, flushPromises, testProviders } from '../../../../testing/providers';
 import { AuthService } from '../../../services/auth.service';
 import { LoadingService } from '../../../services/loading.service';
@@ -29,6 +31,8 @@ describe('SewaPage', () => {
         { provide: NavController, useValue: { back: vi.fn() } },
       ],
     });
+    TestBed.inject(TranslateService).setTranslation('en', en);
+    TestBed.inject(TranslateService).use('en');
     TestBed.inject(AuthService).devoteeId = '1001';
     return TestBed.runInInjectionContext(() => new SewaPage());
   }
@@ -69,7 +73,7 @@ describe('SewaPage', () => {
     });
   });
 
-  it('a failed load or save keeps the form, shows nothing and closes the overlay', async () => {
+  it('a failed load keeps the form silently; a failed save keeps it and says it was not saved', async () => {
     const page = create();
     page.setField('english', 'Good');
     get.mockRejectedValue(undefined);
@@ -77,7 +81,7 @@ describe('SewaPage', () => {
     post.mockRejectedValue(undefined);
     await page.update();
     expect(page.grade('english')).toBe('Good');
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual([en.sewa.notSaved]);
     expect(loading.dismiss).toHaveBeenCalledTimes(2);
   });
 });

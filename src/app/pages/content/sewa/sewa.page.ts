@@ -15,7 +15,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/common';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { Analytics } from '../../../platform/analytics';
@@ -43,6 +43,7 @@ export class SewaPage {
   private readonly requestService = inject(RequestService);
   private readonly loadingService = inject(LoadingService);
   private readonly overlayService = inject(OverlayService);
+  private readonly translate = inject(TranslateService);
   private readonly analytics = inject(Analytics);
   private readonly navController = inject(NavController);
   readonly themeService = inject(ThemeService);
@@ -85,10 +86,12 @@ export class SewaPage {
       await this.requestService.post('sewa/update', record);
     } catch (error) {
       console.error('Sewa skills not saved', error ?? '');
-      return;
-    } finally {
       this.loadingService.dismiss();
+      // The form keeps the choices; the user learns they did not reach us.
+      await this.overlayService.toast({ message: this.translate.instant('sewa.notSaved'), duration: 2000 });
+      return;
     }
+    this.loadingService.dismiss();
     await this.overlayService.toast({ message: 'Updated', duration: 2000 });
   }
 

@@ -37,6 +37,14 @@ describe('TimesheetPage', () => {
     return TestBed.runInInjectionContext(() => new TimesheetPage());
   }
 
+  /** The page with the shown day's record read, as a user sees it before saving. */
+  async function opened(): Promise<TimesheetPage> {
+    const page = create();
+    page.ionViewDidEnter();
+    await flushPromises();
+    return page;
+  }
+
   beforeEach(() => {
     zone = env['TZ'];
     env['TZ'] = 'Asia/Kolkata';
@@ -67,22 +75,67 @@ describe('TimesheetPage', () => {
     expect(loading.dismiss).toHaveBeenCalledTimes(2);
   });
 
-  it('a failed load keeps the form and shows the day asked for', async () => {
+  it('a failed load never leaves the day before\'s values under the new date, and Save waits for that day', async () => {
     const page = create();
-    get.mockResolvedValueOnce({ wakeUpTime: '2026-12-30T05:30:00', chantingRounds: 16 });
+    get.mockResolvedValueOnce({ wakeUpTime: '2026-12-30T05:30:00', chantingRounds: 16, sewaTime: '2026-12-30T01:00:00', prajalpaTime: '2026-12-30T00:10:00', readingListeningTime: '2026-12-30T01:00:00' });
     page.ionViewDidEnter();
     await flushPromises();
     expect(page.wakeUpText()).toBe('05:30 AM');
+    expect(page.canSave()).toBe(true);
     get.mockRejectedValueOnce(undefined);
     page.nextDate();
     await flushPromises();
     expect(page.dayText()).toBe('31/12/2026');
-    expect(page.model()).toMatchObject({ wakeUpTime: '2026-12-30T05:30:00', chantingRounds: 16, date: '2026-12-31T00:00:00.000Z' });
+    expect(page.loadFailed()).toBe(true);
+    expect(page.canSave()).toBe(false);
+    expect(page.model()).toMatchObject({ wakeUpTime: '', chantingRounds: 0, date: '2026-12-31T00:00:00.000Z' });
+    await page.set();
+    expect(post).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
     expect(loading.dismiss).toHaveBeenCalledTimes(2);
+
+    get.mockResolvedValueOnce({ wakeUpTime: '2026-12-31T06:00:00', chantingRounds: 4 });
+    await page.get();
+    expect(get).toHaveBeenLastCalledWith('timesheet?devoteeId=1001&date=2026-12-31T00%3A00%3A00.000Z');
+    expect(page.loadFailed()).toBe(false);
+    expect(page.canSave()).toBe(true);
+    expect(page.model()).toMatchObject({ wakeUpTime: '2026-12-31T06:00:00', chantingRounds: 4 });
+  });
+
+  it('a reply for a day already left fills nothing and does not allow a save', async () => {
+    const page = create();
+    let answer!: (reply: unknown) => void;
+    get.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    page.ionViewDidEnter();
+    page.nextDate();
+    await flushPromises();
+    answer({ wakeUpTime: '2026-12-30T05:30:00' });
+    await flushPromises();
+    expect(page.model().wakeUpTime).toBe('');
+    expect(page.canSave()).toBe(true);
+    expect(page.model().date).toBe('2026-12-31T00:00:00.000Z');
+  });
+
+  it('closing a picker unchanged keeps the time it showed; the durations open on 00:00', async () => {
+    const page = create();
+    page.ionViewDidEnter();
+    await flushPromises();
+    expect(page.wakeUpPickerValue()).toBe('2026-12-30T04:30:00');
+    page.keepShownWakeUp();
+    expect(page.wakeUpText()).toBe('04:30 AM');
+    expect(page.model().wakeUpTimePicker).toBe(page.model().wakeUpTime);
+    page.keepShownDuration('sewaTime');
+    expect(page.durationText('sewaTime')).toBe('00:00');
+    page.setDuration('prajalpaTime', '2026-12-30T00:20:00');
+    page.keepShownDuration('prajalpaTime');
+    expect(page.durationText('prajalpaTime')).toBe('00:20');
+    page.setWakeUp('2026-12-30T05:45:00');
+    page.keepShownWakeUp();
+    expect(page.wakeUpText()).toBe('05:45 AM');
   });
 
   it('saving with nothing entered asks for the wake-up time and sends nothing', async () => {
-    const page = create();
+    const page = await opened();
     await page.set();
     page.setWakeUp('2026-12-30T05:30:00');
     await page.set();
@@ -91,7 +144,7 @@ describe('TimesheetPage', () => {
   });
 
   it('a filled save sends all fifteen fields with the shown day and the rounds as a number', async () => {
-    const page = create();
+    const page = await opened();
     page.setWakeUp('2026-12-30T05:30:00');
     page.setToggle('tulsiPuja', true);
     page.setRounds('');
@@ -118,7 +171,7 @@ describe('TimesheetPage', () => {
     });
     expect(page.durationText('sewaTime')).toBe('01:15');
     expect(toasts).toEqual(['Updated']);
-    expect(loading.dismiss).toHaveBeenCalledTimes(1);
+    expect(loading.dismiss).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -126,7 +179,7 @@ describe('TimesheetPage', () => {
     ['odd reply', () => Promise.resolve(null), en.timesheet.notSaved],
     ['failed', () => Promise.reject(undefined), en.timesheet.notSaved],
   ])('a %s save shows why and keeps the form', async (_, reply, text) => {
-    const page = create();
+    const page = await opened();
     page.setWakeUp('2026-12-30T05:30:00');
     for (const field of ['sewaTime', 'prajalpaTime', 'readingListeningTime'] as const) page.setDuration(field, '2026-12-30T01:00:00');
     post.mockImplementation(reply);
@@ -134,7 +187,7 @@ describe('TimesheetPage', () => {
     await page.set();
     expect(toasts).toEqual([text]);
     expect(page.model()).toBe(before);
-    expect(loading.dismiss).toHaveBeenCalledTimes(1);
+    expect(loading.dismiss).toHaveBeenCalledTimes(2);
   });
 
   it('a day picked in the date picker loads that day and keeps the time of day', async () => {

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -34,11 +35,12 @@ import {
   dayPickerValue,
   dayText,
   defaultEntry,
+  durationFallback,
   durationText,
   entryFromReply,
   firstMissing,
   moveDay,
-  pickerValue,
+  pickerStart,
   roundsNumber,
   saveMessage,
   wakeUpText,
@@ -65,7 +67,7 @@ const DURATIONS: readonly TimesheetDuration[] = ['sewaTime', 'prajalpaTime', 're
   styleUrls: ['timesheet.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonList, IonItem,
+    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent, IonList, IonItem,
     IonLabel, IonInput, IonToggle, IonPopover, IonModal, IonDatetime, TranslatePipe,
   ],
 })
@@ -89,10 +91,16 @@ export class TimesheetPage {
   readonly dayText = computed(() => dayText(this._date()));
   readonly dayPickerValue = computed(() => dayPickerValue(this._date()));
   readonly wakeUpText = computed(() => wakeUpText(this.model().wakeUpTime));
-  readonly wakeUpPickerValue = computed(() => pickerValue(this.model().wakeUpTimePicker));
+  readonly wakeUpPickerValue = computed(() => pickerStart(this.model().wakeUpTimePicker, this.wakeUpFallback()));
+
+  /** The day whose record the form holds; Save waits until it is the day shown. */
+  readonly loadedDay = signal<string | null>(null);
+  readonly loadFailed = signal(false);
+  readonly canSave = computed(() => this.loadedDay() === dayIso(this._date()));
 
   /** Counts loads, so only the reply for the day now shown fills the form. */
   private generation = 0;
+  private readonly opened = new Date();
 
   constructor() {
     addIcons({ arrowBackOutline, calendarOutline, chevronBackOutline, chevronForwardOutline, saveOutline });
@@ -111,6 +119,7 @@ export class TimesheetPage {
     const generation = ++this.generation;
     const day = this._date();
     const devoteeId = this.devoteeId;
+    this.loadFailed.set(false);
     await this.loadingService.present();
     try {
       const reply = await this.requestService.get(
@@ -118,10 +127,17 @@ export class TimesheetPage {
       );
       const entry = entryFromReply(reply, devoteeId, day);
       if (entry === null) throw new Error('Unexpected timesheet reply');
-      if (generation === this.generation) this.model.set(entry);
+      if (generation === this.generation) {
+        this.model.set(entry);
+        this.loadedDay.set(dayIso(day));
+      }
     } catch (error) {
-      // The form keeps what it showed; the date row shows the day asked for.
       console.error('Timesheet not loaded', error ?? '');
+      if (generation === this.generation) {
+        // Another day's values must never stand, or be saved, under this date.
+        if (this.loadedDay() !== dayIso(day)) this.model.set(defaultEntry(devoteeId, day));
+        this.loadFailed.set(true);
+      }
     } finally {
       this.loadingService.dismiss();
     }
@@ -148,6 +164,7 @@ export class TimesheetPage {
   }
 
   async set(): Promise<void> {
+    if (!this.canSave()) return;
     const missing = firstMissing(this.model());
     if (missing) {
       // "Please enter " stays English in both languages.
@@ -195,8 +212,24 @@ export class TimesheetPage {
     return durationText(this.model()[field]);
   }
 
-  durationPickerValue(field: TimesheetDuration): string | undefined {
-    return pickerValue(this.model()[field]);
+  durationPickerValue(field: TimesheetDuration): string {
+    return pickerStart(this.model()[field], durationFallback(this._date()));
+  }
+
+  /** A picker closed on the time it opened with still shows a time: that time is the user's choice. */
+  keepShownWakeUp(): void {
+    if (this.model().wakeUpTime === '') this.setWakeUp(this.wakeUpPickerValue());
+  }
+
+  keepShownDuration(field: TimesheetDuration): void {
+    if (this.model()[field] === '') this.setDuration(field, this.durationPickerValue(field));
+  }
+
+  /** The wake-up picker opens on the time of day the page was opened, on the shown day. */
+  private wakeUpFallback(): Date {
+    const time = new Date(this._date().getTime());
+    time.setHours(this.opened.getHours(), this.opened.getMinutes(), 0, 0);
+    return time;
   }
 
   exit(): void {

@@ -159,6 +159,21 @@ export function pickerValue(value: unknown): string | undefined {
   return time ? format(time, "yyyy-MM-dd'T'HH:mm:ss") : undefined;
 }
 
+/**
+ * What a time picker opens on: the stored time, else `fallback`. The picker then shows a definite
+ * time, and closing it unchanged keeps exactly that time.
+ */
+export function pickerStart(value: unknown, fallback: Date): string {
+  return pickerValue(value) ?? format(fallback, "yyyy-MM-dd'T'HH:mm:00");
+}
+
+/** The duration pickers open on 00:00 of the shown day: a duration, not a clock time. */
+export function durationFallback(day: Date): Date {
+  const start = new Date(day.getTime());
+  start.setHours(0, 0, 0, 0);
+  return start;
+}
+
 /** The shown day as the date picker's value. */
 export function dayPickerValue(day: Date): string {
   return format(day, 'yyyy-MM-dd');

@@ -20,6 +20,7 @@ import { RequestService } from '../../../services/request.service';
 import { registerSlider } from '../../../services/slider';
 import { ThemeService } from '../../../services/theme.service';
 import { queryValue } from '../../../services/url';
+import { onUserLanguageChange } from '../../../services/user-language';
 import { TabHeaderComponent } from '../../../shell/tab-header/tab-header.component';
 import { InrPipe } from '../payment/inr.pipe';
 import { parseShopList } from '../shop-core/shop-json';
@@ -75,12 +76,25 @@ export class ShopPage {
   readonly productCategories = signal<ProductCategory[]>([]);
   readonly products = signal<ShopProduct[]>([]);
   readonly cardPicture = cardPicture;
+  /** Counts the readings of the shop, so only the latest language's replies fill it. */
+  private reading = 0;
 
   constructor() {
     addIcons({ searchOutline, cartOutline, timeOutline });
-    const lang = queryValue(this.authService.lang ?? 'en');
-    ['Tab1', 'Tab2', 'Tab3', 'Tab4'].forEach((tab, i) => void this.loadRow(`shop/Products/${tab}?lang=${lang}`, i));
-    void this.loadCategories(lang);
+    this.loadShop(this.authService.lang ?? 'en');
+    // The products carry the language's names: a language applied later (the stored one, on a
+    // cold start) reads them again, and replies in the language left behind are dropped.
+    onUserLanguageChange((lang) => {
+      this.products.set([]);
+      this.loadShop(lang);
+    });
+  }
+
+  private loadShop(language: string): void {
+    const lang = queryValue(language);
+    const reading = ++this.reading;
+    ['Tab1', 'Tab2', 'Tab3', 'Tab4'].forEach((tab, i) => void this.loadRow(`shop/Products/${tab}?lang=${lang}`, i, reading));
+    void this.loadCategories(lang, reading);
   }
 
   ionViewDidEnter(): void {
@@ -123,33 +137,37 @@ export class ShopPage {
     return (await modal.onDidDismiss()).data;
   }
 
-  private async loadRow(path: string, index: number): Promise<void> {
+  private async loadRow(path: string, index: number, reading = this.reading): Promise<void> {
     const row = this.rows[index];
     try {
       const list = parseShopList(await this.request.get(path));
+      if (reading !== this.reading) return;
       if (!list) throw new Error('not a list');
       row.set({ entries: list.map(readProduct).filter((p): p is ShopProduct => p !== null), failed: false });
     } catch {
+      if (reading !== this.reading) return;
       console.error('A shop row could not be loaded');
       row.set({ entries: [], failed: true });
     }
   }
 
-  private async loadCategories(lang: string): Promise<void> {
+  private async loadCategories(lang: string, reading = this.reading): Promise<void> {
     try {
       const list = parseShopList(await this.request.get('shop/Products/Categories?lang=' + lang));
+      if (reading !== this.reading) return;
       if (!list) throw new Error('not a list');
       const categories = list.map(readCategory).filter((c): c is ProductCategory => c !== null);
       this.productCategories.set(categories);
-      for (const c of categories) void this.fnLoadCategoryProducts(c.id, lang);
+      for (const c of categories) void this.fnLoadCategoryProducts(c.id, lang, reading);
     } catch {
       console.error('The shop categories could not be loaded');
     }
   }
 
-  async fnLoadCategoryProducts(categoryId: number, lang = queryValue(this.authService.lang ?? 'en')): Promise<void> {
+  async fnLoadCategoryProducts(categoryId: number, lang = queryValue(this.authService.lang ?? 'en'), reading = this.reading): Promise<void> {
     try {
       const list = parseShopList(await this.request.get(`shop/Products?lang=${lang}&category=${queryValue(categoryId)}`));
+      if (reading !== this.reading) return;
       if (!list) throw new Error('not a list');
       const arriving = list.map(readProduct).filter((p): p is ShopProduct => p !== null);
       this.products.update((held) => mergeProducts(held, arriving));

@@ -17,7 +17,7 @@ import { LoadingService } from '../../../services/loading.service';
 import { OverlayService } from '../../../services/overlay.service';
 import { RequestService } from '../../../services/request.service';
 import { ThemeService } from '../../../services/theme.service';
-import { canAsk } from '../questions/questions.model';
+import { canAsk, typedMarkup } from '../questions/questions.model';
 import { AskToolbarComponent } from './ask-toolbar.component';
 
 let toolbars = 0;
@@ -71,7 +71,7 @@ export class AskPage {
 
   /** The editor reports its markup after every change; an empty editor reports null. */
   setQuestion(html: string | null | undefined): void {
-    this.question.set(html ?? '');
+    this.question.set(typedMarkup(html));
   }
 
   async pushQuestion(): Promise<void> {

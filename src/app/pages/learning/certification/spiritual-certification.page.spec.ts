@@ -86,6 +86,23 @@ describe('SpiritualCertificationPage', () => {
     expect(page.books()?.testNo).toBe(4);
   });
 
+  it('a language applied after the page was made reads the test in it; the earlier read comes too late', async () => {
+    const page = setUp();
+    page.ionViewWillEnter();
+    await flushPromises();
+    expect(page.books()?.questions.map((q) => q.srNo)).toEqual([1, 2]);
+    let englishLate!: (v: unknown) => void;
+    replies['spiritualCertification/list?devoteeId=1001&lang=en'] = () => new Promise((resolve) => (englishLate = resolve));
+    void page.fnList('en', false);
+    TestBed.inject(AuthService).lang = 'hi';
+    TestBed.tick();
+    await flushPromises();
+    englishLate(listReply('en'));
+    await flushPromises();
+    expect(get).toHaveBeenLastCalledWith('spiritualCertification/list?devoteeId=1001&lang=hi');
+    expect(page.books()?.questions.map((q) => q.srNo)).toEqual([91, 2]);
+  });
+
   it('a start in Hindi takes only the questions; the rest stays from the English read', async () => {
     const page = setUp();
     page.ionViewWillEnter();

@@ -28,6 +28,7 @@ import { OverlayService } from '../../../services/overlay.service';
 import { RequestService } from '../../../services/request.service';
 import { ThemeService } from '../../../services/theme.service';
 import { queryValue } from '../../../services/url';
+import { onUserLanguageChange } from '../../../services/user-language';
 import { PaymentCheckout } from '../../giving/payment/payment-checkout.service';
 import { QuizQuestion, questionsOf } from '../quiz/quiz.model';
 import { TestModals } from '../quiz/test-modals.service';
@@ -110,7 +111,14 @@ export class SpiritualCertificationPage {
 
   constructor() {
     addIcons({ arrowBackOutline });
+    // The test's texts are in the user's language: one applied later (the stored one, on a cold
+    // start) reads the test anew.
+    onUserLanguageChange((lang) => {
+      if (this.loaded()) void this.fnList(lang, false);
+    });
   }
+
+  private listReads = 0;
 
   private get devoteeId(): string {
     return this.authService.devoteeId ?? '';
@@ -171,8 +179,11 @@ export class SpiritualCertificationPage {
    */
   async fnList(lang: string, start: boolean): Promise<void> {
     if (!start) {
+      const read = ++this.listReads;
       try {
         const test = readTest(await this.requestService.get(this.listPath(lang)));
+        // A later read (another language) has the last word.
+        if (read !== this.listReads) return;
         if (test === undefined) console.error('Certification test reply is not a record');
         else this.books.set(test);
       } catch (error) {

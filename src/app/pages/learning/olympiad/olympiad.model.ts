@@ -87,10 +87,14 @@ export interface OlympiadView {
   startCard: boolean;
   instructionText: boolean;
   resultCard: boolean;
+  answersWaiting: boolean;
 }
 
-/** Which parts of the event page show; sections stack introduction, instruction, result. */
-export function olympiadView(c: OlympiadConfig, loaded: boolean): OlympiadView {
+/**
+ * Which parts of the event page show; sections stack introduction, instruction, result.
+ * Answers still waiting to reach the server keep the test from being offered again.
+ */
+export function olympiadView(c: OlympiadConfig, loaded: boolean, answersWaiting = false): OlympiadView {
   const { register, donate, submit } = c.status;
   const intro = loaded && c.introduction;
   const instruction = loaded && c.instruction;
@@ -108,9 +112,10 @@ export function olympiadView(c: OlympiadConfig, loaded: boolean): OlympiadView {
     courseRows: intro && donate,
     introductionText: intro,
     countdown: instruction && donate && c.startIn > 0,
-    startCard: instruction && donate && c.start && !submit,
+    startCard: instruction && donate && c.start && !submit && !answersWaiting,
     instructionText: instruction,
     resultCard: loaded && c.result,
+    answersWaiting,
   };
 }
 
@@ -170,4 +175,33 @@ export async function sendWithRetry(send: () => Promise<unknown>, attempts = ANS
     if (attempt >= attempts) return false;
     await new Promise((resolve) => setTimeout(resolve, pauseMs));
   }
+}
+
+/** Answers kept on the phone until the server has taken them, one record per user. */
+export const PENDING_ANSWERS_PREFIX = 'olympiad-answers-';
+export const OLYMPIAD_EVENT = 'olympiad';
+
+export interface PendingAnswers {
+  event: string;
+  devoteeId: string;
+  questions: OlympiadAnswer[];
+  savedAt: string;
+}
+
+export function pendingAnswers(devoteeId: string, questions: OlympiadAnswer[], now = new Date()): PendingAnswers {
+  return { event: OLYMPIAD_EVENT, devoteeId, questions, savedAt: now.toISOString() };
+}
+
+const isAnswer = (value: unknown): value is OlympiadAnswer => {
+  if (!isRecord(value)) return false;
+  const { q, s } = value as Record<string, unknown>;
+  return (q === undefined || typeof q === 'number' || typeof q === 'string') && (typeof s === 'number' || typeof s === 'string');
+};
+
+/** The stored answers of this event and user; null when there are none or they are someone else's. */
+export function readPendingAnswers(stored: unknown, devoteeId: string): OlympiadAnswer[] | null {
+  if (!isRecord(stored)) return null;
+  const { event, devoteeId: owner, questions } = stored as Partial<PendingAnswers>;
+  if (event !== OLYMPIAD_EVENT || owner !== devoteeId || devoteeId === '' || !Array.isArray(questions)) return null;
+  return questions.every(isAnswer) ? questions : null;
 }

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import { of, throwError } from 'rxjs';
+import { from, of, throwError } from 'rxjs';
 import { flushPromises, testProviders } from '../../../../testing/providers';
 import { AuthService } from '../../../services/auth.service';
 import { LoadingService } from '../../../services/loading.service';
@@ -91,6 +91,21 @@ describe('OlympiadPage', () => {
     expect(page.view().courseRows).toBe(true);
   });
 
+  it('a language applied after the page was made reads the configuration in it, and that read has the last word', async () => {
+    const page = await setUp();
+    const replies: ((v: unknown) => void)[] = [];
+    get.mockImplementation(() => from(new Promise((resolve) => replies.push(resolve))));
+    page.ionViewWillEnter();
+    TestBed.inject(AuthService).lang = 'hi';
+    TestBed.tick();
+    expect(get.mock.calls.map(([path]) => path)).toEqual(['olympiad/config/en/1001', 'olympiad/config/hi/1001']);
+    replies[1]({ introduction: true, text: 'हिंदी' });
+    await flushPromises();
+    replies[0]({ introduction: true, text: 'English' });
+    await flushPromises();
+    expect(page.config().text).toBe('हिंदी');
+  });
+
   it('an unreadable configuration keeps the placeholder', async () => {
     const page = await setUp();
     get.mockReturnValue(throwError(() => new Error('down')));
@@ -138,6 +153,69 @@ describe('OlympiadPage', () => {
     await flushPromises();
     expect(post).toHaveBeenCalledTimes(6);
     expect(post.mock.calls[5][1].questions).toBe(answers);
+  });
+
+  describe('answers the server has not taken', () => {
+    const key = 'olympiad-answers-1001';
+    const stored = (questions: unknown[], devoteeId = '1001') => ({ [key]: { event: 'olympiad', devoteeId, questions, savedAt: '2026-12-30T10:00:00.000Z' } });
+
+    it('stay on the phone after the last failed try and keep the test from being offered again', async () => {
+      const page = await setUp();
+      page.ionViewWillEnter();
+      await flushPromises();
+      page.config.update((c) => ({ ...c, instruction: true, start: true }));
+      post.mockRejectedValue(undefined);
+      const done = page.fnEnd([{ q: 1, s: 2 }]);
+      await vi.advanceTimersByTimeAsync(5000);
+      await done;
+      expect(await TestBed.inject(StorageService).get(key)).toMatchObject({ event: 'olympiad', devoteeId: '1001', questions: [{ q: 1, s: 2 }] });
+      expect(page.view().startCard).toBe(false);
+      expect(page.view().answersWaiting).toBe(true);
+    });
+
+    it('go out again at the next entry; once taken they are removed and the test is done', async () => {
+      const page = await setUp(stored([{ q: 4, s: 1 }]));
+      page.ionViewWillEnter();
+      await flushPromises(30);
+      expect(post).toHaveBeenCalledWith('olympiad/quiz', { devoteeId: '1001', questions: [{ q: 4, s: 1 }] });
+      expect(await TestBed.inject(StorageService).get(key)).toBeNull();
+      expect(page.view().answersWaiting).toBe(false);
+      expect(page.config().status.submit).toBe(true);
+    });
+
+    it.each([
+      ['another user\'s answers', stored([{ q: 4, s: 1 }], '2002'), {}],
+      ['answers the server already reports as submitted', stored([{ q: 4, s: 1 }]), { submit: true }],
+    ])('are not sent: %s', async (_label, records, status) => {
+      const page = await setUp(records);
+      get.mockReturnValue(of({ introduction: true, instruction: true, start: true, status: { donate: true, ...status } }));
+      page.ionViewWillEnter();
+      await flushPromises(30);
+      expect(post).not.toHaveBeenCalled();
+      expect(page.view().answersWaiting).toBe(false);
+    });
+
+    it('show as waiting from the phone before the configuration has arrived', async () => {
+      const page = await setUp(stored([{ q: 4, s: 1 }]));
+      get.mockReturnValue(from(new Promise(() => undefined)));
+      page.ionViewWillEnter();
+      await flushPromises(30);
+      expect(page.view().answersWaiting).toBe(true);
+      expect(post).not.toHaveBeenCalled();
+    });
+
+    it('a second send while one is running posts nothing more', async () => {
+      const page = await setUp();
+      let finish!: (v: unknown) => void;
+      post.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+      const first = page.fnEnd([{ q: 1, s: 2 }]);
+      await flushPromises();
+      page.sendWaitingAnswers();
+      await flushPromises();
+      finish({ ok: true });
+      await first;
+      expect(post).toHaveBeenCalledTimes(1);
+    });
   });
 
   it.each([

@@ -34,6 +34,7 @@ import { RequestMicroservice } from '../../../services/request-microservice.serv
 import { StorageService } from '../../../services/storage.service';
 import { ThemeService } from '../../../services/theme.service';
 import { pathSegment } from '../../../services/url';
+import { onUserLanguageChange } from '../../../services/user-language';
 import { PaymentCheckout } from '../../giving/payment/payment-checkout.service';
 import { CountdownTimerComponent } from '../quiz/countdown-timer.component';
 import { QuizRecord, questionsOf } from '../quiz/quiz.model';
@@ -46,11 +47,14 @@ import {
   HINDI_DURATIONS,
   OlympiadAnswer,
   OlympiadConfig,
+  PENDING_ANSWERS_PREFIX,
   answerList,
   courseAlbum,
   initialConfig,
   olympiadView,
+  pendingAnswers,
   readOlympiadConfig,
+  readPendingAnswers,
   resumePosition,
   sendWithRetry,
 } from './olympiad.model';
@@ -108,7 +112,10 @@ export class OlympiadPage implements OnDestroy {
   readonly config = signal<OlympiadConfig>(initialConfig());
   readonly loaded = signal(false);
   readonly paying = signal(false);
-  readonly view = computed(() => olympiadView(this.config(), this.loaded()));
+  /** Answers of this user that the server has not taken yet (also kept on the phone). */
+  readonly waitingAnswers = signal<OlympiadAnswer[] | null>(null);
+  readonly sending = signal(false);
+  readonly view = computed(() => olympiadView(this.config(), this.loaded(), this.waitingAnswers() !== null));
   readonly bhagavadGitaEnglish = signal<Song[]>([]);
   readonly bhagavadGitaHindi = signal<Song[]>([]);
   bhagavadGitaEnglishIndex = 0;
@@ -119,14 +126,21 @@ export class OlympiadPage implements OnDestroy {
   readonly skeletonWidths = ['60%', '100%', '88%', '70%', '60%'];
   private readonly resumeTimer: ReturnType<typeof setTimeout>;
   private readonly albums: Promise<void>;
+  private left = false;
+  private configReads = 0;
 
   constructor() {
     addIcons({ arrowBackOutline, playOutline, downloadOutline });
     this.albums = this.loadAlbums();
     this.resumeTimer = setTimeout(() => void this.readResume(), RESUME_DELAY_MS);
+    // The configuration's texts are in the user's language: one applied later is read anew.
+    onUserLanguageChange(() => {
+      if (!this.left) void this.fnConfig();
+    });
   }
 
   ngOnDestroy(): void {
+    this.left = true;
     clearTimeout(this.resumeTimer);
   }
 
@@ -159,13 +173,47 @@ export class OlympiadPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    void this.fnConfig();
+    this.left = false;
+    // The stored answers are read beside the configuration, so the start buttons never show
+    // while answers wait.
+    const stored = this.readStoredAnswers();
+    void Promise.all([this.fnConfig(), stored]).then(([, questions]) => this.resendStoredAnswers(questions));
     this.analytics.setScreenName('olympiad', 'Olympiad');
+  }
+
+  ionViewDidLeave(): void {
+    this.left = true;
+  }
+
+  private answersKey(devoteeId: string): string {
+    return PENDING_ANSWERS_PREFIX + devoteeId;
+  }
+
+  /** Answers of this user that an earlier visit could not send; shown as waiting at once. */
+  async readStoredAnswers(): Promise<OlympiadAnswer[] | null> {
+    const devoteeId = this.devoteeId;
+    if (!devoteeId) return null;
+    const stored = await this.storageService.get(this.answersKey(devoteeId)).catch(() => null);
+    const questions = readPendingAnswers(stored, devoteeId);
+    if (questions && !this.sending()) this.waitingAnswers.set(questions);
+    return questions;
+  }
+
+  /** Stored answers go out again, unless the server says it has them. */
+  async resendStoredAnswers(questions: OlympiadAnswer[] | null): Promise<void> {
+    if (!questions || this.sending()) return;
+    if (this.loaded() && this.config().status.submit) {
+      this.waitingAnswers.set(null);
+      await this.storageService.remove(this.answersKey(this.devoteeId)).catch((error) => console.error('Sent answers not removed', error));
+      return;
+    }
+    await this.fnEnd(questions);
   }
 
   /** The configuration, always from the server (never the cache). */
   async fnConfig(): Promise<void> {
     const lang = this.authService.lang ?? 'en';
+    const read = ++this.configReads;
     let config: OlympiadConfig | null = null;
     try {
       const path = 'olympiad/config/' + pathSegment(lang) + '/' + pathSegment(this.devoteeId);
@@ -173,6 +221,8 @@ export class OlympiadPage implements OnDestroy {
     } catch (error) {
       console.error('Event configuration not loaded', error);
     }
+    // A later read (another language) has the last word.
+    if (read !== this.configReads) return;
     if (!config) {
       void this.overlayService.toast({ message: FAILURE_TEXT, duration: TOAST_MS, color: 'danger' });
       return;
@@ -241,15 +291,28 @@ export class OlympiadPage implements OnDestroy {
     return this.testModals.openResult(args[0], args[1] ?? this.routerOutlet?.nativeEl);
   }
 
-  /** Sends the answers until the server has them (bounded); when it gives up the user may retry. */
+  /**
+   * Keeps the answers on the phone, then sends them until the server has them (bounded). When it
+   * gives up they stay stored, the test is not offered again, and Retry or the next visit sends them.
+   */
   async fnEnd(questions: OlympiadAnswer[]): Promise<void> {
+    if (this.sending()) return;
+    this.sending.set(true);
+    const devoteeId = this.devoteeId;
+    const key = this.answersKey(devoteeId);
+    this.waitingAnswers.set(questions);
+    await this.storageService.set(key, pendingAnswers(devoteeId, questions)).catch((error) => console.error('Answers not stored', error));
     void this.loadingService.present();
-    const sent = await sendWithRetry(() => this.requestMicroservice.post('olympiad/quiz', { devoteeId: this.devoteeId, questions }));
+    const sent = await sendWithRetry(() => this.requestMicroservice.post('olympiad/quiz', { devoteeId, questions }));
     this.loadingService.dismiss();
+    this.sending.set(false);
     if (sent) {
+      await this.storageService.remove(key).catch((error) => console.error('Sent answers not removed', error));
+      this.waitingAnswers.set(null);
       this.config.update((c) => ({ ...c, status: { ...c.status, submit: true } }));
       return;
     }
+    if (this.left) return;
     void this.overlayService.alert({
       cssClass: 'my-custom-class',
       message: this.translate.instant('olympiad.answersNotSubmitted'),
@@ -259,6 +322,12 @@ export class OlympiadPage implements OnDestroy {
         { text: this.translate.instant('olympiad.retry'), handler: () => void this.fnEnd(questions) },
       ],
     });
+  }
+
+  /** Retry from the page: the answers still waiting go out again. */
+  sendWaitingAnswers(): void {
+    const questions = this.waitingAnswers();
+    if (questions) void this.fnEnd(questions);
   }
 
   /** The countdown to the start has run out: the start buttons show. */

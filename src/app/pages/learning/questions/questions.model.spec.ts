@@ -1,5 +1,5 @@
 import { flushPromises } from '../../../../testing/providers';
-import { QuestionPager, answerAudioUrl, canAsk, parseQuestionPage } from './questions.model';
+import { QuestionPager, answerAudioUrl, canAsk, parseQuestionPage, typedMarkup } from './questions.model';
 
 const row = (id: string) => ({ recordId: id, number: 1, date: 'd', question: '<p>' + id + '</p>', answerText: '', answerAudio: [] });
 
@@ -125,5 +125,31 @@ describe('the ask rule', () => {
     [null, false],
   ])('%j may be sent: %s', (html, allowed) => {
     expect(canAsk(html)).toBe(allowed);
+  });
+});
+
+describe('the markup a question is sent as', () => {
+  it('a sentence typed into the editor keeps its spaces, and only its own characters count', async () => {
+    const { default: Quill } = await import('quill');
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const editor = new Quill(host);
+    editor.insertText(0, 'What is the soul?');
+    editor.formatText(8, 3, 'bold', true);
+    // The library's own getter writes each space as an entity, six units each: 56 in all.
+    expect(editor.getSemanticHTML()).toContain('What&nbsp;is');
+    expect(canAsk(editor.getSemanticHTML())).toBe(true);
+    const sent = typedMarkup(editor.getSemanticHTML());
+    expect(sent).toBe('<p>What is <strong>the</strong> soul?</p>');
+    expect(canAsk(sent)).toBe(false);
+    host.remove();
+  });
+
+  it.each([
+    ['a typed no-break space stays', '<p>10\u00a0am</p>', '<p>10\u00a0am</p>'],
+    ['an escaped ampersand stays', '<p>Arjuna &amp;&nbsp;Krishna</p>', '<p>Arjuna &amp; Krishna</p>'],
+    ['an empty editor', null, ''],
+  ])('%s', (_label, html, sent) => {
+    expect(typedMarkup(html)).toBe(sent);
   });
 });

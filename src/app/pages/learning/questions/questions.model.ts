@@ -44,6 +44,15 @@ export function answerAudioUrl(webHostUrl: string, file: string): string | null 
 /** The ask page's save is allowed from this many UTF-16 code units of markup, tags included. */
 export const MIN_QUESTION_LENGTH = 50;
 
+/**
+ * The editor's markup with its spaces back. Quill 2.0.3's semantic HTML writes every space of the
+ * text as "&nbsp;" (slab/quill#4509) and never writes that entity for anything else (a typed
+ * no-break space stays the character), so each one stands for a typed space.
+ */
+export function typedMarkup(html: string | null | undefined): string {
+  return (html ?? '').replaceAll('&nbsp;', ' ');
+}
+
 export function canAsk(html: string | null | undefined): boolean {
   return (html ?? '').length >= MIN_QUESTION_LENGTH;
 }

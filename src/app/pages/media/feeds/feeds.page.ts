@@ -1,5 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -23,6 +24,10 @@ import { FeedDetail, FeedPager, FeedPost, LoadEvent, feedPictureUrl, feedText } 
 
 registerSlider();
 
+const GESTURE_GAP_MS = 400;
+/** The endless scroll's trigger distance. */
+const END_DISTANCE_PX = 100;
+
 /** The Feeds tab: the institute's posts, page by page, with pull-to-refresh and endless scroll. */
 @Component({
   selector: 'app-feeds',
@@ -31,7 +36,7 @@ registerSlider();
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     TabHeaderComponent, TranslatePipe, IonContent, IonRefresher, IonRefresherContent, IonSkeletonText, IonCard,
-    IonCardHeader, IonCardTitle, IonCardSubtitle, IonCardContent, IonInfiniteScroll, IonInfiniteScrollContent,
+    IonCardHeader, IonCardTitle, IonCardSubtitle, IonCardContent, IonInfiniteScroll, IonInfiniteScrollContent, IonButton,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
@@ -45,6 +50,9 @@ export class FeedsPage {
   readonly pager = new FeedPager((page) => this.requestService.get('feeds/list/' + page));
   readonly feeds = this.pager.feeds;
   readonly loading = this.pager.loading;
+  readonly hold = this.pager.hold;
+  /** When the user last moved the list (wheel, touch or key); one gesture resumes the paging once. */
+  private lastGesture = 0;
   /** The texts follow a language change at once. */
   private readonly langChanges = toSignal(inject(TranslateService).onLangChange);
   readonly skeletonWidths = ['60%', '100%', '88%', '70%', '60%'];
@@ -63,6 +71,24 @@ export class FeedsPage {
 
   loadData(event: LoadEvent): Promise<void> {
     return this.pager.next(event);
+  }
+
+  /**
+   * A wheel turn, a touch drag or a key in the list: the user scrolls. A paging that waits (after
+   * an empty or a failed page) may ask again, at once when the list already rests at its end.
+   */
+  async onUserScroll(content: IonContent): Promise<void> {
+    const now = Date.now();
+    const fresh = now - this.lastGesture > GESTURE_GAP_MS;
+    this.lastGesture = now;
+    if (!fresh || this.hold() === null) return;
+    this.pager.resume();
+    const list = await content.getScrollElement();
+    if (list.scrollHeight - list.scrollTop - list.clientHeight <= END_DISTANCE_PX) await this.pager.next();
+  }
+
+  retry(): Promise<void> {
+    return this.pager.retry();
   }
 
   fnData(details: readonly FeedDetail[], field: 'title' | 'description'): string {

@@ -30,7 +30,8 @@ describe('FeedPager', () => {
       expect(server.calls.at(-1)!.page).toBe(n);
     }
     expect(pager.feeds().map((p) => p.id)).toEqual([1, 2, 3]);
-    // After an empty page the next scroll asks for the page after it.
+    // After an empty page the next scroll of the user asks for the page after it.
+    pager.resume();
     const fourth = pager.next();
     expect(server.calls.at(-1)!.page).toBe(4);
     server.calls.at(-1)!.resolve([post(4)]);
@@ -62,12 +63,42 @@ describe('FeedPager', () => {
     expect(done.target.complete).toHaveBeenCalled();
     expect(pager.loading()).toBe(false);
     expect(pager.feeds().map((p) => p.id)).toEqual([1]);
+    expect(pager.hold()).toBe('failed');
+    await pager.next();
+    expect(server.calls).toHaveLength(2);
 
-    const again = pager.next();
+    const again = pager.retry();
     expect(server.calls[2].page).toBe(2);
     server.calls[2].resolve([post(2)]);
     await again;
     expect(pager.feeds().map((p) => p.id)).toEqual([1, 2]);
+  });
+
+  it('after an empty page, scroll events ask for nothing until the user scrolls again; a refresh lifts the wait', async () => {
+    const server = manualServer();
+    const pager = new FeedPager(server.fetchPage);
+    const first = pager.refresh();
+    server.calls[0].resolve([post(1)]);
+    await first;
+    const empty = pager.next();
+    server.calls[1].resolve([]);
+    await empty;
+    expect(pager.hold()).toBe('end');
+    const scrolls = Array.from({ length: 60 }, event);
+    for (const scroll of scrolls) await pager.next(scroll);
+    expect(server.calls.map((c) => c.page)).toEqual([1, 2]);
+    expect(scrolls.every((s) => s.target.complete.mock.calls.length === 1)).toBe(true);
+
+    pager.resume();
+    void pager.next();
+    void pager.next();
+    expect(server.calls.map((c) => c.page)).toEqual([1, 2, 3]);
+    server.calls[2].resolve([]);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(pager.hold()).toBe('end');
+    void pager.refresh();
+    expect(pager.hold()).toBeNull();
   });
 
   it('a failed first page keeps what was shown', async () => {

@@ -58,14 +58,22 @@ export interface LoadEvent {
   target: { complete(): void | Promise<void> };
 }
 
+/** Why the endless scroll waits for the user: the end of the list was reached, or a page failed. */
+export type FeedHold = 'end' | 'failed' | null;
+
 /**
  * The paging of the Feeds tab. `echo` is the last page number asked for. A refresh replaces the
  * list with page 1 and makes any next page still on its way stale: its reply is dropped. A next
- * page that fails is asked for again on the next scroll, so its posts are never skipped.
+ * page that fails is asked for again later, so its posts are never skipped.
+ *
+ * After an empty page or a failed one the pager holds: scroll events alone (the list's own
+ * height changing under a user resting at its end fires them) ask for nothing until the user
+ * scrolls again (`resume`) or taps retry (`retry`). One request per scroll to the end.
  */
 export class FeedPager {
   readonly feeds = signal<FeedPost[]>([]);
   readonly loading = signal(false);
+  readonly hold = signal<FeedHold>(null);
   echo = 1;
   private generation = 0;
   private nextPending = false;
@@ -77,19 +85,31 @@ export class FeedPager {
     this.generation++;
     this.nextPending = false;
     this.firstPending = true;
+    this.hold.set(null);
     this.echo = 1;
     return this.load('first', 1, this.generation, event);
   }
 
   next(event?: LoadEvent): Promise<void> {
     // One next page at a time, and none while page 1 is on its way: its number would be wrong.
-    if (this.nextPending || this.firstPending) {
+    if (this.nextPending || this.firstPending || this.hold() !== null) {
       complete(event);
       return Promise.resolve();
     }
     this.nextPending = true;
     this.echo += 1;
     return this.load('next', this.echo, this.generation, event);
+  }
+
+  /** The user scrolled: the next scroll to the end may ask again. */
+  resume(): void {
+    this.hold.set(null);
+  }
+
+  /** The user tapped retry at the end of the list. */
+  retry(): Promise<void> {
+    this.resume();
+    return this.next();
   }
 
   private async load(mode: 'first' | 'next', page: number, generation: number, event?: LoadEvent): Promise<void> {
@@ -109,11 +129,15 @@ export class FeedPager {
     this.loading.set(false);
     if (posts) {
       this.feeds.set(mode === 'first' ? posts : [...this.feeds(), ...posts]);
+      if (mode === 'next' && posts.length === 0) this.hold.set('end');
       return;
     }
     console.error('Feeds page ' + page + ' failed', failure instanceof Error ? failure.message : failure);
-    // Ask for the same page again on the next scroll.
-    if (mode === 'next') this.echo = page - 1;
+    if (mode === 'next') {
+      // The same page is asked for again, once the user scrolls or taps retry.
+      this.echo = page - 1;
+      this.hold.set('failed');
+    }
   }
 }
 

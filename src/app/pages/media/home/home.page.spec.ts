@@ -36,7 +36,7 @@ describe('HomePage', () => {
   let finishRegistration: () => void;
   const outlet = document.createElement('ion-router-outlet');
 
-  function setUp(kind: 'web' | 'android' = 'web'): HomePage {
+  function setUp(kind: 'web' | 'android' = 'web', lang: string | null = 'hi'): HomePage {
     const setup = testProviders(kind);
     doubles = setup.doubles;
     get = vi.fn().mockReturnValue(new Promise(() => undefined));
@@ -62,7 +62,7 @@ describe('HomePage', () => {
       ],
     });
     const auth = TestBed.inject(AuthService);
-    Object.assign(auth, { lang: 'hi', devoteeId: '1001', name: 'Asha', gender: 'mata ji!' });
+    Object.assign(auth, { lang: lang ?? undefined, devoteeId: '1001', name: 'Asha', gender: 'mata ji!' });
     http = TestBed.inject(HttpTestingController);
     return TestBed.runInInjectionContext(() => new HomePage());
   }
@@ -94,6 +94,26 @@ describe('HomePage', () => {
       await flushPromises();
       expect(page.latestVideos()).toEqual(shown);
       expect(page.latestVideosState()).toBe(state);
+    });
+
+    it('a cold start in English follows the stored language applied a moment later; the English reply comes too late', async () => {
+      const late = setUp('web', null);
+      const auth = TestBed.inject(AuthService);
+      const replies: ((v: unknown) => void)[] = [];
+      get.mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
+      late.ngOnInit();
+      TestBed.tick();
+      expect(init).toHaveBeenLastCalledWith('en');
+      auth.lang = 'hi';
+      TestBed.tick();
+      expect(init).toHaveBeenLastCalledWith('hi');
+      expect(get).toHaveBeenLastCalledWith('home/config/pwa/hi?devoteeId=1001');
+      const video = (id: string) => ({ latestVideos: JSON.stringify({ items: [{ id: { videoId: id }, snippet: { title: id } }] }) });
+      replies[1](video('hindiVideo1'));
+      await flushPromises();
+      replies[0](video('englishVid1'));
+      await flushPromises();
+      expect(late.latestVideos()).toEqual([{ videoId: 'hindiVideo1', title: 'hindiVideo1' }]);
     });
 
     it('a failed configuration read ends the section\'s wait', async () => {

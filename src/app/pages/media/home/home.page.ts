@@ -40,6 +40,7 @@ import { Browsers } from '../../../platform/browsers';
 import { DevicePlatform } from '../../../platform/device-platform';
 import { AppSettings } from '../../../services/app-settings';
 import { AuthService } from '../../../services/auth.service';
+import { onUserLanguageChange } from '../../../services/user-language';
 import { HomeService, SectionState } from '../../../services/home.service';
 import { CourseTrack, UpcomingEvent } from '../../../services/models';
 import { OverlayService } from '../../../services/overlay.service';
@@ -107,6 +108,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
   private readonly listening = new CourseListeningTimer(this.audioService, this.analytics);
   private destroyed = false;
+  private configReads = 0;
 
   constructor() {
     addIcons({ closeOutline, documentText, documentTextOutline, downloadOutline, playOutline });
@@ -114,6 +116,12 @@ export class HomePage implements OnInit, OnDestroy {
     afterRenderEffect(() => {
       this.homeService.slides();
       this.slider()?.nativeElement.swiper?.update();
+    });
+    // A language applied after the page was made (the stored one, on a cold start) brings its
+    // own home data; a language change that already reloaded them is not asked again.
+    onUserLanguageChange((lang) => {
+      if (this.homeService.language !== lang) this.homeService.init(lang);
+      void this.readConfig();
     });
   }
 
@@ -143,13 +151,17 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   async readConfig(): Promise<void> {
+    // Only the latest read fills the section: a reply in the language left behind comes too late.
+    const read = ++this.configReads;
     this.latestVideosState.set('loading');
     try {
       const path = homeConfigPath(this.platform.kind, this.lang, this.authService.devoteeId ?? '');
       const videos = parseLatestVideos(await this.requestService.get(path));
+      if (read !== this.configReads) return;
       if (videos) this.latestVideos.set(videos);
       this.latestVideosState.set(videos ? 'ready' : 'failed');
     } catch {
+      if (read !== this.configReads) return;
       // The latest videos stay as they were; the section says they could not load.
       this.latestVideosState.set('failed');
     }

@@ -47,6 +47,26 @@ describe('VaisnavaCalendarPage', () => {
   const reply = (path: string, value: unknown, index = 0) => replies.get(path)![index].resolve(value);
   const place = (name: string) => ({ name, city: name, country: 'India' });
 
+  it('overlapping calendar reads keep the shared overlay until the last of them has ended', async () => {
+    const page = create();
+    let open = false;
+    loading.present.mockImplementation(async () => void (open = true));
+    loading.dismiss.mockImplementation(() => void (open = false));
+    page.location.set(place('Mumbai'));
+    const first = page.fnEvents();
+    await flushPromises();
+    page.location.set(place('Pune'));
+    const second = page.fnEvents();
+    await flushPromises();
+    reply('vaisnava-calendar/calendar/Mumbai/India', []);
+    await first;
+    expect(open).toBe(true);
+    replies.get('vaisnava-calendar/calendar/Pune/India')![0].reject(new Error('down'));
+    await second;
+    expect(open).toBe(false);
+    expect(loading.dismiss).toHaveBeenCalledTimes(1);
+  });
+
   it('an older search reply never replaces a newer one', async () => {
     const page = create();
     const older = page.fnFindLocation(typed('mu'));

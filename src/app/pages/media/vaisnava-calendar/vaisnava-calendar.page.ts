@@ -73,6 +73,8 @@ export class VaisnavaCalendarPage {
     addIcons({ arrowBack, arrowForward, locationOutline });
   }
 
+  private readsUnderWay = 0;
+
   async ionViewDidEnter(): Promise<void> {
     this.analytics.setScreenName('vaisnavaCalendar', 'Vaisnava Calendar');
     let stored: unknown = null;
@@ -131,6 +133,8 @@ export class VaisnavaCalendarPage {
     const place = this.location();
     if (!place || !place.city || !place.country) return;
     const seq = ++this.calendarSeq;
+    // The overlay is shared: it closes when the last of the reads under way has ended.
+    this.readsUnderWay++;
     await this.loadingService.present();
     try {
       const events = parseCalendar(await firstValueFrom(this.requestMicroservice.get(calendarPath(place))));
@@ -138,7 +142,7 @@ export class VaisnavaCalendarPage {
     } catch {
       // The calendar keeps what it showed.
     } finally {
-      this.loadingService.dismiss();
+      if (--this.readsUnderWay === 0) this.loadingService.dismiss();
     }
   }
 

@@ -1,6 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
+import { TranslateService } from '@ngx-translate/core';
+import en from '../../../../../assets/i18n/en.json';
+import hi from '../../../../../assets/i18n/hi.json';
 import { standInSettings } from '../../../../../environments/stand-in-settings';
 import { flushPromises, testProviders } from '../../../../../testing/providers';
 import { AuthService } from '../../../../services/auth.service';
@@ -22,7 +25,7 @@ describe('conversation message', () => {
 });
 
 describe('ConversationPage', () => {
-  function setUp() {
+  function setUp(lang: 'en' | 'hi' = 'en') {
     const setup = testProviders();
     const toast = vi.fn().mockResolvedValue(undefined);
     const loading = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn() };
@@ -34,6 +37,9 @@ describe('ConversationPage', () => {
         { provide: NavController, useValue: { back: vi.fn() } },
       ],
     });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation(lang, lang === 'en' ? en : hi);
+    translate.use(lang);
     TestBed.inject(AuthService).devoteeId = '1001';
     const page = TestBed.runInInjectionContext(() => new ConversationPage());
     return { page, toast, loading, http: TestBed.inject(HttpTestingController) };
@@ -69,8 +75,11 @@ describe('ConversationPage', () => {
     expect(page.message()).toBe('');
   });
 
-  it('on a failure keeps the text, says it was not sent and closes the loader', async () => {
-    const { page, toast, loading, http } = setUp();
+  it.each([
+    ['en', en.conversation.notSent],
+    ['hi', hi.conversation.notSent],
+  ] as const)('on a failure keeps the text, says in the language in use (%s) it was not sent and closes the loader', async (lang, text) => {
+    const { page, toast, loading, http } = setUp(lang);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     page.onInput('Hare Krishna');
     const sent = page.PushMessage();
@@ -78,7 +87,7 @@ describe('ConversationPage', () => {
     await sent;
     await flushPromises();
     expect(loading.dismiss).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith({ message: 'Your message could not be sent. Please try again.', duration: 2000 });
+    expect(toast).toHaveBeenCalledWith({ message: text, duration: 2000 });
     expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ color: 'success' }));
     expect(page.message()).toBe('Hare Krishna');
     expect(page.canSend()).toBe(true);

@@ -10,6 +10,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/common';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, send } from 'ionicons/icons';
 import { firstValueFrom, timeout } from 'rxjs';
@@ -46,6 +47,7 @@ export class ConversationPage {
   private readonly authService = inject(AuthService);
   private readonly loadingService = inject(LoadingService);
   private readonly overlayService = inject(OverlayService);
+  private readonly translate = inject(TranslateService);
   private readonly navController = inject(NavController);
 
   readonly message = signal('');
@@ -85,7 +87,7 @@ export class ConversationPage {
     } catch (error) {
       console.error('Message not sent', error instanceof Error ? error.message : 'request failed');
       this.loadingService.dismiss();
-      void this.overlayService.toast({ message: 'Your message could not be sent. Please try again.', duration: 2000 });
+      void this.overlayService.toast({ message: this.translate.instant('conversation.notSent'), duration: 2000 });
     } finally {
       this.sending.set(false);
     }

@@ -58,6 +58,8 @@ export class SrimadBhagavatamPage {
   readonly canto = signal<number | string>(0);
   readonly cantoList = signal<BhagavatamCanto[]>([]);
   readonly chapterList = signal<BhagavatamChapter[]>([]);
+  /** The chapter select's value; cleared with a new canto, so its chapter 1 is a new pick too. */
+  readonly chapter = signal<string | undefined>(undefined);
   readonly textList = signal<BhagavatamTest[]>([]);
   readonly loading = signal(false);
   readonly placeholderRows = [0, 1, 2, 3];
@@ -89,11 +91,13 @@ export class SrimadBhagavatamPage {
     if (!canto) return;
     this.canto.set(canto.id);
     this.chapterList.set(canto.chapter);
+    this.chapter.set(undefined);
   }
 
   async fnChapterChange(id: unknown): Promise<void> {
     const chapter = this.chapterList().find((c) => String(c.id) === String(id));
     if (!chapter) return;
+    this.chapter.set(this.selectValue(chapter.id));
     const pick = ++this.pick;
     this.loading.set(true);
     this.textList.set([]);
