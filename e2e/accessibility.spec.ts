@@ -114,3 +114,70 @@ for (const { mode, theme } of looks) {
     expect(listed).toEqual([]);
   });
 }
+
+test.describe('screen readers and keyboards', () => {
+  test('in Hindi the document speaks Hindi: its language, its title and the Home tab\'s play buttons', async ({ page, standIn: _ }) => {
+    await seedStorage(page, { intro: true, userModel: { ...sampleUser, lang: 'hi' } });
+    await page.goto('/');
+    await expect(page.locator('ion-tab-bar').getByText('होम', { exact: true })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+    await expect(page).toHaveTitle('होम · Pramora');
+    const home = page.locator('app-home');
+    await expect(home.locator('.verse')).toBeVisible();
+    // The daily verse's and the two courses' play buttons.
+    await expect(home.getByRole('button', { name: 'चलाएँ', exact: true })).toHaveCount(3);
+    await expect(home.getByRole('button', { name: 'Play', exact: true })).toHaveCount(0);
+    await expect(home.getByRole('button', { name: 'अनुवाद', exact: true })).toBeVisible();
+  });
+
+  test('each page titles the document; a modal is a dialog named by its title', async ({ page, standIn: _ }) => {
+    await seedStorage(page, { intro: true, userModel: sampleUser });
+    await page.goto('/');
+    await expect(page).toHaveTitle('Home · Pramora');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await page.locator('ion-tab-bar').getByText('Shop', { exact: true }).click();
+    await expect(page).toHaveTitle('Shop · Pramora');
+    await page.locator('app-shop').getByRole('button', { name: 'Cart', exact: true }).click();
+    await expect(page.getByRole('dialog', { name: 'My Cart' })).toBeVisible();
+  });
+
+  test('a shop row takes the focus and slides with the arrow keys; Enter on a product opens it', async ({ page, standIn: _ }) => {
+    await seedStorage(page, { intro: true, userModel: sampleUser });
+    await page.goto('/tabs/shop');
+    const row = page.locator('app-shop section[data-row="4"]');
+    await expect(row.locator('ion-card.product')).toHaveCount(3);
+    await expect(row).toHaveAccessibleName(/.+/);
+    const activeSlide = () => row.locator('swiper-container').evaluate((el: HTMLElement & { swiper: { activeIndex: number } }) => el.swiper.activeIndex);
+    await row.focus();
+    await expect(row).toBeFocused();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(activeSlide).toBe(1);
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(activeSlide).toBe(0);
+
+    await page.keyboard.press('Tab');
+    const card = row.locator('ion-card.product').first();
+    const name = (await card.locator('.name').textContent())!.trim();
+    await expect(card.locator('img')).toHaveAttribute('alt', name);
+    await page.keyboard.press('Enter');
+    await expect(page.locator('app-product-detail h1')).toHaveText(name);
+    await expect(page.locator('app-product-detail .pictures img').first()).toHaveAttribute('alt', name);
+  });
+
+  test('the temple-project pages\' back arrow stands out from their header', async ({ page, standIn: _ }) => {
+    await seedStorage(page, { intro: true, userModel: sampleUser });
+    await page.goto('/pages/kalvora');
+    await expect(page.locator('app-kalvora ion-header').getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+    const back = page.locator('app-kalvora ion-header ion-buttons[slot="start"] ion-button');
+    const ratio = await back.evaluate((button) => {
+      const toolbar = button.closest('ion-toolbar')!;
+      const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+      const lum = (c: number[]) =>
+        c.map((v) => v / 255).map((s) => (s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4)).reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i], 0);
+      const arrow = lum(rgb(getComputedStyle(button).color));
+      const header = lum(rgb(getComputedStyle(toolbar.shadowRoot!.querySelector('.toolbar-background')!).backgroundColor));
+      return (Math.max(arrow, header) + 0.05) / (Math.min(arrow, header) + 0.05);
+    });
+    expect(ratio).toBeGreaterThanOrEqual(3);
+  });
+});

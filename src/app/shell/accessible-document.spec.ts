@@ -50,24 +50,30 @@ describe('accessible document', () => {
     expect(document.documentElement.lang).toBe('en');
   });
 
-  it('names a modal by its header\'s title as it opens; a modal with a name of its own keeps it', async () => {
+  it('names a modal\'s dialog by its header\'s title as it opens; a name from its opener stays', async () => {
     await RouterTestingHarness.create();
     const open = (html: string, label?: string) => {
       const modal = document.createElement('ion-modal');
+      const dialog = document.createElement('div');
+      dialog.setAttribute('role', 'dialog');
+      if (label) dialog.setAttribute('aria-label', label);
+      modal.attachShadow({ mode: 'open' }).appendChild(dialog);
       modal.innerHTML = html;
-      if (label) modal.setAttribute('aria-label', label);
       document.body.appendChild(modal);
       modal.dispatchEvent(new CustomEvent('ionModalWillPresent', { bubbles: true }));
-      return modal;
+      return { modal, dialog };
     };
-    const titled = open('<ion-header><ion-toolbar><ion-title>My Cart</ion-title></ion-toolbar></ion-header>');
-    const title = titled.querySelector('ion-title')!;
-    expect(title.id).not.toBe('');
-    expect(titled.getAttribute('aria-labelledby')).toBe(title.id);
-    expect(open('<ion-title>Quiz</ion-title>', 'Own name').hasAttribute('aria-labelledby')).toBe(false);
-    expect(open('<p>No header</p>').hasAttribute('aria-labelledby')).toBe(false);
-    const second = open('<ion-title>Result</ion-title>');
-    expect(second.getAttribute('aria-labelledby')).not.toBe(titled.getAttribute('aria-labelledby'));
+    const cart = open('<ion-header><ion-toolbar><ion-title> My Cart </ion-title></ion-toolbar></ion-header>');
+    expect(cart.dialog.getAttribute('aria-label')).toBe('My Cart');
+    expect(open('<ion-title>Quiz</ion-title>', 'Own name').dialog.getAttribute('aria-label')).toBe('Own name');
+    expect(open('<p>No header</p>').dialog.hasAttribute('aria-label')).toBe(false);
+
+    // A title whose text arrives after the modal began to open names it once it is shown.
+    const late = open('<ion-title></ion-title>');
+    expect(late.dialog.hasAttribute('aria-label')).toBe(false);
+    late.modal.querySelector('ion-title')!.textContent = 'Result';
+    late.modal.dispatchEvent(new CustomEvent('ionModalDidPresent', { bubbles: true }));
+    expect(late.dialog.getAttribute('aria-label')).toBe('Result');
     document.querySelectorAll('ion-modal').forEach((m) => m.remove());
   });
 });

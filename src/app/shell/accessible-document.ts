@@ -35,23 +35,25 @@ export function followLanguage(document: Document, translate: TranslateService):
   return translate.onLangChange.subscribe((change) => (document.documentElement.lang = change.lang));
 }
 
-let titleIds = 0;
-
 /**
- * Each modal is named by its header's title when it opens: the screen kit's dialog has no name
- * of its own, and a screen reader would announce a nameless dialog.
+ * Each modal is named by its header's title as it opens: the screen kit's dialog (inside the
+ * modal's shadow root, so an id reference cannot reach it) has no name of its own, and a screen
+ * reader would announce a nameless dialog. A modal given a name by its opener keeps that.
  */
 export function nameModals(document: Document): () => void {
   const name = (event: Event) => {
     const modal = event.target;
-    if (!(modal instanceof HTMLElement) || modal.tagName !== 'ION-MODAL' || modal.hasAttribute('aria-label')) return;
-    const title = modal.querySelector('ion-title');
-    if (!title) return;
-    if (!title.id) title.id = `modal-title-${++titleIds}`;
-    modal.setAttribute('aria-labelledby', title.id);
+    if (!(modal instanceof HTMLElement) || modal.tagName !== 'ION-MODAL') return;
+    const dialog = modal.shadowRoot?.querySelector('[role="dialog"]');
+    const title = modal.querySelector('ion-title')?.textContent?.trim();
+    if (!dialog || !title || (dialog.hasAttribute('aria-label') && !dialog.hasAttribute('data-named-by-title'))) return;
+    dialog.setAttribute('aria-label', title);
+    dialog.setAttribute('data-named-by-title', '');
   };
-  document.addEventListener('ionModalWillPresent', name);
-  return () => document.removeEventListener('ionModalWillPresent', name);
+  // Named again once shown: a title that waits for its text has it by then.
+  const events = ['ionModalWillPresent', 'ionModalDidPresent'];
+  for (const type of events) document.addEventListener(type, name);
+  return () => events.forEach((type) => document.removeEventListener(type, name));
 }
 
 /** The document's title, language and modal names, kept for users of screen readers. */
