@@ -53,7 +53,8 @@ describe('accessible document', () => {
   it('names a modal\'s dialog by its header\'s title as it opens; a name from its opener stays', async () => {
     await RouterTestingHarness.create();
     const open = (html: string, label?: string) => {
-      const modal = document.createElement('ion-modal');
+      // A stand-in element: the kit's own modal may already be defined in this test run.
+      const modal = document.createElement('test-modal');
       const dialog = document.createElement('div');
       dialog.setAttribute('role', 'dialog');
       if (label) dialog.setAttribute('aria-label', label);
@@ -74,6 +75,6 @@ describe('accessible document', () => {
     late.modal.querySelector('ion-title')!.textContent = 'Result';
     late.modal.dispatchEvent(new CustomEvent('ionModalDidPresent', { bubbles: true }));
     expect(late.dialog.getAttribute('aria-label')).toBe('Result');
-    document.querySelectorAll('ion-modal').forEach((m) => m.remove());
+    document.querySelectorAll('test-modal').forEach((m) => m.remove());
   });
 });

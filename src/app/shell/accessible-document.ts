@@ -43,7 +43,7 @@ export function followLanguage(document: Document, translate: TranslateService):
 export function nameModals(document: Document): () => void {
   const name = (event: Event) => {
     const modal = event.target;
-    if (!(modal instanceof HTMLElement) || modal.tagName !== 'ION-MODAL') return;
+    if (!(modal instanceof HTMLElement)) return;
     const dialog = modal.shadowRoot?.querySelector('[role="dialog"]');
     const title = modal.querySelector('ion-title')?.textContent?.trim();
     if (!dialog || !title || (dialog.hasAttribute('aria-label') && !dialog.hasAttribute('data-named-by-title'))) return;
