@@ -49,7 +49,8 @@ test.describe('aarti hub', () => {
     await expect(prayer(page).locator('.prayer-text')).toContainText('वृन्दायै तुलसी-देव्यै');
     await expect(prayer(page).locator('.prayer-text p.text-center.font-weight-bold')).toHaveCount(1);
 
-    await prayer(page).getByRole('button', { name: 'Back' }).click();
+    // The back button's label follows the language too.
+    await prayer(page).getByRole('button', { name: 'वापस जाएँ' }).click();
     await expect(hub(page).locator('ion-title')).toHaveText('वैष्णव आरतियाँ');
     await expect(hub(page).locator('ion-card.prayers ion-item').nth(9)).toHaveText(/श्री गौर आरती/);
     await expect(hub(page).getByRole('heading', { name: 'Aarti Process' })).toBeVisible();

@@ -7,8 +7,8 @@ interface Hooks {
   analytics: { kind: string; name: string; value?: unknown }[];
 }
 
-async function openColorSchemes(page: Page): Promise<void> {
-  await seedStorage(page, { intro: true, userModel: sampleUser });
+async function openColorSchemes(page: Page, records: Record<string, unknown> = {}): Promise<void> {
+  await seedStorage(page, { intro: true, userModel: sampleUser, ...records });
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/home$/);
   // The side menu links here; a page name from a server opens it the same way.
@@ -54,30 +54,32 @@ test('choosing "Purple" puts "magenta" on the body, stores it, and it is back af
 
   await page.reload();
   await expect(page.locator('body')).toHaveClass(/\bmagenta\b/);
-  expect((await primaryOnBody(page)).base).toBe('150, 122, 220');
+  expect((await primaryOnBody(page)).base).toBe('128, 104, 187');
 });
 
-test('every swatch sets the primary colour set derived from its colour, and "Dark" leaves the mode alone', async ({
-  page,
-  standIn: _,
-}) => {
-  await openColorSchemes(page);
-  await expect(page.locator('body')).toHaveAttribute('color-theme', 'light');
-  const rgb = (c: readonly number[]) => c.join(', ');
-  for (const scheme of COLOR_SCHEMES) {
-    const label = scheme.label.replace('colorScheme.', '');
-    await page.getByText(label.charAt(0).toUpperCase() + label.slice(1), { exact: true }).click();
-    await expect(page.locator('body')).toHaveClass(new RegExp(`\\b${scheme.name}\\b`));
-    const expected = primaryColours(scheme.swatch);
-    expect(await primaryOnBody(page), scheme.name).toEqual({
-      base: rgb(expected.base),
-      rgb: rgb(expected.base),
-      contrast: rgb(expected.contrast),
-      contrastRgb: rgb(expected.contrast),
-      shade: rgb(expected.shade),
-      tint: rgb(expected.tint),
-    });
-  }
-  await expect(page.locator('body')).toHaveAttribute('color-theme', 'light');
-  expect(await readStorage(page, 'currentMode')).toBe('light');
-});
+for (const mode of ['light', 'dark'] as const) {
+  test(`in ${mode} mode every swatch sets its primary colour set, and "Dark" leaves the mode alone`, async ({
+    page,
+    standIn: _,
+  }) => {
+    await openColorSchemes(page, { currentMode: mode });
+    await expect(page.locator('body')).toHaveAttribute('color-theme', mode);
+    const rgb = (c: readonly number[]) => c.join(', ');
+    for (const scheme of COLOR_SCHEMES) {
+      const label = scheme.label.replace('colorScheme.', '');
+      await page.getByText(label.charAt(0).toUpperCase() + label.slice(1), { exact: true }).click();
+      await expect(page.locator('body')).toHaveClass(new RegExp(`\\b${scheme.name}\\b`));
+      const expected = primaryColours(scheme[mode]);
+      expect(await primaryOnBody(page), scheme.name).toEqual({
+        base: rgb(expected.base),
+        rgb: rgb(expected.base),
+        contrast: rgb(expected.contrast),
+        contrastRgb: rgb(expected.contrast),
+        shade: rgb(expected.shade),
+        tint: rgb(expected.tint),
+      });
+    }
+    await expect(page.locator('body')).toHaveAttribute('color-theme', mode);
+    expect(await readStorage(page, 'currentMode')).toBe(mode);
+  });
+}

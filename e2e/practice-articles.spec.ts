@@ -17,10 +17,10 @@ test.describe('practice articles', () => {
     for (const article of articles) {
       await openTile(page, hindiTiles[article.tile as keyof typeof hindiTiles], article.selector);
       const shown = page.locator(article.selector);
-      // Fixed English in both languages.
+      // Fixed English in both languages; the back button's label follows the app's language.
       await expect(shown.locator('ion-title')).toHaveText(article.title);
       await expect(shown.getByText(article.text).first()).toBeVisible();
-      await shown.getByRole('button', { name: 'Back' }).click();
+      await shown.getByRole('button', { name: 'वापस जाएँ' }).click();
       await expect(page).toHaveURL(/\/tabs\/sadhana$/);
     }
     const screens = (await analytics(page)).filter((r) => r.kind === 'screen').map((r) => r.name);

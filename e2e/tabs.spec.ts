@@ -22,6 +22,7 @@ const titles = {
   hi: ['ORVANE - जीवन का आध्यात्मीकरण', 'मेरी साधना', 'फ़ीड्स', 'दान करें', 'Shop'],
 };
 const paths = ['home', 'sadhana', 'feeds', 'donate', 'shop'];
+const bell = { en: 'Notifications', hi: 'सूचनाएँ' };
 
 for (const lang of ['en', 'hi'] as const) {
   test(`after sign-in the five tabs show their labels and pages (${lang})`, async ({ page, standIn: _ }) => {
@@ -35,9 +36,9 @@ for (const lang of ['en', 'hi'] as const) {
       await expect(page.locator('ion-router-outlet ion-title:visible')).toHaveText(titles[lang][i]);
     }
     // My Sadhana has no bell; the others do.
-    await expect(page.getByRole('link', { name: 'Notifications' }).filter({ visible: true })).toHaveCount(1);
+    await expect(page.getByRole('link', { name: bell[lang] }).filter({ visible: true })).toHaveCount(1);
     await bar.getByText(labels[lang][1], { exact: true }).click();
-    await expect(page.getByRole('link', { name: 'Notifications' }).filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByRole('link', { name: bell[lang] }).filter({ visible: true })).toHaveCount(0);
     // No track was ever started: no course bar.
     await expect(page.locator('.course-bar')).toHaveCount(0);
   });

@@ -20,6 +20,7 @@ import { AppSettings } from './services/app-settings';
 import { CoursePlayerOpener } from './services/course-player-opener';
 import { appRoutes } from './shell/app.routes';
 import { provideScreenKit } from './shell/screen-kit';
+import { provideAccessibleDocument } from './shell/accessible-document';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -43,5 +44,6 @@ export const appConfig: ApplicationConfig = {
     { provide: MusicPlayerOpener, useClass: ModalMusicPlayerOpener },
     // Created at start so that the quick action which launched the app is not missed.
     provideAppInitializer(() => void inject(QuickActions)),
+    provideAccessibleDocument(),
   ],
 };

@@ -13,6 +13,7 @@ export const appRoutes: Routes = [
   },
   {
     path: 'login',
+    title: 'Login',
     loadComponent: () => import('../pages/account/login/login.page').then((m) => m.LoginPage),
   },
   {

@@ -25,6 +25,7 @@ import {
 import { CourseTrack } from '../models';
 import { OverlayService } from '../overlay.service';
 import { PlaylistAudioService } from '../playlist-audio.service';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The course player: the playlist, and while a track is active its position and controls. */
 @Component({
@@ -33,7 +34,7 @@ import { PlaylistAudioService } from '../playlist-audio.service';
   styleUrls: ['audio-player.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
+    TranslatePipe, IonHeader,
     IonToolbar,
     IonTitle,
     IonButtons,

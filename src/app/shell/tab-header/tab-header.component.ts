@@ -13,6 +13,7 @@ import { addIcons } from 'ionicons';
 import { notificationsOutline } from 'ionicons/icons';
 import { MusicButtonComponent } from '../../pages/media/music-player/music-button.component';
 import { NotificationService } from '../../services/notification.service';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * The header the tab pages share: the side-menu button, the title, extra end buttons
@@ -24,7 +25,7 @@ import { NotificationService } from '../../services/notification.service';
   templateUrl: 'tab-header.component.html',
   styleUrls: ['tab-header.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonIcon, IonBadge, RouterLink, IonRouterLink, MusicButtonComponent],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonIcon, IonBadge, RouterLink, IonRouterLink, MusicButtonComponent],
 })
 export class TabHeaderComponent {
   readonly notificationService = inject(NotificationService);

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/common';
 import { TestDoubles, flushPromises, testProviders } from '../../../../testing/providers';
 import { ThemeService } from '../../../services/theme.service';
 import { ColorSchemePage } from './color-scheme.page';
-import { COLOR_SCHEMES, Rgb, primaryColours } from './color-schemes';
+import { COLOR_SCHEMES, MODE_BACKGROUNDS, Rgb, contrastRatio, hexToRgb, primaryColours } from './color-schemes';
 import { provideOverlaysFromControllers } from '../../../../testing/overlays';
 
 describe('colour schemes', () => {
@@ -27,16 +27,45 @@ describe('colour schemes', () => {
     ]);
   });
 
-  // swatch → base, contrast, shade (12 % to black), tint (10 % to white)
+  // primary → base, contrast (white where it holds 4.5:1, else black), shade (12 % to black), tint (10 % to white)
   it.each<[string, Rgb, Rgb, Rgb, Rgb]>([
     ['#000000', [0, 0, 0], [255, 255, 255], [0, 0, 0], [26, 26, 26]],
-    ['#967adc', [150, 122, 220], [255, 255, 255], [132, 107, 194], [161, 135, 224]],
-    ['#da4453', [218, 68, 83], [255, 255, 255], [192, 60, 73], [222, 87, 100]],
+    ['#967adc', [150, 122, 220], [0, 0, 0], [132, 107, 194], [161, 135, 224]],
+    ['#da4453', [218, 68, 83], [0, 0, 0], [192, 60, 73], [222, 87, 100]],
+    ['#cf414f', [207, 65, 79], [255, 255, 255], [182, 57, 70], [212, 84, 97]],
     ['#5D9CEC', [93, 156, 236], [0, 0, 0], [82, 137, 208], [109, 166, 238]],
     ['#FFCE54', [255, 206, 84], [0, 0, 0], [224, 181, 74], [255, 211, 101]],
-    ['#2ECC71', [46, 204, 113], [0, 0, 0], [40, 180, 99], [67, 209, 127]],
-  ])('%s gives its primary colour set', (swatch, base, contrast, shade, tint) => {
-    expect(primaryColours(swatch)).toEqual({ base, contrast, shade, tint });
+  ])('%s gives its primary colour set', (primary, base, contrast, shade, tint) => {
+    expect(primaryColours(primary)).toEqual({ base, contrast, shade, tint });
+  });
+
+  it.each<[number, number, number]>([
+    [0xff, 0x00, 21],
+    [0x80, 0x80, 1],
+    [0x76, 0xff, 4.54],
+  ])('contrast of grey %d on grey %d is %d:1', (a, b, ratio) => {
+    expect(contrastRatio([a, a, a], [b, b, b])).toBeCloseTo(ratio, 2);
+    expect(contrastRatio([b, b, b], [a, a, a])).toBeCloseTo(ratio, 2);
+  });
+
+  // Primary text and icons on the mode's background, and the contrast colour as text on the
+  // primary (toolbars, the tab bar, filled buttons): 4.5:1 covers text and icons (3:1) alike.
+  describe.each(['light', 'dark'] as const)('in %s mode every scheme', (mode) => {
+    it.each(COLOR_SCHEMES.map((s) => [s.name, s] as const))('%s reads at 4.5:1 or more', (_, scheme) => {
+      const colours = primaryColours(scheme[mode]);
+      const background = hexToRgb(MODE_BACKGROUNDS[mode]);
+      expect(contrastRatio(colours.base, background)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(colours.base, colours.contrast)).toBeGreaterThanOrEqual(4.5);
+    });
+  });
+
+  it('keeps each swatch as its primary wherever the swatch reads on the background', () => {
+    for (const scheme of COLOR_SCHEMES) {
+      for (const mode of ['light', 'dark'] as const) {
+        const swatchReads = contrastRatio(hexToRgb(scheme.swatch), hexToRgb(MODE_BACKGROUNDS[mode])) >= 4.5;
+        if (swatchReads) expect(scheme[mode].toLowerCase(), `${scheme.name} ${mode}`).toBe(scheme.swatch.toLowerCase());
+      }
+    }
   });
 
   it('refuses a colour that is not #rrggbb', () => {

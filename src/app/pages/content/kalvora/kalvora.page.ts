@@ -14,6 +14,7 @@ import { arrowBackOutline, heartOutline } from 'ionicons/icons';
 import { AppSettings } from '../../../services/app-settings';
 import { trustedSettingsFrame } from '../../../services/frame';
 import { DonationDetailsState, DonationItem } from '../../giving/donate/donation-item';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The temple project: its video and a button to donate for it. */
 @Component({
@@ -21,7 +22,7 @@ import { DonationDetailsState, DonationItem } from '../../giving/donate/donation
   templateUrl: 'kalvora.page.html',
   styleUrls: ['kalvora.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSkeletonText],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSkeletonText],
 })
 export class KalvoraPage {
   private readonly navController = inject(NavController);

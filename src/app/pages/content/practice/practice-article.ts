@@ -12,18 +12,19 @@ import { Analytics } from '../../../platform/analytics';
 import { AppSettings } from '../../../services/app-settings';
 import { ThemeService } from '../../../services/theme.service';
 import { joinUrl } from '../../../services/url';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The header of a practice article: a back button and the fixed English title. */
 @Component({
   selector: 'app-article-header',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle],
   template: `
     <ion-header [translucent]="true">
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-button (click)="exit()" aria-label="Back">
-            <ion-icon slot="icon-only" name="arrow-back-outline"></ion-icon>
+          <ion-button (click)="exit()" [attr.aria-label]="'a11y.back' | translate">
+            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back-outline"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>{{ title() }}</ion-title>

@@ -33,6 +33,7 @@ import { parseShopJson, parseShopList } from '../shop-core/shop-json';
 import { CartItem, ShopProduct, amountOf, readProduct } from '../shop-core/shop.models';
 import { PIN_CODE_KEY, ShopService, gramsOf, isPinCode, readShippingCost } from '../shop-core/shop.service';
 import { ListPlaceholderComponent } from '../list-placeholder.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 export const PIN_READ_DELAY_MS = 500;
 
@@ -43,7 +44,7 @@ export const PIN_READ_DELAY_MS = 500;
   styleUrls: ['cart.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    ListPlaceholderComponent,
+    TranslatePipe, ListPlaceholderComponent,
     FormsModule, InrPipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonCard, IonCardContent,
     IonList, IonItem, IonLabel, IonThumbnail, IonInput, IonFooter,
   ],

@@ -27,6 +27,7 @@ import { queryValue } from '../../../services/url';
 import { PaymentCheckout } from '../payment/payment-checkout.service';
 import { ShopOrder, orderStatusColour, readOrders } from './order.rules';
 import { ListPlaceholderComponent } from '../list-placeholder.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The user's shop orders; a pending one is paid here. */
 @Component({
@@ -34,7 +35,7 @@ import { ListPlaceholderComponent } from '../list-placeholder.component';
   templateUrl: 'order.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    ListPlaceholderComponent,
+    TranslatePipe, ListPlaceholderComponent,
     IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle,
     IonCardSubtitle, IonCardContent, IonList, IonItem, IonText,
   ],

@@ -23,6 +23,7 @@ import { openMarkupLink } from '../../../services/markup-links';
 import { PLACEHOLDER_PICTURE } from '../shop-core/shop-pages';
 import { ShopProduct, amountOf, readProduct, wholeQuantity } from '../shop-core/shop.models';
 import { ShopService } from '../shop-core/shop.service';
+import { TranslatePipe } from '@ngx-translate/core';
 
 registerSlider();
 
@@ -40,7 +41,7 @@ export function addRefusal(product: ShopProduct): 'variable' | 'outofstock' | nu
   styleUrls: ['product-detail.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    InrPipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent,
+    TranslatePipe, InrPipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent,
     IonInput, IonFooter,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

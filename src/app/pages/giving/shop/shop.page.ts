@@ -17,7 +17,7 @@ import { Analytics } from '../../../platform/analytics';
 import { AuthService } from '../../../services/auth.service';
 import { OverlayService } from '../../../services/overlay.service';
 import { RequestService } from '../../../services/request.service';
-import { registerSlider } from '../../../services/slider';
+import { SwiperContainer, registerSlider } from '../../../services/slider';
 import { ThemeService } from '../../../services/theme.service';
 import { queryValue } from '../../../services/url';
 import { onUserLanguageChange } from '../../../services/user-language';
@@ -27,6 +27,7 @@ import { parseShopList } from '../shop-core/shop-json';
 import { cardPicture } from '../shop-core/shop-pages';
 import { ProductCategory, ShopProduct, readCategory, readProduct } from '../shop-core/shop.models';
 import { ShopService } from '../shop-core/shop.service';
+import { TranslatePipe } from '@ngx-translate/core';
 
 registerSlider();
 
@@ -56,7 +57,7 @@ export function mergeProducts(held: readonly ShopProduct[], arriving: readonly S
   styleUrls: ['shop.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    NgTemplateOutlet, TabHeaderComponent, InrPipe, RouterLink, IonRouterLink, IonContent, IonButton, IonIcon, IonBadge, IonCard, IonCardContent,
+    TranslatePipe, NgTemplateOutlet, TabHeaderComponent, InrPipe, RouterLink, IonRouterLink, IonContent, IonButton, IonIcon, IonBadge, IonCard, IonCardContent,
     IonSkeletonText,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -107,6 +108,16 @@ export class ShopPage {
 
   getCategoryProducts(categoryId: number): ShopProduct[] {
     return this.products().filter((p) => p.categories.some((c) => c.id === categoryId));
+  }
+
+  /** The arrow keys slide the focused row, as a swipe does. */
+  scrollRow(event: KeyboardEvent): void {
+    if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
+    const slider = (event.currentTarget as HTMLElement).querySelector<SwiperContainer>('swiper-container')?.swiper;
+    if (!slider) return;
+    event.preventDefault();
+    if (event.key === 'ArrowRight') slider.slideNext();
+    else slider.slidePrev();
   }
 
   showProductDetail(entry: ShopProduct | 1): void {

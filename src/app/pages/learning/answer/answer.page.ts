@@ -17,6 +17,7 @@ import { OverlayService } from '../../../services/overlay.service';
 import { RequestService } from '../../../services/request.service';
 import { ThemeService } from '../../../services/theme.service';
 import { answerAudioUrl } from '../questions/questions.model';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** One answer with its recordings; each opening tells the server the user read it. */
 @Component({
@@ -24,7 +25,7 @@ import { answerAudioUrl } from '../questions/questions.model';
   templateUrl: 'answer.page.html',
   styleUrls: ['answer.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonCard, IonCardContent],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonCard, IonCardContent],
 })
 export class AnswerPage implements OnInit {
   private readonly requestService = inject(RequestService);

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * The editor's toolbar: heading style, bold and italic, undo and redo, then on a second row
@@ -12,7 +13,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
   // The editor replaces the heading selection with markup of its own, outside this template's scope.
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon],
+  imports: [TranslatePipe, IonIcon],
 })
 export class AskToolbarComponent {
   readonly toolbarId = input.required<string>();

@@ -19,6 +19,7 @@ import { RequestService } from '../../../services/request.service';
 import { ThemeService } from '../../../services/theme.service';
 import { canAsk, typedMarkup } from '../questions/questions.model';
 import { AskToolbarComponent } from './ask-toolbar.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 let toolbars = 0;
 
@@ -33,7 +34,7 @@ export type AskCloseData = { questioned: true } | { dismissed: true };
   // The editor's own markup is made by the library, outside this template's scope.
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AskToolbarComponent, QuillEditorComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard],
+  imports: [TranslatePipe, AskToolbarComponent, QuillEditorComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard],
 })
 export class AskPage {
   private readonly requestService = inject(RequestService);

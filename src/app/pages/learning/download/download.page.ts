@@ -16,6 +16,7 @@ import { arrowBackOutline, downloadOutline } from 'ionicons/icons';
 import { Analytics } from '../../../platform/analytics';
 import { Browsers } from '../../../platform/browsers';
 import { isHttpUrl } from '../../../services/url';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** A file the downloads page lists; the event page hands its songs over as they are. */
 export interface DownloadFile {
@@ -36,7 +37,7 @@ export function downloadFiles(state: unknown): DownloadFile[] {
   selector: 'app-download',
   templateUrl: 'download.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonLabel],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonLabel],
 })
 export class DownloadPage {
   private readonly analytics = inject(Analytics);

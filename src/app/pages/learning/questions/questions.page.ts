@@ -29,6 +29,7 @@ import { RequestService } from '../../../services/request.service';
 import { ThemeService } from '../../../services/theme.service';
 import { queryString } from '../../../services/url';
 import { LoadEvent, QuestionPager, QuestionRecord, QuestionTab, completeEvent } from './questions.model';
+import { TranslatePipe } from '@ngx-translate/core';
 
 const PATHS: Record<QuestionTab, string> = {
   'questions-for-you': 'question/QuestionsForYou',
@@ -42,7 +43,7 @@ const PATHS: Record<QuestionTab, string> = {
   styleUrls: ['questions.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonSegment, IonSegmentButton, IonContent,
+    TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonSegment, IonSegmentButton, IonContent,
     IonRefresher, IonRefresherContent, IonSearchbar, IonCard, IonList, IonItem, IonLabel, IonSkeletonText,
     IonInfiniteScroll, IonInfiniteScrollContent,
   ],

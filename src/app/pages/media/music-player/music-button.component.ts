@@ -16,7 +16,7 @@ import { MusicPlayerPageService } from './music-player-page.service';
   template: `
     @if (musicPlayerPageService.isPlayed()) {
       <ion-button (click)="open()" [attr.aria-label]="'musicPlayer.open' | translate">
-        <ion-icon slot="icon-only" name="musical-notes-outline"></ion-icon>
+        <ion-icon aria-hidden="true" slot="icon-only" name="musical-notes-outline"></ion-icon>
       </ion-button>
     }
   `,

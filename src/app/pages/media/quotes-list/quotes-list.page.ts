@@ -16,6 +16,7 @@ import { arrowBackOutline } from 'ionicons/icons';
 import { Analytics } from '../../../platform/analytics';
 import { AppSettings } from '../../../services/app-settings';
 import { QUOTE_CATEGORIES, QuoteCategory, categoryPictureUrl } from './quote-categories';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The quote categories, two cards to a row. */
 @Component({
@@ -23,7 +24,7 @@ import { QUOTE_CATEGORIES, QuoteCategory, categoryPictureUrl } from './quote-cat
   templateUrl: 'quotes-list.page.html',
   styleUrls: ['quotes-list.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle],
 })
 export class QuotesListPage {
   private readonly router = inject(Router);

@@ -35,6 +35,7 @@ import {
 } from './calendar.rules';
 import { MonthCalendarComponent } from './month-calendar/month-calendar.component';
 import { CalendarItem } from './month-calendar/month-grid';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The festivals and fasting days of a chosen place, on a month calendar. */
 @Component({
@@ -43,7 +44,7 @@ import { CalendarItem } from './month-calendar/month-grid';
   styleUrls: ['vaisnava-calendar.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    MonthCalendarComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonItem,
+    TranslatePipe, MonthCalendarComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonItem,
     IonLabel, IonCard, IonCardContent, IonList, IonModal, IonSearchbar, IonProgressBar,
   ],
 })

@@ -18,6 +18,7 @@ import { OverlayService } from '../../../services/overlay.service';
 import { ThemeService } from '../../../services/theme.service';
 import { VideoDataService } from './video-data.service';
 import { SearchResult, VideoResource, displayTitle, embedAddress, isVideoId, relatedOfChannel, thumbnailAddress } from './videos';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * The only way a frame address is trusted: built from the embed host setting and an id that
@@ -33,7 +34,7 @@ export function trustedFrameAddress(sanitizer: DomSanitizer, embedHost: string, 
   selector: 'app-video-player',
   templateUrl: 'video-player.page.html',
   styleUrls: ['video-player.page.scss'],
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonCard],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VideoPlayerPage {

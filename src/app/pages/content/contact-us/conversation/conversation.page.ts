@@ -19,6 +19,7 @@ import { AuthService } from '../../../../services/auth.service';
 import { LoadingService } from '../../../../services/loading.service';
 import { OverlayService } from '../../../../services/overlay.service';
 import { joinUrl } from '../../../../services/url';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The body of a message to the temple-project server. */
 export interface ContactMessage {
@@ -39,7 +40,7 @@ const SEND_TIME_LIMIT_MS = 30_000;
   templateUrl: 'conversation.page.html',
   styleUrls: ['conversation.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, IonInput],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, IonInput],
 })
 export class ConversationPage {
   private readonly http = inject(HttpClient);

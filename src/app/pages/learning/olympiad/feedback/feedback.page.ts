@@ -9,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The event's feedback page: nothing to show yet, and a way back. */
 @Component({
@@ -17,7 +18,7 @@ import { arrowBackOutline } from 'ionicons/icons';
     <ion-header [translucent]="true">
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-button (click)="exit()" aria-label="Back"><ion-icon slot="icon-only" name="arrow-back-outline"></ion-icon></ion-button>
+          <ion-button (click)="exit()" [attr.aria-label]="'a11y.back' | translate"><ion-icon aria-hidden="true" slot="icon-only" name="arrow-back-outline"></ion-icon></ion-button>
         </ion-buttons>
         <ion-title>feedback</ion-title>
       </ion-toolbar>
@@ -25,7 +26,7 @@ import { arrowBackOutline } from 'ionicons/icons';
     <ion-content></ion-content>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
 })
 export class FeedbackPage {
   private readonly navController = inject(NavController);

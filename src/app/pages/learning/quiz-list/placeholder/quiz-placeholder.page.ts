@@ -9,8 +9,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
+import { TranslatePipe } from '@ngx-translate/core';
 
-const imports = [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent];
+const imports = [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent];
 
 /** A quiz category with no tests yet: its name and a way back. */
 abstract class QuizPlaceholder {

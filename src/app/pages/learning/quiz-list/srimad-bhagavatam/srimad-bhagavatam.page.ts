@@ -24,6 +24,7 @@ import { pathSegment } from '../../../../services/url';
 import { QuizDismissEvent, QuizRecord } from '../../quiz/quiz.model';
 import { TestModals } from '../../quiz/test-modals.service';
 import { BhagavatamCanto, BhagavatamChapter, BhagavatamTest, cantosOf, testsOf } from './bhagavatam.model';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The Srimad Bhagavatam tests, by canto and chapter (always the English tests). */
 @Component({
@@ -31,7 +32,7 @@ import { BhagavatamCanto, BhagavatamChapter, BhagavatamTest, cantosOf, testsOf }
   templateUrl: 'srimad-bhagavatam.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
+    TranslatePipe, IonHeader,
     IonToolbar,
     IonButtons,
     IonButton,

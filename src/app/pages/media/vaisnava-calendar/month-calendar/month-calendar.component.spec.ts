@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { MonthCalendarComponent } from './month-calendar.component';
 import { CalendarItem } from './month-grid';
 
@@ -22,6 +23,7 @@ class HostComponent {
 }
 
 describe('MonthCalendarComponent', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: [provideTranslateService({ fallbackLang: 'en', lang: 'en' })] }));
   const at = (d: Date): CalendarItem => ({ title: 'Festival ' + d.getDate(), description: '', startTime: d, endTime: d, allDay: false });
 
   async function render() {
@@ -77,5 +79,25 @@ describe('MonthCalendarComponent', () => {
     calendar.slidePrev();
     await settle();
     expect(fixture.componentInstance.titles).toEqual(['January 2027', 'February 2027', 'March 2027', 'February 2027', 'January 2027', 'December 2026']);
+  });
+
+  it('is a grid of a head row and six week rows, each cell named with its date in the app\'s language', async () => {
+    const { el, day, settle } = await render();
+    const grid = el.querySelector('[role="grid"]')!;
+    expect(grid.getAttribute('aria-label')).toBe('January 2027');
+    const rows = [...grid.querySelectorAll(':scope > [role="row"]')];
+    expect(rows).toHaveLength(7);
+    expect([...rows[0].querySelectorAll('[role="columnheader"]')].map((h) => h.getAttribute('aria-label'))).toEqual([
+      'Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday',
+    ]);
+    for (const row of rows.slice(1)) expect(row.querySelectorAll('[role="gridcell"]')).toHaveLength(7);
+    expect(day(15).getAttribute('aria-label')).toBe('Friday, 15 January 2027');
+    expect(day(10).getAttribute('aria-selected')).toBe('true');
+
+    TestBed.inject(TranslateService).use('hi');
+    await settle();
+    expect(day(15).getAttribute('aria-label')).toBe('शुक्रवार, 15 जनवरी 2027');
+    expect(rows[0].querySelector('[role="columnheader"]')!.getAttribute('aria-label')).toBe('रविवार');
+    expect(grid.getAttribute('aria-label')).toBe('जनवरी 2027');
   });
 });

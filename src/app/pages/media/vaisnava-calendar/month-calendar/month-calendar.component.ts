@@ -5,21 +5,24 @@ import {
   computed,
   contentChild,
   effect,
+  inject,
   input,
   output,
   signal,
   untracked,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
+import { map } from 'rxjs';
 import { addMonths } from 'date-fns';
-import { CalendarItem, DayCell, eventsOn, monthGrid, monthTitle } from './month-grid';
+import { CalendarItem, DayCell, dayName, eventsOn, monthGrid, monthTitle, weekdayHeads, weeksOf } from './month-grid';
 
 export interface SelectedDayContext {
   $implicit: CalendarItem[];
   date: Date;
 }
 
-const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 /** A horizontal move of at least this many pixels, more across than down, changes the month. */
 const SWIPE_PX = 50;
 
@@ -41,13 +44,22 @@ export class MonthCalendarComponent {
   readonly currentDateChanged = output<Date>();
   readonly dayTemplate = contentChild<TemplateRef<SelectedDayContext>>(TemplateRef);
 
-  readonly weekdays = WEEKDAYS;
   readonly selected = signal<Date>(new Date());
   private readonly today = signal(new Date());
+  private readonly translate = inject(TranslateService);
+  /** The app's language: the day names and the month follow it. */
+  private readonly lang = toSignal(this.translate.onLangChange.pipe(map((change) => change.lang)), {
+    initialValue: this.translate.getCurrentLang(),
+  });
 
+  readonly weekdays = computed(() => weekdayHeads(this.lang()));
   readonly cells = computed<DayCell[]>(() => monthGrid(this.selected(), this.selected(), this.eventSource(), this.today()));
+  readonly weeks = computed(() => {
+    const lang = this.lang();
+    return weeksOf(this.cells().map((cell) => ({ cell, name: dayName(cell.date, lang) })));
+  });
   readonly selectedEvents = computed(() => eventsOn(this.eventSource(), this.selected()));
-  readonly title = computed(() => monthTitle(this.selected()));
+  readonly title = computed(() => monthTitle(this.selected(), this.lang()));
 
   private touchStart?: { x: number; y: number };
   private reportedTitle?: string;

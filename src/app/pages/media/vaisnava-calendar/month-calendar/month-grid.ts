@@ -1,4 +1,6 @@
-import { addDays, format, isSameDay, isSameMonth, startOfDay, startOfMonth, startOfWeek } from 'date-fns';
+import { Locale, addDays, format, isSameDay, isSameMonth, startOfDay, startOfMonth, startOfWeek } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+import { hi } from 'date-fns/locale/hi';
 
 /** An event as the month calendar shows it. */
 export interface CalendarItem {
@@ -55,9 +57,36 @@ export function eventsOn(events: readonly CalendarItem[], day: Date): CalendarIt
   return events.filter((event) => coversDay(event, day));
 }
 
+/** The date library's locale of an app language ("hi", else English). */
+export function dateLocale(lang: string | undefined): Locale {
+  return lang === 'hi' ? hi : enUS;
+}
+
 /** The month's full name and the four-digit year. */
-export function monthTitle(date: Date): string {
-  return format(date, 'MMMM yyyy');
+export function monthTitle(date: Date, lang?: string): string {
+  return format(date, 'MMMM yyyy', { locale: dateLocale(lang) });
+}
+
+/** A day as a screen reader names it: weekday, day, month and year in the app's language. */
+export function dayName(date: Date, lang?: string): string {
+  return format(date, 'EEEE, d MMMM yyyy', { locale: dateLocale(lang) });
+}
+
+/** The grid's column heads from Sunday: the narrow name shown and the full one read out. */
+export function weekdayHeads(lang?: string): { short: string; full: string }[] {
+  const locale = dateLocale(lang);
+  const sunday = startOfWeek(new Date(2026, 0, 7), { weekStartsOn: 0 });
+  return Array.from({ length: 7 }, (_, i) => {
+    const day = addDays(sunday, i);
+    return { short: format(day, 'EEEEE', { locale }), full: format(day, 'EEEE', { locale }) };
+  });
+}
+
+/** The grid's cells in rows of a week. */
+export function weeksOf<T>(cells: readonly T[]): T[][] {
+  const weeks: T[][] = [];
+  for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));
+  return weeks;
 }
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
