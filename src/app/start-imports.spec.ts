@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
 /** The modules a file imports for their values when it is loaded: no type-only imports, no import(). */
@@ -78,5 +78,20 @@ describe('what the start loads', () => {
     expect(files.filter((f) => laterFiles.includes(f))).toEqual([]);
     const laterPackages = /^(@capacitor\/|@capawesome\/|@ionic\/angular\/ion-(menu|split-pane)$|ionicons\/icons$|swiper)/;
     expect(packages.filter((p) => laterPackages.test(p))).toEqual([]);
+  });
+
+  it('no source file imports a library\'s all-in-one file: every page brings only its own icons and slider modules', () => {
+    const sources = (dir: string): string[] =>
+      readdirSync(dir).flatMap((name) => {
+        const path = join(dir, name);
+        return statSync(path).isDirectory() ? sources(path) : name.endsWith('.ts') ? [path] : [];
+      });
+    const allInOne = new Set(['ionicons/icons', 'swiper/element/bundle', 'swiper/element-bundle', 'swiper/bundle']);
+    const offenders = sources(SRC).flatMap((file) =>
+      staticImports(readFileSync(file, 'utf8'))
+        .filter((name) => allInOne.has(name))
+        .map((name) => `${relative(SRC, file)}: ${name}`),
+    );
+    expect(offenders).toEqual([]);
   });
 });

@@ -1,0 +1,21 @@
+import http from 'node:http';
+const orig = http.createServer;
+const seen = [];
+http.createServer = (...a) => { const s = orig(...a); s.on('request', (req) => seen.push(`${req.headers.host} ${req.method} ${req.url}`)); return s; };
+const { start } = await import('./stand-in/main.mjs');
+const { testPortBaseFromEnv } = await import('./stand-in/ports.mjs');
+const { chromium } = await import('@playwright/test');
+const standIn = await start({ app: 'dist/e2e', quiet: true, portBase: testPortBaseFromEnv() });
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+const page = await context.newPage();
+await page.addInitScript(() => {
+  localStorage.setItem('CapacitorStorage.intro', 'true');
+  localStorage.setItem('CapacitorStorage.userModel', JSON.stringify({ recordId: '1001', name: 'Asha Sharma', gender: 'mata ji!', image: '', lang: 'en' }));
+});
+await page.goto(`${standIn.urls.app}/`);
+await page.locator('app-home:not(.ion-page-invisible) .greeting').first().waitFor({ state: 'visible', timeout: 30000 });
+await page.getByText('Feeds').first().click();
+await page.waitForTimeout(3000);
+for (const s of seen) if (!s.includes('.js') && !s.includes(':104')) console.log(s);
+await browser.close(); standIn.close();
