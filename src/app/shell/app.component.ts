@@ -31,8 +31,10 @@ const GUARDED_START = /^\/(tabs|pages)(\/|$)/;
   templateUrl: 'app.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonApp, IonRouterOutlet],
-  // ion-split-pane is a plain element until it is defined on idle.
+  // ion-split-pane is a plain element until it is defined on idle; till then it fills the app
+  // as it will once defined, so the first screen has its full size at once.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  styles: 'ion-split-pane:not(:defined) { position: absolute; inset: 0; display: flex; }',
 })
 export class AppComponent {
   // Only what the first screen needs is made here; the other shared services come with their first user.
