@@ -81,7 +81,8 @@ export class AppComponent {
       const disabled = this.menuDisabled();
       const menu = this.sideMenu();
       if (menu) menu.setInput('disabled', disabled);
-      else if (!disabled && this.idle()) void this.createSideMenu();
+      // Made at the next idle moment after the sign-in, so it does not hold up the tabs' first draw.
+      else if (!disabled && this.idle()) whenIdle(() => void this.createSideMenu());
     });
   }
 
