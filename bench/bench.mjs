@@ -111,5 +111,25 @@ for (const [label, selector, records] of [
   console.log(`  ${label.padEnd(22)} ${done.length === runs ? median(done) + ' ms' : 'not reached'}`);
 }
 
+// The Home road: every script a signed-in cold start fetches until the Home tab shows, plus 3 s.
+{
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript((entries) => {
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem('CapacitorStorage.' + k, JSON.stringify(v));
+  }, signedIn);
+  const scripts = new Set();
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.origin === standIn.urls.app && url.pathname.endsWith('.js')) scripts.add(url.pathname.slice(1));
+  });
+  await page.goto(`${standIn.urls.app}/`);
+  await page.locator('app-home:not(.ion-page-invisible) .greeting').first().waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForTimeout(3000);
+  await context.close();
+  const road = sizes([...scripts]);
+  console.log(`\nHome road (signed-in start to Home, plus 3 s): ${scripts.size} scripts, ${kb(road.raw)} raw, ${kb(road.gzip)} gzip`);
+}
+
 await browser.close();
 standIn.close();

@@ -284,3 +284,16 @@ test.describe('Home tab: faulty home data', () => {
     expect(wrapped).toEqual([]);
   });
 });
+
+test.describe('Home tab: sliders', () => {
+  test('the slides show their dots and the card rows their scrollbars, each row with its slide labels', async ({ page }) => {
+    await startSignedIn(page);
+    const slides = home(page).locator('swiper-container.slides');
+    // Without the slider modules' styles the dots and bars are there but take no room.
+    await expect(slides.locator('.swiper-pagination-bullet')).toHaveCount(3);
+    await expect(slides.locator('.swiper-pagination-bullet').first()).toBeVisible();
+    await expect(slides.locator('.swiper-pagination-bullet-active')).toHaveCount(1);
+    await expect(home(page).locator('swiper-container.latest .swiper-scrollbar-drag')).toBeVisible();
+    await expect(home(page).locator('swiper-container.latest swiper-slide').first()).toHaveAttribute('aria-label', '1 / 4');
+  });
+});

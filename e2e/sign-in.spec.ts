@@ -128,3 +128,47 @@ test('the country picker fills its sheet, scrolls to the end, and opens at the c
   await field.click();
   await expect(page.getByText('Zambia (+260)')).toBeInViewport();
 });
+
+test('signed out no side menu is made; after sign-in its button and a swipe from the edge open it', async ({ page }) => {
+  await atLogin(page);
+  // The split pane is defined once the first screen is idle; the menu waits for a signed-in user.
+  await expect.poll(() => page.evaluate(() => customElements.get('ion-split-pane') !== undefined)).toBe(true);
+  await expect(page.getByRole('button', { name: 'Continue with SMS' })).toBeVisible();
+  await expect(page.locator('ion-menu')).toHaveCount(0);
+
+  await mobileInput(page).fill('9876543210');
+  await page.getByRole('button', { name: 'Continue with SMS' }).click();
+  await page.getByRole('textbox', { name: 'OTP' }).fill('123456');
+  await page.getByRole('button', { name: 'Verify OTP' }).click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+
+  const menu = page.locator('ion-menu');
+  await page.locator('ion-menu-button:visible').first().click();
+  await expect(menu).toHaveClass(/show-menu/);
+  await expect(menu.getByText('Asha Sharma')).toBeVisible();
+  // A tap on the page beside the menu closes it (once its opening has ended).
+  await expect(async () => {
+    await page.mouse.click(380, 400);
+    await expect(menu).not.toHaveClass(/show-menu/, { timeout: 1000 });
+  }).toPass();
+
+  await page.mouse.move(2, 400);
+  await page.mouse.down();
+  await page.mouse.move(300, 400, { steps: 12 });
+  await page.mouse.up();
+  await expect(menu).toHaveClass(/show-menu/);
+  await expect(menu.getByText('Logout')).toBeVisible();
+});
+
+test('on a wide screen the menu stands beside the page once it is made', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await seedStorage(page, { intro: true, userModel: sampleUser });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect(page.locator('ion-split-pane')).toHaveClass(/split-pane-visible/);
+  const menu = page.locator('ion-menu');
+  await expect(menu).toHaveClass(/menu-pane-visible/);
+  await expect(menu.getByText(sampleUser.name)).toBeVisible();
+  const [menuBox, pageBox] = await Promise.all([menu.boundingBox(), page.locator('#main-content').boundingBox()]);
+  expect(menuBox!.x + menuBox!.width).toBeLessThanOrEqual(pageBox!.x + 1);
+});

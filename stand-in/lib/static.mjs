@@ -65,7 +65,9 @@ export function staticAppHandler(dir) {
     let file = await fileIn(root, relative);
     if (!file && path.posix.extname(relative) === '') file = await fileIn(root, 'index.html');
     if (!file) return notFound(res);
-    // Replies are no-store (see reply.mjs), so a rebuilt app is always picked up.
-    send(res, 200, await readFile(file), contentTypeFor(file));
+    // Replies are no-store (see reply.mjs), so a rebuilt app is always picked up; the site icon
+    // alone may be kept, as any web host lets it be, or the browser asks for it on every route.
+    const headers = path.basename(file) === 'favicon.ico' ? { 'Cache-Control': 'max-age=3600' } : {};
+    send(res, 200, await readFile(file), contentTypeFor(file), headers);
   };
 }

@@ -769,6 +769,7 @@ describe('serving the built app', () => {
     await writeFile(path.join(appDir, 'main-ABC123.js'), 'console.log(1)');
     await writeFile(path.join(appDir, 'styles-XYZ.css'), 'body{}');
     await writeFile(path.join(appDir, 'assets', 'i18n', 'en.json'), '{"home":{}}');
+    await writeFile(path.join(appDir, 'favicon.ico'), 'icon');
     await writeFile(path.join(root, 'secret.txt'), 'outside the app');
     si = await startStandIn({ app: appDir });
   });
@@ -802,6 +803,12 @@ describe('serving the built app', () => {
       }
     });
   }
+
+  it('lets the browser keep the site icon (asked once, not on every route) and nothing else', async () => {
+    const caching = async (p) => (await fetch(si.urls.app + p)).headers.get('cache-control');
+    assert.equal(await caching('/favicon.ico'), 'max-age=3600');
+    for (const p of ['/', '/main-ABC123.js', '/assets/i18n/en.json', '/tabs/home']) assert.equal(await caching(p), 'no-store', p);
+  });
 
   it('listens on loopback, answers the control endpoints and keeps its files out of the log', async () => {
     assert.deepEqual(

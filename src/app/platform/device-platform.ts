@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 
 export type DeviceKind = 'android' | 'ios' | 'web';
 
@@ -19,7 +18,7 @@ export abstract class DevicePlatform {
 }
 
 export class CapacitorDevicePlatform extends DevicePlatform {
-  readonly kind: DeviceKind = toKind(Capacitor.getPlatform());
+  readonly kind: DeviceKind = bridgePlatform(globalThis);
 
   ready(): Promise<void> {
     if (typeof document === 'undefined' || document.readyState !== 'loading') return Promise.resolve();
@@ -27,7 +26,23 @@ export class CapacitorDevicePlatform extends DevicePlatform {
   }
 }
 
-function toKind(name: string): DeviceKind {
+interface BridgeGlobals {
+  Capacitor?: { getPlatform?: () => string };
+  CapacitorCustomPlatform?: { name?: string } | null;
+  androidBridge?: unknown;
+  webkit?: { messageHandlers?: { bridge?: unknown } };
+}
+
+/**
+ * The platform as the native shell's bridge reports it, read from the window the way
+ * Capacitor's core reads it, so the core's code need not load at start to tell.
+ */
+export function bridgePlatform(win: object): DeviceKind {
+  const globals = win as BridgeGlobals;
+  const name =
+    globals.Capacitor?.getPlatform?.() ??
+    globals.CapacitorCustomPlatform?.name ??
+    (globals.androidBridge ? 'android' : globals.webkit?.messageHandlers?.bridge ? 'ios' : 'web');
   return name === 'android' || name === 'ios' ? name : 'web';
 }
 

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Preferences } from '@capacitor/preferences';
 
 /**
  * The phone's durable key-value store: Capacitor Preferences on a device (not evicted like
@@ -13,14 +12,26 @@ export abstract class KeyValueStore {
 }
 
 export class PreferencesKeyValueStore extends KeyValueStore {
+  private loaded?: Promise<typeof import('@capacitor/preferences')>;
+
   async get(key: string): Promise<string | null> {
-    return (await Preferences.get({ key })).value;
+    return (await (await this.plugin()).Preferences.get({ key })).value;
   }
-  set(key: string, value: string): Promise<void> {
-    return Preferences.set({ key, value });
+  async set(key: string, value: string): Promise<void> {
+    await (await this.plugin()).Preferences.set({ key, value });
   }
-  remove(key: string): Promise<void> {
-    return Preferences.remove({ key });
+  async remove(key: string): Promise<void> {
+    await (await this.plugin()).Preferences.remove({ key });
+  }
+
+  /**
+   * The plugin's module, loaded on first use. Always the module, never the plugin itself: the
+   * plugin is a proxy that answers every member, `then` too, so a promise resolved with it
+   * would call `Preferences.then()` and never settle.
+   */
+  private plugin(): Promise<typeof import('@capacitor/preferences')> {
+    this.loaded ??= import('@capacitor/preferences');
+    return this.loaded;
   }
 }
 

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { CapacitorHttp } from '@capacitor/core';
 import { SERVER_TIME_LIMIT_MS } from '../services/request-time-limit';
 
 export interface NativeHttpRequest {
@@ -56,6 +55,7 @@ function isNativeShell(): boolean {
 }
 
 async function nativeRequest(request: NativeHttpRequest, limitMs: number): Promise<NativeHttpResponse> {
+  const { CapacitorHttp } = await import('@capacitor/core');
   // The plugin's own time-outs cover connecting and each read; the race covers the whole call.
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_, reject) => {

@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { AppShortcuts } from '@capawesome/capacitor-app-shortcuts';
 import { environment } from '../../environments/environment';
+import { bridgePlatform } from './device-platform';
 
 /** One home-screen quick action: its type, its title and an icon type of the platform's set. */
 export interface QuickAction {
@@ -23,7 +22,7 @@ export interface ChosenQuickAction {
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    Capacitor.getPlatform() === 'ios'
+    bridgePlatform(globalThis) === 'ios'
       ? new AppShortcutsQuickActions()
       : environment.testHooks
         ? new FakeQuickActions()
@@ -58,17 +57,24 @@ const IOS_ICON_TYPES: Record<string, number> = { Share: 6, Love: 12, Date: 18 };
 
 export class AppShortcutsQuickActions extends QuickActions {
   private titles = new Map<string, string>();
+  // The module, never the plugin proxy itself: a promise would take the proxy for a thenable.
+  private readonly plugin = import('@capawesome/capacitor-app-shortcuts');
 
   constructor() {
     super();
     // Listening from the start catches the choice that launched the app.
-    void AppShortcuts.addListener('click', (event) =>
-      this.deliver({ type: event.shortcutId, title: this.titles.get(event.shortcutId) ?? '' }),
-    ).catch((error: unknown) => console.warn('Quick actions unavailable:', error instanceof Error ? error.message : error));
+    void this.plugin
+      .then(({ AppShortcuts }) =>
+        AppShortcuts.addListener('click', (event) =>
+          this.deliver({ type: event.shortcutId, title: this.titles.get(event.shortcutId) ?? '' }),
+        ),
+      )
+      .catch((error: unknown) => console.warn('Quick actions unavailable:', error instanceof Error ? error.message : error));
   }
 
   async install(actions: readonly QuickAction[]): Promise<void> {
     this.titles = new Map(actions.map((a) => [a.type, a.title]));
+    const { AppShortcuts } = await this.plugin;
     await AppShortcuts.set({
       shortcuts: actions.map((a) => ({ id: a.type, title: a.title, iosIcon: IOS_ICON_TYPES[a.iconType] })),
     });

@@ -210,7 +210,7 @@ describe('RequestMicroservice', () => {
     it.each([
       ['post', 'POST'],
       ['delete', 'DELETE'],
-    ] as const)('%s sends the four headers and the JSON body and resolves with the data', async (method, verb) => {
+    ] as const)('%s sends only the content type and the JSON body and resolves with the data', async (method, verb) => {
       doubles.nativeHttp.handler = async () => ({ status: 200, data: { done: true } });
       const result = await client[method]('delete-account/', { devoteeId: '1001' });
       expect(result).toEqual({ done: true });
@@ -218,12 +218,7 @@ describe('RequestMicroservice', () => {
       expect(sent).toEqual({
         method: verb,
         url: base + 'delete-account/',
-        headers: {
-          'Access-Control-Allow-Origin': '*',
-          'Access-Control-Allow-Methods': `${verb}, OPTIONS`,
-          'Access-Control-Allow-Headers': 'Content-Type',
-          'Content-Type': 'application/json',
-        },
+        headers: { 'Content-Type': 'application/json' },
         data: { devoteeId: '1001' },
         responseType: 'json',
       });

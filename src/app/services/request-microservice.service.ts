@@ -75,12 +75,8 @@ export class RequestMicroservice {
       const reply = await this.nativeHttp.request({
         method,
         url: this.url(path),
-        headers: {
-          'Access-Control-Allow-Origin': '*',
-          'Access-Control-Allow-Methods': `${method}, OPTIONS`,
-          'Access-Control-Allow-Headers': 'Content-Type',
-          'Content-Type': 'application/json',
-        },
+        // Access-Control-Allow-* are reply headers: sent with a request they only cost a preflight.
+        headers: { 'Content-Type': 'application/json' },
         data: body,
         responseType: 'json',
       });

@@ -1,20 +1,30 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { flushPromises, testProviders } from '../../testing/providers';
+import { Provider } from '@angular/core';
+import { TestDoubles, flushPromises, testProviders } from '../../testing/providers';
 import { AuthService } from '../services/auth.service';
+import { CachingService } from '../services/caching.service';
+import { HomeService } from '../services/home.service';
+import { LoadingService } from '../services/loading.service';
+import { RequestMicroservice } from '../services/request-microservice.service';
+import { RequestService } from '../services/request.service';
 import { AppComponent } from './app.component';
 
 describe('AppComponent', () => {
   let navigate: ReturnType<typeof vi.fn>;
+  let doubles: TestDoubles;
 
-  function setUp(path = ''): AppComponent {
+  function setUp(path = '', extra: Provider[] = []): AppComponent {
     navigate = vi.fn().mockResolvedValue(true);
+    const setup = testProviders();
+    doubles = setup.doubles;
     TestBed.configureTestingModule({
       providers: [
-        ...testProviders().providers,
+        ...setup.providers,
         { provide: Router, useValue: { navigate } },
         { provide: Location, useValue: { path: () => path } },
+        ...extra,
       ],
     });
     return TestBed.runInInjectionContext(() => new AppComponent());
@@ -50,4 +60,37 @@ describe('AppComponent', () => {
     expect(app.menuDisabled()).toBe(disabled);
   });
 
+  it('makes no home data, request, loading or cache service at start, and leaves the cache store shut', async () => {
+    const made: string[] = [];
+    const recorded = (name: string, token: unknown): Provider => ({
+      provide: token,
+      useFactory: () => {
+        made.push(name);
+        return {};
+      },
+    });
+    setUp('', [
+      recorded('home', HomeService),
+      recorded('request', RequestService),
+      recorded('microservice', RequestMicroservice),
+      recorded('loading', LoadingService),
+      recorded('cache', CachingService),
+    ]);
+    await flushPromises();
+    expect(navigate).toHaveBeenCalledWith(['splash-screen']);
+    expect(made).toEqual([]);
+    expect(doubles.responses.opened).toBe(false);
+  });
+
+  it('the stored mode and theme are applied after the start, though the theme service loads later', async () => {
+    document.body.className = '';
+    setUp();
+    doubles.store.values.set('currentTheme', '"magenta"');
+    doubles.store.values.set('currentMode', '"dark"');
+    await vi.waitFor(() => expect(document.body.getAttribute('color-theme')).toBe('dark'), { timeout: 3000 });
+    expect(document.body.classList.contains('magenta')).toBe(true);
+    document.body.className = '';
+    document.body.removeAttribute('color-theme');
+    document.documentElement.classList.remove('ion-palette-dark');
+  });
 });

@@ -1,15 +1,15 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { CoursePlayerOpener } from '../course-player-opener';
-import { OverlayService } from '../overlay.service';
+import { lazyOverlays } from '../lazy-overlays';
 
-/** The course player as a modal; its code loads with its first opening. */
+/** The course player as a modal; its code (and the overlay service's) loads with its first opening. */
 @Injectable()
 export class ModalCoursePlayerOpener extends CoursePlayerOpener {
-  private readonly overlays = inject(OverlayService);
+  private readonly overlays = lazyOverlays();
 
   async open(): Promise<void> {
-    const { AudioPlayerPage } = await import('./audio-player.page');
-    const modal = await this.overlays.createModal({ component: AudioPlayerPage });
+    const [{ AudioPlayerPage }, overlays] = await Promise.all([import('./audio-player.page'), this.overlays()]);
+    const modal = await overlays.createModal({ component: AudioPlayerPage });
     await modal.present();
   }
 }

@@ -15,13 +15,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
-import {
-  closeOutline,
-  pauseCircleOutline,
-  playCircleOutline,
-  playSkipBackCircleOutline,
-  playSkipForwardCircleOutline,
-} from 'ionicons/icons';
+import { closeOutline } from '../../shell/icons/close-outline';
+import { pauseCircleOutline } from '../../shell/icons/pause-circle-outline';
+import { playCircleOutline } from '../../shell/icons/play-circle-outline';
+import { playSkipBackCircleOutline } from '../../shell/icons/play-skip-back-circle-outline';
+import { playSkipForwardCircleOutline } from '../../shell/icons/play-skip-forward-circle-outline';
 import { CourseTrack } from '../models';
 import { OverlayService } from '../overlay.service';
 import { PlaylistAudioService } from '../playlist-audio.service';

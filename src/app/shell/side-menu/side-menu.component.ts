@@ -13,22 +13,20 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import type { ToggleCustomEvent } from '@ionic/core/components';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import {
-  callOutline,
-  chatbubbleOutline,
-  colorPaletteOutline,
-  createOutline,
-  languageOutline,
-  logOutOutline,
-  medalOutline,
-  moonOutline,
-  peopleOutline,
-  personAddOutline,
-  readerOutline,
-  removeCircleOutline,
-  roseOutline,
-  shareSocialOutline,
-} from 'ionicons/icons';
+import { callOutline } from '../icons/call-outline';
+import { chatbubbleOutline } from '../icons/chatbubble-outline';
+import { colorPaletteOutline } from '../icons/color-palette-outline';
+import { createOutline } from '../icons/create-outline';
+import { languageOutline } from '../icons/language-outline';
+import { logOutOutline } from '../icons/log-out-outline';
+import { medalOutline } from '../icons/medal-outline';
+import { moonOutline } from '../icons/moon-outline';
+import { peopleOutline } from '../icons/people-outline';
+import { personAddOutline } from '../icons/person-add-outline';
+import { readerOutline } from '../icons/reader-outline';
+import { removeCircleOutline } from '../icons/remove-circle-outline';
+import { roseOutline } from '../icons/rose-outline';
+import { shareSocialOutline } from '../icons/share-social-outline';
 import { DevicePlatform } from '../../platform/device-platform';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';

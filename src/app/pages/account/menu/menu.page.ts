@@ -17,20 +17,18 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import {
-  callOutline,
-  chatbubbleOutline,
-  colorPaletteOutline,
-  createOutline,
-  languageOutline,
-  logOutOutline,
-  notificationsOutline,
-  peopleOutline,
-  personAddOutline,
-  readerOutline,
-  roseOutline,
-  shareSocialOutline,
-} from 'ionicons/icons';
+import { callOutline } from '../../../shell/icons/call-outline';
+import { chatbubbleOutline } from '../../../shell/icons/chatbubble-outline';
+import { colorPaletteOutline } from '../../../shell/icons/color-palette-outline';
+import { createOutline } from '../../../shell/icons/create-outline';
+import { languageOutline } from '../../../shell/icons/language-outline';
+import { logOutOutline } from '../../../shell/icons/log-out-outline';
+import { notificationsOutline } from '../../../shell/icons/notifications-outline';
+import { peopleOutline } from '../../../shell/icons/people-outline';
+import { personAddOutline } from '../../../shell/icons/person-add-outline';
+import { readerOutline } from '../../../shell/icons/reader-outline';
+import { roseOutline } from '../../../shell/icons/rose-outline';
+import { shareSocialOutline } from '../../../shell/icons/share-social-outline';
 import { Analytics } from '../../../platform/analytics';
 import { AuthService } from '../../../services/auth.service';
 import { SessionService } from '../../../services/session.service';

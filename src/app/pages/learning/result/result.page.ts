@@ -24,7 +24,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { close, closeOutline } from 'ionicons/icons';
+import { close } from '../../../shell/icons/close';
+import { closeOutline } from '../../../shell/icons/close-outline';
 import { OverlayService } from '../../../services/overlay.service';
 import { ThemeService } from '../../../services/theme.service';
 import {

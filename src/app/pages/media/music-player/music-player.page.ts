@@ -10,17 +10,15 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import {
-  closeOutline,
-  heart,
-  heartOutline,
-  listOutline,
-  pause,
-  play,
-  playSkipBack,
-  playSkipForward,
-  swapHorizontalOutline,
-} from 'ionicons/icons';
+import { closeOutline } from '../../../shell/icons/close-outline';
+import { heart } from '../../../shell/icons/heart';
+import { heartOutline } from '../../../shell/icons/heart-outline';
+import { listOutline } from '../../../shell/icons/list-outline';
+import { pause } from '../../../shell/icons/pause';
+import { play } from '../../../shell/icons/play';
+import { playSkipBack } from '../../../shell/icons/play-skip-back';
+import { playSkipForward } from '../../../shell/icons/play-skip-forward';
+import { swapHorizontalOutline } from '../../../shell/icons/swap-horizontal-outline';
 import { LiveTrack } from '../../../platform/audio-provider';
 import { AudioService } from './audio.service';
 import { MusicPlayerPageService, Song } from './music-player-page.service';
