@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { openSideMenu, sideMenu, signedIn, swipeToLastIntroSlide } from './account.helpers';
 import { expect, test } from './fixtures';
+import { storedItem } from './shop.helpers';
 
 /** What the system's back button does on a phone: the screen kit hears the document's "backbutton". */
 async function pressSystemBack(page: Page): Promise<void> {
@@ -48,22 +49,7 @@ test.describe('a page opened straight from its address', () => {
 });
 
 test.describe('the cart and the checkout opened as pages', () => {
-  const cartWithPin = {
-    cartProducts: [
-      {
-        cart_id: '101-0',
-        product_id: 101,
-        variation_id: null,
-        name: 'Bhagavad Gita – Pocket Edition',
-        image: '',
-        price: '250',
-        quantity: 1,
-        sold_individually: false,
-        meta_data: [],
-      },
-    ],
-    pinCode: '110001',
-  };
+  const cartWithPin = { cartProducts: [storedItem(101, 'Bhagavad Gita – Pocket Edition', '250', 1)], pinCode: '110001' };
 
   test('their close buttons leave them; Check Out goes on to the checkout page', async ({ page, standIn: _ }) => {
     await signedIn(page, cartWithPin);
