@@ -70,7 +70,20 @@ const signedIn = {
   userModel: { recordId: '1001', name: 'Asha Sharma', gender: 'mata ji!', image: '', lang: 'en' },
 };
 
-async function coldStart(selector, records) {
+// Sums the page's layout shifts not caused by recent input, from its start, and notes when
+// the last one came.
+function watchLayoutShifts() {
+  window.__layoutShift = { sum: 0, last: 0 };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.hadRecentInput) continue;
+      window.__layoutShift.sum += entry.value;
+      window.__layoutShift.last = performance.now();
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+}
+
+async function coldStart(selector, records, shift) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -80,17 +93,31 @@ async function coldStart(selector, records) {
       for (const [k, v] of Object.entries(entries)) localStorage.setItem('CapacitorStorage.' + k, JSON.stringify(v));
     }, records);
   }
+  if (shift) await page.addInitScript(watchLayoutShifts);
   const t0 = Date.now();
   await page.goto(`${standIn.urls.app}/`);
   let ms = null;
+  let cls = null;
   try {
     await page.locator(selector).first().waitFor({ state: 'visible', timeout: 30_000 });
     ms = Date.now() - t0;
+    if (shift) {
+      // Counted once every section has replaced its placeholder, every picture has loaded and
+      // nothing has moved for a second after that.
+      await page.waitForFunction(
+        () => !document.querySelector('app-home ion-skeleton-text') && [...document.querySelectorAll('app-home img')].every((img) => img.complete),
+        null,
+        { timeout: 30_000 },
+      );
+      const settled = await page.evaluate(() => performance.now());
+      await page.waitForFunction((since) => performance.now() - Math.max(since, window.__layoutShift.last) > 1000, settled, { timeout: 30_000, polling: 100 });
+      cls = await page.evaluate(() => window.__layoutShift.sum);
+    }
   } catch {
     // the page is not there yet in this build
   }
   await context.close();
-  return ms;
+  return shift ? { ms, cls } : ms;
 }
 
 function median(values) {
@@ -99,17 +126,27 @@ function median(values) {
 }
 
 console.log(`\nCold starts (median of ${runs}, 4x CPU slow-down):`);
-for (const [label, selector, records] of [
-  ['first screen', 'ion-app > *', null],
-  ['splash page', 'app-splash-screen', null],
+const shifts = [];
+for (const [label, selector, records, shift] of [
+  ['first screen', 'ion-app > *', null, false],
+  ['splash page', 'app-splash-screen', null, false],
   // Shown once the tab's entering transition has made the page visible.
-  ['Home tab, signed in', 'app-home:not(.ion-page-invisible) .greeting', signedIn],
+  ['Home tab, signed in', 'app-home:not(.ion-page-invisible) .greeting', signedIn, true],
 ]) {
   const times = [];
-  for (let i = 0; i < runs; i++) times.push(await coldStart(selector, records));
+  for (let i = 0; i < runs; i++) {
+    const run = await coldStart(selector, records, shift);
+    if (shift) {
+      times.push(run.ms);
+      if (run.cls !== null) shifts.push(run.cls);
+    } else times.push(run);
+  }
   const done = times.filter((t) => t !== null);
   console.log(`  ${label.padEnd(22)} ${done.length === runs ? median(done) + ' ms' : 'not reached'}`);
 }
+console.log(
+  `\nHome tab cumulative layout shift, signed in: ${shifts.length === runs ? median(shifts).toFixed(3) + ` (median of ${runs}; worst ${Math.max(...shifts).toFixed(3)}; at most 0.1)` : 'not measured'}`,
+);
 
 // The Home road: every script a signed-in cold start fetches until the Home tab shows, plus 3 s.
 {

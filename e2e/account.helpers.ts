@@ -26,3 +26,21 @@ export async function openSideMenu(page: Page): Promise<void> {
 export function analytics(page: Page): Promise<{ kind: string; name: string; value?: unknown }[]> {
   return page.evaluate(() => (window as unknown as { __pramora: { analytics: { kind: string; name: string }[] } }).__pramora.analytics);
 }
+
+/** Swipes the intro on from its language slide to its last slide, as a finger would. */
+export async function swipeToLastIntroSlide(page: Page): Promise<void> {
+  const slider = page.locator('swiper-container');
+  const activeSlide = () =>
+    page.evaluate(() => {
+      const swiper = (document.querySelector('swiper-container') as unknown as { swiper: { activeIndex: number; animating: boolean } }).swiper;
+      return swiper.animating ? -1 : swiper.activeIndex;
+    });
+  for (let slide = 1; slide < 4; slide++) {
+    const box = (await slider.boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.85, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(activeSlide).toBe(slide + 1);
+  }
+}

@@ -92,3 +92,20 @@ test('the quiz\'s close button posts nothing and opens no result', async ({ page
   await expect(resultModal(page)).toHaveCount(0);
   expect(await standIn.requests('api', '/api/spiritualCertification/QuestionPending')).toHaveLength(0);
 });
+
+test('the date of birth is empty until chosen, then shows as DD/MM/YYYY', async ({ page, standIn: _ }) => {
+  await openPageByName(page, 'spiritual-certification');
+  await page.locator('app-spiritual-certification ion-card').first().getByRole('button', { name: 'Register' }).click();
+  const form = page.locator('app-register');
+  const field = form.getByRole('textbox', { name: 'Date of Birth (DD/MM/YYYY)*' });
+  await expect(field).toHaveValue('');
+  await expect(field).toHaveAttribute('placeholder', 'DD/MM/YYYY');
+
+  await form.getByRole('button', { name: 'Choose date of birth' }).click();
+  const picker = page.locator('ion-popover ion-datetime');
+  await expect(picker).toBeVisible();
+  await picker.locator('.calendar-day[data-day="15"]:not([disabled])').first().click();
+  await page.keyboard.press('Escape');
+  await expect(picker).toBeHidden();
+  await expect(field).toHaveValue(/^15\/\d{2}\/\d{4}$/);
+});

@@ -83,17 +83,27 @@ test.describe('Donate tab', () => {
     await expect(details(page).locator('ion-input.amount input')).toHaveValue('11667');
   });
 
-  test('a festival of 11 rupees offers no quick amounts; Donate follows the field', async ({ page, standIn: _ }) => {
+  test('a festival of 11 rupees offers no quick amounts; Donate follows the field and says why it is disabled', async ({ page, standIn: _ }) => {
     await openDonateTab(page);
     await chooseSegment(page, 'Festivals and special days');
     await donateTab(page).getByText('Ekadashi', { exact: true }).click();
     const donate = details(page).locator('ion-button.donate');
+    const why = details(page).locator('#donate-refusal');
     await expect(donate).not.toHaveClass(/button-disabled/);
+    await expect(why).toHaveCount(0);
     await expect(details(page).locator('ion-chip')).toHaveCount(0);
-    await details(page).locator('ion-input.amount input').fill('10');
-    await expect(donate).toHaveClass(/button-disabled/);
-    await details(page).locator('ion-input.amount input').fill('');
-    await expect(donate).toHaveClass(/button-disabled/);
+    for (const [typed, reason] of [
+      ['10', 'The smallest donation is ₹11.'],
+      ['11.555', 'Please enter the amount with at most two decimals.'],
+      ['', 'The smallest donation is ₹11.'],
+    ]) {
+      await details(page).locator('ion-input.amount input').fill(typed);
+      await expect(donate).toHaveClass(/button-disabled/);
+      await expect(why).toHaveText(reason);
+    }
+    await details(page).locator('ion-input.amount input').fill('11.50');
+    await expect(donate).not.toHaveClass(/button-disabled/);
+    await expect(why).toHaveCount(0);
   });
 
   test('a typed 150.5 is paid as 15050 paise and thanked only after the server verified it', async ({ page, standIn: stand }) => {

@@ -216,12 +216,17 @@ test.describe('Home tab: languages', () => {
   });
 });
 
+/** Holds back the four home paths and the configuration for a while, once each. */
+async function delayHomeData(stand: StandIn): Promise<void> {
+  for (const path of ['/slider/en', '/verse/daily/en', '/quotes/daily/en', '/events/en']) {
+    await stand.fault({ server: 'microservice', path, mode: 'delay', ms: 2500, times: 1 });
+  }
+  await stand.fault({ server: 'api', path: '/api/home/config/pwa/en', mode: 'delay', ms: 2500, times: 1 });
+}
+
 test.describe('Home tab: faulty home data', () => {
   test('each section waits under a placeholder until its data arrive', async ({ page, standIn: stand }) => {
-    for (const path of ['/slider/en', '/verse/daily/en', '/quotes/daily/en', '/events/en']) {
-      await stand.fault({ server: 'microservice', path, mode: 'delay', ms: 2500, times: 1 });
-    }
-    await stand.fault({ server: 'api', path: '/api/home/config/pwa/en', mode: 'delay', ms: 2500, times: 1 });
+    await delayHomeData(stand);
     await startSignedIn(page);
     const tab = home(page);
     await expect(tab.locator('.slides-placeholder')).toBeVisible();
@@ -231,6 +236,34 @@ test.describe('Home tab: faulty home data', () => {
     await expect(tab.getByText('Bhagavad Gita, Chapter 2, Verse 47')).toBeVisible();
     await expect(tab.locator('.latest ion-card')).toHaveCount(4);
     await expect(tab.locator('ion-skeleton-text')).toHaveCount(0);
+  });
+
+  test('nothing moves when the data replace the placeholders', async ({ page, standIn: stand }) => {
+    await delayHomeData(stand);
+    await startSignedIn(page);
+    const tab = home(page);
+    // Where each later section starts, from the top of the page (which the entering transition moves).
+    const tops = () =>
+      tab.evaluate((root) =>
+        ['.greeting', 'h3.section-heading', 'a.section-link', '.lectures'].flatMap((selector) =>
+          [...root.querySelectorAll(selector)].map((el) => ({
+            section: el.textContent!.trim().slice(0, 24),
+            top: el.getBoundingClientRect().top - root.getBoundingClientRect().top,
+          })),
+        ),
+      );
+    await expect(tab.locator('[data-placeholder="events"]')).toBeVisible();
+    await expect(tab.locator('.slides-placeholder')).toBeVisible();
+    const before = (await tops()).filter((entry) => entry.section !== 'Upcoming Events');
+
+    await expect(tab.locator('ion-card.event')).toHaveCount(2);
+    await expect(tab.locator('.latest ion-card')).toHaveCount(4);
+    await expect(tab.locator('ion-skeleton-text')).toHaveCount(0);
+    await expect.poll(() => tab.evaluate((root) => [...root.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0))).toBe(true);
+    const after = (await tops()).filter((entry) => entry.section !== 'Upcoming Events');
+    expect(after.map((entry) => entry.section)).toEqual(before.map((entry) => entry.section));
+    const moved = after.filter((entry, i) => Math.abs(entry.top - before[i].top) > 1);
+    expect(moved, JSON.stringify({ before, after })).toEqual([]);
   });
 
   test('a faulty reply on every home path ends its placeholder and breaks nothing after it', async ({ page, standIn: stand }) => {

@@ -112,6 +112,32 @@ test('the music player plays a list, follows a chosen row, records likes and kee
   await expectSounding(page, 'Track 02 (Hindi)');
 });
 
+test('in the cover view every Up Next row can be scrolled to on the phone\'s screen', async ({ page }) => {
+  await signIn(page);
+  const songs = await sampleSongs(page);
+  await page.evaluate((list) => (window as unknown as { __pramora: Hooks }).__pramora.openMusicPlayer(list, 0), songs);
+  const player = page.locator('app-music-player');
+  await expect(player.locator('.cover')).toBeVisible();
+  await expect(upNextRows(page)).toHaveText(songs.slice(1).map((s) => s.title));
+
+  // The list ends on screen: a finger over it scrolls it until its last row shows.
+  const list = player.locator('.up-next-list');
+  const box = (await list.boundingBox())!;
+  const screen = page.viewportSize()!;
+  expect(box.y + box.height).toBeLessThanOrEqual(screen.height + 1);
+  const last = player.getByRole('button', { name: /Track 05 \(Hindi\)/ });
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height, screen.height - box.y) / 2);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 200);
+      const row = (await last.boundingBox())!;
+      return row.y + row.height <= screen.height;
+    })
+    .toBe(true);
+  await last.click();
+  await expect(player.getByTestId('track-title')).toHaveText('Track 05 (Hindi)');
+});
+
 test('next and previous step through the list and the Random/Repeat switch changes marks', async ({ page }) => {
   await signIn(page);
   const songs = await sampleSongs(page);

@@ -1,6 +1,8 @@
 import { Page } from '@playwright/test';
 import { signedIn } from './account.helpers';
 import { expect, readStorage, standIn, test } from './fixtures';
+import { recordOpenedWindows } from './info-pages.helpers';
+import { storedItem } from './shop.helpers';
 
 /** Starts signed in (with any stored records) and opens the Shop tab. */
 async function openShop(page: Page, records: Record<string, unknown> = {}): Promise<void> {
@@ -17,18 +19,6 @@ const row = (page: Page, n: number) => shop(page).locator(`section[data-row="${n
 const category = (page: Page, id: number) => shop(page).locator(`section[data-category="${id}"]`);
 const badge = (page: Page) => shop(page).locator('ion-button.cart ion-badge');
 const alertBox = (page: Page) => page.locator('ion-alert');
-
-const storedItem = (productId: number, name: string, price: string, quantity: number) => ({
-  cart_id: `${productId}-0`,
-  product_id: productId,
-  variation_id: null,
-  name,
-  image: '',
-  price,
-  quantity,
-  sold_individually: false,
-  meta_data: [],
-});
 
 async function openCart(page: Page): Promise<void> {
   await shop(page).locator('ion-button.cart').click();
@@ -94,13 +84,19 @@ test.describe('Shop tab and product page', () => {
     ]);
   });
 
-  test('a variable and a sold-out product cannot be added', async ({ page, standIn: _ }) => {
+  test('a variable and a sold-out product cannot be added; the variable one links to its web-shop page', async ({ page, standIn: _ }) => {
+    const opened = await recordOpenedWindows(page);
     await openShop(page);
     await row(page, 2).locator('ion-card.product', { hasText: 'Neck Beads' }).click();
     const detail = page.locator('app-product-detail');
     await expect(detail.getByText('available on our web shop')).toBeVisible();
     await expect(detail.locator('.total')).toHaveCount(0);
     await expect(detail.locator('ion-button.add')).toHaveClass(/button-disabled/);
+    // Its quantity is chosen on the web shop too.
+    await expect(detail.getByRole('button', { name: 'Less' })).toBeHidden();
+    await expect(detail.getByRole('button', { name: 'More' })).toBeHidden();
+    await detail.getByRole('link', { name: 'web shop' }).click();
+    await expect.poll(opened).toEqual([{ url: `${standIn.webSite}/product/neck-beads/`, target: '_system' }]);
     await detail.getByRole('button', { name: 'Back' }).click();
     await row(page, 4).locator('ion-card.product', { hasText: 'Deity Dress Set' }).click();
     await expect(page.locator('app-product-detail').getByText('Out of stock')).toBeVisible();

@@ -1,3 +1,4 @@
+import { swipeToLastIntroSlide } from './account.helpers';
 import { expect, readStorage, test } from './fixtures';
 
 test('first start: the language slide, Hindi texts, through to "Continue", then login; a reload goes straight to login', async ({ page }) => {
@@ -9,21 +10,7 @@ test('first start: the language slide, Hindi texts, through to "Continue", then 
   const welcome = page.getByRole('heading', { name: 'प्रमोरा में आपका स्वागत है' });
   await expect(welcome).toBeInViewport();
 
-  // Swipe on to the last slide.
-  const slider = page.locator('swiper-container');
-  const activeSlide = () =>
-    page.evaluate(() => {
-      const swiper = (document.querySelector('swiper-container') as unknown as { swiper: { activeIndex: number; animating: boolean } }).swiper;
-      return swiper.animating ? -1 : swiper.activeIndex;
-    });
-  for (let slide = 1; slide < 4; slide++) {
-    const box = (await slider.boundingBox())!;
-    await page.mouse.move(box.x + box.width * 0.85, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 8 });
-    await page.mouse.up();
-    await expect.poll(activeSlide).toBe(slide + 1);
-  }
+  await swipeToLastIntroSlide(page);
   await expect(page.getByRole('heading', { name: 'अपनी आध्यात्मिक यात्रा अभी आरंभ करें!' })).toBeInViewport();
   await page.getByRole('button', { name: 'आगे बढ़ें' }).click();
 

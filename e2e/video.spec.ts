@@ -78,6 +78,8 @@ test.describe('video player', () => {
     await expect(page.locator('app-video-player iframe')).toHaveAttribute('src', `${standIn.videoEmbed}/embed/lectureBbb2?rel=0`);
     await expect.poll(async () => (await stand.requests('videoData')).length).toBe(2);
     await expect(page.getByText('Related Videos')).toBeVisible();
+    // The placeholder ends and says so.
+    await expect(page.getByText('This list could not be loaded.')).toBeVisible();
     await expect(page.locator('app-video-player ion-card')).toHaveCount(0);
     await expect(page.locator('app-video-player .video-title')).toHaveText('');
     expect(lines.join('\n')).not.toContain('standin-video-key');
@@ -114,12 +116,27 @@ test.describe('video library', () => {
     await expect(cards).toHaveCount(expected.length);
   });
 
-  test('a failed playlist read shows an empty library and no message', async ({ page, standIn: stand }) => {
+  test('a failed playlist read ends the placeholder: the library says it could not load', async ({ page, standIn: stand }) => {
     await stand.fault({ server: 'videoData', path: '/youtube/v3/playlistItems', mode: 'status', status: 500 });
     await openSignedIn(page, '/pages/library');
-    await expect.poll(async () => (await stand.requests('videoData', '/youtube/v3/playlistItems')).length).toBe(1);
+    await expect(page.getByText('This section could not be loaded.')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Watch' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.locator('app-library ion-card')).toHaveCount(0);
+    await expect(page.locator('ion-skeleton-text')).toHaveCount(0);
     await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
+  });
+
+  test('shows placeholders until the playlist arrives; a card plays its own video', async ({ page, standIn: stand }) => {
+    await stand.fault({ server: 'videoData', path: '/youtube/v3/playlistItems', mode: 'delay', ms: 1500, times: 1 });
+    await openSignedIn(page, '/pages/library');
+    await expect(page.locator('app-library [data-placeholder="videos"]').first()).toBeVisible();
+    const card = page.locator('app-library ion-card.video').filter({ hasText: 'Yoga Techniques for Life Management' });
+    await expect(card).toBeVisible();
+    await expect(page.locator('app-library ion-skeleton-text')).toHaveCount(0);
+
+    await card.click();
+    const player = page.locator('ion-modal app-video-player');
+    await expect(player.locator('iframe')).toHaveAttribute('src', `${standIn.videoEmbed}/embed/lectureBbb2?rel=0`);
+    await expect(player.getByText('Related Videos')).toBeVisible();
   });
 });

@@ -6,8 +6,8 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideRouter } from '@angular/router';
-import { IonicRouteStrategy } from '@ionic/angular/common';
+import { provideRouter, withRouterConfig } from '@angular/router';
+import { IonicRouteStrategy, NavController } from '@ionic/angular/common';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
@@ -19,6 +19,7 @@ import { ModalCoursePlayerOpener } from './services/audio-player/audio-player-op
 import { AppSettings } from './services/app-settings';
 import { CoursePlayerOpener } from './services/course-player-opener';
 import { appRoutes } from './shell/app.routes';
+import { AppNavController } from './shell/back-navigation';
 import { provideScreenKit } from './shell/screen-kit';
 import { provideAccessibleDocument } from './shell/accessible-document';
 
@@ -32,7 +33,10 @@ export const appConfig: ApplicationConfig = {
     provideScreenKit({ hardwareBackButton: true }),
     // No preloading: a page's chunk (and its chart, slider or editor library) loads when the page
     // is first opened, never during the start; on a phone the chunks are local files.
-    provideRouter(appRoutes),
+    // A navigation refused on the browser's back or forward button leaves the browser where it was.
+    provideRouter(appRoutes, withRouterConfig({ canceledNavigationResolution: 'computed' })),
+    // Back from a page opened straight from its address leads to its parent tab.
+    { provide: NavController, useExisting: AppNavController },
     provideHttpClient(withFetch()),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),

@@ -30,7 +30,7 @@ function product(fields) {
   };
 }
 
-export function shopProducts({ cdn }) {
+export function shopProducts({ cdn, webSite }) {
   return [
     product({
       id: 101,
@@ -55,7 +55,15 @@ export function shopProducts({ cdn }) {
       weight: '0.2',
     }),
     product({ id: 103, name: 'Japa Mala of Tulasi Beads', price: '399.50', categories: [GIFTS], shipping_class: 'flat-40' }),
-    product({ id: 104, name: 'Neck Beads (choose a size)', type: 'variable', price: '180', images: [picture(cdn, 'beads')], categories: [GIFTS] }),
+    product({
+      id: 104,
+      name: 'Neck Beads (choose a size)',
+      type: 'variable',
+      price: '180',
+      images: [picture(cdn, 'beads')],
+      categories: [GIFTS],
+      permalink: `${webSite}/product/neck-beads/`,
+    }),
     product({ id: 105, name: 'Festival Gift Box', type: 'grouped', price: '', images: [picture(cdn, 'gift-box')], categories: [GIFTS] }),
     product({
       id: 106,

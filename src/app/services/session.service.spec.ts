@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { FakeOverlayService } from '../../testing/overlays';
 import { TestDoubles, flushPromises, testProviders } from '../../testing/providers';
@@ -21,7 +21,8 @@ describe('SessionService', () => {
     doubles = setup.doubles;
     steps = [];
     navigate = vi.fn(async () => (steps.push('navigate'), true));
-    TestBed.configureTestingModule({ providers: [...setup.providers, { provide: Router, useValue: { navigate } }] });
+    // A root navigation: it also empties the kit's page stack.
+    TestBed.configureTestingModule({ providers: [...setup.providers, { provide: NavController, useValue: { navigateRoot: navigate } }] });
     const auth = TestBed.inject(AuthService);
     auth.devoteeId = '1001';
     vi.spyOn(auth, 'updateLang').mockImplementation(

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { Analytics } from '../platform/analytics';
 import { AuthService } from './auth.service';
@@ -16,7 +16,7 @@ export class SessionService {
   private readonly requestService = inject(RequestService);
   private readonly translate = inject(TranslateService);
   private readonly analytics = inject(Analytics);
-  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
   private readonly overlays = inject(OverlayService);
 
   /** Opens the profile editor; an edit it hands back replaces the stored user record. */
@@ -65,6 +65,7 @@ export class SessionService {
   /** Signs out and lands on the login page, replacing the history. */
   async signOut(): Promise<void> {
     await this.authService.logout();
-    await this.router.navigate(['login'], { replaceUrl: true });
+    // A root navigation also empties the kit's page stack, so nothing signed-in stays behind login.
+    await this.navCtrl.navigateRoot(['login'], { replaceUrl: true });
   }
 }

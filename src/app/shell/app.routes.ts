@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from './auth.guard';
+import { leaveLoginBySigningIn } from './login.guard';
 
 export const appRoutes: Routes = [
   { path: '', redirectTo: 'splash-screen', pathMatch: 'full' },
@@ -14,6 +15,7 @@ export const appRoutes: Routes = [
   {
     path: 'login',
     title: 'Login',
+    canDeactivate: [leaveLoginBySigningIn],
     loadComponent: () => import('../pages/account/login/login.page').then((m) => m.LoginPage),
   },
   {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Subject } from 'rxjs';
 import { TestDoubles, flushPromises, testProviders } from '../../../../testing/providers';
@@ -55,6 +56,8 @@ describe('SplashScreenPage', () => {
         ...setup.providers,
         provideOverlaysFromControllers(),
         { provide: Router, useValue: { navigate } },
+        // A root navigation also empties the kit's page stack; the calls say which kind each was.
+        { provide: NavController, useValue: { navigateRoot: (...args: unknown[]) => (navigate as (...a: unknown[]) => Promise<boolean>)('root', ...args) } },
         { provide: AlertController, useValue: alertController },
         { provide: AppInfo, useValue: new FakeAppInfo(installed) },
         { provide: Browsers, useValue: browsers },
@@ -76,16 +79,16 @@ describe('SplashScreenPage', () => {
   }
 
   it.each([
-    ['unset', undefined, ['/intro']],
-    ['set', 'true', ['login']],
-  ])('browser build with the intro flag %s: no config request, then the routing decision after 500 ms', async (_label, flag, target) => {
+    ['unset', undefined, [['/intro']]],
+    ['set', 'true', ['root', ['login'], { replaceUrl: true }]],
+  ])('browser build with the intro flag %s: no config request, then the routing decision after 500 ms', async (_label, flag, call) => {
     const page = setUp('web');
     if (flag) doubles.store.values.set('intro', flag);
     page.ionViewDidEnter();
     await vi.advanceTimersByTimeAsync(499);
     expect(navigate).not.toHaveBeenCalled();
     await settle();
-    expect(navigate).toHaveBeenCalledWith(target);
+    expect(navigate).toHaveBeenCalledWith(...call);
   });
 
   it('an unreadable intro flag leads to the intro', async () => {
@@ -110,7 +113,7 @@ describe('SplashScreenPage', () => {
     await auth.logout();
     await flushPromises();
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith(['login']);
+    expect(navigate).toHaveBeenCalledWith('root', ['login'], { replaceUrl: true });
   });
 
   it('device build under maintenance goes on after the alert, without a version check', async () => {
@@ -123,7 +126,7 @@ describe('SplashScreenPage', () => {
     expect(navigate).not.toHaveBeenCalled();
     alerts[0].dismissed();
     await settle();
-    expect(navigate).toHaveBeenCalledWith(['login']);
+    expect(navigate).toHaveBeenCalledWith('root', ['login'], { replaceUrl: true });
     expect(alerts).toHaveLength(1);
   });
 

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription, firstValueFrom, timeout } from 'rxjs';
 import { AppInfo } from '../../../platform/app-info';
@@ -52,6 +53,7 @@ export class SplashScreenPage {
   private readonly storageService = inject(StorageService);
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
 
   ionViewDidEnter(): void {
     if (this.platform.isNative) void this.fnAppValidate();
@@ -111,7 +113,8 @@ export class SplashScreenPage {
 
   private follow(signedIn: boolean): void {
     if (signedIn) void this.router.navigate(['tabs'], { replaceUrl: true });
-    else void this.router.navigate(['login']);
+    // After a logout nothing of the signed-in run stays behind login, in the history or the kit's stack.
+    else void this.navCtrl.navigateRoot(['login'], { replaceUrl: true });
   }
 
   private async installedVersion(): Promise<string> {

@@ -24,7 +24,6 @@ import { trash } from '../../../shell/icons/trash';
 import { Analytics } from '../../../platform/analytics';
 import { AuthService } from '../../../services/auth.service';
 import { LoadingService } from '../../../services/loading.service';
-import { OverlayService } from '../../../services/overlay.service';
 import { RequestService } from '../../../services/request.service';
 import { StorageService } from '../../../services/storage.service';
 import { ThemeService } from '../../../services/theme.service';
@@ -34,6 +33,7 @@ import { CartRefresher, recomputeCart } from '../shop-core/cart.rules';
 import { COUPON_DESCRIPTIONS, Coupon, isPercentCoupon, readCoupon, sameCode } from '../shop-core/coupon.rules';
 import { CouponProvider } from '../shop-core/coupon.provider';
 import { parseShopJson, parseShopList } from '../shop-core/shop-json';
+import { ModalOrPage } from '../shop-core/shop-pages';
 import { CartItem, ShopProduct, amountOf, readProduct } from '../shop-core/shop.models';
 import { PIN_CODE_KEY, ShopService, gramsOf, isPinCode, readShippingCost } from '../shop-core/shop.service';
 import { ListPlaceholderComponent } from '../list-placeholder.component';
@@ -59,10 +59,10 @@ export class CartPage {
   private readonly request = inject(RequestService);
   private readonly authService = inject(AuthService);
   private readonly storage = inject(StorageService);
-  private readonly overlay = inject(OverlayService);
   private readonly loadingService = inject(LoadingService);
   private readonly analytics = inject(Analytics);
   readonly themeService = inject(ThemeService);
+  private readonly page = new ModalOrPage();
 
   readonly products = signal<CartItem[]>([]);
   readonly coupons = signal<Coupon[]>([]);
@@ -254,11 +254,11 @@ export class CartPage {
 
   fnCheckout(): void {
     if (!this.canCheckOut()) return;
-    void this.overlay.dismissModal({ checkout: true });
+    this.page.close({ checkout: true }, '/pages/shop/checkout');
   }
 
   dismissModal(): void {
-    void this.overlay.dismissModal({ dismissed: true });
+    this.page.close({ dismissed: true });
   }
 
   private async readPinCode(): Promise<void> {

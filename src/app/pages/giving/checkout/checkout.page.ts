@@ -22,6 +22,7 @@ import { RequestService } from '../../../services/request.service';
 import { StorageService } from '../../../services/storage.service';
 import { queryString, queryValue } from '../../../services/url';
 import { CheckoutForm, billingAddress, checkoutRefusal, emptyCheckoutForm, shippingAddress } from '../shop-core/checkout.rules';
+import { ModalOrPage } from '../shop-core/shop-pages';
 import { ShippingLine } from '../shop-core/shop.models';
 import { PIN_CODE_KEY, ShopService, isPinCode } from '../shop-core/shop.service';
 
@@ -45,6 +46,7 @@ export class CheckoutPage {
   private readonly loadingService = inject(LoadingService);
   private readonly analytics = inject(Analytics);
   private readonly shopService = inject(ShopService);
+  private readonly page = new ModalOrPage();
 
   /** The form; replaced whole when the server's data arrive, so the view follows. */
   readonly checkout = signal<CheckoutForm>(emptyCheckoutForm());
@@ -111,7 +113,7 @@ export class CheckoutPage {
         const success = reply && typeof reply === 'object' ? (reply as Record<string, unknown>)['success'] : undefined;
         if (success === true) {
           this.shopService.emptyCart();
-          void this.overlay.dismissModal({ order: true });
+          this.page.close({ order: true }, '/pages/shop/order');
         } else if (success === false) {
           await this.toast('Invalid OTP');
         } else {
@@ -129,7 +131,7 @@ export class CheckoutPage {
   }
 
   dismissModal(): void {
-    void this.overlay.dismissModal({ dismissed: true });
+    this.page.close({ dismissed: true });
   }
 
   private async loadCustomer(): Promise<void> {

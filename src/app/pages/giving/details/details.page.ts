@@ -23,7 +23,7 @@ import { OverlayService } from '../../../services/overlay.service';
 import { ThemeService } from '../../../services/theme.service';
 import { DonationItem, isDonationItem } from '../donate/donation-item';
 import { PaymentCheckout, PaymentOutcome } from '../payment/payment-checkout.service';
-import { isDonatableAmount, quickAmounts, wholeRupeesText } from './donation.rules';
+import { donationRefusal, isDonatableAmount, quickAmounts, wholeRupeesText } from './donation.rules';
 
 /** One cause: choose an amount and remarks, and pay the donation. */
 @Component({
@@ -53,6 +53,8 @@ export class DetailsPage {
   readonly running = signal(false);
   readonly chips;
   readonly canDonate = computed(() => !this.running() && isDonatableAmount(this.amount()));
+  /** Why Donate is disabled for the entered amount; null when it can be donated. */
+  readonly refusal = computed(() => donationRefusal(this.amount()));
 
   constructor() {
     addIcons({ arrowBackOutline });

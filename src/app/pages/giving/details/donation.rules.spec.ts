@@ -1,4 +1,4 @@
-import { isDonatableAmount, quickAmounts, wholeRupeesText } from './donation.rules';
+import { donationRefusal, isDonatableAmount, quickAmounts, wholeRupeesText } from './donation.rules';
 
 describe('donation amounts', () => {
   it.each([
@@ -29,20 +29,26 @@ describe('donation amounts', () => {
     expect(wholeRupeesText(value)).toBe(shown);
   });
 
+  const below = 'donate.minimumAmount';
+  const decimals = 'donate.twoDecimals';
   it.each([
-    [11, true],
-    ['11', true],
-    [150.5, true],
-    [500000, true],
-    ['166667', true],
-    [10, false],
-    [10.99, false],
-    [null, false],
-    ['', false],
-    [Number.NaN, false],
-    [150.555, false],
-    ['abc', false],
-  ])('the Donate button for %j is enabled: %s', (amount, enabled) => {
-    expect(isDonatableAmount(amount)).toBe(enabled);
+    [11, null],
+    ['11', null],
+    [150.5, null],
+    [500000, null],
+    ['166667', null],
+    [10, below],
+    [10.99, below],
+    [null, below],
+    ['', below],
+    [Number.NaN, below],
+    ['abc', below],
+    // Below the minimum counts first, whatever the decimals.
+    [10.555, below],
+    [150.555, decimals],
+    ['11.001', decimals],
+  ])('the Donate button for %j says why it is disabled: %s', (amount, reason) => {
+    expect(donationRefusal(amount)).toBe(reason);
+    expect(isDonatableAmount(amount)).toBe(reason === null);
   });
 });

@@ -23,6 +23,15 @@ export function wholeRupeesText(value: number): string {
 
 /** True when the field holds a donation the gateway can take: at least 11, whole paise. */
 export function isDonatableAmount(value: unknown): boolean {
+  return donationRefusal(value) === null;
+}
+
+/**
+ * Why the field's amount cannot be donated, as the key of the text that says so: below the
+ * smallest donation (an empty or unreadable field too), or finer than whole paise; else null.
+ */
+export function donationRefusal(value: unknown): 'donate.minimumAmount' | 'donate.twoDecimals' | null {
   const rupees = readRupees(value);
-  return rupees !== null && rupees >= MIN_DONATION && hasWholePaise(rupees);
+  if (rupees === null || rupees < MIN_DONATION) return 'donate.minimumAmount';
+  return hasWholePaise(rupees) ? null : 'donate.twoDecimals';
 }

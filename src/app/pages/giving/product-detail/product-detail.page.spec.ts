@@ -55,6 +55,16 @@ describe('ProductDetailPage', () => {
     expect(addRefusal(product(fields))).toBe(refusal);
   });
 
+  it.each<[unknown, string | undefined]>([
+    ['https://shop.example.org/product/neck-beads/', 'https://shop.example.org/product/neck-beads/'],
+    ['http://127.0.0.1:4106/product/x/', 'http://127.0.0.1:4106/product/x/'],
+    ['javascript:alert(1)', undefined],
+    ['//shop.example.org/product/x/', undefined],
+    [42, undefined],
+  ])('the web-shop address %j is kept as %j', (permalink, kept) => {
+    expect(product({ type: 'variable', permalink }).permalink).toBe(kept);
+  });
+
   it('adds three of a simple product, priced with Number, and goes back; minus stops at 1', async () => {
     const page = setUp({ product: product() });
     page.qunatityMinus();

@@ -129,6 +129,12 @@ export class ProductDetailPage {
     }
   }
 
+  /** The product's own page on the web shop, outside the app. */
+  openWebShop(event: MouseEvent, address: string): void {
+    event.preventDefault();
+    void this.browsers.openSystem(address);
+  }
+
   onMarkupClick(event: MouseEvent): void {
     openMarkupLink(event, this.browsers);
   }

@@ -1,3 +1,4 @@
+import { isHttpUrl } from '../../../services/url';
 import { readRupees } from '../payment/money';
 
 /** A product category: the heading of a category row. */
@@ -26,6 +27,8 @@ export interface ShopProduct {
   on_sale: boolean;
   weight: string;
   shipping_class: string;
+  /** The product's page on the web shop; only an http(s) address is kept. */
+  permalink?: string;
 }
 
 export interface MetaData {
@@ -126,6 +129,7 @@ export function readProduct(value: unknown): ShopProduct | null {
     on_sale: r['on_sale'] === true,
     weight: text(r['weight']),
     shipping_class: text(r['shipping_class']),
+    ...(isHttpUrl(r['permalink']) ? { permalink: r['permalink'] } : {}),
   };
 }
 

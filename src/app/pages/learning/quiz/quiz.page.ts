@@ -50,7 +50,8 @@ import { QuizQuestion, QuizRecord, optionKey, questionsOf, selectionOf } from '.
   ],
 })
 export class QuizPage {
-  private readonly modal = inject<HTMLIonModalElement | null>(IonModalToken, { optional: true });
+  // Not `modal`: the kit sets that key on a modal's component itself and logs an error when it is taken.
+  private readonly modalElement = inject<HTMLIonModalElement | null>(IonModalToken, { optional: true });
   private readonly overlayService = inject(OverlayService);
   readonly themeService = inject(ThemeService);
 
@@ -121,7 +122,7 @@ export class QuizPage {
   private async close(data: { questions: QuizQuestion[] } | { dismissed: true }): Promise<void> {
     if (this.closed) return;
     this.closed = true;
-    if (this.modal) await this.modal.dismiss(data);
+    if (this.modalElement) await this.modalElement.dismiss(data);
     else await this.overlayService.dismissModal(data);
   }
 }

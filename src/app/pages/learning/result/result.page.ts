@@ -63,7 +63,8 @@ export const CHART_DELAY_MS = 500;
   ],
 })
 export class ResultPage implements OnInit, OnDestroy {
-  private readonly modal = inject<HTMLIonModalElement | null>(IonModalToken, { optional: true });
+  // Not `modal`: the kit sets that key on a modal's component itself and logs an error when it is taken.
+  private readonly modalElement = inject<HTMLIonModalElement | null>(IonModalToken, { optional: true });
   private readonly overlayService = inject(OverlayService);
   private readonly scoreChart = inject(ScoreChart);
   readonly themeService = inject(ThemeService);
@@ -126,7 +127,7 @@ export class ResultPage implements OnInit, OnDestroy {
 
   dismissModal(): void {
     const data = { dismissed: true };
-    if (this.modal) void this.modal.dismiss(data);
+    if (this.modalElement) void this.modalElement.dismiss(data);
     else void this.overlayService.dismissModal(data);
   }
 }

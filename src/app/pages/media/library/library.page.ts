@@ -6,6 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -17,7 +18,10 @@ import { arrowBackOutline } from '../../../shell/icons/arrow-back-outline';
 import { Analytics } from '../../../platform/analytics';
 import { ThemeService } from '../../../services/theme.service';
 import { VideoDataService } from '../video-player/video-data.service';
-import { PlaylistItem, displayTitle, playlistThumbnail, publicVideosOfChannel } from '../video-player/videos';
+import { OverlayService } from '../../../services/overlay.service';
+import { openVideoModal } from '../../content/practice/video-modal';
+import { VideoRowsPlaceholderComponent } from '../video-player/video-rows-placeholder.component';
+import { PlaylistItem, displayTitle, playlistThumbnail, playlistVideoId, publicVideosOfChannel } from '../video-player/videos';
 
 export type LibrarySegment = 'watch' | 'listen' | 'read';
 
@@ -28,7 +32,7 @@ export type LibrarySegment = 'watch' | 'listen' | 'read';
   styleUrls: ['library.page.scss'],
   imports: [
     IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonSegment, IonSegmentButton, IonLabel,
-    IonContent, IonCard, TranslatePipe,
+    IonContent, IonCard, TranslatePipe, VideoRowsPlaceholderComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -37,9 +41,12 @@ export class LibraryPage {
   private readonly analytics = inject(Analytics);
   private readonly navController = inject(NavController);
   readonly themeService = inject(ThemeService);
+  private readonly overlays = inject(OverlayService);
+  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
 
   readonly videos = signal<PlaylistItem[]>([]);
   readonly type = signal<LibrarySegment>('watch');
+  readonly state = signal<'loading' | 'ready' | 'failed'>('loading');
   private generation = 0;
 
   constructor() {
@@ -53,12 +60,16 @@ export class LibraryPage {
 
   async fnLoad(): Promise<void> {
     const generation = ++this.generation;
+    this.state.set('loading');
     try {
       const reply = await this.videoData.playlist();
       // Only the newest read may fill the list.
-      if (generation === this.generation) this.videos.set(publicVideosOfChannel(reply.items, this.videoData.channelId));
+      if (generation !== this.generation) return;
+      this.videos.set(publicVideosOfChannel(reply.items, this.videoData.channelId));
+      this.state.set('ready');
     } catch {
-      // No message: the list stays as it was.
+      // The list stays as it was; an empty one says it could not load.
+      if (generation === this.generation) this.state.set('failed');
     }
   }
 
@@ -68,6 +79,11 @@ export class LibraryPage {
 
   exit(): void {
     this.navController.back();
+  }
+
+  /** Plays the card's video in the player, as the other video cards do. */
+  open(item: PlaylistItem): Promise<void> {
+    return openVideoModal(this.overlays, this.routerOutlet, playlistVideoId(item) ?? '');
   }
 
   title(item: PlaylistItem): string {

@@ -18,6 +18,7 @@ import { AppSettings } from '../../../services/app-settings';
 import { OverlayService } from '../../../services/overlay.service';
 import { ThemeService } from '../../../services/theme.service';
 import { VideoDataService } from './video-data.service';
+import { VideoRowsPlaceholderComponent } from './video-rows-placeholder.component';
 import { SearchResult, VideoResource, displayTitle, embedAddress, isVideoId, relatedOfChannel, thumbnailAddress } from './videos';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -35,7 +36,7 @@ export function trustedFrameAddress(sanitizer: DomSanitizer, embedHost: string, 
   selector: 'app-video-player',
   templateUrl: 'video-player.page.html',
   styleUrls: ['video-player.page.scss'],
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonCard],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonCard, VideoRowsPlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VideoPlayerPage {
@@ -55,6 +56,7 @@ export class VideoPlayerPage {
   readonly video = signal<VideoResource | undefined>(undefined);
   readonly videoUrl = signal<SafeResourceUrl | null>(null);
   readonly relatedToVideo = signal<SearchResult[]>([]);
+  readonly relatedState = signal<'loading' | 'ready' | 'failed'>('loading');
   /** Shown inside a modal (close button) or as a routed page (back button). */
   readonly asModal = signal(true);
   /** False once it is known that there is no valid id to play. */
@@ -85,6 +87,7 @@ export class VideoPlayerPage {
     // Nothing of the previous video stays on screen while the next one loads.
     this.video.set(undefined);
     this.relatedToVideo.set([]);
+    this.relatedState.set('loading');
     if (!isVideoId(videoId)) {
       this.hasVideo.set(false);
       this.videoUrl.set(null);
@@ -111,9 +114,13 @@ export class VideoPlayerPage {
 
     this.videoData.related(videoId).then(
       (reply) => {
-        if (current()) this.relatedToVideo.set(relatedOfChannel(reply.items, this.videoData.channelId));
+        if (!current()) return;
+        this.relatedToVideo.set(relatedOfChannel(reply.items, this.videoData.channelId));
+        this.relatedState.set('ready');
       },
-      () => undefined,
+      () => {
+        if (current()) this.relatedState.set('failed');
+      },
     );
   }
 

@@ -68,6 +68,12 @@ export function publicVideosOfChannel(items: unknown, channelId: string): Playli
   );
 }
 
+/** The video a playlist item stands for, when its id has the form of one. */
+export function playlistVideoId(item: PlaylistItem): string | null {
+  const id = item.snippet?.resourceId?.videoId;
+  return isVideoId(id) ? id : null;
+}
+
 /** A playlist item's `high` thumbnail when it is an http(s) address. */
 export function playlistThumbnail(item: PlaylistItem): string | null {
   const url = item.snippet?.thumbnails?.high?.url;

@@ -5,7 +5,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -21,6 +20,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from '../../../../shell/icons/arrow-back-outline';
+import { calendar } from '../../../../shell/icons/calendar';
+import { formatDateOfBirth } from '../../../account/my-profile/profile.model';
 import { Choice, GENDERS, HEARD_FROM, OCCUPATIONS, OTHERS, pickerDate } from '../../shared/choices';
 import { RegistrationForm } from '../../shared/registration-form';
 import {
@@ -54,7 +55,6 @@ let instances = 0;
     IonSelect,
     IonSelectOption,
     IonDatetime,
-    IonDatetimeButton,
     IonPopover,
     IonCheckbox,
     TranslatePipe,
@@ -84,10 +84,11 @@ export class CertificationRegisterPage extends RegistrationForm<CertificationReg
   ];
   readonly sheet = { cssClass: 'my-custom-class' };
   readonly pickerDate = pickerDate;
+  readonly dateText = formatDateOfBirth;
 
   constructor() {
     super();
-    addIcons({ arrowBackOutline });
+    addIcons({ arrowBackOutline, calendar });
   }
 
   protected blank(): CertificationRegistration {

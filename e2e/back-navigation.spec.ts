@@ -1,0 +1,131 @@
+import { Page } from '@playwright/test';
+import { openSideMenu, sideMenu, signedIn, swipeToLastIntroSlide } from './account.helpers';
+import { expect, test } from './fixtures';
+import { storedItem } from './shop.helpers';
+
+/** What the system's back button does on a phone: the screen kit hears the document's "backbutton". */
+async function pressSystemBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+const header = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden) ion-header').last();
+
+test.describe('a page opened straight from its address', () => {
+  // Each page with its header title and the tab it belongs to.
+  const cases: [string, string, string, string][] = [
+    ['/pages/library', 'Library', '/tabs/sadhana', 'app-sadhana'],
+    ['/pages/donate/history', 'Donation History', '/tabs/donate', 'app-donate'],
+    ['/pages/shop/order', 'Orders', '/tabs/shop', 'app-shop'],
+    ['/pages/faq', 'FAQ', '/tabs/home', 'app-home'],
+  ];
+
+  for (const [path, title, tab, tabPage] of cases) {
+    test(`${path}: its back button opens ${tab} in its place`, async ({ page, standIn: _ }) => {
+      await signedIn(page);
+      await page.goto(path);
+      await expect(header(page).getByText(title, { exact: true })).toBeVisible();
+      await header(page).getByRole('button', { name: 'Back' }).click();
+      await expect(page).toHaveURL(new RegExp(tab + '$'));
+      await expect(page.locator(tabPage)).toBeVisible();
+      // The tab took the page's place: the browser's back does not return to it.
+      await page.goBack();
+      await expect(page).not.toHaveURL(new RegExp(path + '$'));
+    });
+  }
+
+  test('the system back button does the same, and with a page behind it goes back there', async ({ page, standIn: _ }) => {
+    await signedIn(page);
+    await page.goto('/pages/library');
+    await expect(header(page).getByText('Library', { exact: true })).toBeVisible();
+    await pressSystemBack(page);
+    await expect(page).toHaveURL(/\/tabs\/sadhana$/);
+
+    // Opened from the tab, the page goes back to it as before.
+    await page.locator('app-sadhana').getByText('Library', { exact: true }).first().click();
+    await expect(page).toHaveURL(/\/pages\/library$/);
+    await header(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/tabs\/sadhana$/);
+  });
+});
+
+test.describe('the cart and the checkout opened as pages', () => {
+  const cartWithPin = { cartProducts: [storedItem(101, 'Bhagavad Gita – Pocket Edition', '250', 1)], pinCode: '110001' };
+
+  test('their close buttons leave them; Check Out goes on to the checkout page', async ({ page, standIn: _ }) => {
+    await signedIn(page, cartWithPin);
+    await page.goto('/pages/shop/cart');
+    const cart = page.locator('app-cart');
+    await expect(cart.getByText('My Cart')).toBeVisible();
+    await expect(cart.locator('ion-button.check-out')).not.toHaveClass(/button-disabled/);
+    await cart.locator('ion-button.check-out').click();
+    await expect(page).toHaveURL(/\/pages\/shop\/checkout$/);
+    const checkout = page.locator('app-checkout');
+    await expect(checkout.locator('ion-title')).toHaveText('Checkout');
+
+    await checkout.getByRole('button', { name: 'Close' }).click();
+    await expect(page).toHaveURL(/\/pages\/shop\/cart$/);
+    await cart.getByRole('button', { name: 'Close' }).click();
+    // Nothing lies behind the cart: its tab opens in its place.
+    await expect(page).toHaveURL(/\/tabs\/shop$/);
+    await expect(page.locator('app-shop')).toBeVisible();
+  });
+});
+
+test.describe('after leaving the account', () => {
+  const leave: [string, (page: Page) => Promise<void>][] = [
+    [
+      'logout',
+      async (page) => {
+        await sideMenu(page).getByText('Logout').click();
+        await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+      },
+    ],
+    [
+      'account deletion',
+      async (page) => {
+        await sideMenu(page).getByText('Delete Account', { exact: true }).click();
+        await page.getByRole('alertdialog').getByRole('button', { name: 'Continue' }).click();
+      },
+    ],
+  ];
+
+  for (const [label, leaveAccount] of leave) {
+    test(`after ${label} neither back button leaves login for the intro or the signed-in pages`, async ({ page, standIn: _ }) => {
+      // A first run: the intro, login, then Home, a tab and a secondary page.
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/intro$/);
+      await page.getByText('English', { exact: true }).click();
+      await swipeToLastIntroSlide(page);
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await expect(page).toHaveURL(/\/login$/);
+      await page.getByRole('textbox', { name: 'Mobile' }).fill('9876543210');
+      await page.getByRole('button', { name: 'Continue with SMS' }).click();
+      await page.getByRole('textbox', { name: 'OTP' }).fill('123456');
+      await page.getByRole('button', { name: 'Verify OTP' }).click();
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      await page.locator('ion-tab-bar').getByText('My Sadhana', { exact: true }).click();
+      await page.locator('app-sadhana').getByText('Library', { exact: true }).first().click();
+      await expect(page).toHaveURL(/\/pages\/library$/);
+      await header(page).getByRole('button', { name: 'Back' }).click();
+      await page.locator('ion-tab-bar').getByText('Feeds', { exact: true }).click();
+      await expect(page).toHaveURL(/\/tabs\/feeds$/);
+
+      await openSideMenu(page);
+      await leaveAccount(page);
+      await expect(page).toHaveURL(/\/login$/);
+      const login = page.locator('app-login');
+      await expect(login).toBeVisible();
+      // Every page the app left behind is gone from the screen kit's stack too.
+      await expect(page.locator('app-tabs, app-intro, app-splash-screen')).toHaveCount(0);
+
+      for (let i = 0; i < 4; i++) {
+        await page.goBack();
+        await expect(page).toHaveURL(/\/login$/);
+        await expect(page.locator('app-intro, app-tabs')).toHaveCount(0);
+      }
+      await pressSystemBack(page);
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(login).toBeVisible();
+    });
+  }
+});

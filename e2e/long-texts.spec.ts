@@ -1,0 +1,132 @@
+import { Locator, Page } from '@playwright/test';
+import { expect, sampleUser, seedStorage, standIn, test } from './fixtures';
+
+async function start(page: Page, lang: 'en' | 'hi', path = '/'): Promise<void> {
+  await seedStorage(page, { intro: true, userModel: { ...sampleUser, lang } });
+  await page.goto(path);
+}
+
+/**
+ * The texts inside an element that the kit or the page cut short: boxes whose text runs past
+ * their edge while they hide the rest ("…" or a clamp), inside shadow roots too.
+ */
+function cutTexts(element: Locator): Promise<string[]> {
+  return element.evaluate((root) => {
+    const cut: string[] = [];
+    const visit = (node: Element | ShadowRoot) => {
+      for (const el of node.querySelectorAll('*')) {
+        const style = getComputedStyle(el);
+        const hides = style.overflowX === 'hidden' || style.overflowY === 'hidden' || style.textOverflow === 'ellipsis';
+        // A box in a shadow root may show its host's text through a slot.
+        const text = el.textContent!.trim() || (el.querySelector('slot') ? ((el.getRootNode() as ShadowRoot).host?.textContent ?? '').trim() : '');
+        if (hides && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) && text) cut.push(text);
+        if (el.shadowRoot) visit(el.shadowRoot);
+      }
+    };
+    visit(root.shadowRoot ?? root);
+    if (root.shadowRoot) visit(root);
+    return cut;
+  });
+}
+
+const shownHeader = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden) ion-header ion-title').last();
+
+test.describe('long titles and labels fit', () => {
+  for (const lang of ['en', 'hi'] as const) {
+    test(`the Home tab's title shows whole (${lang})`, async ({ page, standIn: _ }) => {
+      await start(page, lang);
+      const title = page.locator('app-home ion-title');
+      await expect(title).toHaveText(lang === 'en' ? 'ORVANE - Spiritualizing Lives' : 'ORVANE - जीवन का आध्यात्मीकरण');
+      expect(await cutTexts(title)).toEqual([]);
+    });
+  }
+
+  test('a quote page\'s title shows whole', async ({ page, standIn: _ }) => {
+    await start(page, 'en', '/pages/quotes-list');
+    await page.locator('app-quotes-list ion-card.category', { hasText: 'Science and Spirituality' }).click();
+    const title = shownHeader(page);
+    await expect(title).toHaveText('Quotes - Science and Spirituality');
+    expect(await cutTexts(title)).toEqual([]);
+  });
+
+  test('a long Hindi prayer title shows whole', async ({ page, standIn: _ }) => {
+    await start(page, 'hi', '/pages/aarti/sri-sri-guruvashtakam');
+    const title = shownHeader(page);
+    await expect(title).toHaveText('श्री श्री गुर्वष्टकम् (श्रील विश्वनाथ चक्रवर्ती ठाकुर कृत)');
+    expect(await cutTexts(title)).toEqual([]);
+  });
+
+  test('both tab labels of the Questions page show whole', async ({ page, standIn: _ }) => {
+    await start(page, 'en', '/pages/questions');
+    const segment = page.locator('app-questions ion-segment');
+    await expect(segment.locator('ion-segment-button')).toHaveText(['Perfect answers', 'Questions ask by me']);
+    expect(await cutTexts(segment)).toEqual([]);
+    // Each label stays inside its button's padding instead of running over its edges.
+    const overflowing = await segment.locator('ion-segment-button').evaluateAll((buttons) =>
+      buttons
+        .filter((button) => {
+          const box = button.getBoundingClientRect();
+          const style = getComputedStyle(button);
+          const range = document.createRange();
+          range.selectNodeContents(button);
+          const text = range.getBoundingClientRect();
+          const start = parseFloat(style.getPropertyValue('--padding-start')) || 0;
+          const end = parseFloat(style.getPropertyValue('--padding-end')) || 0;
+          return text.left < box.left + start - 1 || text.right > box.right - end + 1;
+        })
+        .map((button) => button.textContent!.trim()),
+    );
+    expect(overflowing).toEqual([]);
+  });
+
+  for (const lang of ['en', 'hi'] as const) {
+    test(`the registration forms' required labels wrap and keep their asterisk (${lang})`, async ({ page, standIn: _ }) => {
+      for (const [path, form] of [
+        ['/pages/spiritual-certification/register', 'app-register'],
+        ['/pages/olympiad/register', 'app-register'],
+      ]) {
+        await start(page, lang, path);
+        const list = page.locator(`${form} ion-list`);
+        await expect(list.locator('ion-select').first()).toBeVisible();
+        const labels = list.locator('ion-select, ion-input');
+        await expect.poll(() => labels.count()).toBeGreaterThan(8);
+        expect(await cutTexts(list), path).toEqual([]);
+        // Every label that ends in an asterisk still shows it.
+        const required = await labels.evaluateAll((els) =>
+          els
+            .map((el) => String((el as HTMLIonInputElement).label ?? el.querySelector('[slot="label"]')?.textContent ?? '').trim())
+            .filter((t) => t.endsWith('*')),
+        );
+        expect(required.length).toBeGreaterThan(5);
+      }
+    });
+  }
+});
+
+test.describe('one-row bars and padded texts', () => {
+  test('the course bar keeps a long album on one line and stays one row high', async ({ page, standIn: stand }) => {
+    const state = await (await fetch(`${standIn.api}/__stand-in/state`)).json();
+    state.home.en.verse.track.album = 'Daily Verse of the Bhagavad Gita with its recitation, word for word, chapter by chapter';
+    await stand.setState({ home: state.home });
+    await start(page, 'en');
+    await page.locator('app-home .verse-line').getByRole('button', { name: 'Play' }).click();
+    const bar = page.locator('.course-bar');
+    await expect(bar).toContainText('Daily Verse 2.47');
+    // The track's name and the album take one line each.
+    const lines = await bar.locator('.course-title').evaluate((label) =>
+      [...label.querySelectorAll('h3, p')].map((el) => el.getBoundingClientRect().height / (parseFloat(getComputedStyle(el).fontSize) * 1.5)),
+    );
+    expect(lines).toHaveLength(2);
+    for (const count of lines) expect(count).toBeLessThanOrEqual(1);
+  });
+
+  test('the empty inbox\'s text has the page\'s padding', async ({ page, standIn: _ }) => {
+    await start(page, 'en', '/pages/notification');
+    const text = page.locator('app-notification .empty-inbox p');
+    await expect(text).toBeVisible();
+    const content = (await page.locator('app-notification ion-content').boundingBox())!;
+    const box = (await text.boundingBox())!;
+    expect(box.x - content.x).toBeGreaterThanOrEqual(16);
+    expect(content.x + content.width - (box.x + box.width)).toBeGreaterThanOrEqual(16);
+  });
+});
