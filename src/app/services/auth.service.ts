@@ -143,7 +143,6 @@ export class AuthService {
 
   async updateToken(): Promise<ServiceToken> {
     const headers = new HttpHeaders({
-      'Access-Control-Allow-Origin': '*',
       Accept: 'application/x-www-form-urlencoded',
       'Content-Type': 'application/x-www-form-urlencoded',
     });

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/common';
 import { FakeOverlayService } from '../../../../testing/overlays';
 import { flushPromises, testProviders } from '../../../../testing/providers';
 import { AuthService } from '../../../services/auth.service';
@@ -17,10 +18,12 @@ const CUSTOMER = {
 describe('CheckoutPage', () => {
   let overlays: FakeOverlayService;
   let emptied: number;
+  let opened: string[];
 
   function setUp(get: () => Promise<unknown>, post: () => Promise<unknown> = async () => ({ success: true })): CheckoutPage {
     overlays = new FakeOverlayService();
     emptied = 0;
+    opened = [];
     const shop = {
       getProducts: () => [{ product_id: 101, quantity: 1, subtotal: '250.00', total: '250.00' }],
       getShipping: async () => [{ method_id: 'flat_rate', method_title: 'Shipping', total: '50.00' }],
@@ -34,6 +37,7 @@ describe('CheckoutPage', () => {
         { provide: OverlayService, useValue: overlays },
         { provide: LoadingService, useValue: { present: async () => undefined, dismiss: () => undefined } },
         { provide: ShopService, useValue: shop },
+        { provide: NavController, useValue: { navigateForward: async (url: string) => void opened.push(url), back: () => undefined } },
       ],
     });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -69,13 +73,14 @@ describe('CheckoutPage', () => {
     expect(page.checkout()).toMatchObject({ email: 'asha@example.org', emailVerify: true, firstName: 'Asha' });
   });
 
-  it.each<[string, () => Promise<unknown>, string[], number]>([
-    ['a created order', async () => ({ success: true }), [], 1],
-    ['a wrong code', async () => ({ success: false }), ['Invalid OTP'], 0],
-    ['a null reply', async () => null, [ORDER_NOT_PLACED], 0],
-    ['a reply without success', async () => ({ Message: 'An error has occurred.' }), [ORDER_NOT_PLACED], 0],
-    ['a failed request', () => Promise.reject(new Error('500')), [ORDER_NOT_PLACED], 0],
-  ])('placing the order: %s', async (_name, post, toasts, emptiedCarts) => {
+  // Opened as a page (no modal around it), a placed order goes on to the orders page.
+  it.each<[string, () => Promise<unknown>, string[], number, string[]]>([
+    ['a created order', async () => ({ success: true }), [], 1, ['/pages/shop/order']],
+    ['a wrong code', async () => ({ success: false }), ['Invalid OTP'], 0, []],
+    ['a null reply', async () => null, [ORDER_NOT_PLACED], 0, []],
+    ['a reply without success', async () => ({ Message: 'An error has occurred.' }), [ORDER_NOT_PLACED], 0, []],
+    ['a failed request', () => Promise.reject(new Error('500')), [ORDER_NOT_PLACED], 0, []],
+  ])('placing the order: %s', async (_name, post, toasts, emptiedCarts, pages) => {
     const page = setUp(async () => CUSTOMER, post);
     page.ionViewDidEnter();
     await flushPromises();
@@ -83,6 +88,7 @@ describe('CheckoutPage', () => {
     await page.fnPlaceOrder();
     expect(overlays.of('toast').map((t) => t.options.message)).toEqual(toasts);
     expect(emptied).toBe(emptiedCarts);
+    expect(opened).toEqual(pages);
     expect(page.placing()).toBe(false);
   });
 });

@@ -99,7 +99,6 @@ export class MusicPlayerPageService {
     this.setLike(track, liked);
     const body: LikeRecord = { radioTranslationId: track.recordId, devoteeId: this.authService.devoteeId, isLiked: liked };
     const headers = new HttpHeaders({
-      'Access-Control-Allow-Origin': '*',
       Accept: 'application/json',
       'Content-Type': 'application/json',
     });

@@ -72,7 +72,6 @@ export class ConversationPage {
     void this.loadingService.present();
     const body: ContactMessage = { devoteeId: this.authService.devoteeId, message: text };
     const headers = new HttpHeaders({
-      'Access-Control-Allow-Origin': '*',
       Accept: 'application/json',
       'Content-Type': 'application/json',
     });
