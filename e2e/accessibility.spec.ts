@@ -35,6 +35,15 @@ async function settled(page: Page, ready: Locator): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
   // Let page transitions and fade-ins finish, so colours are measured as they end up.
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+  // A tapped button shows its pressed state and ripple for a moment (inside shadow roots, which
+  // the document's animations leave out): measure the button as it rests.
+  await page.waitForFunction(() => {
+    const pressed = (root: Document | ShadowRoot): boolean =>
+      Array.from(root.querySelectorAll('*')).some(
+        (el) => el.classList.contains('ion-activated') || el.classList.contains('ripple-effect') || (el.shadowRoot !== null && pressed(el.shadowRoot)),
+      );
+    return !pressed(document);
+  });
 }
 
 interface Screen {
