@@ -49,7 +49,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node stand-in/main.mjs --app dist/e2e --quiet --port-base ${portBase}`,
+    // The journeys fix the browser's clock in India on 30 December 2026 (INDIA_MORNING); the
+    // stand-in's samples dated from today follow that day, not the day the tests run.
+    command: `node stand-in/main.mjs --app dist/e2e --quiet --port-base ${portBase} --today 2026-12-30`,
     url: `${appUrl}/`,
     // A server already on these ports is another run's: fail rather than test against it.
     reuseExistingServer: false,

@@ -57,7 +57,8 @@ function closeServer(server) {
 /**
  * Starts every server. Options: portBase (default STAND_IN_PORT_BASE or 4100), app (a built
  * app's folder to serve on the app port), quiet, routesDir (default ./routes), settings
- * (overrides of lib/settings.mjs), printError (where handler errors go; stderr by default). Resolves with {close(), ports, urls, ctx, areas}.
+ * (overrides of lib/settings.mjs), printError (where handler errors go; stderr by default), today
+ * ("yyyy-mm-dd": the day the sample data take as today; the real day by default). Resolves with {close(), ports, urls, ctx, areas}.
  */
 export async function start(options = {}) {
   const base = options.portBase ?? portBaseFromEnv();
@@ -89,6 +90,8 @@ export async function start(options = {}) {
     notFound: reply.notFound,
     paged: reply.paged,
     print,
+    // Journeys fix the browser's day, so samples dated from "today" must follow that day.
+    now: () => (options.today ? new Date(`${options.today}T12:00:00.000Z`) : new Date()),
   };
 
   // Every path under /api/ needs a service token; areas get this without asking.
@@ -133,6 +136,13 @@ export async function start(options = {}) {
   };
 }
 
+function checkDay(value) {
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value) || Number.isNaN(Date.parse(value))) {
+    throw new Error('--today needs a day as YYYY-MM-DD');
+  }
+  return value;
+}
+
 function parseArgs(argv) {
   const options = { quiet: false };
   for (let i = 0; i < argv.length; i++) {
@@ -144,7 +154,8 @@ function parseArgs(argv) {
     } else if (arg.startsWith('--app=')) options.app = arg.slice('--app='.length);
     else if (arg === '--port-base') options.portBase = checkPortBase(argv[++i], '--port-base');
     else if (arg.startsWith('--port-base=')) options.portBase = checkPortBase(arg.slice('--port-base='.length), '--port-base');
-    else throw new Error(`unknown option ${arg}; usage: node stand-in/main.mjs [--app DIR] [--port-base N] [--quiet]`);
+    else if (arg === '--today') options.today = checkDay(argv[++i]);
+    else throw new Error(`unknown option ${arg}; usage: node stand-in/main.mjs [--app DIR] [--port-base N] [--today YYYY-MM-DD] [--quiet]`);
   }
   return options;
 }

@@ -7,7 +7,7 @@ import { chantingGraphs, sewaRecords, timesheetDay, timesheets } from '../data/s
 const text = (value) => (typeof value === 'string' ? value : '');
 
 export default function register({ api, videoEmbed }, ctx) {
-  ctx.defineState('timesheets', () => timesheets());
+  ctx.defineState('timesheets', () => timesheets(ctx.now()));
   ctx.defineState('sewa', sewaRecords);
   ctx.defineState('chantingGraphs', chantingGraphs);
 

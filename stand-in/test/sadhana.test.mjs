@@ -24,7 +24,8 @@ describe('sadhana area', () => {
   }
 
   before(async () => {
-    si = await startStandIn();
+    // The journeys' day: the samples dated from today must not depend on the day the tests run.
+    si = await startStandIn({ today: '2026-12-30' });
     url = si.urls;
     const res = await fetch(`${url.api}/token`, {
       method: 'POST',
@@ -51,6 +52,27 @@ describe('sadhana area', () => {
     const record = { devoteeId: '1001', date: '2026-12-30T00:00:00.000Z', chantingRounds: 8, remark: 'kept' };
     assert.deepEqual((await call('POST', 'timesheet/update', record)).body, { success: true, message: 'Timesheet updated.' });
     assert.deepEqual((await call('GET', 'timesheet?devoteeId=1001&date=2026-12-30T00:00:00.000Z')).body, record);
+  });
+
+  it('fills the day before today, taken from the today option', async () => {
+    const other = await startStandIn({ today: '2027-03-10' });
+    try {
+      const token = await fetch(`${other.urls.api}/token`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({
+          grant_type: 'password',
+          username: defaultSettings.serviceAccountUserName,
+          password: defaultSettings.serviceAccountPassword,
+        }).toString(),
+      });
+      const headers = { Authorization: 'bearer ' + (await token.json()).access_token };
+      const day = async (date) => (await fetch(`${other.urls.api}/api/timesheet?devoteeId=1001&date=${date}T00:00:00.000Z`, { headers })).text();
+      assert.equal(JSON.parse(await day('2027-03-09')).chantingRounds, 16);
+      assert.equal(await day('2027-03-10'), '');
+    } finally {
+      await other.close();
+    }
   });
 
   it('refuses a timesheet without a devotee or a readable date, and loads need both', async () => {

@@ -903,6 +903,7 @@ describe('command line', () => {
   const refused = [
     [['--app'], {}, /--app needs a folder/],
     [['--loud'], {}, /unknown option --loud/],
+    [['--today', '30/12/2026'], {}, /--today needs a day as YYYY-MM-DD/],
     [[], { STAND_IN_PORT_BASE: 'abc' }, /STAND_IN_PORT_BASE/],
     [[], { STAND_IN_PORT_BASE: '65300' }, /STAND_IN_PORT_BASE must be a whole number from 1 to/],
     [['--port-base', '0'], {}, /--port-base must be a whole number/],
