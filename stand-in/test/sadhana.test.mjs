@@ -8,6 +8,20 @@ import assert from 'node:assert/strict';
 import { startStandIn } from '../test-start.mjs';
 import { defaultSettings } from '../lib/settings.mjs';
 
+/** The Authorization header of a service token from the stand-in's API server. */
+async function bearer(api) {
+  const res = await fetch(`${api}/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'password',
+      username: defaultSettings.serviceAccountUserName,
+      password: defaultSettings.serviceAccountPassword,
+    }).toString(),
+  });
+  return { Authorization: 'bearer ' + (await res.json()).access_token };
+}
+
 describe('sadhana area', () => {
   let si;
   let url;
@@ -27,16 +41,7 @@ describe('sadhana area', () => {
     // The journeys' day: the samples dated from today must not depend on the day the tests run.
     si = await startStandIn({ today: '2026-12-30' });
     url = si.urls;
-    const res = await fetch(`${url.api}/token`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({
-        grant_type: 'password',
-        username: defaultSettings.serviceAccountUserName,
-        password: defaultSettings.serviceAccountPassword,
-      }).toString(),
-    });
-    auth = { Authorization: 'bearer ' + (await res.json()).access_token };
+    auth = await bearer(url.api);
   });
   after(() => si.close());
   beforeEach(() => fetch(`${url.api}/__stand-in/reset`, { method: 'POST' }));
@@ -57,16 +62,7 @@ describe('sadhana area', () => {
   it('fills the day before today, taken from the today option', async () => {
     const other = await startStandIn({ today: '2027-03-10' });
     try {
-      const token = await fetch(`${other.urls.api}/token`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams({
-          grant_type: 'password',
-          username: defaultSettings.serviceAccountUserName,
-          password: defaultSettings.serviceAccountPassword,
-        }).toString(),
-      });
-      const headers = { Authorization: 'bearer ' + (await token.json()).access_token };
+      const headers = await bearer(other.urls.api);
       const day = async (date) => (await fetch(`${other.urls.api}/api/timesheet?devoteeId=1001&date=${date}T00:00:00.000Z`, { headers })).text();
       assert.equal(JSON.parse(await day('2027-03-09')).chantingRounds, 16);
       assert.equal(await day('2027-03-10'), '');
