@@ -34,7 +34,18 @@ async function settled(page: Page, ready: Locator): Promise<void> {
   await expect(page.locator('ion-skeleton-text:visible')).toHaveCount(0, { timeout: 15_000 });
   await expect(page.locator('ion-loading')).toHaveCount(0);
   // Let page transitions and fade-ins finish, so colours are measured as they end up.
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+  // The kit's elements animate inside their shadow roots (a segment's indicator, a tab's colour),
+  // which the document's own list leaves out; endless ones (spinners) are not waited for.
+  await page.evaluate(() => {
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (let i = 0; i < roots.length; i++) {
+      for (const el of Array.from(roots[i].querySelectorAll('*'))) if (el.shadowRoot) roots.push(el.shadowRoot);
+    }
+    const ending = roots
+      .flatMap((root) => root.getAnimations())
+      .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)));
+    return Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
+  });
   // A tapped button shows its pressed state and ripple for a moment (inside shadow roots, which
   // the document's animations leave out): measure the button as it rests.
   await page.waitForFunction(() => {
