@@ -28,6 +28,18 @@ async function audit(page: Page, screen: string): Promise<Finding[]> {
     .map((v) => ({ screen, rule: v.id, impact: v.impact, targets: v.targets }));
 }
 
+/**
+ * The findings that stay: a state change that lands just after the screen settled (a segment
+ * taking its value, say) can be caught mid-transition, so a screen with findings is audited again
+ * until they are gone or a few seconds have passed; a real defect is still there then.
+ */
+async function steadyFindings(page: Page, screen: string): Promise<Finding[]> {
+  const until = Date.now() + 5_000;
+  let findings = await audit(page, screen);
+  while (findings.length > 0 && Date.now() < until) findings = await audit(page, screen);
+  return findings;
+}
+
 /** Waits until the screen's data have arrived and its placeholders and transitions have ended. */
 async function settled(page: Page, ready: Locator): Promise<void> {
   await expect(ready).toBeVisible({ timeout: 15_000 });
@@ -116,7 +128,7 @@ for (const { mode, theme } of looks) {
     await settled(page, page.locator('app-intro swiper-container, app-intro ion-content').first());
     await expect(page.locator(`body[color-theme="${mode}"]`)).toHaveCount(1);
     if (theme) await expect(page.locator('body')).toHaveClass(new RegExp(`\\b${theme}\\b`));
-    findings.push(...(await audit(page, 'the intro')));
+    findings.push(...(await steadyFindings(page, 'the intro')));
 
     // Signed in from here on, as after a login on an earlier run.
     await page.evaluate((user) => {
@@ -127,7 +139,7 @@ for (const { mode, theme } of looks) {
       const ready = await screen.open(page);
       await settled(page, ready.first());
       await expect(page.locator(`body[color-theme="${mode}"]`)).toHaveCount(1);
-      findings.push(...(await audit(page, screen.name)));
+      findings.push(...(await steadyFindings(page, screen.name)));
     }
 
     const listed = findings.map((f) => `${f.screen}: ${f.impact} ${f.rule} ${f.targets.join(' ')}`);

@@ -36,6 +36,8 @@ export async function swipeToLastIntroSlide(page: Page): Promise<void> {
       return swiper.animating ? -1 : swiper.activeIndex;
     });
   for (let slide = 1; slide < 4; slide++) {
+    // A swipe during a slide's animation is ignored: start from the slide at rest.
+    await expect.poll(activeSlide).toBe(slide);
     const box = (await slider.boundingBox())!;
     await page.mouse.move(box.x + box.width * 0.85, box.y + box.height / 2);
     await page.mouse.down();
