@@ -4,8 +4,7 @@
 import { describe, it, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startStandIn } from '../test-start.mjs';
-import { defaultSettings } from '../lib/settings.mjs';
+import { bearer, startStandIn } from '../test-start.mjs';
 
 describe('engagement area', () => {
   let si;
@@ -25,16 +24,7 @@ describe('engagement area', () => {
   before(async () => {
     si = await startStandIn();
     url = si.urls;
-    const res = await fetch(`${url.api}/token`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({
-        grant_type: 'password',
-        username: defaultSettings.serviceAccountUserName,
-        password: defaultSettings.serviceAccountPassword,
-      }).toString(),
-    });
-    auth = { Authorization: 'bearer ' + (await res.json()).access_token };
+    auth = await bearer(url.api);
   });
   after(() => si.close());
   beforeEach(() => fetch(`${url.api}/__stand-in/reset`, { method: 'POST' }));

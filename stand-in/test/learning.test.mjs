@@ -5,7 +5,7 @@
 import { describe, it, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startStandIn } from '../test-start.mjs';
+import { bearer, startStandIn } from '../test-start.mjs';
 
 describe('learning area', () => {
   let si;
@@ -21,12 +21,7 @@ describe('learning area', () => {
 
   before(async () => {
     si = await startStandIn();
-    const res = await fetch(`${si.urls.api}/token`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ grant_type: 'password', username: 'service@pramora.test', password: 'standin-pass-0123456789a' }),
-    });
-    auth = 'bearer ' + (await res.json()).access_token;
+    auth = (await bearer(si.urls.api)).Authorization;
   });
   after(() => si.close());
   beforeEach(async () => {

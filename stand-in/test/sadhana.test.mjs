@@ -5,22 +5,7 @@
 import { describe, it, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startStandIn } from '../test-start.mjs';
-import { defaultSettings } from '../lib/settings.mjs';
-
-/** The Authorization header of a service token from the stand-in's API server. */
-async function bearer(api) {
-  const res = await fetch(`${api}/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'password',
-      username: defaultSettings.serviceAccountUserName,
-      password: defaultSettings.serviceAccountPassword,
-    }).toString(),
-  });
-  return { Authorization: 'bearer ' + (await res.json()).access_token };
-}
+import { bearer, startStandIn } from '../test-start.mjs';
 
 describe('sadhana area', () => {
   let si;

@@ -4,7 +4,7 @@
 import { describe, it, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startStandIn } from '../test-start.mjs';
+import { bearer, startStandIn } from '../test-start.mjs';
 import { defaultSettings } from '../lib/settings.mjs';
 
 const KEY = defaultSettings.videoApiKey;
@@ -17,19 +17,6 @@ describe('video and home areas', () => {
     return { status: res.status, body: res.headers.get('content-type')?.includes('json') ? await res.json() : await res.text() };
   };
   const api = (resource, query) => `${url.videoData}/youtube/v3/${resource}?${query}`;
-
-  async function bearer() {
-    const res = await fetch(`${url.api}/token`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({
-        grant_type: 'password',
-        username: defaultSettings.serviceAccountUserName,
-        password: defaultSettings.serviceAccountPassword,
-      }).toString(),
-    });
-    return { Authorization: 'bearer ' + (await res.json()).access_token };
-  }
 
   before(async () => {
     si = await startStandIn();
@@ -93,7 +80,7 @@ describe('video and home areas', () => {
   });
 
   it('home config: latestVideos is a search list as JSON text, for each platform and language', async () => {
-    const headers = await bearer();
+    const headers = await bearer(url.api);
     for (const [platform, lang] of [['pwa', 'en'], ['android', 'hi'], ['ios', 'en']]) {
       const { status, body } = await get(`${url.api}/api/home/config/${platform}/${lang}?devoteeId=1001`, headers);
       assert.equal(status, 200);
