@@ -30,7 +30,8 @@ while (pending.length) {
   if (!file.endsWith('.js')) continue;
   const code = readFileSync(join(dist, file), 'utf8');
   // Static imports only ("import{a}from"./chunk-X.js"" and bare "import"./chunk-X.js""), not import().
-  for (const m of code.matchAll(/(?:^|[;}\s])import\s*(?:[\w*{}$,\s]+from\s*)?["']\.\/([^"']+\.js)["']/g)) pending.push(m[1]);
+  for (const m of code.matchAll(/(?:^|[;}\s])import\s*(?:[\w*{}$,\s]+from\s*)?["']\.\/([^"']+\.js)["']/g))
+    pending.push(m[1]);
 }
 const files = readdirSync(dist).filter((f) => /\.(js|css)$/.test(f));
 const sizes = (list) =>
@@ -61,7 +62,8 @@ for (const c of lazy) console.log(`  ${c.f.padEnd(28)} ${kb(c.raw).padStart(10)}
 // The e2e build's own port base, so the benchmark runs beside `npm start`.
 const standIn = await start({ app: dist, quiet: true, portBase: testPortBaseFromEnv() });
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).stdout.trim(),
+  executablePath:
+    process.env.CHROMIUM_PATH || spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).stdout.trim(),
   args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-quic'],
 });
 
@@ -105,12 +107,18 @@ async function coldStart(selector, records, shift) {
       // Counted once every section has replaced its placeholder, every picture has loaded and
       // nothing has moved for a second after that.
       await page.waitForFunction(
-        () => !document.querySelector('app-home ion-skeleton-text') && [...document.querySelectorAll('app-home img')].every((img) => img.complete),
+        () =>
+          !document.querySelector('app-home ion-skeleton-text') &&
+          [...document.querySelectorAll('app-home img')].every((img) => img.complete),
         null,
         { timeout: 30_000 },
       );
       const settled = await page.evaluate(() => performance.now());
-      await page.waitForFunction((since) => performance.now() - Math.max(since, window.__layoutShift.last) > 1000, settled, { timeout: 30_000, polling: 100 });
+      await page.waitForFunction(
+        (since) => performance.now() - Math.max(since, window.__layoutShift.last) > 1000,
+        settled,
+        { timeout: 30_000, polling: 100 },
+      );
       cls = await page.evaluate(() => window.__layoutShift.sum);
     }
   } catch {
@@ -161,11 +169,16 @@ console.log(
     if (url.origin === standIn.urls.app && url.pathname.endsWith('.js')) scripts.add(url.pathname.slice(1));
   });
   await page.goto(`${standIn.urls.app}/`);
-  await page.locator('app-home:not(.ion-page-invisible) .greeting').first().waitFor({ state: 'visible', timeout: 30_000 });
+  await page
+    .locator('app-home:not(.ion-page-invisible) .greeting')
+    .first()
+    .waitFor({ state: 'visible', timeout: 30_000 });
   await page.waitForTimeout(3000);
   await context.close();
   const road = sizes([...scripts]);
-  console.log(`\nHome road (signed-in start to Home, plus 3 s): ${scripts.size} scripts, ${kb(road.raw)} raw, ${kb(road.gzip)} gzip`);
+  console.log(
+    `\nHome road (signed-in start to Home, plus 3 s): ${scripts.size} scripts, ${kb(road.raw)} raw, ${kb(road.gzip)} gzip`,
+  );
 }
 
 await browser.close();

@@ -3,9 +3,19 @@ import { analytics, sideMenu } from './account.helpers';
 import { openSignedIn } from './info-pages.helpers';
 
 const TITLES = [
-  'Sri Sri Guruvashtakam', 'Srila Tavishran Pranati', 'Sri Narsimha Prarthna', 'Sri Tulsi Pranam', 'Sri Tulasi Aarti',
-  'Sri Tulasi Pradaksina Mantra', 'Vaishnava Pranam', 'Darshan Aarti', 'Sri Guru Puja', 'Sri Gaura Aarti', 'Jay Dhwani',
-  'Sri Sri Shikshashtakam', 'Jay Radha Madhav',
+  'Sri Sri Guruvashtakam',
+  'Srila Tavishran Pranati',
+  'Sri Narsimha Prarthna',
+  'Sri Tulsi Pranam',
+  'Sri Tulasi Aarti',
+  'Sri Tulasi Pradaksina Mantra',
+  'Vaishnava Pranam',
+  'Darshan Aarti',
+  'Sri Guru Puja',
+  'Sri Gaura Aarti',
+  'Jay Dhwani',
+  'Sri Sri Shikshashtakam',
+  'Jay Radha Madhav',
 ];
 
 const hub = (page: import('@playwright/test').Page) => page.locator('app-aarti');
@@ -28,7 +38,8 @@ test.describe('aarti hub', () => {
     }
 
     // The hub reports itself each time it is shown again; between, each prayer reports its own.
-    const screens = async () => (await analytics(page)).filter((r) => r.kind === 'screen' && r.name !== 'home').map((r) => r.value);
+    const screens = async () =>
+      (await analytics(page)).filter((r) => r.kind === 'screen' && r.name !== 'home').map((r) => r.value);
     await expect.poll(screens).toEqual(['Aarti', ...TITLES.flatMap((title) => [title, 'Aarti'])]);
   });
 
@@ -70,6 +81,10 @@ test.describe('the Hindi article', () => {
     await expect(article.getByRole('note')).toContainText('हरे कृष्ण हरे कृष्ण कृष्ण कृष्ण हरे हरे');
     await expect(article.getByRole('heading', { name: 'अस्वीकरण' })).toBeVisible();
     const screens = (await analytics(page)).filter((r) => r.kind === 'screen');
-    expect(screens).toContainEqual({ kind: 'screen', name: 'dravolikParSatyaKaKestrum', value: 'Dravolik Par Satya Ka Kestrum' });
+    expect(screens).toContainEqual({
+      kind: 'screen',
+      name: 'dravolikParSatyaKaKestrum',
+      value: 'Dravolik Par Satya Ka Kestrum',
+    });
   });
 });

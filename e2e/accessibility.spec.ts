@@ -15,13 +15,29 @@ interface Finding {
 async function audit(page: Page, screen: string): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
   const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<{ violations: { id: string; impact: string; nodes: { target: unknown[] }[] }[] }> } }).axe;
+    const axe = (
+      window as unknown as {
+        axe: {
+          run: (
+            c: unknown,
+            o: unknown,
+          ) => Promise<{ violations: { id: string; impact: string; nodes: { target: unknown[] }[] }[] }>;
+        };
+      }
+    ).axe;
     // Pages the stack keeps behind the one shown are hidden from users, not part of this screen.
     const result = await axe.run(
       { exclude: [['.ion-page-hidden'], ['.ion-page-invisible']] },
-      { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] }, resultTypes: ['violations'] },
+      {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
+        resultTypes: ['violations'],
+      },
     );
-    return result.violations.map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.map((n) => JSON.stringify(n.target)) }));
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      targets: v.nodes.map((n) => JSON.stringify(n.target)),
+    }));
   });
   return violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
@@ -63,7 +79,10 @@ async function settled(page: Page, ready: Locator): Promise<void> {
   await page.waitForFunction(() => {
     const pressed = (root: Document | ShadowRoot): boolean =>
       Array.from(root.querySelectorAll('*')).some(
-        (el) => el.classList.contains('ion-activated') || el.classList.contains('ripple-effect') || (el.shadowRoot !== null && pressed(el.shadowRoot)),
+        (el) =>
+          el.classList.contains('ion-activated') ||
+          el.classList.contains('ripple-effect') ||
+          (el.shadowRoot !== null && pressed(el.shadowRoot)),
       );
     return !pressed(document);
   });
@@ -148,7 +167,10 @@ for (const { mode, theme } of looks) {
 }
 
 test.describe('screen readers and keyboards', () => {
-  test('in Hindi the document speaks Hindi: its language, its title and the Home tab\'s play buttons', async ({ page, standIn: _ }) => {
+  test("in Hindi the document speaks Hindi: its language, its title and the Home tab's play buttons", async ({
+    page,
+    standIn: _,
+  }) => {
     await seedStorage(page, { intro: true, userModel: { ...sampleUser, lang: 'hi' } });
     await page.goto('/');
     await expect(page.locator('ion-tab-bar').getByText('होम', { exact: true })).toBeVisible();
@@ -173,13 +195,19 @@ test.describe('screen readers and keyboards', () => {
     await expect(page.getByRole('dialog', { name: 'My Cart' })).toBeVisible();
   });
 
-  test('a shop row takes the focus and slides with the arrow keys; Enter on a product opens it', async ({ page, standIn: _ }) => {
+  test('a shop row takes the focus and slides with the arrow keys; Enter on a product opens it', async ({
+    page,
+    standIn: _,
+  }) => {
     await seedStorage(page, { intro: true, userModel: sampleUser });
     await page.goto('/tabs/shop');
     const row = page.locator('app-shop section[data-row="4"]');
     await expect(row.locator('ion-card.product')).toHaveCount(3);
     await expect(row).toHaveAccessibleName(/.+/);
-    const activeSlide = () => row.locator('swiper-container').evaluate((el: HTMLElement & { swiper: { activeIndex: number } }) => el.swiper.activeIndex);
+    const activeSlide = () =>
+      row
+        .locator('swiper-container')
+        .evaluate((el: HTMLElement & { swiper: { activeIndex: number } }) => el.swiper.activeIndex);
     await row.focus();
     await expect(row).toBeFocused();
     await page.keyboard.press('ArrowRight');
@@ -196,18 +224,25 @@ test.describe('screen readers and keyboards', () => {
     await expect(page.locator('app-product-detail .pictures img').first()).toHaveAttribute('alt', name);
   });
 
-  test('the temple-project pages\' back arrow stands out from their header', async ({ page, standIn: _ }) => {
+  test("the temple-project pages' back arrow stands out from their header", async ({ page, standIn: _ }) => {
     await seedStorage(page, { intro: true, userModel: sampleUser });
     await page.goto('/pages/kalvora');
-    await expect(page.locator('app-kalvora ion-header').getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+    await expect(
+      page.locator('app-kalvora ion-header').getByRole('button', { name: 'Back', exact: true }),
+    ).toBeVisible();
     const back = page.locator('app-kalvora ion-header ion-buttons[slot="start"] ion-button');
     const ratio = await back.evaluate((button) => {
       const toolbar = button.closest('ion-toolbar')!;
       const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
       const lum = (c: number[]) =>
-        c.map((v) => v / 255).map((s) => (s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4)).reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i], 0);
+        c
+          .map((v) => v / 255)
+          .map((s) => (s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4))
+          .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i], 0);
       const arrow = lum(rgb(getComputedStyle(button).color));
-      const header = lum(rgb(getComputedStyle(toolbar.shadowRoot!.querySelector('.toolbar-background')!).backgroundColor));
+      const header = lum(
+        rgb(getComputedStyle(toolbar.shadowRoot!.querySelector('.toolbar-background')!).backgroundColor),
+      );
       return (Math.max(arrow, header) + 0.05) / (Math.min(arrow, header) + 0.05);
     });
     expect(ratio).toBeGreaterThanOrEqual(3);

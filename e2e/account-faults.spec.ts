@@ -6,7 +6,8 @@ import { Failure, PAST_THE_TIME_LIMIT, TIME_LIMIT_WAIT, failures, loaders } from
 // where the page has one, and no loader left.
 
 const mobileInput = (page: Page) => page.getByRole('textbox', { name: 'Mobile' });
-const codeHeading = (page: Page) => page.getByRole('heading', { name: "Before you log in, we need to verify that it's you." });
+const codeHeading = (page: Page) =>
+  page.getByRole('heading', { name: "Before you log in, we need to verify that it's you." });
 
 async function atLogin(page: Page): Promise<void> {
   await seedStorage(page, { intro: true });
@@ -47,7 +48,10 @@ test.describe('the code request failing', () => {
 });
 
 test.describe('the code verification failing', () => {
-  for (const [label, failure] of [...failures, ['a reply past the time limit', PAST_THE_TIME_LIMIT] as [string, Failure]]) {
+  for (const [label, failure] of [
+    ...failures,
+    ['a reply past the time limit', PAST_THE_TIME_LIMIT] as [string, Failure],
+  ]) {
     test(`on ${label} says so, keeps the code screen and lets the user try again`, async ({ page, standIn }) => {
       await atCodeScreen(page);
       await standIn.fault({ server: 'microservice', method: 'POST', path: '/otp/mobile/verify', ...failure });

@@ -24,7 +24,9 @@ export async function openSideMenu(page: Page): Promise<void> {
 
 /** The analytics records the app made, read from its test hooks. */
 export function analytics(page: Page): Promise<{ kind: string; name: string; value?: unknown }[]> {
-  return page.evaluate(() => (window as unknown as { __pramora: { analytics: { kind: string; name: string }[] } }).__pramora.analytics);
+  return page.evaluate(
+    () => (window as unknown as { __pramora: { analytics: { kind: string; name: string }[] } }).__pramora.analytics,
+  );
 }
 
 /** Swipes the intro on from its language slide to its last slide, as a finger would. */
@@ -32,7 +34,9 @@ export async function swipeToLastIntroSlide(page: Page): Promise<void> {
   const slider = page.locator('swiper-container');
   const activeSlide = () =>
     page.evaluate(() => {
-      const swiper = (document.querySelector('swiper-container') as unknown as { swiper: { activeIndex: number; animating: boolean } }).swiper;
+      const swiper = (
+        document.querySelector('swiper-container') as unknown as { swiper: { activeIndex: number; animating: boolean } }
+      ).swiper;
       return swiper.animating ? -1 : swiper.activeIndex;
     });
   for (let slide = 1; slide < 4; slide++) {

@@ -33,7 +33,10 @@ test.describe('a page opened straight from its address', () => {
     });
   }
 
-  test('the system back button does the same, and with a page behind it goes back there', async ({ page, standIn: _ }) => {
+  test('the system back button does the same, and with a page behind it goes back there', async ({
+    page,
+    standIn: _,
+  }) => {
     await signedIn(page);
     await page.goto('/pages/library');
     await expect(header(page).getByText('Library', { exact: true })).toBeVisible();
@@ -49,7 +52,10 @@ test.describe('a page opened straight from its address', () => {
 });
 
 test.describe('the cart and the checkout opened as pages', () => {
-  const cartWithPin = { cartProducts: [storedItem(101, 'Bhagavad Gita – Pocket Edition', '250', 1)], pinCode: '110001' };
+  const cartWithPin = {
+    cartProducts: [storedItem(101, 'Bhagavad Gita – Pocket Edition', '250', 1)],
+    pinCode: '110001',
+  };
 
   test('their close buttons leave them; Check Out goes on to the checkout page', async ({ page, standIn: _ }) => {
     await signedIn(page, cartWithPin);
@@ -90,7 +96,10 @@ test.describe('after leaving the account', () => {
   ];
 
   for (const [label, leaveAccount] of leave) {
-    test(`after ${label} neither back button leaves login for the intro or the signed-in pages`, async ({ page, standIn: _ }) => {
+    test(`after ${label} neither back button leaves login for the intro or the signed-in pages`, async ({
+      page,
+      standIn: _,
+    }) => {
       // A first run: the intro, login, then Home, a tab and a secondary page.
       await page.goto('/');
       await expect(page).toHaveURL(/\/intro$/);

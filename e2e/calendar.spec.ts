@@ -20,7 +20,10 @@ async function start(page: Page, records: Record<string, unknown> = {}): Promise
   await expect(page).toHaveURL(/\/tabs\/home$/);
 }
 
-test('without a place nothing is read; a search lists the places in order and a choice reads and marks its festivals', async ({ page, standIn: stand }) => {
+test('without a place nothing is read; a search lists the places in order and a choice reads and marks its festivals', async ({
+  page,
+  standIn: stand,
+}) => {
   await start(page);
   await openCalendar(page);
   await expect(calendar(page).locator('.view-title')).toHaveText('January 2027');
@@ -40,9 +43,9 @@ test('without a place nothing is read; a search lists the places in order and a 
   await expect(rows).toHaveCount(0);
   await search.fill('navi mu');
   await expect(rows).toHaveText(['Navi Mumbai, India']);
-  expect((await stand.requests('microservice', '/vaisnava-calendar/find-location/*')).map((r) => r.path).slice(searches)).toEqual([
-    '/vaisnava-calendar/find-location/navi%20mu',
-  ]);
+  expect(
+    (await stand.requests('microservice', '/vaisnava-calendar/find-location/*')).map((r) => r.path).slice(searches),
+  ).toEqual(['/vaisnava-calendar/find-location/navi%20mu']);
 
   await rows.first().click();
   await expect(page.locator('ion-modal ion-searchbar')).toHaveCount(0);
@@ -51,11 +54,17 @@ test('without a place nothing is read; a search lists the places in order and a 
   expect((await stand.requests('microservice', '/vaisnava-calendar/calendar/*')).map((r) => r.path)).toEqual([
     '/vaisnava-calendar/calendar/Navi%20Mumbai/India',
   ]);
-  await expect.poll(() => readStorage(page, 'vaisnava-calendar-location')).toMatchObject({ name: 'Navi Mumbai, India', id: 'in-nmu' });
+  await expect
+    .poll(() => readStorage(page, 'vaisnava-calendar-location'))
+    .toMatchObject({ name: 'Navi Mumbai, India', id: 'in-nmu' });
 
-  await calendar(page).locator('.day:not(.other-month)', { hasText: /^\s*15\s*$/ }).click();
+  await calendar(page)
+    .locator('.day:not(.other-month)', { hasText: /^\s*15\s*$/ })
+    .click();
   await expect(dayEvents(page)).toHaveText(['Ekadashi (fasting)', 'Appearance day of a great teacher']);
-  await calendar(page).locator('.day:not(.other-month)', { hasText: /^\s*16\s*$/ }).click();
+  await calendar(page)
+    .locator('.day:not(.other-month)', { hasText: /^\s*16\s*$/ })
+    .click();
   await expect(dayEvents(page)).toHaveCount(0);
 
   await calendar(page).getByRole('button', { name: 'Next month' }).click();
@@ -66,7 +75,10 @@ test('without a place nothing is read; a search lists the places in order and a 
   await expect(calendar(page).locator('.view-title')).toHaveText('December 2026');
 });
 
-test('reopening shows the stored place and its festivals without a search; cancelling keeps them', async ({ page, standIn: stand }) => {
+test('reopening shows the stored place and its festivals without a search; cancelling keeps them', async ({
+  page,
+  standIn: stand,
+}) => {
   await start(page, {
     'vaisnava-calendar-location': { name: 'Vrindavan, India', city: 'Vrindavan', country: 'India', id: 'in-vrn' },
   });

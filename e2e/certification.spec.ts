@@ -2,13 +2,30 @@ import { expect, test } from './fixtures';
 import { openPageByName, pick, quizModal, resultModal } from './learning.helpers';
 
 const complete = {
-  devoteeId: '1001', initiatedName: '', firstName: 'Asha', lastName: 'Sharma', gender: 'Female', dateOfBirth: '1990-04-12',
-  email: 'asha@example.test', address: '1 Temple Road', city: 'Pune', state: 'Maharashtra', country: 'India',
-  maritalStatus: 'Married', occupation: 'Student', whereDidYouGetToKnowAbout: 'Friend', whereDidYouGetToKnowAboutOther: '',
-  associatedWithOrganisation: 'ORVANE', associatedWithOrganisationOther: '', languagePreferenceForCourse: 'hi',
+  devoteeId: '1001',
+  initiatedName: '',
+  firstName: 'Asha',
+  lastName: 'Sharma',
+  gender: 'Female',
+  dateOfBirth: '1990-04-12',
+  email: 'asha@example.test',
+  address: '1 Temple Road',
+  city: 'Pune',
+  state: 'Maharashtra',
+  country: 'India',
+  maritalStatus: 'Married',
+  occupation: 'Student',
+  whereDidYouGetToKnowAbout: 'Friend',
+  whereDidYouGetToKnowAboutOther: '',
+  associatedWithOrganisation: 'ORVANE',
+  associatedWithOrganisationOther: '',
+  languagePreferenceForCourse: 'hi',
 };
 
-test('not registered: Register and no Donate; the form checks, saves and the page shows Done', async ({ page, standIn }) => {
+test('not registered: Register and no Donate; the form checks, saves and the page shows Done', async ({
+  page,
+  standIn,
+}) => {
   await openPageByName(page, 'spiritual-certification');
   const card = page.locator('app-spiritual-certification ion-card').first();
   await expect(card.getByText('Registration')).toBeVisible();
@@ -33,12 +50,17 @@ test('not registered: Register and no Donate; the form checks, saves and the pag
   await expect(page.getByText('Registration completed successfully')).toBeVisible();
   await expect(page.locator('app-spiritual-certification .registration').getByText('Done')).toBeVisible();
 
-  const [saved] = (await standIn.requests('api', '/api/spiritualCertification/setregister')).filter((r) => r.method === 'POST');
+  const [saved] = (await standIn.requests('api', '/api/spiritualCertification/setregister')).filter(
+    (r) => r.method === 'POST',
+  );
   // The course language follows the app's language.
   expect(saved.body).toMatchObject({ ...complete, languagePreferenceForCourse: 'en' });
 });
 
-test('registered and unpaid: "Donate ₹1100" pays through the gateway and the test card follows', async ({ page, standIn }) => {
+test('registered and unpaid: "Donate ₹1100" pays through the gateway and the test card follows', async ({
+  page,
+  standIn,
+}) => {
   await standIn.setState({ certificationDevotees: { '1001': { register: true } } });
   await openPageByName(page, 'spiritual-certification');
   await expect(page.locator('.registration').getByText('Done')).toBeVisible();
@@ -51,7 +73,10 @@ test('registered and unpaid: "Donate ₹1100" pays through the gateway and the t
   expect(verify.body).toMatchObject({ devoteeId: '1001', razorpay_order_id: 'order_cert_1' });
 });
 
-test('paid: a test with one wrong answer posts its number and the card is read again after the result', async ({ page, standIn }) => {
+test('paid: a test with one wrong answer posts its number and the card is read again after the result', async ({
+  page,
+  standIn,
+}) => {
   await standIn.setState({ certificationDevotees: { '1001': { register: true, donate: true } } });
   await openPageByName(page, 'spiritual-certification');
   await expect(page.getByText('Test 1', { exact: true })).toBeVisible();
@@ -68,9 +93,9 @@ test('paid: a test with one wrong answer posts its number and the card is read a
   await quiz.getByRole('button', { name: 'Submit' }).click();
   await expect(resultModal(page).getByText('Result')).toBeVisible();
 
-  await expect.poll(async () => (await standIn.requests('api', '/api/spiritualCertification/QuestionPending')).map((r) => r.body)).toEqual([
-    { devoteeId: '1001', questions: [102] },
-  ]);
+  await expect
+    .poll(async () => (await standIn.requests('api', '/api/spiritualCertification/QuestionPending')).map((r) => r.body))
+    .toEqual([{ devoteeId: '1001', questions: [102] }]);
   const reads = async () => (await standIn.requests('api', '/api/spiritualCertification/list')).length;
   const before = await reads();
   await resultModal(page).getByRole('button', { name: 'Close' }).click();
@@ -82,7 +107,7 @@ test('paid: a test with one wrong answer posts its number and the card is read a
   await expect(quiz.getByRole('button', { name: 'Next' })).toHaveCount(0);
 });
 
-test('the quiz\'s close button posts nothing and opens no result', async ({ page, standIn }) => {
+test("the quiz's close button posts nothing and opens no result", async ({ page, standIn }) => {
   await standIn.setState({ certificationDevotees: { '1001': { register: true, donate: true } } });
   await openPageByName(page, 'spiritual-certification');
   await page.getByRole('button', { name: 'हिंदी में शुरू करें' }).click();

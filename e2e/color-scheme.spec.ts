@@ -39,7 +39,10 @@ function primaryOnBody(page: Page): Promise<Record<string, string>> {
   });
 }
 
-test('choosing "Purple" puts "magenta" on the body, stores it, and it is back after a reload', async ({ page, standIn: _ }) => {
+test('choosing "Purple" puts "magenta" on the body, stores it, and it is back after a reload', async ({
+  page,
+  standIn: _,
+}) => {
   await openColorSchemes(page);
   await page.getByText('Red', { exact: true }).click();
   await expect(page.locator('body')).toHaveClass(/\bred\b/);
@@ -48,7 +51,9 @@ test('choosing "Purple" puts "magenta" on the body, stores it, and it is back af
   await expect(page.locator('body')).not.toHaveClass(/\bred\b/);
   expect(await readStorage(page, 'currentTheme')).toBe('magenta');
   const events = await page.evaluate(() =>
-    (window as unknown as { __pramora: Hooks }).__pramora.analytics.filter((r) => r.name === 'select_theme').map((r) => r.value),
+    (window as unknown as { __pramora: Hooks }).__pramora.analytics
+      .filter((r) => r.name === 'select_theme')
+      .map((r) => r.value),
   );
   expect(events.at(-1)).toEqual({ content_type: 'theme', content_id: 'color', items: [{ name: 'magenta' }] });
 

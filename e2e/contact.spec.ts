@@ -20,11 +20,18 @@ test.describe('contact', () => {
       { url: `${standIn.webSite}/live-chat`, target: '_blank' },
     ]);
     const records = await analytics(page);
-    expect(records.filter((r) => r.kind === 'event').map((r) => r.name)).toEqual(['send_email', 'make_call', 'make_call']);
+    expect(records.filter((r) => r.kind === 'event').map((r) => r.name)).toEqual([
+      'send_email',
+      'make_call',
+      'make_call',
+    ]);
     expect(records).toContainEqual({ kind: 'screen', name: 'contactUs', value: 'Contact Us' });
   });
 
-  test('a conversation message reaches the temple-project server and the field clears', async ({ page, standIn: stand }) => {
+  test('a conversation message reaches the temple-project server and the field clears', async ({
+    page,
+    standIn: stand,
+  }) => {
     await openSignedIn(page, '/pages/contact-us/conversation');
     const conversation = page.locator('app-conversation');
     const send = conversation.getByRole('button', { name: 'Send' });
@@ -38,8 +45,12 @@ test.describe('contact', () => {
     await send.click();
     await expect(page.getByText('Thank you for contacting us.')).toBeVisible();
     await expect(field).toHaveValue('');
-    const state = (await (await page.request.get(`${standIn.temple}/__stand-in/state`)).json()) as { contactMessages: unknown[] };
-    expect(state.contactMessages).toEqual([{ devoteeId: '1001', message: 'Please tell me about the Sunday programme.' }]);
+    const state = (await (await page.request.get(`${standIn.temple}/__stand-in/state`)).json()) as {
+      contactMessages: unknown[];
+    };
+    expect(state.contactMessages).toEqual([
+      { devoteeId: '1001', message: 'Please tell me about the Sunday programme.' },
+    ]);
     expect(await stand.requests('temple', '/contactus')).toHaveLength(1);
   });
 

@@ -30,7 +30,10 @@ const player = (page: Page) => page.locator('app-audio-player').filter({ visible
 const footer = (page: Page) => player(page).locator('.player-footer');
 const bar = (page: Page) => page.locator('.course-bar');
 
-test('play, pause and resume from the bar, next in the modal, and the bar leaves when the track ends', async ({ page, standIn }) => {
+test('play, pause and resume from the bar, next in the modal, and the bar leaves when the track ends', async ({
+  page,
+  standIn,
+}) => {
   await openCoursePlayer(page);
   const tracks = player(page).locator('ion-item.track');
   await expect(tracks.locator('h2')).toHaveText(Array.from({ length: 8 }, (_, i) => `Track 0${i + 1}`));
@@ -55,7 +58,9 @@ test('play, pause and resume from the bar, next in the modal, and the bar leaves
 
   await bar(page).getByRole('button', { name: 'Pause' }).click();
   await expect(bar(page).getByRole('button', { name: 'Play' })).toBeVisible();
-  expect(await page.evaluate(() => (window as unknown as { __pramora: Hooks }).__pramora.audioService.isPlaying)).toBe(false);
+  expect(await page.evaluate(() => (window as unknown as { __pramora: Hooks }).__pramora.audioService.isPlaying)).toBe(
+    false,
+  );
   await bar(page).getByRole('button', { name: 'Play' }).click();
   await expect(bar(page).getByRole('button', { name: 'Pause' })).toBeVisible();
 
@@ -83,7 +88,10 @@ test('play, pause and resume from the bar, next in the modal, and the bar leaves
   expect(await standIn.requests('cdn', '/audio/course/en/track-04.wav')).toEqual([]);
 });
 
-test('a track that cannot be loaded leaves no pause button: the earlier track shows with play', async ({ page, standIn }) => {
+test('a track that cannot be loaded leaves no pause button: the earlier track shows with play', async ({
+  page,
+  standIn,
+}) => {
   await standIn.fault({ server: 'cdn', path: '/audio/course/en/track-03.wav', mode: 'status', status: 500 });
   await openCoursePlayer(page);
   const tracks = player(page).locator('ion-item.track');

@@ -35,7 +35,10 @@ const verifyCalls = (stand: StandIn) => stand.requests('api', '/api/donate/Verif
 const gatewayOpenings = (stand: StandIn) => stand.requests('webHost', '/checkout/opened');
 
 test.describe('Donate tab', () => {
-  test('shows the six segments with their causes, the bank-mandate guide and the deposit accounts', async ({ page, standIn: _ }) => {
+  test('shows the six segments with their causes, the bank-mandate guide and the deposit accounts', async ({
+    page,
+    standIn: _,
+  }) => {
     await openDonateTab(page);
     const tab = donateTab(page);
     await expect(tab.locator('ion-segment-button')).toHaveText([
@@ -83,7 +86,10 @@ test.describe('Donate tab', () => {
     await expect(details(page).locator('ion-input.amount input')).toHaveValue('11667');
   });
 
-  test('a festival of 11 rupees offers no quick amounts; Donate follows the field and says why it is disabled', async ({ page, standIn: _ }) => {
+  test('a festival of 11 rupees offers no quick amounts; Donate follows the field and says why it is disabled', async ({
+    page,
+    standIn: _,
+  }) => {
     await openDonateTab(page);
     await chooseSegment(page, 'Festivals and special days');
     await donateTab(page).getByText('Ekadashi', { exact: true }).click();
@@ -106,7 +112,10 @@ test.describe('Donate tab', () => {
     await expect(why).toHaveCount(0);
   });
 
-  test('a typed 150.5 is paid as 15050 paise and thanked only after the server verified it', async ({ page, standIn: stand }) => {
+  test('a typed 150.5 is paid as 15050 paise and thanked only after the server verified it', async ({
+    page,
+    standIn: stand,
+  }) => {
     await openFullDaySewa(page);
     // No checkout code is loaded before the first payment.
     expect(await stand.requests('webHost', '/checkout/checkout.js')).toEqual([]);
@@ -116,7 +125,12 @@ test.describe('Donate tab', () => {
     await expect(page.getByText('Thank you for donating')).toBeVisible();
 
     const [create] = await stand.requests('api', '/api/donate/CreateOrder');
-    expect(create.body).toEqual({ devoteeId: '1001', campaign: 'Full Day Sewa', amount: 150.5, remarks: 'for the kitchen' });
+    expect(create.body).toEqual({
+      devoteeId: '1001',
+      campaign: 'Full Day Sewa',
+      amount: 150.5,
+      remarks: 'for the kitchen',
+    });
     const [opened] = await gatewayOpenings(stand);
     expect(opened.body).toMatchObject({
       key: 'rzp_test_standin',
@@ -149,8 +163,17 @@ test.describe('Donate tab', () => {
     await expect(page.getByText('Thank you for donating')).toHaveCount(0);
   });
 
-  test('a refused verification tells the user the payment awaits confirmation, with its reference', async ({ page, standIn: stand }) => {
-    await stand.fault({ server: 'api', method: 'POST', path: '/api/donate/VerifyPayment', mode: 'status', status: 400 });
+  test('a refused verification tells the user the payment awaits confirmation, with its reference', async ({
+    page,
+    standIn: stand,
+  }) => {
+    await stand.fault({
+      server: 'api',
+      method: 'POST',
+      path: '/api/donate/VerifyPayment',
+      mode: 'status',
+      status: 400,
+    });
     await openFullDaySewa(page);
     await typeAmountAndDonate(page, '251');
     const alert = page.locator('ion-alert');
@@ -185,7 +208,10 @@ test.describe('Donation history', () => {
     await expect(rows.nth(2).locator('ion-text')).toHaveAttribute('color', 'warning');
     await expect(history.getByRole('button', { name: '80G Receipt' })).toHaveCount(1);
 
-    const [receipt] = await Promise.all([page.waitForEvent('popup'), history.getByRole('button', { name: '80G Receipt' }).click()]);
+    const [receipt] = await Promise.all([
+      page.waitForEvent('popup'),
+      history.getByRole('button', { name: '80G Receipt' }).click(),
+    ]);
     expect(receipt.url()).toBe(`${standIn.webHost}/help/donatereceipt?orderId=ORV%2F2025-26%2F1042`);
     await expect(receipt.locator('[data-field="orderId"]')).toHaveText('ORV/2025-26/1042');
   });

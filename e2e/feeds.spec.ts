@@ -20,7 +20,10 @@ async function scrollToEnd(page: Page): Promise<void> {
 
 const asked = async (stand: StandIn) => (await stand.requests('api', '/api/feeds/list/*')).map((r) => r.path);
 
-test('the first page shows two posts and scrolling adds the next; each picture has its bullet', async ({ page, standIn: stand }) => {
+test('the first page shows two posts and scrolling adds the next; each picture has its bullet', async ({
+  page,
+  standIn: stand,
+}) => {
   await openFeeds(page);
   await expect(titles(page)).toHaveText(['Morning kirtan in the new hall', 'Study circle notes: chapter 3']);
   await expect(posts(page).first().locator('ion-card-subtitle')).toHaveText('12 Dec 2026');
@@ -47,7 +50,10 @@ test('a Hindi user reads the Hindi texts', async ({ page, standIn: _ }) => {
   await expect(posts(page).nth(1).locator('.description')).toHaveText('इस सप्ताह हमने अनासक्त कर्म के बारे में पढ़ा।');
 });
 
-test('a failed next page says so at the end of the list, and a tap asks for it again', async ({ page, standIn: stand }) => {
+test('a failed next page says so at the end of the list, and a tap asks for it again', async ({
+  page,
+  standIn: stand,
+}) => {
   await stand.fault({ server: 'api', method: 'GET', path: '/api/feeds/list/2', mode: 'status', times: 1 });
   await openFeeds(page);
   await expect(titles(page)).toHaveCount(2);
@@ -63,7 +69,10 @@ test('a failed next page says so at the end of the list, and a tap asks for it a
   expect((await asked(stand)).slice(0, 3)).toEqual(['/api/feeds/list/1', '/api/feeds/list/2', '/api/feeds/list/2']);
 });
 
-test('resting at the end of the list asks for nothing more; a new scroll there asks for one page', async ({ page, standIn: stand }) => {
+test('resting at the end of the list asks for nothing more; a new scroll there asks for one page', async ({
+  page,
+  standIn: stand,
+}) => {
   await openFeeds(page);
   await expect(titles(page)).toHaveCount(2);
   // Pages 2 and 3 hold one post each, page 4 is empty: the end of the list.
@@ -80,7 +89,10 @@ test('resting at the end of the list asks for nothing more; a new scroll there a
   expect(await asked(stand)).toEqual([1, 2, 3, 4, 5].map((n) => '/api/feeds/list/' + n));
 });
 
-test('an event page shows its subtitle as markup, runs no script from it or its text and keeps its links out of the web view', async ({ page, standIn: stand }) => {
+test('an event page shows its subtitle as markup, runs no script from it or its text and keeps its links out of the web view', async ({
+  page,
+  standIn: stand,
+}) => {
   const state = await (await fetch(`${standIn.api}/__stand-in/state`)).json();
   state.home.en.events[0].text =
     '<p>Bring your family.</p><img src="x" onerror="window.__scriptRan = true"><a href="javascript:window.__scriptRan = true">Map</a>';
@@ -107,7 +119,11 @@ test('the event page opened by name without an event offers the way back', async
   await seedStorage(page, { intro: true, userModel: sampleUser });
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/home$/);
-  await page.evaluate(() => (window as unknown as { __pramora: { pageNameOpener: { open(n: string): Promise<boolean> } } }).__pramora.pageNameOpener.open('events'));
+  await page.evaluate(() =>
+    (
+      window as unknown as { __pramora: { pageNameOpener: { open(n: string): Promise<boolean> } } }
+    ).__pramora.pageNameOpener.open('events'),
+  );
   await expect(page.locator('app-events').getByText('There is no event to show.')).toBeVisible();
   await page.locator('app-events').getByRole('button', { name: 'Go back' }).click();
   await expect(page).toHaveURL(/\/tabs\/home$/);

@@ -5,7 +5,10 @@ interface Hooks {
   requestService: { get(path: string): Promise<unknown> };
 }
 
-test('the app reaches the API server with the service token and the microservice through the cache', async ({ page, standIn: stand }) => {
+test('the app reaches the API server with the service token and the microservice through the cache', async ({
+  page,
+  standIn: stand,
+}) => {
   await page.goto('/');
   await page.waitForFunction(() => 'ionic' in window || document.querySelector('ion-app') !== null);
   await page.waitForFunction(() => (window as unknown as { __pramora?: unknown }).__pramora !== undefined);
@@ -16,9 +19,9 @@ test('the app reaches the API server with the service token and the microservice
     await hooks.requestService.get('home/config/').catch(() => undefined);
   });
 
-  await expect.poll(async () => (await stand.requests('microservice')).map((r) => r.path).sort()).toEqual(
-    ['/events/hi', '/quotes/daily/hi', '/slider/hi', '/verse/daily/hi'],
-  );
+  await expect
+    .poll(async () => (await stand.requests('microservice')).map((r) => r.path).sort())
+    .toEqual(['/events/hi', '/quotes/daily/hi', '/slider/hi', '/verse/daily/hi']);
   const [tokenRequest] = await stand.requests('api', '/token');
   expect(tokenRequest.method).toBe('POST');
   expect(tokenRequest.headers['content-type']).toContain('application/x-www-form-urlencoded');

@@ -19,7 +19,10 @@ async function withoutEvents(stand: StandIn, lang: string): Promise<void> {
 }
 
 test.describe('Home tab', () => {
-  test('shows the greeting, slides, verse, quote, events and latest videos of the day', async ({ page, standIn: stand }) => {
+  test('shows the greeting, slides, verse, quote, events and latest videos of the day', async ({
+    page,
+    standIn: stand,
+  }) => {
     await startSignedIn(page);
     const tab = home(page);
 
@@ -36,14 +39,20 @@ test.describe('Home tab', () => {
     await expect(tab.getByRole('heading', { name: 'Latest Videos' })).toBeVisible();
     await expect(tab.locator('.latest ion-card')).toHaveCount(4);
     await expect(tab.locator('.latest ion-card').first()).toContainText('Why chant the holy name? | Evening talk');
-    await expect(tab.locator('.latest ion-card img').first()).toHaveAttribute('src', `${standIn.videoThumbnail}/vi/latestVid01/maxresdefault.jpg`);
+    await expect(tab.locator('.latest ion-card img').first()).toHaveAttribute(
+      'src',
+      `${standIn.videoThumbnail}/vi/latestVid01/maxresdefault.jpg`,
+    );
     await expect(tab.locator('.lectures ion-card')).toHaveCount(3);
 
     const [config] = await stand.requests('api', '/api/home/config/pwa/en');
     expect(config.query).toEqual({ devoteeId: '1001' });
   });
 
-  test('without events the heading is absent; a broken latestVideos leaves an empty section under its heading', async ({ page, standIn: stand }) => {
+  test('without events the heading is absent; a broken latestVideos leaves an empty section under its heading', async ({
+    page,
+    standIn: stand,
+  }) => {
     await withoutEvents(stand, 'en');
     await stand.setState({ homeConfig: { latestVideos: '{"items": [' } });
     await startSignedIn(page);
@@ -79,12 +88,15 @@ test.describe('Home tab', () => {
     await expect(home(page).locator('.slides swiper-slide img')).toHaveCount(3);
     await expect(home(page).locator('ion-card.event')).toHaveCount(2);
     const homePaths = ['/slider/en', '/verse/daily/en', '/quotes/daily/en', '/events/en'];
-    const counts = async () => Promise.all(homePaths.map(async (p) => (await stand.requests('microservice', p)).length));
+    const counts = async () =>
+      Promise.all(homePaths.map(async (p) => (await stand.requests('microservice', p)).length));
     await expect.poll(counts).toEqual([1, 1, 1, 1]);
 
     // The next start of the app, as the user opens it again.
     await page.goto('/');
-    await expect(home(page).getByText('A mind made steady by devotion is not shaken by praise or by blame.')).toBeVisible();
+    await expect(
+      home(page).getByText('A mind made steady by devotion is not shaken by praise or by blame.'),
+    ).toBeVisible();
     await expect(home(page).locator('.slides swiper-slide img')).toHaveCount(3);
     expect(await counts()).toEqual([1, 1, 1, 1]);
   });
@@ -98,7 +110,10 @@ test.describe('Home tab: the course and the daily verse', () => {
     await expect(rows).toHaveCount(8);
     await expect(rows.locator('h3')).toHaveText(Array.from({ length: 8 }, (_, i) => `Track 0${i + 1}`));
     await expect(rows.first().locator('p')).toHaveText('Bhagavad Gita Course - English');
-    await page.locator('ion-modal', { has: page.locator('ion-item') }).getByRole('button', { name: 'Close' }).click();
+    await page
+      .locator('ion-modal', { has: page.locator('ion-item') })
+      .getByRole('button', { name: 'Close' })
+      .click();
     // An inline modal stays in the page; its content goes when it closes.
     await expect(rows).toHaveCount(0);
 
@@ -106,12 +121,16 @@ test.describe('Home tab: the course and the daily verse', () => {
     await expect(page.locator('ion-modal ion-item')).toHaveCount(10);
   });
 
-  test('playing the English course: the album lists, a track plays in the bar, pause works, the footer shows the times, the end hides the bar', async ({ page }) => {
+  test('playing the English course: the album lists, a track plays in the bar, pause works, the footer shows the times, the end hides the bar', async ({
+    page,
+  }) => {
     await startSignedIn(page);
     await home(page).locator('ion-card[data-course="en"]').getByRole('button', { name: 'Play' }).click();
     const player = page.locator('app-audio-player');
     await expect(player.locator('ion-item.track')).toHaveCount(8);
-    await expect(player.locator('ion-item.track h2')).toHaveText(Array.from({ length: 8 }, (_, i) => `Track 0${i + 1}`));
+    await expect(player.locator('ion-item.track h2')).toHaveText(
+      Array.from({ length: 8 }, (_, i) => `Track 0${i + 1}`),
+    );
 
     await player.locator('ion-item.track').first().click();
     const bar = page.locator('.course-bar');
@@ -165,7 +184,10 @@ test.describe('Home tab: inline modals', () => {
 });
 
 test.describe('Home tab: videos', () => {
-  test('a latest-video card opens the player on that id with the channel\'s related videos only', async ({ page, standIn: stand }) => {
+  test("a latest-video card opens the player on that id with the channel's related videos only", async ({
+    page,
+    standIn: stand,
+  }) => {
     await startSignedIn(page);
     await home(page).locator('.latest ion-card[data-video-id="latestVid02"]').click();
     const player = page.locator('ion-modal app-video-player');
@@ -184,12 +206,15 @@ test.describe('Home tab: videos', () => {
   test('a lecture card opens the player on its fixed video', async ({ page }) => {
     await startSignedIn(page);
     await home(page).locator('.lectures ion-card').nth(1).click();
-    await expect(page.locator('ion-modal app-video-player iframe')).toHaveAttribute('src', `${standIn.videoEmbed}/embed/lectureBbb2?rel=0`);
+    await expect(page.locator('ion-modal app-video-player iframe')).toHaveAttribute(
+      'src',
+      `${standIn.videoEmbed}/embed/lectureBbb2?rel=0`,
+    );
   });
 });
 
 test.describe('Home tab: languages', () => {
-  test('switching to Hindi in the side menu reloads the day\'s content in Hindi', async ({ page, standIn: stand }) => {
+  test("switching to Hindi in the side menu reloads the day's content in Hindi", async ({ page, standIn: stand }) => {
     await startSignedIn(page);
     await expect(home(page).getByText('Bhagavad Gita, Chapter 2, Verse 47')).toBeVisible();
 
@@ -207,7 +232,7 @@ test.describe('Home tab: languages', () => {
     expect((await stand.requests('microservice', '/events/hi')).length).toBe(1);
   });
 
-  test('a Hindi user\'s Home tab opens in Hindi, with the Hindi configuration', async ({ page, standIn: stand }) => {
+  test("a Hindi user's Home tab opens in Hindi, with the Hindi configuration", async ({ page, standIn: stand }) => {
     await seedStorage(page, { intro: true, userModel: { ...sampleUser, lang: 'hi' } });
     await page.goto('/');
     await expect(home(page).getByText('यदा यदा हि धर्मस्य', { exact: false })).toBeVisible();
@@ -259,14 +284,21 @@ test.describe('Home tab: faulty home data', () => {
     await expect(tab.locator('ion-card.event')).toHaveCount(2);
     await expect(tab.locator('.latest ion-card')).toHaveCount(4);
     await expect(tab.locator('ion-skeleton-text')).toHaveCount(0);
-    await expect.poll(() => tab.evaluate((root) => [...root.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0))).toBe(true);
+    await expect
+      .poll(() =>
+        tab.evaluate((root) => [...root.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0)),
+      )
+      .toBe(true);
     const after = (await tops()).filter((entry) => entry.section !== 'Upcoming Events');
     expect(after.map((entry) => entry.section)).toEqual(before.map((entry) => entry.section));
     const moved = after.filter((entry, i) => Math.abs(entry.top - before[i].top) > 1);
     expect(moved, JSON.stringify({ before, after })).toEqual([]);
   });
 
-  test('a faulty reply on every home path ends its placeholder and breaks nothing after it', async ({ page, standIn: stand }) => {
+  test('a faulty reply on every home path ends its placeholder and breaks nothing after it', async ({
+    page,
+    standIn: stand,
+  }) => {
     await stand.fault({ server: 'microservice', path: '/slider/en', mode: 'nodata', times: 1 });
     await stand.fault({ server: 'microservice', path: '/verse/daily/en', mode: 'status', status: 500, times: 1 });
     await stand.fault({ server: 'microservice', path: '/quotes/daily/en', mode: 'empty', times: 1 });
@@ -286,7 +318,10 @@ test.describe('Home tab: faulty home data', () => {
     await expect(tab.getByRole('heading', { name: 'Latest Videos' })).toBeVisible();
   });
 
-  test('the daily verse has the whole width: its buttons sit with its heading and each line stays on one line', async ({ page, standIn: _fresh }) => {
+  test('the daily verse has the whole width: its buttons sit with its heading and each line stays on one line', async ({
+    page,
+    standIn: _fresh,
+  }) => {
     await startSignedIn(page);
     const line = home(page).locator('.verse-line');
     await expect(line.locator('.verse')).toContainText('karmaṇy evādhikāras te');
@@ -297,7 +332,8 @@ test.describe('Home tab: faulty home data', () => {
       expect(button!.y + button!.height).toBeLessThanOrEqual(heading!.y + heading!.height + 1);
     }
     const widths = await line.evaluate((el) => ({
-      line: el.clientWidth - parseFloat(getComputedStyle(el).paddingLeft) - parseFloat(getComputedStyle(el).paddingRight),
+      line:
+        el.clientWidth - parseFloat(getComputedStyle(el).paddingLeft) - parseFloat(getComputedStyle(el).paddingRight),
       verse: el.querySelector('.verse')!.getBoundingClientRect().width,
     }));
     expect(widths.verse).toBeGreaterThanOrEqual(widths.line - 1);
@@ -319,7 +355,9 @@ test.describe('Home tab: faulty home data', () => {
 });
 
 test.describe('Home tab: sliders', () => {
-  test('the slides show their dots and the card rows their scrollbars, each row with its slide labels', async ({ page }) => {
+  test('the slides show their dots and the card rows their scrollbars, each row with its slide labels', async ({
+    page,
+  }) => {
     await startSignedIn(page);
     const slides = home(page).locator('swiper-container.slides');
     // Without the slider modules' styles the dots and bars are there but take no room.
@@ -327,6 +365,9 @@ test.describe('Home tab: sliders', () => {
     await expect(slides.locator('.swiper-pagination-bullet').first()).toBeVisible();
     await expect(slides.locator('.swiper-pagination-bullet-active')).toHaveCount(1);
     await expect(home(page).locator('swiper-container.latest .swiper-scrollbar-drag')).toBeVisible();
-    await expect(home(page).locator('swiper-container.latest swiper-slide').first()).toHaveAttribute('aria-label', '1 / 4');
+    await expect(home(page).locator('swiper-container.latest swiper-slide').first()).toHaveAttribute(
+      'aria-label',
+      '1 / 4',
+    );
   });
 });

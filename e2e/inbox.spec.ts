@@ -23,11 +23,15 @@ async function signedInWith(page: Page, notifications: Row[]): Promise<void> {
 
 const bell = (page: Page) => page.getByRole('link', { name: 'Notifications' }).filter({ visible: true });
 /** The unread count on the visible bell. */
-const badge = (page: Page) => page.locator('app-tab-header ion-button.bell').filter({ visible: true }).locator('ion-badge');
+const badge = (page: Page) =>
+  page.locator('app-tab-header ion-button.bell').filter({ visible: true }).locator('ion-badge');
 const rows = (page: Page) => page.locator('app-notification .inbox-row');
 const trash = (page: Page) => page.locator('app-notification').getByRole('button', { name: 'Delete all' });
 
-test('the stored inbox shows newest first as text, is marked read, and empties only after "Ok"', async ({ page, standIn: _ }) => {
+test('the stored inbox shows newest first as text, is marked read, and empties only after "Ok"', async ({
+  page,
+  standIn: _,
+}) => {
   await signedInWith(page, inbox);
   await expect(badge(page)).toHaveText('3');
 
@@ -35,7 +39,9 @@ test('the stored inbox shows newest first as text, is marked read, and empties o
   await expect(rows(page).locator('h2')).toHaveText(inbox.map((n) => n.title));
   // Bodies are text, never markup.
   await expect(rows(page).first().locator('p')).toHaveText('Recitation of all <b>eighteen</b> chapters');
-  await expect.poll(async () => (await readStorage<Row[]>(page, 'notifications'))!.map((n) => n.read)).toEqual([true, true, true]);
+  await expect
+    .poll(async () => (await readStorage<Row[]>(page, 'notifications'))!.map((n) => n.read))
+    .toEqual([true, true, true]);
 
   await page.locator('app-notification').getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/tabs\/home$/);
@@ -67,7 +73,10 @@ test('an empty inbox says so and has its delete button disabled', async ({ page,
   await expect(rows(page)).toHaveCount(0);
 });
 
-test('a tap on a row opens its page name when it is a page of the app, and nothing else', async ({ page, standIn: _ }) => {
+test('a tap on a row opens its page name when it is a page of the app, and nothing else', async ({
+  page,
+  standIn: _,
+}) => {
   await signedInWith(page, [
     { title: 'Pick a colour', body: 'Themes are here', read: false, navigate: 'color-scheme' },
     { title: 'Somewhere else', body: 'Not a page', read: false, navigate: '../login' },

@@ -8,7 +8,9 @@ export async function openSignedIn(page: Page, address: string, lang = 'en'): Pr
   await expect
     .poll(() =>
       page.evaluate(() => {
-        const hooks = (window as unknown as { __pramora?: { authService: { isAuthenticated(): boolean; lang?: string } } }).__pramora;
+        const hooks = (
+          window as unknown as { __pramora?: { authService: { isAuthenticated(): boolean; lang?: string } } }
+        ).__pramora;
         return hooks?.authService.isAuthenticated() === true && hooks.authService.lang !== undefined;
       }),
     )

@@ -23,10 +23,14 @@ test.describe('information pages', () => {
     await expect(about.locator('ion-card')).toHaveCount(3);
     await expect(about.locator('ion-card-title').nth(1)).toHaveText('DR. KESHLOR DAS');
     await expect(about.locator('ion-card img').first()).toHaveAttribute('src', `${standIn.cdn}/guruji-about-us.webp`);
-    await expect(about.locator('.body p').first()).toContainText('ORVANE, the International Institute for Bhagavad Gita Study');
+    await expect(about.locator('.body p').first()).toContainText(
+      'ORVANE, the International Institute for Bhagavad Gita Study',
+    );
   });
 
-  test('a Hindi user\'s "Terms of Use" opens the web site\'s page with lang=hi in the system browser', async ({ page }) => {
+  test('a Hindi user\'s "Terms of Use" opens the web site\'s page with lang=hi in the system browser', async ({
+    page,
+  }) => {
     const opened = await recordOpenedWindows(page);
     await openSignedIn(page, '/pages/legal', 'hi');
     const legal = page.locator('app-legal');

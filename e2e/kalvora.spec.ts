@@ -18,7 +18,9 @@ test.describe('temple project', () => {
     expect((await analytics(page)).filter((r) => r.kind === 'screen' && r.name !== 'home')).toEqual([]);
   });
 
-  test('Donate opens the donation details page for the project with the ten quick amounts from ₹5,00,000', async ({ page }) => {
+  test('Donate opens the donation details page for the project with the ten quick amounts from ₹5,00,000', async ({
+    page,
+  }) => {
     await openSignedIn(page, '/pages/kalvora');
     await kalvora(page).getByRole('button', { name: 'Donate' }).click();
     await expect(page).toHaveURL(/\/pages\/donate\/details$/);
@@ -42,15 +44,24 @@ test.describe('temple project', () => {
     expect(sources).toEqual([1, 2, 3, 4].map((n) => `${standIn.temple}/photos/page1-${n}.jpg`));
     await project.locator('swiper-container.photos').scrollIntoViewIfNeeded();
     await expect
-      .poll(() => slides.evaluateAll((imgs) => imgs.some((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)))
+      .poll(() =>
+        slides.evaluateAll((imgs) =>
+          imgs.some((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0),
+        ),
+      )
       .toBe(true);
-    await expect(project.locator('img.picture')).toHaveAttribute('src', `${standIn.cdn}/kalvora/challenges-collage.webp`);
+    await expect(project.locator('img.picture')).toHaveAttribute(
+      'src',
+      `${standIn.cdn}/kalvora/challenges-collage.webp`,
+    );
 
     await page.evaluate(() => {
       history.pushState(null, '', '/pages/kalvora/page5');
       dispatchEvent(new PopStateEvent('popstate', { state: null }));
     });
-    const page5 = page.locator('app-project-info', { has: page.locator('ion-title', { hasText: 'ORVANE Kalvora Veldhara' }) });
+    const page5 = page.locator('app-project-info', {
+      has: page.locator('ion-title', { hasText: 'ORVANE Kalvora Veldhara' }),
+    });
     await expect(page5).toBeVisible();
     await expect(page5.getByRole('heading', { name: 'Why Veldhara?' })).toBeVisible();
     await expect(page5.locator('hr')).toHaveCount(1);
@@ -60,7 +71,9 @@ test.describe('temple project', () => {
   test('a server page name opens a project page', async ({ page }) => {
     await openSignedIn(page, '/pages/kalvora');
     await page.evaluate(() =>
-      (window as unknown as { __pramora: { pageNameOpener: { open(name: string): Promise<boolean> } } }).__pramora.pageNameOpener.open('kalvora/page3'),
+      (
+        window as unknown as { __pramora: { pageNameOpener: { open(name: string): Promise<boolean> } } }
+      ).__pramora.pageNameOpener.open('kalvora/page3'),
     );
     await expect(page).toHaveURL(/\/pages\/kalvora\/page3$/);
     await expect(page.locator('app-project-info').locator('ion-title')).toHaveText('The Only Solution');

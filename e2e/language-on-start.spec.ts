@@ -13,7 +13,8 @@ async function startHindiAt(page: Page, path: string): Promise<void> {
   await expect(page).toHaveURL(new RegExp(path + '$'));
 }
 
-const asked = async (stand: StandIn, server: string, path: string) => (await stand.requests(server, path)).map((r) => r.path + JSON.stringify(r.query));
+const asked = async (stand: StandIn, server: string, path: string) =>
+  (await stand.requests(server, path)).map((r) => r.path + JSON.stringify(r.query));
 
 test('the My Sadhana tab shows the Hindi tiles in Hindi order', async ({ page, standIn: _ }) => {
   await startHindiAt(page, '/tabs/sadhana');
@@ -28,13 +29,19 @@ test('the Home tab reads its data in Hindi and shows them', async ({ page, stand
   await startHindiAt(page, '/tabs/home');
   await expect(page.locator('app-home').getByText('रविवार, सुबह 10 बजे').first()).toBeVisible();
   await expect.poll(() => asked(stand, 'microservice', '/events/*')).toContain('/events/hi{}');
-  await expect.poll(() => asked(stand, 'api', '/api/home/config/*')).toContain('/api/home/config/pwa/hi{"devoteeId":"1001"}');
+  await expect
+    .poll(() => asked(stand, 'api', '/api/home/config/*'))
+    .toContain('/api/home/config/pwa/hi{"devoteeId":"1001"}');
 });
 
 test('the Shop tab reads its products in Hindi', async ({ page, standIn: stand }) => {
   await startHindiAt(page, '/tabs/shop');
-  await expect.poll(() => asked(stand, 'api', '/api/shop/Products/Tab1')).toContain('/api/shop/Products/Tab1{"lang":"hi"}');
-  await expect.poll(() => asked(stand, 'api', '/api/shop/Products/Categories')).toContain('/api/shop/Products/Categories{"lang":"hi"}');
+  await expect
+    .poll(() => asked(stand, 'api', '/api/shop/Products/Tab1'))
+    .toContain('/api/shop/Products/Tab1{"lang":"hi"}');
+  await expect
+    .poll(() => asked(stand, 'api', '/api/shop/Products/Categories'))
+    .toContain('/api/shop/Products/Categories{"lang":"hi"}');
 });
 
 test('the quiz event page reads its configuration in Hindi', async ({ page, standIn: stand }) => {

@@ -21,7 +21,10 @@ function onLoader(page: Page, steps: 'present-dismiss' | 'present' | 'dismiss' |
   }, steps);
 }
 
-test('a dismiss while the loader is still being made closes it, and the loader keeps working', async ({ page, standIn: _ }) => {
+test('a dismiss while the loader is still being made closes it, and the loader keeps working', async ({
+  page,
+  standIn: _,
+}) => {
   await signedIn(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/home$/);
@@ -29,7 +32,13 @@ test('a dismiss while the loader is still being made closes it, and the loader k
 
   // The first present loads the kit's loading controller: the dismiss comes before it exists.
   expect(await onLoader(page, 'present-dismiss')).toBe(true);
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __pramora: { loadingService: Loader } }).__pramora.loadingService.loading())).toBe(false);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as { __pramora: { loadingService: Loader } }).__pramora.loadingService.loading(),
+      ),
+    )
+    .toBe(false);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 
   // Nothing is stuck: the next present shows the overlay and a dismiss takes it away.

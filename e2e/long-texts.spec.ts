@@ -18,8 +18,11 @@ function cutTexts(element: Locator): Promise<string[]> {
         const style = getComputedStyle(el);
         const hides = style.overflowX === 'hidden' || style.overflowY === 'hidden' || style.textOverflow === 'ellipsis';
         // A box in a shadow root may show its host's text through a slot.
-        const text = el.textContent!.trim() || (el.querySelector('slot') ? ((el.getRootNode() as ShadowRoot).host?.textContent ?? '').trim() : '');
-        if (hides && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) && text) cut.push(text);
+        const text =
+          el.textContent!.trim() ||
+          (el.querySelector('slot') ? ((el.getRootNode() as ShadowRoot).host?.textContent ?? '').trim() : '');
+        if (hides && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) && text)
+          cut.push(text);
         if (el.shadowRoot) visit(el.shadowRoot);
       }
     };
@@ -41,7 +44,7 @@ test.describe('long titles and labels fit', () => {
     });
   }
 
-  test('a quote page\'s title shows whole', async ({ page, standIn: _ }) => {
+  test("a quote page's title shows whole", async ({ page, standIn: _ }) => {
     await start(page, 'en', '/pages/quotes-list');
     await page.locator('app-quotes-list ion-card.category', { hasText: 'Science and Spirituality' }).click();
     const title = shownHeader(page);
@@ -80,7 +83,10 @@ test.describe('long titles and labels fit', () => {
   });
 
   for (const lang of ['en', 'hi'] as const) {
-    test(`the registration forms' required labels wrap and keep their asterisk (${lang})`, async ({ page, standIn: _ }) => {
+    test(`the registration forms' required labels wrap and keep their asterisk (${lang})`, async ({
+      page,
+      standIn: _,
+    }) => {
       for (const [path, form] of [
         ['/pages/spiritual-certification/register', 'app-register'],
         ['/pages/olympiad/register', 'app-register'],
@@ -94,7 +100,9 @@ test.describe('long titles and labels fit', () => {
         // Every label that ends in an asterisk still shows it.
         const required = await labels.evaluateAll((els) =>
           els
-            .map((el) => String((el as HTMLIonInputElement).label ?? el.querySelector('[slot="label"]')?.textContent ?? '').trim())
+            .map((el) =>
+              String((el as HTMLIonInputElement).label ?? el.querySelector('[slot="label"]')?.textContent ?? '').trim(),
+            )
             .filter((t) => t.endsWith('*')),
         );
         expect(required.length).toBeGreaterThan(5);
@@ -106,21 +114,26 @@ test.describe('long titles and labels fit', () => {
 test.describe('one-row bars and padded texts', () => {
   test('the course bar keeps a long album on one line and stays one row high', async ({ page, standIn: stand }) => {
     const state = await (await fetch(`${standIn.api}/__stand-in/state`)).json();
-    state.home.en.verse.track.album = 'Daily Verse of the Bhagavad Gita with its recitation, word for word, chapter by chapter';
+    state.home.en.verse.track.album =
+      'Daily Verse of the Bhagavad Gita with its recitation, word for word, chapter by chapter';
     await stand.setState({ home: state.home });
     await start(page, 'en');
     await page.locator('app-home .verse-line').getByRole('button', { name: 'Play' }).click();
     const bar = page.locator('.course-bar');
     await expect(bar).toContainText('Daily Verse 2.47');
     // The track's name and the album take one line each.
-    const lines = await bar.locator('.course-title').evaluate((label) =>
-      [...label.querySelectorAll('h3, p')].map((el) => el.getBoundingClientRect().height / (parseFloat(getComputedStyle(el).fontSize) * 1.5)),
-    );
+    const lines = await bar
+      .locator('.course-title')
+      .evaluate((label) =>
+        [...label.querySelectorAll('h3, p')].map(
+          (el) => el.getBoundingClientRect().height / (parseFloat(getComputedStyle(el).fontSize) * 1.5),
+        ),
+      );
     expect(lines).toHaveLength(2);
     for (const count of lines) expect(count).toBeLessThanOrEqual(1);
   });
 
-  test('the empty inbox\'s text has the page\'s padding', async ({ page, standIn: _ }) => {
+  test("the empty inbox's text has the page's padding", async ({ page, standIn: _ }) => {
     await start(page, 'en', '/pages/notification');
     const text = page.locator('app-notification .empty-inbox p');
     await expect(text).toBeVisible();

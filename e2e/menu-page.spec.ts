@@ -5,7 +5,15 @@ test.beforeEach(async ({ page }) => {
   await signedIn(page);
   await page.goto('/');
   // Signed in: the guarded pages open once the start has checked the user.
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __pramora?: { authService: { isAuthenticated(): boolean } } }).__pramora?.authService.isAuthenticated())).toBe(true);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (
+          window as unknown as { __pramora?: { authService: { isAuthenticated(): boolean } } }
+        ).__pramora?.authService.isAuthenticated(),
+      ),
+    )
+    .toBe(true);
   await page.evaluate(() => history.pushState({}, '', '/pages/menu'));
   await page.evaluate(() => dispatchEvent(new PopStateEvent('popstate')));
   await expect(page.locator('app-menu')).toBeVisible();
@@ -18,9 +26,9 @@ test('the menu page shows the user and its language choice switches texts and ho
   await page.getByRole('button', { name: 'हिंदी' }).click();
   await expect(menu.getByText('लॉग आउट')).toBeVisible();
   await expect(menu.getByText('यह ज्ञान फैलाएँ')).toBeVisible();
-  await expect.poll(async () => (await standIn.requests('api', '/api/account/DevoteeLang')).map((r) => r.body)).toEqual([
-    { recordId: '1001', lang: 'hi' },
-  ]);
+  await expect
+    .poll(async () => (await standIn.requests('api', '/api/account/DevoteeLang')).map((r) => r.body))
+    .toEqual([{ recordId: '1001', lang: 'hi' }]);
   await expect.poll(async () => (await standIn.requests('microservice', '/events/hi')).length).toBe(1);
   expect((await readStorage<{ lang: string }>(page, 'userModel'))?.lang).toBe('hi');
   expect(await analytics(page)).toContainEqual({ kind: 'userProperty', name: 'language_preference', value: 'hi' });

@@ -78,9 +78,9 @@ test('the music player plays a list, follows a chosen row, records likes and kee
   await expect(heart).toHaveAttribute('aria-pressed', 'false');
   await heart.click();
   await expect(heart).toHaveAttribute('aria-pressed', 'true');
-  await expect.poll(async () => (await stand.requests('radio', '/home/likelog')).map((r) => r.body)).toEqual([
-    { radioTranslationId: songs[6].recordId, devoteeId: sampleUser.recordId, isLiked: true },
-  ]);
+  await expect
+    .poll(async () => (await stand.requests('radio', '/home/likelog')).map((r) => r.body))
+    .toEqual([{ radioTranslationId: songs[6].recordId, devoteeId: sampleUser.recordId, isLiked: true }]);
   await heart.click();
   await expect(heart).toHaveAttribute('aria-pressed', 'false');
   await expect.poll(async () => (await stand.requests('radio', '/home/likelog')).length).toBe(2);
@@ -95,7 +95,11 @@ test('the music player plays a list, follows a chosen row, records likes and kee
   // Closing leaves the music playing; the tabs' music button then shows and reopens the player.
   await player.getByRole('button', { name: 'Close' }).click();
   await expect(player).toHaveCount(0);
-  expect(await page.evaluate(async () => (await (window as unknown as { __pramora: Hooks }).__pramora.musicPlayer()).isPlayed())).toBe(true);
+  expect(
+    await page.evaluate(async () =>
+      (await (window as unknown as { __pramora: Hooks }).__pramora.musicPlayer()).isPlayed(),
+    ),
+  ).toBe(true);
   await expectSounding(page, 'Track 02 (Hindi)');
 
   // The Home tab's header now shows the music button, which reopens the player on that track.
@@ -112,7 +116,7 @@ test('the music player plays a list, follows a chosen row, records likes and kee
   await expectSounding(page, 'Track 02 (Hindi)');
 });
 
-test('in the cover view every Up Next row can be scrolled to on the phone\'s screen', async ({ page }) => {
+test("in the cover view every Up Next row can be scrolled to on the phone's screen", async ({ page }) => {
   await signIn(page);
   const songs = await sampleSongs(page);
   await page.evaluate((list) => (window as unknown as { __pramora: Hooks }).__pramora.openMusicPlayer(list, 0), songs);

@@ -6,7 +6,18 @@ const event = (page: Page) => page.locator('app-olympiad');
 const configReads = async (standIn: StandIn) => (await standIn.requests('microservice', '/olympiad/config/*')).length;
 
 async function paidAndOpen(page: Page, standIn: StandIn, config: Record<string, unknown> = { start: true }) {
-  await standIn.setState({ olympiadDevotees: { '1001': { register: true, donate: true } }, olympiadConfig: { introduction: true, instruction: true, registration: true, donation: 500, startIn: 0, text: '<p>Event text</p>', ...config } });
+  await standIn.setState({
+    olympiadDevotees: { '1001': { register: true, donate: true } },
+    olympiadConfig: {
+      introduction: true,
+      instruction: true,
+      registration: true,
+      donation: 500,
+      startIn: 0,
+      text: '<p>Event text</p>',
+      ...config,
+    },
+  });
   await openPageByName(page, 'olympiad');
   await expect(event(page).getByText('Tarvikon')).toBeVisible();
 }
@@ -32,7 +43,10 @@ test('registration open, not registered: Register only, no Donate', async ({ pag
   await expect(event(page).getByRole('button', { name: 'Listen in English' })).toHaveCount(0);
 });
 
-test('registered: "Donate ₹500" pays through the gateway and the configuration is read again', async ({ page, standIn }) => {
+test('registered: "Donate ₹500" pays through the gateway and the configuration is read again', async ({
+  page,
+  standIn,
+}) => {
   await standIn.setState({ olympiadDevotees: { '1001': { register: true } } });
   await openPageByName(page, 'olympiad');
   await expect(event(page).locator('.registration').getByText('Done')).toBeVisible();
@@ -45,7 +59,10 @@ test('registered: "Donate ₹500" pays through the gateway and the configuration
   expect(verify.body).toMatchObject({ devoteeId: '1001', razorpay_order_id: 'order_event_1' });
 });
 
-test('paid, starting in 3 s: the countdown, then the start buttons without a new request', async ({ page, standIn }) => {
+test('paid, starting in 3 s: the countdown, then the start buttons without a new request', async ({
+  page,
+  standIn,
+}) => {
   await paidAndOpen(page, standIn, { startIn: 3, start: false });
   const countdown = event(page).locator('.countdown-card');
   await expect(countdown.getByText('Time remaining to start Olympiad')).toBeVisible();
@@ -56,13 +73,18 @@ test('paid, starting in 3 s: the countdown, then the start buttons without a new
   expect(await configReads(standIn)).toBe(reads);
 });
 
-test('the event test sends only the answered questions and shows the result; the start buttons go', async ({ page, standIn }) => {
+test('the event test sends only the answered questions and shows the result; the start buttons go', async ({
+  page,
+  standIn,
+}) => {
   await paidAndOpen(page, standIn);
   await answerFirstAndSubmit(page);
   await expect(resultModal(page).getByText('Result')).toBeVisible();
-  await expect.poll(async () => (await standIn.requests('microservice', '/olympiad/quiz')).filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
-    { devoteeId: '1001', questions: [{ q: 501, s: 2 }] },
-  ]);
+  await expect
+    .poll(async () =>
+      (await standIn.requests('microservice', '/olympiad/quiz')).filter((r) => r.method === 'POST').map((r) => r.body),
+    )
+    .toEqual([{ devoteeId: '1001', questions: [{ q: 501, s: 2 }] }]);
   await resultModal(page).getByRole('button', { name: 'Close' }).click();
   await expect(event(page).getByRole('button', { name: 'Start in English' })).toHaveCount(0);
 });
@@ -71,7 +93,8 @@ test('two failed posts: three posts about a second apart, then success', async (
   await paidAndOpen(page, standIn);
   await standIn.fault({ server: 'microservice', method: 'POST', path: '/olympiad/quiz', mode: 'status', times: 2 });
   await answerFirstAndSubmit(page);
-  const posts = async () => (await standIn.requests('microservice', '/olympiad/quiz')).filter((r) => r.method === 'POST');
+  const posts = async () =>
+    (await standIn.requests('microservice', '/olympiad/quiz')).filter((r) => r.method === 'POST');
   await expect.poll(async () => (await posts()).length, { timeout: 10_000 }).toBe(3);
   const times = (await posts()).map((r) => r.time);
   for (let i = 1; i < times.length; i++) expect(times[i] - times[i - 1]).toBeGreaterThanOrEqual(900);
@@ -84,9 +107,12 @@ test('every post failing: an alert offers Retry with the same answers', async ({
   await standIn.fault({ server: 'microservice', method: 'POST', path: '/olympiad/quiz', mode: 'status', times: 5 });
   await answerFirstAndSubmit(page);
   const alert = page.locator('ion-alert');
-  await expect(alert.getByText('Your answers could not be submitted.', { exact: false })).toBeVisible({ timeout: 12_000 });
+  await expect(alert.getByText('Your answers could not be submitted.', { exact: false })).toBeVisible({
+    timeout: 12_000,
+  });
   await alert.getByRole('button', { name: 'Retry' }).click();
-  const posts = async () => (await standIn.requests('microservice', '/olympiad/quiz')).filter((r) => r.method === 'POST');
+  const posts = async () =>
+    (await standIn.requests('microservice', '/olympiad/quiz')).filter((r) => r.method === 'POST');
   await expect.poll(async () => (await posts()).length).toBe(6);
   const bodies = (await posts()).map((r) => JSON.stringify(r.body));
   expect(new Set(bodies).size).toBe(1);
@@ -98,7 +124,9 @@ test('answers that could not be sent stay on the phone and go out at the next vi
   await standIn.fault({ server: 'microservice', method: 'POST', path: '/olympiad/quiz', mode: 'status', times: 5 });
   await answerFirstAndSubmit(page);
   const alert = page.locator('ion-alert');
-  await expect(alert.getByText('Your answers could not be submitted.', { exact: false })).toBeVisible({ timeout: 12_000 });
+  await expect(alert.getByText('Your answers could not be submitted.', { exact: false })).toBeVisible({
+    timeout: 12_000,
+  });
   await alert.getByRole('button', { name: 'Cancel' }).click();
   await resultModal(page).getByRole('button', { name: 'Close' }).click();
   await expect(event(page).getByText('Your answers are kept on this phone')).toBeVisible();
@@ -108,7 +136,8 @@ test('answers that could not be sent stay on the phone and go out at the next vi
 
   // A fresh start of the app, straight back to the event page.
   await openPageByName(page, 'olympiad');
-  const posts = async () => (await standIn.requests('microservice', '/olympiad/quiz')).filter((r) => r.method === 'POST');
+  const posts = async () =>
+    (await standIn.requests('microservice', '/olympiad/quiz')).filter((r) => r.method === 'POST');
   await expect.poll(async () => (await posts()).length, { timeout: 10_000 }).toBe(6);
   expect((await posts())[5].body).toEqual({ devoteeId: '1001', questions: [{ q: 501, s: 2 }] });
   await expect(event(page).getByText('Your answers are kept on this phone')).toHaveCount(0);
@@ -116,8 +145,13 @@ test('answers that could not be sent stay on the phone and go out at the next vi
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.olympiad-answers-1001'))).toBeNull();
 });
 
-test('a course row plays in the music player from the course player\'s stored position', async ({ page, standIn }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.now-playing-Bhagavad Gita Course - English', JSON.stringify({ track: 2, progress: 3 })));
+test("a course row plays in the music player from the course player's stored position", async ({ page, standIn }) => {
+  await page.addInitScript(() =>
+    localStorage.setItem(
+      'CapacitorStorage.now-playing-Bhagavad Gita Course - English',
+      JSON.stringify({ track: 2, progress: 3 }),
+    ),
+  );
   await paidAndOpen(page, standIn);
   // A look at the downloads first: the page reads the stored positions half a second after it opens.
   await event(page).getByRole('button', { name: 'Download in English' }).click();

@@ -5,15 +5,42 @@ import { openSadhanaTab, openTile } from './sadhana.helpers';
 const articles = [
   { tile: 'Tilak', selector: 'app-tilak', title: 'Tilak', screen: 'tilak', text: 'om keśavāya namaḥ' },
   { tile: 'Ekadashi', selector: 'app-ekadashi', title: 'Ekadashi', screen: 'ekadashi', text: 'How Ekadashi appeared' },
-  { tile: 'Bhoga', selector: 'app-how-to-offer-bhoga-to-the-lord', title: 'How to offer bhoga to the Lord?', screen: 'howToOfferBhogaToTheLord', text: 'patraṁ puṣpaṁ phalaṁ toyaṁ' },
-  { tile: 'Mahaprasad prayer', selector: 'app-prayer-to-recite-before-accepting-prasad', title: 'Prayer to recite before accepting prasad', screen: 'prayerToReciteBeforeAcceptingPrasad', text: 'śarīra avidyā-jāl' },
-  { tile: 'Four rules', selector: 'app-four-regulative-principles', title: 'Four regulative principles', screen: 'fourRegulativePrinciples', text: 'No intoxication' },
+  {
+    tile: 'Bhoga',
+    selector: 'app-how-to-offer-bhoga-to-the-lord',
+    title: 'How to offer bhoga to the Lord?',
+    screen: 'howToOfferBhogaToTheLord',
+    text: 'patraṁ puṣpaṁ phalaṁ toyaṁ',
+  },
+  {
+    tile: 'Mahaprasad prayer',
+    selector: 'app-prayer-to-recite-before-accepting-prasad',
+    title: 'Prayer to recite before accepting prasad',
+    screen: 'prayerToReciteBeforeAcceptingPrasad',
+    text: 'śarīra avidyā-jāl',
+  },
+  {
+    tile: 'Four rules',
+    selector: 'app-four-regulative-principles',
+    title: 'Four regulative principles',
+    screen: 'fourRegulativePrinciples',
+    text: 'No intoxication',
+  },
 ];
 
 test.describe('practice articles', () => {
-  test('each article opens from its tile with its English title and text, and reports its own screen', async ({ page, standIn: _ }) => {
+  test('each article opens from its tile with its English title and text, and reports its own screen', async ({
+    page,
+    standIn: _,
+  }) => {
     await openSadhanaTab(page, 'hi');
-    const hindiTiles = { Tilak: 'तिलक', Ekadashi: 'एकादशी', Bhoga: 'भोग', 'Mahaprasad prayer': 'महाप्रसाद प्रार्थना', 'Four rules': 'चार नियम' };
+    const hindiTiles = {
+      Tilak: 'तिलक',
+      Ekadashi: 'एकादशी',
+      Bhoga: 'भोग',
+      'Mahaprasad prayer': 'महाप्रसाद प्रार्थना',
+      'Four rules': 'चार नियम',
+    };
     for (const article of articles) {
       await openTile(page, hindiTiles[article.tile as keyof typeof hindiTiles], article.selector);
       const shown = page.locator(article.selector);
@@ -41,14 +68,20 @@ test.describe('practice articles', () => {
     await expect(tilak.locator('ol.places li')).toHaveCount(13);
   });
 
-  test('Ekadashi shows seven video cards; one opens the player and closing it returns to the slider', async ({ page, standIn: _ }) => {
+  test('Ekadashi shows seven video cards; one opens the player and closing it returns to the slider', async ({
+    page,
+    standIn: _,
+  }) => {
     await openSadhanaTab(page);
     await openTile(page, 'Ekadashi', 'app-ekadashi');
     const ekadashi = page.locator('app-ekadashi');
     const cards = ekadashi.locator('ion-card.video');
     await expect(cards).toHaveCount(7);
     await expect(ekadashi.locator('img').first()).toHaveAttribute('src', `${standIn.cdn}/ekadashi-1.webp`);
-    await expect(cards.nth(0).locator('img')).toHaveAttribute('src', `${standIn.videoThumbnail}/vi/ekadashiA01/maxresdefault.jpg`);
+    await expect(cards.nth(0).locator('img')).toHaveAttribute(
+      'src',
+      `${standIn.videoThumbnail}/vi/ekadashiA01/maxresdefault.jpg`,
+    );
     await expect(cards.nth(5)).toContainText(/^Ekadashi/);
 
     await cards.nth(2).click();
@@ -67,7 +100,9 @@ test.describe('practice articles', () => {
     const query = 'rel=0&modestbranding=1&autohide=1&showinfo=0&controls=0';
     await expect(frames.nth(0)).toHaveAttribute('src', `${standIn.videoEmbed}/embed/bhogaVideo1?${query}`);
     await expect(frames.nth(1)).toHaveAttribute('src', `${standIn.videoEmbed}/embed/bhogaVideo2?${query}`);
-    await expect(page.frameLocator('app-how-to-offer-bhoga-to-the-lord iframe >> nth=0').getByText('Playing bhogaVideo1')).toBeVisible();
+    await expect(
+      page.frameLocator('app-how-to-offer-bhoga-to-the-lord iframe >> nth=0').getByText('Playing bhogaVideo1'),
+    ).toBeVisible();
     // Tapping a card opens nothing else.
     await page.locator('app-how-to-offer-bhoga-to-the-lord .video-title').first().click();
     await expect(page.locator('ion-modal app-video-player')).toHaveCount(0);

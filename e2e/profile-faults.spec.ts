@@ -15,13 +15,23 @@ async function openProfile(page: Page) {
   return page.locator('ion-modal app-my-profile');
 }
 
-const firstName = (editor: ReturnType<Page['locator']>) => editor.getByRole('textbox', { name: 'First Name *', exact: true });
+const firstName = (editor: ReturnType<Page['locator']>) =>
+  editor.getByRole('textbox', { name: 'First Name *', exact: true });
 
 test.describe('the profile read failing', () => {
   const cases: [string, Fault][] = [
-    ...failures.map(([label, failure]): [string, Fault] => [`the token call on ${label}`, { server: 'api', method: 'POST', path: '/token', ...failure }]),
-    ...failures.map(([label, failure]): [string, Fault] => [`the record read on ${label}`, { server: 'api', method: 'GET', path: '/api/account/devotee', ...failure }]),
-    ['the record read past the time limit', { server: 'api', method: 'GET', path: '/api/account/devotee', ...PAST_THE_TIME_LIMIT }],
+    ...failures.map(([label, failure]): [string, Fault] => [
+      `the token call on ${label}`,
+      { server: 'api', method: 'POST', path: '/token', ...failure },
+    ]),
+    ...failures.map(([label, failure]): [string, Fault] => [
+      `the record read on ${label}`,
+      { server: 'api', method: 'GET', path: '/api/account/devotee', ...failure },
+    ]),
+    [
+      'the record read past the time limit',
+      { server: 'api', method: 'GET', path: '/api/account/devotee', ...PAST_THE_TIME_LIMIT },
+    ],
   ];
   for (const [label, fault] of cases) {
     test(`${label} says the profile could not be loaded and loads it on request`, async ({ page, standIn }) => {

@@ -18,9 +18,13 @@ async function openEditor(page: Page) {
   return editor;
 }
 
-const field = (editor: ReturnType<Page['locator']>, label: string) => editor.getByRole('textbox', { name: label, exact: true });
+const field = (editor: ReturnType<Page['locator']>, label: string) =>
+  editor.getByRole('textbox', { name: label, exact: true });
 
-test('the fields fill from the server; an empty first name is refused; a saved change closes and shows', async ({ page, standIn }) => {
+test('the fields fill from the server; an empty first name is refused; a saved change closes and shows', async ({
+  page,
+  standIn,
+}) => {
   const editor = await openEditor(page);
   await expect(field(editor, 'First Name *')).toHaveValue('Asha');
   await expect(field(editor, 'Last Name')).toHaveValue('Sharma');
@@ -30,7 +34,9 @@ test('the fields fill from the server; an empty first name is refused; a saved c
   await field(editor, 'First Name *').fill('');
   await editor.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Please enter first name')).toBeVisible();
-  expect(await standIn.requests('api', '/api/account/devotee').then((r) => r.filter((x) => x.method === 'POST'))).toHaveLength(0);
+  expect(
+    await standIn.requests('api', '/api/account/devotee').then((r) => r.filter((x) => x.method === 'POST')),
+  ).toHaveLength(0);
 
   await field(editor, 'First Name *').fill('Asha Devi');
   await editor.getByRole('button', { name: 'Save' }).click();
@@ -39,7 +45,12 @@ test('the fields fill from the server; an empty first name is refused; a saved c
   await expect(sideMenu(page).getByText('Asha Devi Sharma')).toBeVisible();
 
   const [saved] = (await standIn.requests('api', '/api/account/devotee')).filter((r) => r.method === 'POST');
-  expect(saved.body).toMatchObject({ recordId: '1001', firstName: 'Asha Devi', lastName: 'Sharma', panCard: 'ABCPS1234K' });
+  expect(saved.body).toMatchObject({
+    recordId: '1001',
+    firstName: 'Asha Devi',
+    lastName: 'Sharma',
+    panCard: 'ABCPS1234K',
+  });
 });
 
 test('a chosen picture is sent as a JPEG data address', async ({ page, standIn }) => {
@@ -60,8 +71,18 @@ test('a chosen picture is sent as a JPEG data address', async ({ page, standIn }
   expect(sampleUser.recordId).toBe('1001');
 });
 
-test('a profile that cannot be read says so and loads again on request; Save waits for the record', async ({ page, standIn }) => {
-  await standIn.fault({ server: 'api', method: 'GET', path: '/api/account/devotee', mode: 'status', status: 500, times: 1 });
+test('a profile that cannot be read says so and loads again on request; Save waits for the record', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.fault({
+    server: 'api',
+    method: 'GET',
+    path: '/api/account/devotee',
+    mode: 'status',
+    status: 500,
+    times: 1,
+  });
   const editor = await openEditor(page);
   await expect(editor.getByText('Your profile could not be loaded.')).toBeVisible();
   await expect(editor.getByRole('button', { name: 'Save' })).toBeDisabled();

@@ -20,11 +20,18 @@ async function startAtHome(page: Page): Promise<void> {
     .toBe(4);
 }
 
-const badge = (page: Page) => page.locator('app-tab-header ion-button.bell').filter({ visible: true }).locator('ion-badge');
+const badge = (page: Page) =>
+  page.locator('app-tab-header ion-button.bell').filter({ visible: true }).locator('ion-badge');
 const tap = (page: Page, navigate: unknown) =>
-  page.evaluate((value) => (window as unknown as Hooks).__pramora.push.actionPerformed({ title: 't', data: { navigate: value } }), navigate);
+  page.evaluate(
+    (value) => (window as unknown as Hooks).__pramora.push.actionPerformed({ title: 't', data: { navigate: value } }),
+    navigate,
+  );
 
-test('the registration token goes to the server with the devotee id, and is never written to the console', async ({ page, standIn }) => {
+test('the registration token goes to the server with the devotee id, and is never written to the console', async ({
+  page,
+  standIn,
+}) => {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await startAtHome(page);
@@ -37,10 +44,21 @@ test('the registration token goes to the server with the devotee id, and is neve
   expect(lines.join('\n')).not.toContain('device-token-123');
 });
 
-test('three received messages: the bell shows 3 and the inbox lists them newest first', async ({ page, standIn: _ }) => {
+test('three received messages: the bell shows 3 and the inbox lists them newest first', async ({
+  page,
+  standIn: _,
+}) => {
   await startAtHome(page);
   for (const n of [1, 2, 3]) {
-    await page.evaluate((i) => (window as unknown as Hooks).__pramora.push.received({ title: 'Message ' + i, body: 'Body ' + i, data: { navigate: 'events' } }), n);
+    await page.evaluate(
+      (i) =>
+        (window as unknown as Hooks).__pramora.push.received({
+          title: 'Message ' + i,
+          body: 'Body ' + i,
+          data: { navigate: 'events' },
+        }),
+      n,
+    );
   }
   await expect(badge(page)).toHaveText('3');
   await page.getByRole('link', { name: 'Notifications' }).filter({ visible: true }).click();
@@ -48,7 +66,10 @@ test('three received messages: the bell shows 3 and the inbox lists them newest 
   await expect(page.locator('app-notification .inbox-row p').first()).toHaveText('Body 3');
 });
 
-test('a tapped message opens the page it names, and nothing for a path outside the pages or an address', async ({ page, standIn: _ }) => {
+test('a tapped message opens the page it names, and nothing for a path outside the pages or an address', async ({
+  page,
+  standIn: _,
+}) => {
   await startAtHome(page);
   for (const outside of ['../login', 'https://elsewhere.example/page', '']) {
     await tap(page, outside);
@@ -64,17 +85,24 @@ test('the quick actions open the calendar and the Donate tab', async ({ page, st
   await startAtHome(page);
   await page.evaluate(() => (window as unknown as Hooks).__pramora.chooseQuickAction('donate', 'Donate'));
   await expect(page).toHaveURL(/\/tabs\/donate$/);
-  await page.evaluate(() => (window as unknown as Hooks).__pramora.chooseQuickAction('vaisnavaCalendar', 'Vaisnava Calendar'));
+  await page.evaluate(() =>
+    (window as unknown as Hooks).__pramora.chooseQuickAction('vaisnavaCalendar', 'Vaisnava Calendar'),
+  );
   await expect(page).toHaveURL(/\/pages\/vaisnava-calendar$/);
 });
 
-test('a quick action chosen while the app is starting opens its page once the tabs are there', async ({ page, standIn: _ }) => {
+test('a quick action chosen while the app is starting opens its page once the tabs are there', async ({
+  page,
+  standIn: _,
+}) => {
   await signedIn(page);
   await page.goto('/');
   await page.waitForFunction(() => (window as unknown as Partial<Hooks>).__pramora !== undefined);
   // The splash page is still waiting: no tab exists yet.
   expect(await page.locator('app-home').count()).toBe(0);
-  await page.evaluate(() => (window as unknown as Hooks).__pramora.chooseQuickAction('vaisnavaCalendar', 'Vaisnava Calendar'));
+  await page.evaluate(() =>
+    (window as unknown as Hooks).__pramora.chooseQuickAction('vaisnavaCalendar', 'Vaisnava Calendar'),
+  );
   await expect(page).toHaveURL(/\/pages\/vaisnava-calendar$/);
   await expect(page.locator('app-vaisnava-calendar ion-title')).toHaveText('Vaisnava Calendar');
 });

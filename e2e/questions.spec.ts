@@ -3,7 +3,8 @@ import { expect, standIn, test } from './fixtures';
 import { openPageByName } from './learning.helpers';
 
 const questionsPage = (page: Page) => page.locator('app-questions');
-const rows = (page: Page, tab: string) => questionsPage(page).locator(`ion-list[data-tab="${tab}"] ion-item:not(.placeholder)`);
+const rows = (page: Page, tab: string) =>
+  questionsPage(page).locator(`ion-list[data-tab="${tab}"] ion-item:not(.placeholder)`);
 
 async function openQuestions(page: Page): Promise<void> {
   await openPageByName(page, 'questions');
@@ -12,14 +13,19 @@ async function openQuestions(page: Page): Promise<void> {
 }
 
 async function scrollToEnd(page: Page): Promise<void> {
-  await questionsPage(page).locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
-    await content.scrollToTop(0);
-    await content.scrollToBottom(0);
-  });
+  await questionsPage(page)
+    .locator('ion-content')
+    .evaluate(async (content: HTMLIonContentElement) => {
+      await content.scrollToTop(0);
+      await content.scrollToBottom(0);
+    });
 }
 
 /** The echo and search of each request of one list, in order. */
-async function asked(stand: { requests(server: string, path?: string): Promise<{ query: Record<string, string> }[]> }, list: string) {
+async function asked(
+  stand: { requests(server: string, path?: string): Promise<{ query: Record<string, string> }[]> },
+  list: string,
+) {
   return (await stand.requests('api', '/api/question/' + list)).map((r) => [r.query['echo'], r.query['search']]);
 }
 
@@ -32,7 +38,9 @@ test('scrolling the first tab asks its next pages only', async ({ page, standIn:
   await expect.poll(async () => (await asked(stand, 'QuestionsForYou')).length).toBe(3);
   await expect(rows(page, 'questions-for-you')).toHaveCount(14);
   await scrollToEnd(page);
-  await expect.poll(async () => (await asked(stand, 'QuestionsForYou')).map(([echo]) => echo)).toEqual(['0', '1', '2', '3']);
+  await expect
+    .poll(async () => (await asked(stand, 'QuestionsForYou')).map(([echo]) => echo))
+    .toEqual(['0', '1', '2', '3']);
   expect(await asked(stand, 'AnswerRequests')).toEqual([['0', '']]);
   expect((await stand.requests('api', '/api/question/QuestionsForYou'))[0].query['devoteeId']).toBe('1001');
 });
@@ -47,7 +55,10 @@ test('a search reaches only its own tab', async ({ page, standIn: stand }) => {
   await expect(rows(page, 'answer-requests')).toHaveCount(1);
   await expect(rows(page, 'answer-requests').first()).toContainText('Why is the soul called eternal (my question)?');
   // One request per pause in typing, each with its text; the other tab asked nothing more.
-  expect((await asked(stand, 'AnswerRequests')).slice(1)).toEqual([['0', 'anger & work'], ['0', 'soul']]);
+  expect((await asked(stand, 'AnswerRequests')).slice(1)).toEqual([
+    ['0', 'anger & work'],
+    ['0', 'soul'],
+  ]);
   expect(await asked(stand, 'QuestionsForYou')).toEqual([['0', '']]);
   await questionsPage(page).locator('ion-segment-button', { hasText: 'Perfect answers' }).click();
   await expect(questionsPage(page).locator('ion-searchbar input')).toHaveValue('');
@@ -62,11 +73,14 @@ test('a row opens its answer with one player per recording and logs the opening'
   const sources = answer.locator('audio source');
   await expect(sources).toHaveCount(2);
   const urls = await sources.evaluateAll((els) => els.map((el) => (el as HTMLSourceElement).src));
-  expect(urls).toEqual([`${standIn.webHost}/content/media/answer/answer-1a.ogg`, `${standIn.webHost}/content/media/answer/answer-1b.ogg`]);
-  await expect(sources.first()).toHaveAttribute('type', 'audio/ogg');
-  await expect.poll(async () => (await stand.requests('api', '/api/question/log')).map((r) => r.body)).toEqual([
-    { recordId: 'qfy1', devoteeId: '1001' },
+  expect(urls).toEqual([
+    `${standIn.webHost}/content/media/answer/answer-1a.ogg`,
+    `${standIn.webHost}/content/media/answer/answer-1b.ogg`,
   ]);
+  await expect(sources.first()).toHaveAttribute('type', 'audio/ogg');
+  await expect
+    .poll(async () => (await stand.requests('api', '/api/question/log')).map((r) => r.body))
+    .toEqual([{ recordId: 'qfy1', devoteeId: '1001' }]);
   await answer.getByRole('button', { name: 'Close' }).click();
   await expect(answer).toHaveCount(0);
   // An answer without recordings shows its text alone; each opening logs again.
@@ -137,5 +151,7 @@ test('a typed sentence reaches the server with its spaces, counted as typed', as
   await save.click();
   await expect(ask).toHaveCount(0);
   const sent = await stand.requests('api', '/api/question/ask');
-  expect(sent.map((r) => r.body)).toEqual([{ devoteeId: '1001', question: '<p>How do I chant with more attention? Please advise.</p>' }]);
+  expect(sent.map((r) => r.body)).toEqual([
+    { devoteeId: '1001', question: '<p>How do I chant with more attention? Please advise.</p>' },
+  ]);
 });

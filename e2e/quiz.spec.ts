@@ -35,7 +35,14 @@ test('the daily quiz: two right, one wrong, then the score and the one wrong ans
 });
 
 test('a two-second quiz closes by itself and counts every question wrong', async ({ page, standIn }) => {
-  const q = (srNo: number) => ({ srNo, title: `Question ${srNo}`, options: [{ value: 1, title: 'Yes', correct: 1 }, { value: 2, title: 'No', correct: 0 }] });
+  const q = (srNo: number) => ({
+    srNo,
+    title: `Question ${srNo}`,
+    options: [
+      { value: 1, title: 'Yes', correct: 1 },
+      { value: 2, title: 'No', correct: 0 },
+    ],
+  });
   await standIn.setState({ dailyQuiz: { en: { totalSeconds: 2, questions: [q(1), q(2), q(3)] } } });
   await openPageByName(page, 'quiz-list');
   await page.getByText('Daily', { exact: true }).click();

@@ -10,11 +10,17 @@ async function stubShare(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const shared: unknown[] = [];
     (window as unknown as { __shared: unknown[] }).__shared = shared;
-    Object.defineProperty(navigator, 'share', { configurable: true, value: async (data: unknown) => void shared.push(data) });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: unknown) => void shared.push(data),
+    });
   });
 }
 
-test('the first visit asks for the code once, the next shows the stored code; share sends the invitation', async ({ page, standIn: stand }) => {
+test('the first visit asks for the code once, the next shows the stored code; share sends the invitation', async ({
+  page,
+  standIn: stand,
+}) => {
   await stubShare(page);
   await openPageByName(page, 'spread-this-knowledge');
   await expect(spread(page).getByTestId('referral-code')).toHaveText('PRM1001');
@@ -22,17 +28,23 @@ test('the first visit asks for the code once, the next shows the stored code; sh
   await expect(page.locator('ion-loading')).toHaveCount(0);
 
   await spread(page).getByRole('button', { name: 'Share' }).click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared)).toEqual([
-    {
-      text: 'Hari Bol! Check out the Pramora app from the link below. Use my referral code PRM1001 during signup.',
-      url: `${standIn.webSite}/app/spread-this-knowledge`,
-    },
-  ]);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
+    .toEqual([
+      {
+        text: 'Hari Bol! Check out the Pramora app from the link below. Use my referral code PRM1001 during signup.',
+        url: `${standIn.webSite}/app/spread-this-knowledge`,
+      },
+    ]);
 
   await spread(page).getByRole('button', { name: 'Back' }).click();
   await expect(spread(page)).toHaveCount(0);
   await stand.setState({ referralCodes: { '1001': 'CHANGED' } });
-  await page.evaluate(() => (window as unknown as { __pramora: { pageNameOpener: { open(n: string): Promise<boolean> } } }).__pramora.pageNameOpener.open('spread-this-knowledge'));
+  await page.evaluate(() =>
+    (
+      window as unknown as { __pramora: { pageNameOpener: { open(n: string): Promise<boolean> } } }
+    ).__pramora.pageNameOpener.open('spread-this-knowledge'),
+  );
   await expect(spread(page).getByTestId('referral-code')).toHaveText('PRM1001');
   expect(await stand.requests('api', '/api/reward/referralcode')).toHaveLength(1);
 });
@@ -45,11 +57,18 @@ test('a failed code read stores nothing, so the next visit asks again', async ({
   await expect(spread(page).getByTestId('referral-code')).toHaveText('');
   await spread(page).getByRole('button', { name: 'Back' }).click();
   await expect(spread(page)).toHaveCount(0);
-  await page.evaluate(() => (window as unknown as { __pramora: { pageNameOpener: { open(n: string): Promise<boolean> } } }).__pramora.pageNameOpener.open('spread-this-knowledge'));
+  await page.evaluate(() =>
+    (
+      window as unknown as { __pramora: { pageNameOpener: { open(n: string): Promise<boolean> } } }
+    ).__pramora.pageNameOpener.open('spread-this-knowledge'),
+  );
   await expect(spread(page).getByTestId('referral-code')).toHaveText('PRM1001');
 });
 
-test('the referrals page lists everyone or only pending donations, pending ones in the danger colour', async ({ page, standIn: stand }) => {
+test('the referrals page lists everyone or only pending donations, pending ones in the danger colour', async ({
+  page,
+  standIn: stand,
+}) => {
   await openPageByName(page, 'referrals');
   const names = referralsPage(page).locator('ion-item ion-text');
   await expect(names).toHaveText(['Vrinda Mehta', 'Arjun Patel', 'Sita Iyer', 'Hari Kumar']);

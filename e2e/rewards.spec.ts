@@ -18,11 +18,20 @@ test('the rewards page shows the level with its percent and opens a reward', asy
   expect(popup.url()).toBe(`${standIn.webHost}/rewards/lectures/eternal-soul`);
   const asked = await stand.requests('api', '/api/reward/list');
   expect(asked.map((r) => r.query['devoteeId'])).toEqual(['1001']);
-  await expect.poll(async () => (await analytics(page)).some((r) => r.kind === 'screen' && r.name === 'rewards')).toBe(true);
+  await expect
+    .poll(async () => (await analytics(page)).some((r) => r.kind === 'screen' && r.name === 'rewards'))
+    .toBe(true);
 });
 
-test('a reward whose address is not http(s) is not opened, and an empty list shows no rows', async ({ page, standIn: stand }) => {
-  await stand.setState({ rewards: [{ title: 'Odd', description: 'x', url: 'javascript:alert(1)', level: 'L', points: 0, point1: 0, point2: 10 }] });
+test('a reward whose address is not http(s) is not opened, and an empty list shows no rows', async ({
+  page,
+  standIn: stand,
+}) => {
+  await stand.setState({
+    rewards: [
+      { title: 'Odd', description: 'x', url: 'javascript:alert(1)', level: 'L', points: 0, point1: 0, point2: 10 },
+    ],
+  });
   await openPageByName(page, 'rewards');
   await expect(rewardsPage(page).locator('.level')).toHaveText('Your Bhakti Level - L');
   let opened = false;
@@ -44,7 +53,10 @@ test('the leaderboard filters its one list by tab without asking again', async (
   await board(page).locator('ion-segment-button', { hasText: 'Donors' }).click();
   await expect(names).toHaveText(['Radha Devi', 'Gopal Sharma', 'Keshav Rao']);
   expect(await stand.requests('api', '/api/reward/leaderboard/')).toHaveLength(1);
-  await expect(board(page).locator('ion-avatar img').first()).toHaveAttribute('src', `${standIn.cdn}/leaderboard/radha.png`);
+  await expect(board(page).locator('ion-avatar img').first()).toHaveAttribute(
+    'src',
+    `${standIn.cdn}/leaderboard/radha.png`,
+  );
 });
 
 test('a failed leaderboard read ends the placeholders', async ({ page, standIn: stand }) => {

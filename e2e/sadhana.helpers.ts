@@ -10,7 +10,10 @@ export async function openSadhanaTab(page: Page, lang = 'en'): Promise<void> {
   await seedStorage(page, { intro: true, userModel: { ...sampleUser, lang } });
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/home$/);
-  await page.locator('ion-tab-bar').getByText(lang === 'en' ? 'My Sadhana' : 'मेरी साधना', { exact: true }).click();
+  await page
+    .locator('ion-tab-bar')
+    .getByText(lang === 'en' ? 'My Sadhana' : 'मेरी साधना', { exact: true })
+    .click();
   await expect(page.locator('app-sadhana .tile')).toHaveCount(16);
 }
 

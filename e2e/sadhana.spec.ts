@@ -5,8 +5,22 @@ import { openSadhanaTab } from './sadhana.helpers';
 test.use({ timezoneId: 'Asia/Kolkata' });
 
 const english = [
-  'Aarti', 'Ask', 'Bhoga', 'Calendar', 'Chanting', 'Diksha', 'Ekadashi', 'Engage in sewa', 'Four rules',
-  'LIVE', 'Library', 'Mahaprasad prayer', 'Quiz', 'Quotes', 'Tilak', 'Timesheet',
+  'Aarti',
+  'Ask',
+  'Bhoga',
+  'Calendar',
+  'Chanting',
+  'Diksha',
+  'Ekadashi',
+  'Engage in sewa',
+  'Four rules',
+  'LIVE',
+  'Library',
+  'Mahaprasad prayer',
+  'Quiz',
+  'Quotes',
+  'Tilak',
+  'Timesheet',
 ];
 
 test.describe('My Sadhana tab', () => {
@@ -16,7 +30,10 @@ test.describe('My Sadhana tab', () => {
     await expect(tiles.locator('.label')).toHaveText(english);
     await expect(tiles.filter({ hasText: 'Quiz' })).toHaveAttribute('href', '/pages/quiz-list');
     await expect(tiles.filter({ hasText: 'Calendar' })).toHaveAttribute('href', '/pages/vaisnava-calendar');
-    await expect(tiles.filter({ hasText: 'Timesheet' }).locator('img')).toHaveAttribute('src', `${standIn.cdn}/sadhana/timesheet.webp`);
+    await expect(tiles.filter({ hasText: 'Timesheet' }).locator('img')).toHaveAttribute(
+      'src',
+      `${standIn.cdn}/sadhana/timesheet.webp`,
+    );
 
     // Four to a row: the fifth tile starts the second row under the first.
     const first = await tiles.nth(0).boundingBox();
@@ -48,7 +65,10 @@ test.describe('My Sadhana tab', () => {
     expect((await reports()).every((r) => r.value === 'SadhanaScreen')).toBe(true);
   });
 
-  test('the diksha tile opens the web site\'s diksha page in the user\'s language in a new window', async ({ page, standIn: _ }) => {
+  test("the diksha tile opens the web site's diksha page in the user's language in a new window", async ({
+    page,
+    standIn: _,
+  }) => {
     await openSadhanaTab(page, 'hi');
     const popup = page.waitForEvent('popup');
     await page.locator('app-sadhana .tile').filter({ hasText: 'Diksha' }).click();

@@ -12,7 +12,10 @@ async function openSewa(page: Page): Promise<void> {
 }
 
 test.describe('sewa skills form', () => {
-  test('a devotee without a record saves 29 empty grades, then a chosen grade and the other language', async ({ page, standIn: stand }) => {
+  test('a devotee without a record saves 29 empty grades, then a chosen grade and the other language', async ({
+    page,
+    standIn: stand,
+  }) => {
     await openSewa(page);
     await expect(form(page).locator('ion-select')).toHaveCount(29);
     await expect.poll(async () => (await stand.requests('api', '/api/sewa')).length).toBe(1);
@@ -40,10 +43,16 @@ test.describe('sewa skills form', () => {
     expect(second.body).toMatchObject({ devoteeId: '1001', english: 'Good', hindi: '', otherLanguageName: 'Tamil' });
   });
 
-  test('a stored "Avegage" shows as chosen in the Hindi select, with the other language read back', async ({ page, standIn: stand }) => {
+  test('a stored "Avegage" shows as chosen in the Hindi select, with the other language read back', async ({
+    page,
+    standIn: stand,
+  }) => {
     const state = await (await page.request.get(`${standIn.api}/__stand-in/state`)).json();
     await stand.setState({
-      sewa: { ...state.sewa, 1001: { ...state.sewa['1002'], devoteeId: '1001', english: 'Average', otherLanguageName: 'Bengali' } },
+      sewa: {
+        ...state.sewa,
+        1001: { ...state.sewa['1002'], devoteeId: '1001', english: 'Average', otherLanguageName: 'Bengali' },
+      },
     });
     await openSewa(page);
     await expect(select(page, 'hindi')).toContainText('Avegage');

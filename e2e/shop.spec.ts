@@ -31,14 +31,19 @@ async function closeAlert(page: Page): Promise<void> {
 }
 
 test.describe('Shop tab and product page', () => {
-  test('shows the curated rows and one row per category; a shared product shows in both', async ({ page, standIn: _ }) => {
+  test('shows the curated rows and one row per category; a shared product shows in both', async ({
+    page,
+    standIn: _,
+  }) => {
     await openShop(page);
     await expect(row(page, 1).locator('h2')).toHaveText('Bhagavad Gita Chapter-wise Lecture Series');
     await expect(row(page, 1).locator('ion-card.product')).toHaveCount(2);
     await expect(category(page, 11).locator('h2')).toHaveText('Books');
     await expect(category(page, 12).locator('h2')).toHaveText('Devotional Gifts');
     for (const id of [11, 12]) {
-      await expect(category(page, id).locator('ion-card.product', { hasText: 'Bhagavad Gita – Pocket Edition' })).toHaveCount(1);
+      await expect(
+        category(page, id).locator('ion-card.product', { hasText: 'Bhagavad Gita – Pocket Edition' }),
+      ).toHaveCount(1);
     }
     const mala = row(page, 2).locator('ion-card.product', { hasText: 'Japa Mala of Tulasi Beads' });
     await expect(mala.locator('img')).toHaveAttribute('src', 'assets/woocommerce-placeholder.png');
@@ -55,7 +60,10 @@ test.describe('Shop tab and product page', () => {
     await expect(shop(page).locator('ion-card.placeholder')).toHaveCount(0);
   });
 
-  test('three of a product at "250" total ₹750; the badge counts units; markup is sanitised', async ({ page, standIn: _ }) => {
+  test('three of a product at "250" total ₹750; the badge counts units; markup is sanitised', async ({
+    page,
+    standIn: _,
+  }) => {
     await openShop(page);
     await expect(badge(page)).toHaveCount(0);
     await row(page, 1).locator('ion-card.product', { hasText: 'Bhagavad Gita – Pocket Edition' }).click();
@@ -84,7 +92,10 @@ test.describe('Shop tab and product page', () => {
     ]);
   });
 
-  test('a variable and a sold-out product cannot be added; the variable one links to its web-shop page', async ({ page, standIn: _ }) => {
+  test('a variable and a sold-out product cannot be added; the variable one links to its web-shop page', async ({
+    page,
+    standIn: _,
+  }) => {
     const opened = await recordOpenedWindows(page);
     await openShop(page);
     await row(page, 2).locator('ion-card.product', { hasText: 'Neck Beads' }).click();
@@ -108,7 +119,9 @@ test.describe('Shop tab and product page', () => {
     await shop(page).getByRole('link', { name: 'Search' }).click();
     const search = page.locator('app-search');
     await search.locator('ion-searchbar input').fill('gita & life');
-    await expect.poll(async () => (await stand.requests('api', '/api/shop/Products/Search')).map((r) => r.query.search)).toContain('gita & life');
+    await expect
+      .poll(async () => (await stand.requests('api', '/api/shop/Products/Search')).map((r) => r.query.search))
+      .toContain('gita & life');
     await search.locator('ion-searchbar input').fill('pocket');
     await expect(search.locator('ion-item')).toHaveText(['Bhagavad Gita – Pocket Edition']);
     await search.locator('ion-item').click();
@@ -117,9 +130,15 @@ test.describe('Shop tab and product page', () => {
 });
 
 test.describe('Cart', () => {
-  test('drops a withdrawn item, caps a quantity at the stock, and keeps the PIN code and its shipping', async ({ page, standIn: stand }) => {
+  test('drops a withdrawn item, caps a quantity at the stock, and keeps the PIN code and its shipping', async ({
+    page,
+    standIn: stand,
+  }) => {
     await openShop(page, {
-      cartProducts: [storedItem(108, 'Old Wall Calendar', '80', 1), storedItem(102, 'Gita Lecture Series – Chapter 1', '150', 5)],
+      cartProducts: [
+        storedItem(108, 'Old Wall Calendar', '80', 1),
+        storedItem(102, 'Gita Lecture Series – Chapter 1', '150', 5),
+      ],
     });
     await expect(badge(page)).toHaveText('6');
     await openCart(page);
@@ -145,7 +164,10 @@ test.describe('Cart', () => {
     await expect(cart(page).locator('.shipping')).toHaveText('+ ₹50');
   });
 
-  test('a coupon applies once, an unknown code is refused, an individual-use coupon replaces the others', async ({ page, standIn: _ }) => {
+  test('a coupon applies once, an unknown code is refused, an individual-use coupon replaces the others', async ({
+    page,
+    standIn: _,
+  }) => {
     await openShop(page, { cartProducts: [storedItem(101, 'Bhagavad Gita – Pocket Edition', '250', 2)] });
     await openCart(page);
     const field = cart(page).locator('ion-input[placeholder="Coupon code"] input');
@@ -193,7 +215,10 @@ test.describe('Checkout and orders', () => {
     await expect(page.locator('app-checkout ion-title')).toHaveText('Checkout');
   }
 
-  test('a verified address places the order, empties the cart and opens the orders', async ({ page, standIn: stand }) => {
+  test('a verified address places the order, empties the cart and opens the orders', async ({
+    page,
+    standIn: stand,
+  }) => {
     await toCheckout(page);
     const form = page.locator('app-checkout');
     await expect(form.locator('ion-input.email input')).toHaveValue('asha.sharma@example.org');
@@ -209,7 +234,14 @@ test.describe('Checkout and orders', () => {
     expect(body.emailOTP).toBe('');
     expect(body.data).toMatchObject({
       set_paid: false,
-      billing: { first_name: 'Asha', city: 'Pune', postcode: '110001', country: 'India', email: 'asha.sharma@example.org', phone: '' },
+      billing: {
+        first_name: 'Asha',
+        city: 'Pune',
+        postcode: '110001',
+        country: 'India',
+        email: 'asha.sharma@example.org',
+        phone: '',
+      },
       shipping: { first_name: 'Asha', postcode: '110001', country: 'India' },
       line_items: [{ product_id: 101, quantity: 1, subtotal: '250.00', total: '250.00' }],
       shipping_lines: [{ method_id: 'flat_rate', total: '50.00' }],
@@ -220,7 +252,20 @@ test.describe('Checkout and orders', () => {
 
   test('an unverified address needs the code first; Send OTP encodes the address', async ({ page, standIn: stand }) => {
     await stand.setState({
-      checkoutCustomers: { 1001: { email: 'a+b@x.in', emailVerify: false, billing: { first_name: 'Asha', last_name: 'Sharma', address_1: '1 Road', address_2: '', city: 'Pune', state: 'MH' } } },
+      checkoutCustomers: {
+        1001: {
+          email: 'a+b@x.in',
+          emailVerify: false,
+          billing: {
+            first_name: 'Asha',
+            last_name: 'Sharma',
+            address_1: '1 Road',
+            address_2: '',
+            city: 'Pune',
+            state: 'MH',
+          },
+        },
+      },
     });
     await toCheckout(page);
     const form = page.locator('app-checkout');
@@ -243,7 +288,10 @@ test.describe('Checkout and orders', () => {
 
   test('an order placed with coupons asks for the total the cart showed', async ({ page, standIn: stand }) => {
     await openShop(page, {
-      cartProducts: [storedItem(101, 'Bhagavad Gita – Pocket Edition', '250', 2), storedItem(103, 'Japa Mala of Tulasi Beads', '399.50', 1)],
+      cartProducts: [
+        storedItem(101, 'Bhagavad Gita – Pocket Edition', '250', 2),
+        storedItem(103, 'Japa Mala of Tulasi Beads', '399.50', 1),
+      ],
       pinCode: '110001',
     });
     await openCart(page);
@@ -271,14 +319,23 @@ test.describe('Checkout and orders', () => {
     expect(created.body).toMatchObject({ data: { shipping_lines: [{ total: '50.00' }] } });
   });
 
-  test('a pending order is paid through the gateway, verified and shown as processing', async ({ page, standIn: stand }) => {
+  test('a pending order is paid through the gateway, verified and shown as processing', async ({
+    page,
+    standIn: stand,
+  }) => {
     await openShop(page);
     await shop(page).getByRole('link', { name: 'Orders' }).click();
     const orders = page.locator('app-order');
     const pending = orders.locator('ion-card.order', { hasText: '#4005' });
     await expect(pending.locator('ion-text')).toHaveAttribute('color', 'danger');
-    await expect(orders.locator('ion-card.order', { hasText: '#4004' }).locator('ion-text')).toHaveAttribute('color', 'secondary');
-    await expect(orders.locator('ion-card.order', { hasText: '#4001' }).locator('ion-text')).toHaveAttribute('color', 'danger');
+    await expect(orders.locator('ion-card.order', { hasText: '#4004' }).locator('ion-text')).toHaveAttribute(
+      'color',
+      'secondary',
+    );
+    await expect(orders.locator('ion-card.order', { hasText: '#4001' }).locator('ion-text')).toHaveAttribute(
+      'color',
+      'danger',
+    );
     await expect(orders.locator('ion-button.pay')).toHaveCount(1);
     await expect(pending.locator('ion-button.pay')).toHaveText('Pay Now ₹1299.50');
     await pending.locator('ion-button.pay').click();

@@ -28,9 +28,9 @@ test('"Display Language" → "हिंदी" switches the menu at once and tel
   await page.getByRole('button', { name: 'हिंदी' }).click();
   await expect(sideMenu(page).getByText('लॉग आउट')).toBeVisible();
   await expect(sideMenu(page)).toHaveClass(/show-menu/);
-  await expect.poll(async () => (await standIn.requests('api', '/api/account/DevoteeLang')).map((r) => r.body)).toEqual([
-    { recordId: '1001', lang: 'hi' },
-  ]);
+  await expect
+    .poll(async () => (await standIn.requests('api', '/api/account/DevoteeLang')).map((r) => r.body))
+    .toEqual([{ recordId: '1001', lang: 'hi' }]);
   await expect.poll(async () => (await standIn.requests('microservice', '/slider/hi')).length).toBe(1);
   expect((await readStorage<{ lang: string }>(page, 'userModel'))?.lang).toBe('hi');
 });

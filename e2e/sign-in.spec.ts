@@ -16,9 +16,17 @@ test('sign-in: a wrong code fails, the right one reaches the tab shell for good'
   await mobileInput(page).fill('9876543210');
   await sms.click();
 
-  await expect(page.getByRole('heading', { name: "Before you log in, we need to verify that it's you." })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: "Before you log in, we need to verify that it's you." }),
+  ).toBeVisible();
   const [codeRequest] = await standIn.requests('microservice', '/otp/mobile');
-  expect(codeRequest.body).toEqual({ category: 'sms', countryCode: '+91', mobile: '9876543210', lang: 'en', resend: false });
+  expect(codeRequest.body).toEqual({
+    category: 'sms',
+    countryCode: '+91',
+    mobile: '9876543210',
+    lang: 'en',
+    resend: false,
+  });
 
   const code = page.getByRole('textbox', { name: 'OTP' });
   const verify = page.getByRole('button', { name: 'Verify OTP' });
@@ -70,7 +78,9 @@ test('"Resend OTP" counts down from 60 and is enabled again at 0', async ({ page
   await expect(resend).toHaveAccessibleName('Resend OTP');
   await expect(resend).toBeEnabled();
   const requests = await standIn.requests('microservice', '/otp/mobile');
-  expect(requests.map((r) => [(r.body as { category: string }).category, (r.body as { resend: boolean }).resend])).toEqual([
+  expect(
+    requests.map((r) => [(r.body as { category: string }).category, (r.body as { resend: boolean }).resend]),
+  ).toEqual([
     ['whatsApp', false],
     ['whatsApp', true],
   ]);
@@ -86,7 +96,9 @@ test('the country picker searches the list and sets the code', async ({ page, st
   await expect(field).toContainText('+977');
   await mobileInput(page).fill('9812345678');
   await page.getByRole('button', { name: 'Continue with SMS' }).click();
-  await expect(page.getByRole('heading', { name: "Before you log in, we need to verify that it's you." })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: "Before you log in, we need to verify that it's you." }),
+  ).toBeVisible();
   const [request] = await standIn.requests('microservice', '/otp/mobile');
   expect(request.body).toMatchObject({ countryCode: '+977', mobile: '9812345678' });
 });
@@ -102,14 +114,21 @@ test('signed out, opening "/pages/my-profile" directly does not show the profile
 test('signed in, a reload of "/pages/my-profile" shows the profile page', async ({ page, standIn: _ }) => {
   await seedStorage(page, { intro: true, userModel: sampleUser });
   await page.goto('/pages/my-profile');
-  await expect(page.locator('app-my-profile').getByRole('textbox', { name: 'First Name *', exact: true })).toHaveValue('Asha');
+  await expect(page.locator('app-my-profile').getByRole('textbox', { name: 'First Name *', exact: true })).toHaveValue(
+    'Asha',
+  );
   await expect(page).toHaveURL(/\/pages\/my-profile$/);
   await page.reload();
-  await expect(page.locator('app-my-profile').getByRole('textbox', { name: 'First Name *', exact: true })).toHaveValue('Asha');
+  await expect(page.locator('app-my-profile').getByRole('textbox', { name: 'First Name *', exact: true })).toHaveValue(
+    'Asha',
+  );
   await expect(page).toHaveURL(/\/pages\/my-profile$/);
 });
 
-test('the country picker fills its sheet, scrolls to the end, and opens at the country in use', async ({ page, standIn: _ }) => {
+test('the country picker fills its sheet, scrolls to the end, and opens at the country in use', async ({
+  page,
+  standIn: _,
+}) => {
   await atLogin(page);
   const field = page.locator('.country-field');
   await field.click();
@@ -129,7 +148,9 @@ test('the country picker fills its sheet, scrolls to the end, and opens at the c
   await expect(page.getByText('Zambia (+260)')).toBeInViewport();
 });
 
-test('signed out no side menu is made; after sign-in its button and a swipe from the edge open it', async ({ page }) => {
+test('signed out no side menu is made; after sign-in its button and a swipe from the edge open it', async ({
+  page,
+}) => {
   await atLogin(page);
   // The split pane is defined once the first screen is idle; the menu waits for a signed-in user.
   await expect.poll(() => page.evaluate(() => customElements.get('ion-split-pane') !== undefined)).toBe(true);

@@ -1,7 +1,9 @@
 import { swipeToLastIntroSlide } from './account.helpers';
 import { expect, readStorage, test } from './fixtures';
 
-test('first start: the language slide, Hindi texts, through to "Continue", then login; a reload goes straight to login', async ({ page }) => {
+test('first start: the language slide, Hindi texts, through to "Continue", then login; a reload goes straight to login', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/intro$/);
   await expect(page.getByRole('heading', { name: 'Choose Your Preferred Language' })).toBeVisible();

@@ -31,12 +31,15 @@ async function pickTime(picker: Locator, hour: string, minute: string, period?: 
 }
 
 test.describe('timesheet', () => {
-  test('a day without a record shows the defaults under the local day, and an empty save asks for the wake-up time', async ({ page, standIn: stand }) => {
+  test('a day without a record shows the defaults under the local day, and an empty save asks for the wake-up time', async ({
+    page,
+    standIn: stand,
+  }) => {
     await openTimesheet(page);
     await expect(sheet(page).locator('.date-button')).toContainText('30/12/2026');
-    await expect.poll(async () => (await stand.requests('api', '/api/timesheet')).map((r) => r.query)).toEqual([
-      { devoteeId: '1001', date: '2026-12-30T00:00:00.000Z' },
-    ]);
+    await expect
+      .poll(async () => (await stand.requests('api', '/api/timesheet')).map((r) => r.query))
+      .toEqual([{ devoteeId: '1001', date: '2026-12-30T00:00:00.000Z' }]);
 
     for (const label of ['Wake Up Time', 'Sewa Time', 'Prajalpa Time', 'Reading and listening time']) {
       const input = field(page, label).locator('input');
@@ -52,7 +55,10 @@ test.describe('timesheet', () => {
     expect(await stand.requests('api', '/api/timesheet/update')).toHaveLength(0);
   });
 
-  test('a filled save sends the fifteen fields for the shown day and shows "Updated"', async ({ page, standIn: stand }) => {
+  test('a filled save sends the fifteen fields for the shown day and shows "Updated"', async ({
+    page,
+    standIn: stand,
+  }) => {
     await openTimesheet(page);
 
     await field(page, 'Wake Up Time').locator('ion-input').click();
@@ -68,7 +74,11 @@ test.describe('timesheet', () => {
     await expect(toast(page)).toHaveCount(0, { timeout: 5000 });
 
     // Durations are hours and minutes on a 24-hour wheel, with no AM/PM column.
-    for (const [label, hour, minute] of [['Sewa Time', '01', '15'], ['Prajalpa Time', '00', '20'], ['Reading and listening time', '02', '00']] as const) {
+    for (const [label, hour, minute] of [
+      ['Sewa Time', '01', '15'],
+      ['Prajalpa Time', '00', '20'],
+      ['Reading and listening time', '02', '00'],
+    ] as const) {
       await field(page, label).locator('ion-input').click();
       const modal = page.locator('ion-modal.time-modal ion-datetime');
       await expect(modal).toBeVisible();
@@ -88,9 +98,21 @@ test.describe('timesheet', () => {
     const [save] = await stand.requests('api', '/api/timesheet/update');
     const body = save.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
-      'devoteeId', 'date', 'wakeUpTime', 'wakeUpTimePicker', 'manglaArati', 'tulsiPuja', 'narsimhaPrarthna',
-      'chantingRounds', 'guruPuja', 'darshanArati', 'bhagvatClass', 'sewaTime', 'prajalpaTime',
-      'readingListeningTime', 'readingListeningTimePicker',
+      'devoteeId',
+      'date',
+      'wakeUpTime',
+      'wakeUpTimePicker',
+      'manglaArati',
+      'tulsiPuja',
+      'narsimhaPrarthna',
+      'chantingRounds',
+      'guruPuja',
+      'darshanArati',
+      'bhagvatClass',
+      'sewaTime',
+      'prajalpaTime',
+      'readingListeningTime',
+      'readingListeningTimePicker',
     ]);
     expect(body).toMatchObject({
       devoteeId: '1001',
@@ -107,17 +129,19 @@ test.describe('timesheet', () => {
     expect(body['wakeUpTimePicker']).toBe(body['wakeUpTime']);
   });
 
-  test('"Previous" loads the day before with its record, and a failed save says so', async ({ page, standIn: stand }) => {
+  test('"Previous" loads the day before with its record, and a failed save says so', async ({
+    page,
+    standIn: stand,
+  }) => {
     await openTimesheet(page);
     await sheet(page).getByRole('button', { name: 'Previous' }).click();
     await expect(sheet(page).locator('.date-button')).toContainText('29/12/2026');
     await expect(field(page, 'Wake Up Time').locator('input')).toHaveValue('05:30 AM');
     await expect(field(page, 'Sewa Time').locator('input')).toHaveValue('01:15');
     await expect(field(page, 'Chanting Rounds').locator('input')).toHaveValue('16');
-    await expect.poll(async () => (await stand.requests('api', '/api/timesheet')).map((r) => r.query['date'])).toEqual([
-      '2026-12-30T00:00:00.000Z',
-      '2026-12-29T00:00:00.000Z',
-    ]);
+    await expect
+      .poll(async () => (await stand.requests('api', '/api/timesheet')).map((r) => r.query['date']))
+      .toEqual(['2026-12-30T00:00:00.000Z', '2026-12-29T00:00:00.000Z']);
 
     await stand.fault({ server: 'api', path: '/api/timesheet/update', mode: 'status', status: 500 });
     await sheet(page).getByRole('button', { name: 'Save' }).click();
@@ -126,7 +150,10 @@ test.describe('timesheet', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
-  test('a failed read of the next day shows no values of the day before and cannot be saved until read again', async ({ page, standIn: stand }) => {
+  test('a failed read of the next day shows no values of the day before and cannot be saved until read again', async ({
+    page,
+    standIn: stand,
+  }) => {
     await openTimesheet(page);
     await sheet(page).getByRole('button', { name: 'Previous' }).click();
     await expect(field(page, 'Chanting Rounds').locator('input')).toHaveValue('16');

@@ -2,7 +2,10 @@ import { expect, sampleUser, seedStorage, test } from './fixtures';
 
 type Hooks = { __pramora: { pageNameOpener: { open(name: string): Promise<boolean> }; analytics: { name: string }[] } };
 
-test('in the browser build the topics page shows both topics switched off and inert, and reads nothing', async ({ page, standIn: stand }) => {
+test('in the browser build the topics page shows both topics switched off and inert, and reads nothing', async ({
+  page,
+  standIn: stand,
+}) => {
   await seedStorage(page, { intro: true, userModel: { ...sampleUser, lang: 'hi' } });
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/home$/);

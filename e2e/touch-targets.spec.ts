@@ -12,13 +12,16 @@ async function expectTouchSize(buttons: Locator, count: number): Promise<void> {
     const button = buttons.nth(i);
     await expect(button).toBeVisible();
     const box = (await button.boundingBox())!;
-    expect({ width: box.width >= 44, height: box.height >= 44 }, await button.getAttribute('aria-label') ?? '').toEqual({ width: true, height: true });
+    expect(
+      { width: box.width >= 44, height: box.height >= 44 },
+      (await button.getAttribute('aria-label')) ?? '',
+    ).toEqual({ width: true, height: true });
   }
 }
 
 const cases: [string, (page: Page) => Promise<Locator>, number][] = [
   [
-    'the cart\'s quantity buttons and bin',
+    "the cart's quantity buttons and bin",
     async (page) => {
       await page.goto('/pages/shop/cart');
       const item = page.locator('app-cart ion-item.cart-item');
@@ -27,7 +30,7 @@ const cases: [string, (page: Page) => Promise<Locator>, number][] = [
     3,
   ],
   [
-    'the product page\'s minus and plus',
+    "the product page's minus and plus",
     async (page) => {
       await page.goto('/');
       await page.locator('ion-tab-bar').getByText('Shop', { exact: true }).click();
@@ -37,7 +40,7 @@ const cases: [string, (page: Page) => Promise<Locator>, number][] = [
     2,
   ],
   [
-    'the course cards\' play and download',
+    "the course cards' play and download",
     async (page) => {
       await page.goto('/');
       return page.locator('app-home ion-card.book[data-course] .book-buttons ion-button');
@@ -45,7 +48,7 @@ const cases: [string, (page: Page) => Promise<Locator>, number][] = [
     4,
   ],
   [
-    'the timesheet\'s day arrows',
+    "the timesheet's day arrows",
     async (page) => {
       await page.goto('/pages/timesheet');
       return page.locator('app-timesheet .date-row').getByRole('button', { name: /^(Previous|Next)$/ });

@@ -24,7 +24,10 @@ function consoleOf(page: Page): string[] {
 }
 
 test.describe('video player', () => {
-  test('plays the video of the address, lists only the channel\'s related videos, and a related card replaces it', async ({ page, standIn: stand }) => {
+  test("plays the video of the address, lists only the channel's related videos, and a related card replaces it", async ({
+    page,
+    standIn: stand,
+  }) => {
     const lines = consoleOf(page);
     await openSignedIn(page, '/pages/video-player?videoId=lectureAaa1');
 
@@ -39,7 +42,10 @@ test.describe('video player', () => {
     await expect(cards).toHaveCount(9);
     await expect(cards.filter({ hasText: 'A video of another channel' })).toHaveCount(0);
     await expect(cards.first()).toContainText('Why chant the holy name?');
-    await expect(cards.first().locator('img')).toHaveAttribute('src', `${standIn.videoThumbnail}/vi/latestVid01/maxresdefault.jpg`);
+    await expect(cards.first().locator('img')).toHaveAttribute(
+      'src',
+      `${standIn.videoThumbnail}/vi/latestVid01/maxresdefault.jpg`,
+    );
 
     const [search] = await stand.requests('videoData', '/youtube/v3/search');
     expect(search.query).toMatchObject({
@@ -61,7 +67,9 @@ test.describe('video player', () => {
     await expect(cards.filter({ hasText: 'Art of Success' })).toHaveCount(1);
 
     const nowPlaying = await page.evaluate(() =>
-      (window as unknown as { __pramora: { analytics: { name: string; value?: { content_id?: string } }[] } }).__pramora.analytics
+      (
+        window as unknown as { __pramora: { analytics: { name: string; value?: { content_id?: string } }[] } }
+      ).__pramora.analytics
         .filter((r) => r.name === 'now_playing')
         .map((r) => r.value?.content_id),
     );
@@ -69,13 +77,19 @@ test.describe('video player', () => {
     expect(lines.join('\n')).not.toContain('standin-video-key');
   });
 
-  test('failed detail and related requests leave the frame playing with an empty title and list', async ({ page, standIn: stand }) => {
+  test('failed detail and related requests leave the frame playing with an empty title and list', async ({
+    page,
+    standIn: stand,
+  }) => {
     const lines = consoleOf(page);
     await stand.fault({ server: 'videoData', path: '/youtube/v3/search', mode: 'status', status: 403 });
     await stand.fault({ server: 'videoData', path: '/youtube/v3/videos', mode: 'drop' });
     await openSignedIn(page, '/pages/video-player?videoId=lectureBbb2');
 
-    await expect(page.locator('app-video-player iframe')).toHaveAttribute('src', `${standIn.videoEmbed}/embed/lectureBbb2?rel=0`);
+    await expect(page.locator('app-video-player iframe')).toHaveAttribute(
+      'src',
+      `${standIn.videoEmbed}/embed/lectureBbb2?rel=0`,
+    );
     await expect.poll(async () => (await stand.requests('videoData')).length).toBe(2);
     await expect(page.getByText('Related Videos')).toBeVisible();
     // The placeholder ends and says so.
@@ -85,7 +99,10 @@ test.describe('video player', () => {
     expect(lines.join('\n')).not.toContain('standin-video-key');
   });
 
-  test('a routed player without a valid id shows an empty state with a back button', async ({ page, standIn: stand }) => {
+  test('a routed player without a valid id shows an empty state with a back button', async ({
+    page,
+    standIn: stand,
+  }) => {
     await openSignedIn(page, '/pages/video-player?videoId=..%2F..%2Fevil');
     await expect(page.getByText('No video to play.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
@@ -95,17 +112,30 @@ test.describe('video player', () => {
 });
 
 test.describe('video library', () => {
-  test('lists only the channel\'s public videos, whatever the segment', async ({ page, standIn: stand }) => {
+  test("lists only the channel's public videos, whatever the segment", async ({ page, standIn: stand }) => {
     await openSignedIn(page, '/pages/library');
     await expect(page.getByText('Library', { exact: true })).toBeVisible();
 
     const cards = page.locator('app-library ion-card');
-    const expected = ['Art of Success', 'Yoga Techniques for Life Management', 'Bhagavad Gita in Management', 'How to chant on beads'];
+    const expected = [
+      'Art of Success',
+      'Yoga Techniques for Life Management',
+      'Bhagavad Gita in Management',
+      'How to chant on beads',
+    ];
     await expect(cards).toHaveText(expected.map((title) => new RegExp(`^\\s*${title}\\s*$`)));
-    await expect(cards.first().locator('img')).toHaveAttribute('src', `${standIn.videoThumbnail}/vi/lectureAaa1/hqdefault.jpg`);
+    await expect(cards.first().locator('img')).toHaveAttribute(
+      'src',
+      `${standIn.videoThumbnail}/vi/lectureAaa1/hqdefault.jpg`,
+    );
 
     const [request] = await stand.requests('videoData', '/youtube/v3/playlistItems');
-    expect(request.query).toMatchObject({ part: 'snippet', maxResults: '50', playlistId: 'PLstandinLibrary', key: 'standin-video-key' });
+    expect(request.query).toMatchObject({
+      part: 'snippet',
+      maxResults: '50',
+      playlistId: 'PLstandinLibrary',
+      key: 'standin-video-key',
+    });
 
     // The segment button's host takes the tap for the tab inside it.
     await page.locator('ion-segment-button', { hasText: 'Listen' }).click();
@@ -116,7 +146,10 @@ test.describe('video library', () => {
     await expect(cards).toHaveCount(expected.length);
   });
 
-  test('a failed playlist read ends the placeholder: the library says it could not load', async ({ page, standIn: stand }) => {
+  test('a failed playlist read ends the placeholder: the library says it could not load', async ({
+    page,
+    standIn: stand,
+  }) => {
     await stand.fault({ server: 'videoData', path: '/youtube/v3/playlistItems', mode: 'status', status: 500 });
     await openSignedIn(page, '/pages/library');
     await expect(page.getByText('This section could not be loaded.')).toBeVisible();
@@ -126,7 +159,10 @@ test.describe('video library', () => {
     await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
   });
 
-  test('shows placeholders until the playlist arrives; a card plays its own video', async ({ page, standIn: stand }) => {
+  test('shows placeholders until the playlist arrives; a card plays its own video', async ({
+    page,
+    standIn: stand,
+  }) => {
     await stand.fault({ server: 'videoData', path: '/youtube/v3/playlistItems', mode: 'delay', ms: 1500, times: 1 });
     await openSignedIn(page, '/pages/library');
     await expect(page.locator('app-library [data-placeholder="videos"]').first()).toBeVisible();

@@ -21,7 +21,9 @@ const work = mkdtempSync(join(tmpdir(), 'pramora-start-'));
 const proxyConfig = join(work, 'proxy.json');
 writeFileSync(
   proxyConfig,
-  JSON.stringify({ '/assets/bhagavadGitaFoundationCourse.json': { target: `http://127.0.0.1:${ports.webHost}`, secure: false } }),
+  JSON.stringify({
+    '/assets/bhagavadGitaFoundationCourse.json': { target: `http://127.0.0.1:${ports.webHost}`, secure: false },
+  }),
 );
 
 // Each child leads a process group of its own, so stopping it stops what it started too (the
@@ -30,11 +32,21 @@ const run = (command, args) => spawn(command, args, { stdio: 'inherit', detached
 const children = [
   run(process.execPath, ['stand-in/main.mjs', '--port-base', String(base)]),
   run('npx', [
-    'ng', 'serve', '--host', '127.0.0.1', '--port', String(devPort),
-    '--proxy-config', proxyConfig, '--define', `PRAMORA_STAND_IN_PORT_BASE=${base}`,
+    'ng',
+    'serve',
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(devPort),
+    '--proxy-config',
+    proxyConfig,
+    '--define',
+    `PRAMORA_STAND_IN_PORT_BASE=${base}`,
   ]),
 ];
-console.log(`\nPramora: open http://127.0.0.1:${devPort}/ once the build is ready (a phone-sized window suits it best).\n`);
+console.log(
+  `\nPramora: open http://127.0.0.1:${devPort}/ once the build is ready (a phone-sized window suits it best).\n`,
+);
 
 function signalGroup(child, signal) {
   try {
@@ -56,7 +68,11 @@ function stop(code) {
     process.exit(code);
   }, 5000);
   hard.unref();
-  Promise.all(children.map((child) => (child.exitCode !== null || child.signalCode !== null ? null : new Promise((r) => child.once('exit', r))))).then(() => {
+  Promise.all(
+    children.map((child) =>
+      child.exitCode !== null || child.signalCode !== null ? null : new Promise((r) => child.once('exit', r)),
+    ),
+  ).then(() => {
     clearTimeout(hard);
     process.exit(code);
   });

@@ -114,8 +114,14 @@ export async function start(options = {}) {
     server: http.createServer(createHandler(name, routers[name], shared)),
   }));
   if (options.app) {
-    const appRouter = createRouter('app').get(COURSE_PATH, courseHandler(urls)).get('/*', staticAppHandler(options.app));
-    servers.push({ name: 'app', port: ports.app, server: http.createServer(createHandler('app', appRouter, shared, { logRequests: false })) });
+    const appRouter = createRouter('app')
+      .get(COURSE_PATH, courseHandler(urls))
+      .get('/*', staticAppHandler(options.app));
+    servers.push({
+      name: 'app',
+      port: ports.app,
+      server: http.createServer(createHandler('app', appRouter, shared, { logRequests: false })),
+    });
   }
 
   const close = () => Promise.all(servers.map(({ server }) => closeServer(server)));
@@ -153,9 +159,13 @@ function parseArgs(argv) {
       if (!options.app) throw new Error('--app needs a folder');
     } else if (arg.startsWith('--app=')) options.app = arg.slice('--app='.length);
     else if (arg === '--port-base') options.portBase = checkPortBase(argv[++i], '--port-base');
-    else if (arg.startsWith('--port-base=')) options.portBase = checkPortBase(arg.slice('--port-base='.length), '--port-base');
+    else if (arg.startsWith('--port-base='))
+      options.portBase = checkPortBase(arg.slice('--port-base='.length), '--port-base');
     else if (arg === '--today') options.today = checkDay(argv[++i]);
-    else throw new Error(`unknown option ${arg}; usage: node stand-in/main.mjs [--app DIR] [--port-base N] [--today YYYY-MM-DD] [--quiet]`);
+    else
+      throw new Error(
+        `unknown option ${arg}; usage: node stand-in/main.mjs [--app DIR] [--port-base N] [--today YYYY-MM-DD] [--quiet]`,
+      );
   }
   return options;
 }

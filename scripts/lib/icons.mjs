@@ -13,7 +13,9 @@ export function kebab(name) {
 /** Every icon of the installed ionicons: export name → data address. */
 export function ioniconsData(root) {
   const code = readFileSync(path.join(root, 'node_modules', 'ionicons', 'icons', 'index.mjs'), 'utf8');
-  return new Map([...code.matchAll(/^export const (\w+) = ("[^"\n]*");?$/gm)].map(([, name, value]) => [name, JSON.parse(value)]));
+  return new Map(
+    [...code.matchAll(/^export const (\w+) = ("[^"\n]*");?$/gm)].map(([, name, value]) => [name, JSON.parse(value)]),
+  );
 }
 
 function sourceFiles(dir) {
@@ -31,9 +33,15 @@ export function importedIcons(root) {
   for (const file of sourceFiles(appDir)) {
     if (file.startsWith(path.join(root, ICONS_DIR) + path.sep)) continue;
     const code = readFileSync(file, 'utf8');
-    for (const [, names, spec] of code.matchAll(/import\s*\{([^}]*)\}\s*from\s*'([^']*\/shell\/icons\/[^']*|\.\/icons\/[^']*|\.\.\/icons\/[^']*)'/g)) {
+    for (const [, names, spec] of code.matchAll(
+      /import\s*\{([^}]*)\}\s*from\s*'([^']*\/shell\/icons\/[^']*|\.\/icons\/[^']*|\.\.\/icons\/[^']*)'/g,
+    )) {
       const module = path.basename(spec);
-      for (const name of names.split(',').map((n) => n.trim()).filter(Boolean)) icons.set(module, { name, file: path.relative(root, file) });
+      for (const name of names
+        .split(',')
+        .map((n) => n.trim())
+        .filter(Boolean))
+        icons.set(module, { name, file: path.relative(root, file) });
     }
   }
   return icons;

@@ -17,22 +17,27 @@ const example = JSON.parse(readFileSync(path.join(ROOT, 'settings.example.json')
 const standInCourse = JSON.parse(readFileSync(path.join(ROOT, 'stand-in', 'data', 'course.json'), 'utf8'));
 
 function marked(value) {
-  if (typeof value === 'string') return /^https:/.test(value) ? `${value}?v=${MARK}` : /^[A-Za-z0-9_-]{11}$/.test(value) ? value : `${value}-${MARK}`;
+  if (typeof value === 'string')
+    return /^https:/.test(value)
+      ? `${value}?v=${MARK}`
+      : /^[A-Za-z0-9_-]{11}$/.test(value)
+        ? value
+        : `${value}-${MARK}`;
   if (Array.isArray(value)) return value.map(marked);
-  if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, marked(v)]));
+  if (value && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, marked(v)]));
   return value;
 }
 
 const goodSettings = () => {
   const s = marked(structuredClone(example));
   // Base addresses carry no query (nor trailing "/"); keep the marker in the path instead.
-  for (const [k, v] of Object.entries(s)) if (k.endsWith('Url') && typeof v === 'string') s[k] = v.replace(`?v=${MARK}`, `/${MARK}`);
+  for (const [k, v] of Object.entries(s))
+    if (k.endsWith('Url') && typeof v === 'string') s[k] = v.replace(`?v=${MARK}`, `/${MARK}`);
   return s;
 };
 const goodCourse = () =>
-  marked(
-    JSON.parse(JSON.stringify(standInCourse).replaceAll('http://127.0.0.1:4107', 'https://cdn.example.org')),
-  );
+  marked(JSON.parse(JSON.stringify(standInCourse).replaceAll('http://127.0.0.1:4107', 'https://cdn.example.org')));
 
 /** Every text in a JSON value, for the check that none of them is printed. */
 const texts = (value) =>
@@ -48,7 +53,11 @@ function run({ settings = goodSettings(), course = goodCourse(), settingsText, e
     env: { ...process.env, PRAMORA_SETTINGS: settingsFile, PRAMORA_COURSE: courseFile, ...env },
     encoding: 'utf8',
   });
-  return { status: result.status, output: result.stdout + result.stderr, values: [...texts(settings), ...texts(course)] };
+  return {
+    status: result.status,
+    output: result.stdout + result.stderr,
+    values: [...texts(settings), ...texts(course)],
+  };
 }
 
 describe('production build checks', () => {
@@ -70,22 +79,70 @@ describe('production build checks', () => {
   const cases = [
     ['a missing member', edit((s) => delete s.videoApiKey), /videoApiKey is missing/],
     ['an unknown member', edit((s) => (s.debugBackdoor = `open-${MARK}`)), /debugBackdoor is not a member/],
-    ['an unknown nested member', edit((s) => (s.fixedVideoIds.extra = ['AAAAAAAAAA1'])), /fixedVideoIds\.extra is not a member/],
+    [
+      'an unknown nested member',
+      edit((s) => (s.fixedVideoIds.extra = ['AAAAAAAAAA1'])),
+      /fixedVideoIds\.extra is not a member/,
+    ],
     ['an empty text', edit((s) => (s.serviceAccountPassword = '  ')), /serviceAccountPassword is empty/],
     ['an empty channel list', edit((s) => (s.videoChannelIds = [])), /videoChannelIds is empty/],
     ['an empty lecture list', edit((s) => (s.fixedVideoIds.homeLectures = [])), /fixedVideoIds\.homeLectures is empty/],
-    ['a lecture id that is not a video id', edit((s) => (s.fixedVideoIds.homeLectures[1] = `bad/${MARK}`)), /fixedVideoIds\.homeLectures\[1\] is not a video id/],
+    [
+      'a lecture id that is not a video id',
+      edit((s) => (s.fixedVideoIds.homeLectures[1] = `bad/${MARK}`)),
+      /fixedVideoIds\.homeLectures\[1\] is not a video id/,
+    ],
     ['a number for a text', edit((s) => (s.paymentKeyId = 12345)), /paymentKeyId must be a text/],
     ['a text for a list', edit((s) => (s.contactPhoneNumbers = `+91-${MARK}`)), /contactPhoneNumbers must be a list/],
     ['null for a record', edit((s) => (s.projectMediaUrls = null)), /projectMediaUrls must not be null/],
-    ['a nested plain-http address', edit((s) => (s.projectMediaUrls.photos2[3] = `http://temple.example.org/${MARK}.jpg`)), /projectMediaUrls\.photos2\[3\] must be an https address/],
-    ['a plain-http base address', edit((s) => (s.apiServerUrl = `http://api.example.org/${MARK}`)), /apiServerUrl must be an https address/],
-    ['a base address ending in "/"', edit((s) => (s.contentCdnUrl = `https://cdn.example.org/${MARK}/`)), /contentCdnUrl must not end with "\/"/],
-    ['the video API path in its host setting', edit((s) => (s.videoDataApiUrl = 'https://www.googleapis.com/youtube/v3')), /videoDataApiUrl must name the API host only/],
-    ['a bank account lacking a field', edit((s) => delete s.depositBankAccounts[0].branchCode), /depositBankAccounts\[0\]\.branchCode is missing/],
-    ['the stand-in course with loopback audio', () => ({ course: standInCourse }), /course: en\[0\]\.path must be an https address/],
-    ['a course track lacking its audio', () => { const c = goodCourse(); delete c.hi[2].path; return { course: c }; }, /course: hi\[2\]\.path is missing/],
-    ['a course without Hindi', () => { const c = goodCourse(); delete c.hi; return { course: c }; }, /course: hi is missing/],
+    [
+      'a nested plain-http address',
+      edit((s) => (s.projectMediaUrls.photos2[3] = `http://temple.example.org/${MARK}.jpg`)),
+      /projectMediaUrls\.photos2\[3\] must be an https address/,
+    ],
+    [
+      'a plain-http base address',
+      edit((s) => (s.apiServerUrl = `http://api.example.org/${MARK}`)),
+      /apiServerUrl must be an https address/,
+    ],
+    [
+      'a base address ending in "/"',
+      edit((s) => (s.contentCdnUrl = `https://cdn.example.org/${MARK}/`)),
+      /contentCdnUrl must not end with "\/"/,
+    ],
+    [
+      'the video API path in its host setting',
+      edit((s) => (s.videoDataApiUrl = 'https://www.googleapis.com/youtube/v3')),
+      /videoDataApiUrl must name the API host only/,
+    ],
+    [
+      'a bank account lacking a field',
+      edit((s) => delete s.depositBankAccounts[0].branchCode),
+      /depositBankAccounts\[0\]\.branchCode is missing/,
+    ],
+    [
+      'the stand-in course with loopback audio',
+      () => ({ course: standInCourse }),
+      /course: en\[0\]\.path must be an https address/,
+    ],
+    [
+      'a course track lacking its audio',
+      () => {
+        const c = goodCourse();
+        delete c.hi[2].path;
+        return { course: c };
+      },
+      /course: hi\[2\]\.path is missing/,
+    ],
+    [
+      'a course without Hindi',
+      () => {
+        const c = goodCourse();
+        delete c.hi;
+        return { course: c };
+      },
+      /course: hi is missing/,
+    ],
   ];
   for (const [label, make, message] of cases) {
     it(`refuses ${label}, naming the member and no value`, () => {
@@ -106,7 +163,10 @@ describe('production build checks', () => {
   });
 
   it('reports a JSON syntax error by its line only', () => {
-    const text = JSON.stringify(goodSettings(), null, 2).replace(`"videoApiKey": "`, `"videoApiKey": "${MARK}-secret" oops "`);
+    const text = JSON.stringify(goodSettings(), null, 2).replace(
+      `"videoApiKey": "`,
+      `"videoApiKey": "${MARK}-secret" oops "`,
+    );
     const line = text.split('\n').findIndex((l) => l.includes('oops')) + 1;
     const { status, output } = run({ settingsText: text });
     assert.equal(status, 1);

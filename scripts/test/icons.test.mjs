@@ -16,7 +16,8 @@ describe('icon modules', () => {
     const dir = path.join(ROOT, ICONS_DIR);
     const present = readdirSync(dir).sort();
     assert.deepEqual(present, [...expected.keys()], 'run `node scripts/icons.mjs`');
-    for (const [name, content] of expected) assert.equal(readFileSync(path.join(dir, name), 'utf8'), content, `${name} is stale`);
+    for (const [name, content] of expected)
+      assert.equal(readFileSync(path.join(dir, name), 'utf8'), content, `${name} is stale`);
   });
 
   describe('with a small source tree', () => {
@@ -34,10 +35,15 @@ describe('icon modules', () => {
     }
 
     it('writes the imported icons with their data', () => {
-      const root = tree("import { home } from '../shell/icons/home';\nimport { arrowBack } from '../shell/icons/arrow-back';\n");
+      const root = tree(
+        "import { home } from '../shell/icons/home';\nimport { arrowBack } from '../shell/icons/arrow-back';\n",
+      );
       try {
         assert.deepEqual([...iconFiles(root).keys()], ['arrow-back.ts', 'home.ts']);
-        assert.match(iconFiles(root).get('arrow-back.ts'), /export const arrowBack = "data:image\/svg\+xml;utf8,<svg id='a'\/>";/);
+        assert.match(
+          iconFiles(root).get('arrow-back.ts'),
+          /export const arrowBack = "data:image\/svg\+xml;utf8,<svg id='a'\/>";/,
+        );
       } finally {
         rmSync(root, { recursive: true, force: true });
       }

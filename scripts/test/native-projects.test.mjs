@@ -5,7 +5,17 @@
 import { describe, it, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, mkdirSync, readFileSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  mkdirSync,
+  readFileSync,
+  realpathSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -21,7 +31,11 @@ function capacitorPlugins() {
   return names
     .map((name) => ({ name, dir: path.join(ROOT, 'node_modules', name) }))
     .filter(({ dir }) => existsSync(path.join(dir, 'package.json')))
-    .map(({ name, dir }) => ({ name, dir, capacitor: JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8')).capacitor }))
+    .map(({ name, dir }) => ({
+      name,
+      dir,
+      capacitor: JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8')).capacitor,
+    }))
     .filter(({ capacitor }) => capacitor?.android || capacitor?.ios)
     .map(({ name, dir, capacitor }) => ({
       name,
@@ -56,7 +70,9 @@ describe('the phone projects', () => {
     const dir = path.join(copy, ...file.slice(0, -1));
     const linked = path.relative(realpathSync(dir), realpathSync(path.join(ROOT, 'node_modules')));
     const own = path.relative(path.join(ROOT, ...file.slice(0, -1)), path.join(ROOT, 'node_modules'));
-    return read(copy, ...file).replaceAll(`'${linked}/`, `'${own}/`).replaceAll(`"${linked}/`, `"${own}/`);
+    return read(copy, ...file)
+      .replaceAll(`'${linked}/`, `'${own}/`)
+      .replaceAll(`"${linked}/`, `"${own}/`);
   };
 
   before(() => {
@@ -92,7 +108,10 @@ describe('the phone projects', () => {
 
   it('syncs on this machine, from the web folder "www"', () => {
     assert.equal(sync.status, 0, `cap sync failed:\n${sync.stdout}\n${sync.stderr}`);
-    for (const assets of [['android', 'app', 'src', 'main', 'assets'], ['ios', 'App', 'App']]) {
+    for (const assets of [
+      ['android', 'app', 'src', 'main', 'assets'],
+      ['ios', 'App', 'App'],
+    ]) {
       assert.equal(JSON.parse(read(copy, ...assets, 'capacitor.config.json')).webDir, 'www');
       assert.match(read(copy, ...assets, 'public', 'index.html'), new RegExp(MARK));
     }
@@ -101,14 +120,17 @@ describe('the phone projects', () => {
   it('carries every Capacitor plugin of package.json on Android and, where it ships a Swift package, on iOS', () => {
     const plugins = capacitorPlugins();
     assert.ok(plugins.length > 0, 'no Capacitor plugin found in package.json');
-    const android = JSON.parse(read(copy, 'android', 'app', 'src', 'main', 'assets', 'capacitor.plugins.json')).map((p) => p.pkg);
+    const android = JSON.parse(read(copy, 'android', 'app', 'src', 'main', 'assets', 'capacitor.plugins.json')).map(
+      (p) => p.pkg,
+    );
     // Each local package of the iOS app, as the folder it resolves to (some through a link).
     const spm = path.join(copy, 'ios', 'App', 'CapApp-SPM');
-    const swift = [...read(spm, 'Package.swift').matchAll(/\.package\(name: "[^"]+", path: "([^"]+)"\)/g)].map(([, p]) =>
-      realpathSync(path.resolve(spm, p)),
+    const swift = [...read(spm, 'Package.swift').matchAll(/\.package\(name: "[^"]+", path: "([^"]+)"\)/g)].map(
+      ([, p]) => realpathSync(path.resolve(spm, p)),
     );
     for (const plugin of plugins) {
-      if (plugin.android) assert.ok(android.includes(plugin.name), `${plugin.name} is missing from the Android plugins`);
+      if (plugin.android)
+        assert.ok(android.includes(plugin.name), `${plugin.name} is missing from the Android plugins`);
       if (plugin.swiftPackage) {
         const folder = realpathSync(path.join(ROOT, 'node_modules', plugin.name));
         assert.ok(swift.includes(folder), `${plugin.name} is missing from the iOS packages`);
@@ -122,13 +144,19 @@ describe('the phone projects', () => {
       ['android', 'app', 'capacitor.build.gradle'],
       ['ios', 'App', 'CapApp-SPM', 'Package.swift'],
     ]) {
-      assert.equal(read(ROOT, ...file), synced(...file), `${file.join('/')} is stale: run npm run cap -- sync and commit it`);
+      assert.equal(
+        read(ROOT, ...file),
+        synced(...file),
+        `${file.join('/')} is stale: run npm run cap -- sync and commit it`,
+      );
     }
   });
 
   it('asks Android for what the facilities use', () => {
     const manifest = read(ROOT, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
-    const permissions = new Map(tags(manifest, 'uses-permission').map((p) => [p['android:name'], p['android:maxSdkVersion']]));
+    const permissions = new Map(
+      tags(manifest, 'uses-permission').map((p) => [p['android:name'], p['android:maxSdkVersion']]),
+    );
     for (const [permission, maxSdk] of [
       ['android.permission.INTERNET', undefined],
       ['android.permission.POST_NOTIFICATIONS', undefined],
@@ -139,21 +167,35 @@ describe('the phone projects', () => {
       assert.ok(permissions.has(permission), `${permission} is missing`);
       assert.equal(permissions.get(permission), maxSdk, `${permission} maxSdkVersion`);
     }
-    const channel = tags(manifest, 'meta-data').find((m) => m['android:name'] === 'com.google.firebase.messaging.default_notification_channel_id');
+    const channel = tags(manifest, 'meta-data').find(
+      (m) => m['android:name'] === 'com.google.firebase.messaging.default_notification_channel_id',
+    );
     assert.ok(channel, 'the push default channel is missing');
     const strings = read(ROOT, 'android', 'app', 'src', 'main', 'res', 'values', 'strings.xml');
-    const id = new RegExp(`<string name="${channel['android:value'].replace('@string/', '')}">([^<]+)</string>`).exec(strings)?.[1];
-    const created = /DEFAULT_PUSH_CHANNEL = '([^']+)'/.exec(read(ROOT, 'src', 'app', 'platform', 'push-messaging.ts'))?.[1];
-    assert.ok(id && id === created, `the manifest's default channel (${id}) is not the one the app creates (${created})`);
+    const id = new RegExp(`<string name="${channel['android:value'].replace('@string/', '')}">([^<]+)</string>`).exec(
+      strings,
+    )?.[1];
+    const created = /DEFAULT_PUSH_CHANNEL = '([^']+)'/.exec(
+      read(ROOT, 'src', 'app', 'platform', 'push-messaging.ts'),
+    )?.[1];
+    assert.ok(
+      id && id === created,
+      `the manifest's default channel (${id}) is not the one the app creates (${created})`,
+    );
   });
 
   it('gives iOS the usage texts, background modes, push entitlement and delegate glue', () => {
     const plist = read(ROOT, 'ios', 'App', 'App', 'Info.plist');
-    for (const key of ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSPhotoLibraryAddUsageDescription']) {
+    for (const key of [
+      'NSCameraUsageDescription',
+      'NSPhotoLibraryUsageDescription',
+      'NSPhotoLibraryAddUsageDescription',
+    ]) {
       assert.ok(plistValue(plist, key)?.trim(), `${key} is missing or empty`);
     }
     const modes = plistValue(plist, 'UIBackgroundModes') ?? [];
-    for (const mode of ['audio', 'remote-notification']) assert.ok(modes.includes(mode), `UIBackgroundModes lacks ${mode}`);
+    for (const mode of ['audio', 'remote-notification'])
+      assert.ok(modes.includes(mode), `UIBackgroundModes lacks ${mode}`);
 
     const project = read(ROOT, 'ios', 'App', 'App.xcodeproj', 'project.pbxproj');
     const entitlements = [...project.matchAll(/CODE_SIGN_ENTITLEMENTS = ([^;]+);/g)].map(([, file]) => file);
@@ -162,8 +204,14 @@ describe('the phone projects', () => {
       assert.match(read(ROOT, 'ios', 'App', file), /<key>aps-environment<\/key>/, `${file} lacks the push entitlement`);
     }
     const appDelegate = read(ROOT, 'ios', 'App', 'App', 'AppDelegate.swift');
-    assert.match(appDelegate, /didRegisterForRemoteNotificationsWithDeviceToken[\s\S]*capacitorDidRegisterForRemoteNotifications/);
-    assert.match(appDelegate, /didFailToRegisterForRemoteNotificationsWithError[\s\S]*capacitorDidFailToRegisterForRemoteNotifications/);
+    assert.match(
+      appDelegate,
+      /didRegisterForRemoteNotificationsWithDeviceToken[\s\S]*capacitorDidRegisterForRemoteNotifications/,
+    );
+    assert.match(
+      appDelegate,
+      /didFailToRegisterForRemoteNotificationsWithError[\s\S]*capacitorDidFailToRegisterForRemoteNotifications/,
+    );
     const sceneDelegate = read(ROOT, 'ios', 'App', 'App', 'SceneDelegate.swift');
     assert.match(sceneDelegate, /connectionOptions\.shortcutItem/, 'a quick action that launches the app is lost');
     assert.match(sceneDelegate, /performActionFor shortcutItem[\s\S]*AppShortcutsPlugin\.notificationName/);
@@ -190,6 +238,9 @@ describe('the phone projects', () => {
     const gradle = read(ROOT, 'node_modules', 'capacitor-razorpay', 'android', 'build.gradle');
     assert.doesNotMatch(gradle, /jcenter\(\)/);
     assert.doesNotMatch(gradle, /['"][\w.-]+:[\w.-]+:[^'"]*\+['"]/, 'a floating dependency version');
-    assert.ok(!existsSync(path.join(ROOT, 'node_modules', '.bin', 'node')), 'node_modules/.bin/node would run every npm script on the CLI runtime');
+    assert.ok(
+      !existsSync(path.join(ROOT, 'node_modules', '.bin', 'node')),
+      'node_modules/.bin/node would run every npm script on the CLI runtime',
+    );
   });
 });

@@ -50,7 +50,11 @@ describe('npm start', () => {
 
       child.kill('SIGTERM');
       assert.equal(await exited, 0, output);
-      await waitUntil(async () => !(await answers(standIn)) && !(await answers(devServer)), 10_000, 'both servers to stop');
+      await waitUntil(
+        async () => !(await answers(standIn)) && !(await answers(devServer)),
+        10_000,
+        'both servers to stop',
+      );
     } finally {
       // start.mjs stops its children itself; only a run that failed half-way gets here alive.
       if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');

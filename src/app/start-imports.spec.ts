@@ -76,11 +76,12 @@ describe('what the start loads', () => {
       'app/shell/side-menu/side-menu-host.component.ts',
     ];
     expect(files.filter((f) => laterFiles.includes(f))).toEqual([]);
-    const laterPackages = /^(@capacitor\/|@capawesome\/|@ionic\/angular\/ion-(menu|split-pane)$|ionicons\/icons$|swiper)/;
+    const laterPackages =
+      /^(@capacitor\/|@capawesome\/|@ionic\/angular\/ion-(menu|split-pane)$|ionicons\/icons$|swiper)/;
     expect(packages.filter((p) => laterPackages.test(p))).toEqual([]);
   });
 
-  it('no source file imports a library\'s all-in-one file: every page brings only its own icons and slider modules', () => {
+  it("no source file imports a library's all-in-one file: every page brings only its own icons and slider modules", () => {
     const sources = (dir: string): string[] =>
       readdirSync(dir).flatMap((name) => {
         const path = join(dir, name);

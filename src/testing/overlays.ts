@@ -95,7 +95,9 @@ export class FakeOverlayService {
   }
 
   private top(kind: OverlayKind): FakeOverlay | undefined {
-    return this.of(kind).filter((o) => o.presented && !o.gone).at(-1);
+    return this.of(kind)
+      .filter((o) => o.presented && !o.gone)
+      .at(-1);
   }
 
   createModal(opts: unknown): Promise<FakeOverlay> {

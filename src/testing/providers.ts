@@ -22,7 +22,10 @@ export interface TestDoubles {
  * The providers most service tests need: the stand-in settings, the testing HTTP backend,
  * translations without files, and a double for each device facility.
  */
-export function testProviders(kind: DeviceKind = 'web'): { providers: (Provider | EnvironmentProviders)[]; doubles: TestDoubles } {
+export function testProviders(kind: DeviceKind = 'web'): {
+  providers: (Provider | EnvironmentProviders)[];
+  doubles: TestDoubles;
+} {
   const doubles: TestDoubles = {
     store: new MemoryKeyValueStore(),
     responses: new MemoryResponseStore(),

@@ -1,8 +1,14 @@
 // Sample data of questions and answers, rewards, the leaderboard and referrals.
 
 const TOPICS = [
-  ['How should I begin my day so that my mind stays steady?', 'Rise early, bathe, and chant before the day takes hold of you.'],
-  ['What does it mean to act without attachment to the result?', 'Do your duty fully, and offer its outcome to Krishna.'],
+  [
+    'How should I begin my day so that my mind stays steady?',
+    'Rise early, bathe, and chant before the day takes hold of you.',
+  ],
+  [
+    'What does it mean to act without attachment to the result?',
+    'Do your duty fully, and offer its outcome to Krishna.',
+  ],
   ['Can a householder make real spiritual progress?', 'Yes. Arjuna was a householder and a warrior.'],
   ['How many rounds should a beginner chant?', 'Begin with what you can keep every day, then add rounds slowly.'],
   ['Why is the soul called eternal?', 'It is not born and does not die; only the body changes.'],
@@ -52,8 +58,16 @@ export const rewards = (base) => [
     point1: 100,
     point2: 300,
   },
-  { title: 'Lecture: the yoga of action', description: 'The third chapter, verse by verse.', url: base + '/rewards/lectures/action' },
-  { title: 'Lecture: devotion', description: 'The twelfth chapter in one evening.', url: base + '/rewards/lectures/devotion' },
+  {
+    title: 'Lecture: the yoga of action',
+    description: 'The third chapter, verse by verse.',
+    url: base + '/rewards/lectures/action',
+  },
+  {
+    title: 'Lecture: devotion',
+    description: 'The twelfth chapter in one evening.',
+    url: base + '/rewards/lectures/devotion',
+  },
 ];
 
 /** The leading donors and referrers, ranked by the server. */
@@ -74,4 +88,9 @@ export const referrals = () => [
 ];
 
 /** The referral code of a devotee id. */
-export const referralCodeFor = (devoteeId) => 'PRM' + String(devoteeId).replace(/[^A-Za-z0-9]/g, '').slice(-6).toUpperCase();
+export const referralCodeFor = (devoteeId) =>
+  'PRM' +
+  String(devoteeId)
+    .replace(/[^A-Za-z0-9]/g, '')
+    .slice(-6)
+    .toUpperCase();

@@ -9,8 +9,17 @@ export function feedPages() {
         id: 301,
         images: ['altar.jpg', 'kirtan hall.jpg', 'garden.jpg'],
         details: [
-          { lang: 'en', title: 'Morning kirtan in the new hall', description: 'Over two hundred devotees gathered for the first kirtan in the new hall.\nThank you to every volunteer.' },
-          { lang: 'hi', title: 'नए सभागार में प्रातः कीर्तन', description: 'नए सभागार के पहले कीर्तन में दो सौ से अधिक भक्त एकत्र हुए।' },
+          {
+            lang: 'en',
+            title: 'Morning kirtan in the new hall',
+            description:
+              'Over two hundred devotees gathered for the first kirtan in the new hall.\nThank you to every volunteer.',
+          },
+          {
+            lang: 'hi',
+            title: 'नए सभागार में प्रातः कीर्तन',
+            description: 'नए सभागार के पहले कीर्तन में दो सौ से अधिक भक्त एकत्र हुए।',
+          },
         ],
         date: '12 Dec 2026',
       },
@@ -18,7 +27,11 @@ export function feedPages() {
         id: 302,
         images: [],
         details: [
-          { lang: 'en', title: 'Study circle notes: chapter 3', description: 'This week we read about action without attachment.' },
+          {
+            lang: 'en',
+            title: 'Study circle notes: chapter 3',
+            description: 'This week we read about action without attachment.',
+          },
           { lang: 'hi', title: 'अध्ययन मंडल: अध्याय ३', description: 'इस सप्ताह हमने अनासक्त कर्म के बारे में पढ़ा।' },
         ],
         date: '10 Dec 2026',
@@ -37,7 +50,11 @@ export function feedPages() {
         id: 304,
         images: ['library.jpg', 'books.jpg'],
         details: [
-          { lang: 'en', title: 'The library is open on Sundays', description: 'Borrow a book after the Sunday programme.' },
+          {
+            lang: 'en',
+            title: 'The library is open on Sundays',
+            description: 'Borrow a book after the Sunday programme.',
+          },
           { lang: 'hi', title: 'रविवार को पुस्तकालय खुला है', description: 'रविवार के कार्यक्रम के बाद पुस्तक ले जाएँ।' },
         ],
         date: '1 Dec 2026',
@@ -50,7 +67,10 @@ const EN_QUOTES = {
   devotion: ['Devotion turns ordinary work into worship.', 'A humble heart hears the Lord most clearly.'],
   god: ['The Lord is the friend who never leaves.', 'Seek the source, and every stream makes sense.'],
   karma: ['Do your duty well and leave the fruit to the Lord.', 'Every act is a seed; choose your seeds with care.'],
-  knowledge: ['Knowledge that does not change the heart is only information.', 'Study with humility and the teacher appears.'],
+  knowledge: [
+    'Knowledge that does not change the heart is only information.',
+    'Study with humility and the teacher appears.',
+  ],
   life: ['Life is a journey back home.', 'Each day is a fresh chance to serve.'],
   nature: ['The sun shines on all alike; so should our kindness.', 'A tree gives shade even to the one who cuts it.'],
   'science-and-spirituality': [

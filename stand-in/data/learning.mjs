@@ -45,8 +45,18 @@ const chapterTest = (canto, chapter, n) => ({
   text: `Canto ${canto}, chapter ${chapter}: test ${n}`,
   totalSeconds: 300,
   questions: [
-    q(canto * 1000 + chapter * 10 + n, `Canto ${canto}.${chapter}, question ${n}: who narrates the Bhāgavatam at Naimiṣāraṇya?`, ['Sūta Gosvāmī', 'Nārada', 'Vyāsa'], 1),
-    q(canto * 1000 + chapter * 10 + n + 5, `Canto ${canto}.${chapter}, question ${n + 1}: how many sages assembled?`, ['Eighty', 'Thousands', 'Seven'], 2),
+    q(
+      canto * 1000 + chapter * 10 + n,
+      `Canto ${canto}.${chapter}, question ${n}: who narrates the Bhāgavatam at Naimiṣāraṇya?`,
+      ['Sūta Gosvāmī', 'Nārada', 'Vyāsa'],
+      1,
+    ),
+    q(
+      canto * 1000 + chapter * 10 + n + 5,
+      `Canto ${canto}.${chapter}, question ${n + 1}: how many sages assembled?`,
+      ['Eighty', 'Thousands', 'Seven'],
+      2,
+    ),
   ],
 });
 
@@ -59,9 +69,24 @@ export const chapterTests = () => ({
 const certQuestions = (lang, testNo) => {
   const en = lang === 'en';
   return [
-    q(testNo * 100 + 1, en ? 'What is the self, according to the Gita?' : 'गीता के अनुसार आत्मा क्या है?', en ? ['The body', 'The eternal soul', 'The mind'] : ['शरीर', 'शाश्वत आत्मा', 'मन'], 2),
-    q(testNo * 100 + 2, en ? 'What does the soul do at death?' : 'मृत्यु पर आत्मा क्या करती है?', en ? ['It ends', 'It changes bodies', 'It sleeps'] : ['समाप्त हो जाती है', 'शरीर बदलती है', 'सो जाती है'], 2),
-    q(testNo * 100 + 3, en ? 'Which path does chapter 12 praise?' : 'अध्याय 12 किस मार्ग की प्रशंसा करता है?', en ? ['Devotion', 'Wealth', 'Fame'] : ['भक्ति', 'धन', 'यश'], 1),
+    q(
+      testNo * 100 + 1,
+      en ? 'What is the self, according to the Gita?' : 'गीता के अनुसार आत्मा क्या है?',
+      en ? ['The body', 'The eternal soul', 'The mind'] : ['शरीर', 'शाश्वत आत्मा', 'मन'],
+      2,
+    ),
+    q(
+      testNo * 100 + 2,
+      en ? 'What does the soul do at death?' : 'मृत्यु पर आत्मा क्या करती है?',
+      en ? ['It ends', 'It changes bodies', 'It sleeps'] : ['समाप्त हो जाती है', 'शरीर बदलती है', 'सो जाती है'],
+      2,
+    ),
+    q(
+      testNo * 100 + 3,
+      en ? 'Which path does chapter 12 praise?' : 'अध्याय 12 किस मार्ग की प्रशंसा करता है?',
+      en ? ['Devotion', 'Wealth', 'Fame'] : ['भक्ति', 'धन', 'यश'],
+      1,
+    ),
   ];
 };
 
@@ -133,8 +158,20 @@ export const olympiadConfig = () => ({
 });
 
 export const sampleTest = () => ({
-  en: { totalSeconds: 120, questions: [q(1, 'What does yoga mean in the Gita?', ['Linking with the Supreme', 'Exercise', 'Diet'], 1), q(2, 'Who is the student in the Gita?', ['Arjuna', 'Bhīma', 'Karṇa'], 1)] },
-  hi: { totalSeconds: 120, questions: [q(1, 'गीता में योग का अर्थ क्या है?', ['परम से जुड़ना', 'व्यायाम', 'आहार'], 1), q(2, 'गीता में शिष्य कौन है?', ['अर्जुन', 'भीम', 'कर्ण'], 1)] },
+  en: {
+    totalSeconds: 120,
+    questions: [
+      q(1, 'What does yoga mean in the Gita?', ['Linking with the Supreme', 'Exercise', 'Diet'], 1),
+      q(2, 'Who is the student in the Gita?', ['Arjuna', 'Bhīma', 'Karṇa'], 1),
+    ],
+  },
+  hi: {
+    totalSeconds: 120,
+    questions: [
+      q(1, 'गीता में योग का अर्थ क्या है?', ['परम से जुड़ना', 'व्यायाम', 'आहार'], 1),
+      q(2, 'गीता में शिष्य कौन है?', ['अर्जुन', 'भीम', 'कर्ण'], 1),
+    ],
+  },
 });
 
 export const eventTest = () => ({
@@ -143,7 +180,7 @@ export const eventTest = () => ({
     questions: [
       q(501, 'How many verses has the Gita?', ['About 500', 'About 700', 'About 1000'], 2),
       q(502, 'In which chapter is the universal form shown?', ['Eleventh', 'Second', 'Fifth'], 1),
-      q(503, 'What is the last word of the Gita\'s teaching?', ['Surrender', 'Fight', 'Renounce'], 1),
+      q(503, "What is the last word of the Gita's teaching?", ['Surrender', 'Fight', 'Renounce'], 1),
     ],
   },
   hi: {

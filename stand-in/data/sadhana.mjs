@@ -50,19 +50,49 @@ export function timesheets(now = new Date()) {
 }
 
 export const SEWA_FIELDS = [
-  'hindi', 'english', 'otherLanguage', 'computerKnowledge', 'videoEditing', 'audioEditing',
-  'translateEnglishToHindi', 'translateHindiToEnglish', 'translateOtherLanguage', 'englishTyping',
-  'hindiTyping', 'corelDraw', 'photoshop', 'microsoftWord', 'microsoftExcel', 'microsoftPPT',
-  'transcription', 'socialMediaSpreading', 'articleWriting', 'websiteDevelopment',
-  'mobileAppDevelopment', 'editingHindi', 'editingEnglish', 'calling', 'distribution',
-  'collectingFunds', 'cookingSkills', 'stitchingSkills', 'teachingSkills',
+  'hindi',
+  'english',
+  'otherLanguage',
+  'computerKnowledge',
+  'videoEditing',
+  'audioEditing',
+  'translateEnglishToHindi',
+  'translateHindiToEnglish',
+  'translateOtherLanguage',
+  'englishTyping',
+  'hindiTyping',
+  'corelDraw',
+  'photoshop',
+  'microsoftWord',
+  'microsoftExcel',
+  'microsoftPPT',
+  'transcription',
+  'socialMediaSpreading',
+  'articleWriting',
+  'websiteDevelopment',
+  'mobileAppDevelopment',
+  'editingHindi',
+  'editingEnglish',
+  'calling',
+  'distribution',
+  'collectingFunds',
+  'cookingSkills',
+  'stitchingSkills',
+  'teachingSkills',
 ];
 
 /** The sample devotee has no sewa record yet; another devotee has one. */
 export function sewaRecords() {
   const grades = Object.fromEntries(SEWA_FIELDS.map((field) => [field, '']));
   return {
-    1002: { devoteeId: '1002', ...grades, hindi: 'Avegage', english: 'Good', cookingSkills: 'Better', otherLanguageName: 'Bengali' },
+    1002: {
+      devoteeId: '1002',
+      ...grades,
+      hindi: 'Avegage',
+      english: 'Good',
+      cookingSkills: 'Better',
+      otherLanguageName: 'Bengali',
+    },
   };
 }
 

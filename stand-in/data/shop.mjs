@@ -54,7 +54,13 @@ export function shopProducts({ cdn, webSite }) {
       manage_stock: true,
       weight: '0.2',
     }),
-    product({ id: 103, name: 'Japa Mala of Tulasi Beads', price: '399.50', categories: [GIFTS], shipping_class: 'flat-40' }),
+    product({
+      id: 103,
+      name: 'Japa Mala of Tulasi Beads',
+      price: '399.50',
+      categories: [GIFTS],
+      shipping_class: 'flat-40',
+    }),
     product({
       id: 104,
       name: 'Neck Beads (choose a size)',
@@ -64,7 +70,14 @@ export function shopProducts({ cdn, webSite }) {
       categories: [GIFTS],
       permalink: `${webSite}/product/neck-beads/`,
     }),
-    product({ id: 105, name: 'Festival Gift Box', type: 'grouped', price: '', images: [picture(cdn, 'gift-box')], categories: [GIFTS] }),
+    product({
+      id: 105,
+      name: 'Festival Gift Box',
+      type: 'grouped',
+      price: '',
+      images: [picture(cdn, 'gift-box')],
+      categories: [GIFTS],
+    }),
     product({
       id: 106,
       name: 'Deity Dress Set',
@@ -84,7 +97,14 @@ export function shopProducts({ cdn, webSite }) {
       stock_status: 'onbackorder',
       sold_individually: true,
     }),
-    product({ id: 108, name: 'Old Wall Calendar', status: 'trash', price: '80', images: [picture(cdn, 'calendar')], categories: [] }),
+    product({
+      id: 108,
+      name: 'Old Wall Calendar',
+      status: 'trash',
+      price: '80',
+      images: [picture(cdn, 'calendar')],
+      categories: [],
+    }),
   ];
 }
 
@@ -118,13 +138,39 @@ export function shopCoupons() {
   return [
     coupon({ id: 1, code: 'save10', amount: '10.00', discount_type: 'percent' }),
     coupon({ id: 2, code: 'flat100', amount: '100.00', discount_type: 'fixed_cart', minimum_amount: '300.00' }),
-    coupon({ id: 3, code: 'books20', amount: '20.00', discount_type: 'fixed_product', product_categories: [11], limit_usage_to_x_items: 3 }),
+    coupon({
+      id: 3,
+      code: 'books20',
+      amount: '20.00',
+      discount_type: 'fixed_product',
+      product_categories: [11],
+      limit_usage_to_x_items: 3,
+    }),
     coupon({ id: 4, code: 'beads15', amount: '15.00', discount_type: 'percent_product', product_ids: [103] }),
     coupon({ id: 5, code: 'old5', amount: '5.00', discount_type: 'percent_old' }),
     coupon({ id: 6, code: 'solo', amount: '5.00', discount_type: 'percent', individual_use: true }),
-    coupon({ id: 7, code: 'devotees', amount: '12.00', discount_type: 'percent', email_restrictions: ['*@orvane.test'] }),
-    coupon({ id: 8, code: 'expired', amount: '50.00', discount_type: 'fixed_cart', date_expires: '2020-01-01T00:00:00' }),
-    coupon({ id: 9, code: 'usedup', amount: '10.00', used_by: ['someone@example.org'], usage_limit: 1, usage_count: 1 }),
+    coupon({
+      id: 7,
+      code: 'devotees',
+      amount: '12.00',
+      discount_type: 'percent',
+      email_restrictions: ['*@orvane.test'],
+    }),
+    coupon({
+      id: 8,
+      code: 'expired',
+      amount: '50.00',
+      discount_type: 'fixed_cart',
+      date_expires: '2020-01-01T00:00:00',
+    }),
+    coupon({
+      id: 9,
+      code: 'usedup',
+      amount: '10.00',
+      used_by: ['someone@example.org'],
+      usage_limit: 1,
+      usage_count: 1,
+    }),
   ];
 }
 
@@ -133,7 +179,14 @@ export function checkoutCustomers() {
     1001: {
       email: 'asha.sharma@example.org',
       emailVerify: true,
-      billing: { first_name: 'Asha', last_name: 'Sharma', address_1: '12 Temple Road', address_2: 'Kothrud', city: 'Pune', state: 'Maharashtra' },
+      billing: {
+        first_name: 'Asha',
+        last_name: 'Sharma',
+        address_1: '12 Temple Road',
+        address_2: 'Kothrud',
+        city: 'Pune',
+        state: 'Maharashtra',
+      },
     },
   };
 }

@@ -17,7 +17,8 @@ export function parseFault(input, serverNames) {
     return { error: 'status must be an HTTP status number' };
   }
   if (mode === 'delay' && !(Number.isFinite(ms) && ms >= 0)) return { error: 'delay needs ms, a number from 0 on' };
-  if (times !== undefined && !(Number.isInteger(times) && times >= 1)) return { error: 'times must be a whole number from 1 on' };
+  if (times !== undefined && !(Number.isInteger(times) && times >= 1))
+    return { error: 'times must be a whole number from 1 on' };
   return {
     fault: {
       server: server ?? '*',
@@ -50,7 +51,8 @@ export function createFaults() {
     /** The first fault matching the request, counted as used; or null. */
     take(server, method, path) {
       const i = faults.findIndex(
-        (f) => (f.server === '*' || f.server === server) && (!f.method || f.method === method) && pathMatches(f.path, path),
+        (f) =>
+          (f.server === '*' || f.server === server) && (!f.method || f.method === method) && pathMatches(f.path, path),
       );
       if (i < 0) return null;
       const fault = faults[i];

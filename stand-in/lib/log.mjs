@@ -7,7 +7,16 @@ const MAX_ENTRIES = 10000;
 export const REDACTED = '[redacted]';
 
 /** Body and query fields whose values are secrets (compared without case). */
-const SECRET_FIELDS = new Set(['password', 'otp', 'access_token', 'refresh_token', 'id_token', 'token', 'fcmtoken', 'client_secret']);
+const SECRET_FIELDS = new Set([
+  'password',
+  'otp',
+  'access_token',
+  'refresh_token',
+  'id_token',
+  'token',
+  'fcmtoken',
+  'client_secret',
+]);
 
 export function createRequestLog() {
   let entries = [];
@@ -36,7 +45,10 @@ export function redactFields(value) {
   if (Array.isArray(value)) return value.map(redactFields);
   if (!value || typeof value !== 'object' || Buffer.isBuffer(value)) return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, inner]) => [key, SECRET_FIELDS.has(key.toLowerCase()) ? REDACTED : redactFields(inner)]),
+    Object.entries(value).map(([key, inner]) => [
+      key,
+      SECRET_FIELDS.has(key.toLowerCase()) ? REDACTED : redactFields(inner),
+    ]),
   );
 }
 

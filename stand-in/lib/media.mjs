@@ -8,7 +8,13 @@ import { deflateSync } from 'node:zlib';
  * A PCM WAV file (mono) of a quiet sine tone. The tone fades in and out over 20 ms so that
  * consecutive tracks do not click.
  */
-export function generateWav({ seconds = 3, sampleRate = 8000, bitsPerSample = 16, frequency = 440, amplitude = 0.1 } = {}) {
+export function generateWav({
+  seconds = 3,
+  sampleRate = 8000,
+  bitsPerSample = 16,
+  frequency = 440,
+  amplitude = 0.1,
+} = {}) {
   if (bitsPerSample !== 8 && bitsPerSample !== 16) throw new Error('bitsPerSample must be 8 or 16');
   const bytesPerSample = bitsPerSample / 8;
   const samples = Math.max(1, Math.round(seconds * sampleRate));
@@ -90,7 +96,10 @@ export function generatePng({ width = 400, height = 225, top = [90, 60, 160], bo
 }
 
 export function escapeXml(s) {
-  return String(s).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c]);
+  return String(s).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c],
+  );
 }
 
 /** An SVG picture: a coloured field with a label, so a screen shows which picture it asked for. */

@@ -71,7 +71,8 @@ export function createHandler(name, router, shared, { logRequests = true } = {})
 
     try {
       if (req.path.startsWith(CONTROL_PREFIX)) {
-        if (isForeignControlCall(req, shared.ownOrigins ?? new Set())) return json(res, 403, { error: 'control calls from another origin are refused' });
+        if (isForeignControlCall(req, shared.ownOrigins ?? new Set()))
+          return json(res, 403, { error: 'control calls from another origin are refused' });
         const action = control[`${req.method} ${req.path.slice(CONTROL_PREFIX.length).replace(/\/$/, '')}`];
         if (!action) return notFound(res, 'unknown control endpoint');
         req.body = parseBody(await readRaw(req), req.headers['content-type']).body;
@@ -120,7 +121,8 @@ export function createHandler(name, router, shared, { logRequests = true } = {})
       }
     } catch (err) {
       shared.printError(`${name} ${req.method} ${req.path}: ${err.stack || err}`);
-      if (!res.headersSent && !res.destroyed) json(res, err.status || 500, { error: 'stand-in error', message: String(err.message || err) });
+      if (!res.headersSent && !res.destroyed)
+        json(res, err.status || 500, { error: 'stand-in error', message: String(err.message || err) });
     }
   };
 }

@@ -28,7 +28,8 @@ export default function register({ api, webHost }, ctx) {
 
   const page = (req, res, list) => {
     const echo = Number(req.query.echo ?? 0);
-    if (!Number.isInteger(echo) || echo < 0) return ctx.json(res, 400, { Message: 'echo must be a page number from 0.' });
+    if (!Number.isInteger(echo) || echo < 0)
+      return ctx.json(res, 400, { Message: 'echo must be a page number from 0.' });
     const search = text(req.query.search).trim().toLowerCase();
     const found = search === '' ? list : list.filter((q) => plain(q.question).toLowerCase().includes(search));
     ctx.json(res, 200, ctx.paged(found, echo + 1, PAGE_SIZE));
@@ -47,7 +48,8 @@ export default function register({ api, webHost }, ctx) {
 
   api.post('/api/question/log', (req, res) => {
     const body = req.body && typeof req.body === 'object' ? req.body : {};
-    if (!body.recordId || !text(body.devoteeId)) return ctx.json(res, 400, { Message: 'recordId and devoteeId are required.' });
+    if (!body.recordId || !text(body.devoteeId))
+      return ctx.json(res, 400, { Message: 'recordId and devoteeId are required.' });
     ctx.state.questionLog.push({ recordId: body.recordId, devoteeId: body.devoteeId });
     ctx.json(res, 200, { success: true });
   });

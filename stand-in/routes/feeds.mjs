@@ -20,7 +20,8 @@ export default function register({ api, microservice, webHost }, ctx) {
   // Pages count from 1; past the last one a page is empty.
   api.get('/api/feeds/list/:page', (req, res) => {
     const page = Number(req.params.page);
-    if (!Number.isInteger(page) || page < 1) return ctx.json(res, 400, { Message: 'The page is a whole number from 1.' });
+    if (!Number.isInteger(page) || page < 1)
+      return ctx.json(res, 400, { Message: 'The page is a whole number from 1.' });
     ctx.json(res, 200, ctx.state.feedPages[page - 1] ?? []);
   });
 

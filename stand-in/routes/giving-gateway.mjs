@@ -7,19 +7,25 @@ export default function register({ webHost }, ctx) {
   ctx.defineState('gateway', gatewayScript);
 
   webHost.get('/checkout/checkout.js', (req, res) =>
-    ctx.text(res, 200, CHECKOUT_SCRIPT, 'application/javascript; charset=utf-8'));
+    ctx.text(res, 200, CHECKOUT_SCRIPT, 'application/javascript; charset=utf-8'),
+  );
 
   webHost.post('/checkout/opened', (req, res) => {
     const options = req.body && typeof req.body === 'object' ? req.body : {};
     const script = { ...gatewayScript(), ...ctx.state.gateway };
-    if (script.outcome === 'fail') return ctx.json(res, 200, { outcome: 'fail', description: 'Stand-in card declined' });
+    if (script.outcome === 'fail')
+      return ctx.json(res, 200, { outcome: 'fail', description: 'Stand-in card declined' });
     if (script.outcome !== 'success') return ctx.json(res, 200, { outcome: 'cancel' });
     ctx.state.gateway.payments = (ctx.state.gateway.payments ?? 0) + 1;
     const orderId = typeof script.orderId === 'string' ? script.orderId : String(options.order_id ?? '');
     const paymentId = `pay_standin_${ctx.state.gateway.payments}`;
     ctx.json(res, 200, {
       outcome: 'success',
-      response: { razorpay_payment_id: paymentId, razorpay_order_id: orderId, razorpay_signature: signature(orderId, paymentId) },
+      response: {
+        razorpay_payment_id: paymentId,
+        razorpay_order_id: orderId,
+        razorpay_signature: signature(orderId, paymentId),
+      },
     });
   });
 }

@@ -6,7 +6,10 @@ import { verifies } from '../data/giving-gateway.mjs';
 // the web host's payment and receipt pages, and the CDN's bank-mandate form.
 
 const escapeHtml = (value) =>
-  String(value).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+  String(value).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
 
 export default function register({ api, webHost, cdn }, ctx) {
   ctx.defineState('donationHistory', donationHistory);
@@ -36,19 +39,30 @@ export default function register({ api, webHost, cdn }, ctx) {
       status: 'created',
     };
     ctx.state.donationOrders[order.orderId] = order;
-    ctx.json(res, 200, { orderId: order.orderId, razorpay_order_id: order.razorpay_order_id, ...payer(order.devoteeId) });
+    ctx.json(res, 200, {
+      orderId: order.orderId,
+      razorpay_order_id: order.razorpay_order_id,
+      ...payer(order.devoteeId),
+    });
   });
 
   api.post('/api/donate/VerifyPayment', (req, res) => {
     const body = req.body && typeof req.body === 'object' ? req.body : {};
-    const order = Object.hasOwn(ctx.state.donationOrders, text(body.orderId)) ? ctx.state.donationOrders[text(body.orderId)] : null;
+    const order = Object.hasOwn(ctx.state.donationOrders, text(body.orderId))
+      ? ctx.state.donationOrders[text(body.orderId)]
+      : null;
     if (!order || !verifies(body, order.razorpay_order_id)) {
       return ctx.json(res, 400, { Message: 'The payment could not be verified.' });
     }
     order.status = 'paid';
     order.paymentId = body.razorpay_payment_id;
     const history = (ctx.state.donationHistory[order.devoteeId] ??= []);
-    history.unshift({ ORDERID: order.orderId, date: new Date().toDateString(), TXNAMOUNT: order.amount.toFixed(2), STATUS: 'TXN_SUCCESS' });
+    history.unshift({
+      ORDERID: order.orderId,
+      date: new Date().toDateString(),
+      TXNAMOUNT: order.amount.toFixed(2),
+      STATUS: 'TXN_SUCCESS',
+    });
     ctx.json(res, 200, { status: 'TXN_SUCCESS', orderId: order.orderId });
   });
 
@@ -64,7 +78,9 @@ export default function register({ api, webHost, cdn }, ctx) {
       .join('') +
     '</dl>';
 
-  webHost.get('/help/donatereceipt', (req, res) => ctx.html(res, 200, page('80G Receipt', { orderId: text(req.query.orderId) })));
+  webHost.get('/help/donatereceipt', (req, res) =>
+    ctx.html(res, 200, page('80G Receipt', { orderId: text(req.query.orderId) })),
+  );
   webHost.get('/help/razorpay', (req, res) => ctx.html(res, 200, page('Payment', req.query)));
 
   cdn.get('/donate/ecs/ECS Form.pdf', (req, res) => ctx.send(res, 200, Buffer.from(ECS_FORM_PDF), 'application/pdf'));

@@ -8,7 +8,9 @@ const LANGS = new Set(['en', 'hi']);
 
 export function latestVideosText(settings, thumbnailHost) {
   const videos = videoSamples(settings);
-  const items = LATEST_VIDEO_IDS.map((id) => videos.find((v) => v.id === id)).map((v) => searchResult(v, thumbnailHost));
+  const items = LATEST_VIDEO_IDS.map((id) => videos.find((v) => v.id === id)).map((v) =>
+    searchResult(v, thumbnailHost),
+  );
   return JSON.stringify(listReply('youtube#searchListResponse', items, { regionCode: 'IN' }));
 }
 

@@ -26,7 +26,10 @@ export default function register({ api, microservice }, ctx) {
   microservice.get('/olympiad/config/:lang/:devoteeId', (req, res) => {
     if (!LANGS.has(req.params.lang)) return ctx.json(res, 404, { error: 'no such language' });
     const d = devotee(req.params.devoteeId);
-    ctx.json(res, 200, { ...ctx.state.olympiadConfig, status: { register: d.register, donate: d.donate, submit: d.submit } });
+    ctx.json(res, 200, {
+      ...ctx.state.olympiadConfig,
+      status: { register: d.register, donate: d.donate, submit: d.submit },
+    });
   });
 
   microservice.get('/quiz/spiritualQuotientTest/:lang', (req, res) => {
@@ -44,7 +47,8 @@ export default function register({ api, microservice }, ctx) {
   // A reply without data would count as a failure on the phone, so success carries a record.
   microservice.post('/olympiad/quiz', (req, res) => {
     const body = req.body;
-    if (!body || text(body.devoteeId) === '' || !Array.isArray(body.questions)) return ctx.json(res, 400, { error: 'devoteeId and questions are required' });
+    if (!body || text(body.devoteeId) === '' || !Array.isArray(body.questions))
+      return ctx.json(res, 400, { error: 'devoteeId and questions are required' });
     ctx.state.olympiadAnswers.push(body);
     devotee(body.devoteeId).submit = true;
     ctx.json(res, 200, { submitted: true, answers: body.questions.length });
@@ -58,7 +62,8 @@ export default function register({ api, microservice }, ctx) {
 
   api.post('/api/olympiad/setregister', (req, res) => {
     const body = req.body;
-    if (!body || text(body.devoteeId) === '' || text(body.firstName) === '') return ctx.json(res, 400, { Message: 'A registration needs devoteeId and firstName.' });
+    if (!body || text(body.devoteeId) === '' || text(body.firstName) === '')
+      return ctx.json(res, 400, { Message: 'A registration needs devoteeId and firstName.' });
     const d = devotee(body.devoteeId);
     d.registration = body;
     d.register = true;
@@ -70,12 +75,18 @@ export default function register({ api, microservice }, ctx) {
     if (!id) return ctx.json(res, 400, { Message: 'devoteeId is required.' });
     const orderId = `order_event_${ctx.state.olympiadOrders.length + 1}`;
     ctx.state.olympiadOrders.push({ orderId, devoteeId: id });
-    ctx.json(res, 200, { orderId, email: text(devotee(id).registration?.email) || 'asha@example.test', mobile: '9876543210' });
+    ctx.json(res, 200, {
+      orderId,
+      email: text(devotee(id).registration?.email) || 'asha@example.test',
+      mobile: '9876543210',
+    });
   });
 
   api.post('/api/olympiad/VerifyPayment', (req, res) => {
     const body = req.body ?? {};
-    const order = ctx.state.olympiadOrders.find((o) => o.orderId === text(body.razorpay_order_id) && o.devoteeId === text(body.devoteeId));
+    const order = ctx.state.olympiadOrders.find(
+      (o) => o.orderId === text(body.razorpay_order_id) && o.devoteeId === text(body.devoteeId),
+    );
     if (!order || text(body.razorpay_payment_id) === '' || text(body.razorpay_signature) === '') {
       return ctx.json(res, 400, { Message: 'Payment could not be verified.' });
     }

@@ -41,7 +41,8 @@ export default function register({ api }, ctx) {
   api.get('/api/quiz/list/en/srimad-bhagavatam', (req, res) => ctx.json(res, 200, ctx.state.cantoList));
 
   api.get('/api/quiz/SrimadBhagavatam/en/:canto/:chapter', (req, res) =>
-    ctx.json(res, 200, ctx.state.chapterTests[`${req.params.canto}/${req.params.chapter}`] ?? []));
+    ctx.json(res, 200, ctx.state.chapterTests[`${req.params.canto}/${req.params.chapter}`] ?? []),
+  );
 
   api.get('/api/spiritualCertification/config', (req, res) => ctx.json(res, 200, ctx.state.certification.config));
 
@@ -79,7 +80,13 @@ export default function register({ api }, ctx) {
     const test = ctx.state.certification.tests[Math.min(d.current, ctx.state.certification.tests.length - 1)];
     const all = test.questions[lang];
     const questions = d.pending ? all.filter((question) => d.pending.includes(question.srNo)) : all;
-    ctx.json(res, 200, { testNo: test.testNo, info: test.info, date: test.date, totalSeconds: test.totalSeconds, questions });
+    ctx.json(res, 200, {
+      testNo: test.testNo,
+      info: test.info,
+      date: test.date,
+      totalSeconds: test.totalSeconds,
+      questions,
+    });
   });
 
   // The phone names the questions it got wrong: none left moves the devotee to the next test.

@@ -18,7 +18,11 @@ export default function register({ radio }, ctx) {
       String(body.devoteeId) !== '' &&
       typeof body.isLiked === 'boolean';
     if (!valid) return ctx.json(res, 400, { error: 'radioTranslationId, devoteeId and isLiked are required' });
-    const record = { radioTranslationId: body.radioTranslationId, devoteeId: String(body.devoteeId), isLiked: body.isLiked };
+    const record = {
+      radioTranslationId: body.radioTranslationId,
+      devoteeId: String(body.devoteeId),
+      isLiked: body.isLiked,
+    };
     ctx.state.likes.push(record);
     ctx.json(res, 200, { status: 'ok', ...record });
   });

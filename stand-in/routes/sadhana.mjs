@@ -35,7 +35,8 @@ export default function register({ api, videoEmbed }, ctx) {
     }
     const devoteeId = text(body.devoteeId);
     const day = timesheetDay(body.date);
-    if (!devoteeId || !day) return ctx.json(res, 200, { success: false, message: 'The timesheet needs a devotee and a date.' });
+    if (!devoteeId || !day)
+      return ctx.json(res, 200, { success: false, message: 'The timesheet needs a devotee and a date.' });
     ctx.state.timesheets[`${devoteeId}|${day}`] = body;
     ctx.json(res, 200, { success: true, message: 'Timesheet updated.' });
   });

@@ -8,7 +8,8 @@ import { checkoutCustomers, shopCategories, shopCoupons, shopOrders, shopProduct
 const ONE_TIME_CODE = '246810';
 
 /** A money text of the web shop ("534.55") as whole paise; null for anything else. */
-const paiseOf = (value) => (typeof value === 'string' && /^\d+(\.\d{1,2})?$/.test(value) ? Math.round(Number(value) * 100) : null);
+const paiseOf = (value) =>
+  typeof value === 'string' && /^\d+(\.\d{1,2})?$/.test(value) ? Math.round(Number(value) * 100) : null;
 const rupees = (paise) => (paise / 100).toFixed(2);
 
 export default function register({ api }, ctx) {
@@ -29,19 +30,28 @@ export default function register({ api }, ctx) {
 
   for (const tab of ['Tab1', 'Tab2', 'Tab3', 'Tab4']) {
     api.get(`/api/shop/Products/${tab}`, (req, res) =>
-      jsonText(res, (ctx.state.shopTabs[tab] ?? []).map(byId).filter(Boolean)));
+      jsonText(res, (ctx.state.shopTabs[tab] ?? []).map(byId).filter(Boolean)),
+    );
   }
 
   api.get('/api/shop/Products/Categories', (req, res) => jsonText(res, ctx.state.shopCategories));
 
   api.get('/api/shop/Products', (req, res) => {
     const category = text(req.query.category);
-    jsonText(res, live().filter((p) => p.categories.some((c) => String(c.id) === category)));
+    jsonText(
+      res,
+      live().filter((p) => p.categories.some((c) => String(c.id) === category)),
+    );
   });
 
   api.get('/api/shop/Products/Search', (req, res) => {
     const search = text(req.query.search).trim().toLowerCase();
-    jsonText(res, live().filter((p) => search === '' || p.name.toLowerCase().includes(search) || p.description.toLowerCase().includes(search)));
+    jsonText(
+      res,
+      live().filter(
+        (p) => search === '' || p.name.toLowerCase().includes(search) || p.description.toLowerCase().includes(search),
+      ),
+    );
   });
 
   // An unknown product answers a record whose id is null, as the server does.
@@ -49,7 +59,10 @@ export default function register({ api }, ctx) {
 
   api.get('/api/shop/coupons', (req, res) => {
     const code = text(req.query.code).trim().toLowerCase();
-    jsonText(res, ctx.state.shopCoupons.filter((c) => c.code.toLowerCase() === code));
+    jsonText(
+      res,
+      ctx.state.shopCoupons.filter((c) => c.code.toLowerCase() === code),
+    );
   });
 
   api.get('/api/shop/shippingCost', (req, res) => {
@@ -102,7 +115,14 @@ export default function register({ api }, ctx) {
       const total = line.total === undefined ? subtotal : paiseOf(line.total);
       if (subtotal === null || total === null) return ctx.json(res, 400, { Message: 'A line total is not an amount.' });
       paise += total;
-      lines.push({ id: lines.length + 1, name: p.name, product_id: p.id, quantity: line.quantity, subtotal: rupees(subtotal), total: rupees(total) });
+      lines.push({
+        id: lines.length + 1,
+        name: p.name,
+        product_id: p.id,
+        quantity: line.quantity,
+        subtotal: rupees(subtotal),
+        total: rupees(total),
+      });
     }
     const shippingLines = Array.isArray(order.shipping_lines) ? order.shipping_lines : [];
     for (const line of shippingLines) {
@@ -148,7 +168,8 @@ export default function register({ api }, ctx) {
 
   api.post('/api/shop/VerifyPayment', (req, res) => {
     const order = pendingOrder(req.body);
-    if (!order || !verifies(req.body, order.gatewayOrderId)) return ctx.json(res, 400, { Message: 'The payment could not be verified.' });
+    if (!order || !verifies(req.body, order.gatewayOrderId))
+      return ctx.json(res, 400, { Message: 'The payment could not be verified.' });
     order.status = 'processing';
     ctx.json(res, 200, { status: order.status });
   });

@@ -1,5 +1,12 @@
 import { escapeXml } from '../lib/media.mjs';
-import { listReply, playlistItem, playlistSamples, searchResult, videoResource, videoSamples } from '../data/videos.mjs';
+import {
+  listReply,
+  playlistItem,
+  playlistSamples,
+  searchResult,
+  videoResource,
+  videoSamples,
+} from '../data/videos.mjs';
 
 // The YouTube Data API v3 stand-in (videos, search, playlistItems) on the videoData server and
 // the embed pages on the videoEmbed server. The thumbnails come from the media area's pictures.
@@ -33,7 +40,10 @@ export default function register({ videoData, videoEmbed }, ctx) {
   videoData.get(
     '/youtube/v3/videos',
     checked((req, res) => {
-      const ids = String(req.query.id ?? '').split(',').map((s) => s.trim()).filter(Boolean);
+      const ids = String(req.query.id ?? '')
+        .split(',')
+        .map((s) => s.trim())
+        .filter(Boolean);
       const items = ids
         .map((id) => ctx.state.videos.find((v) => v.id === id))
         .filter(Boolean)
@@ -62,7 +72,12 @@ export default function register({ videoData, videoEmbed }, ctx) {
     checked((req, res) => {
       const playlistId = req.query.playlistId;
       if (playlistId !== ctx.settings.videoPlaylistId) {
-        return youtubeError(res, 404, 'playlistNotFound', 'The playlist identified with the request\'s playlistId parameter cannot be found.');
+        return youtubeError(
+          res,
+          404,
+          'playlistNotFound',
+          "The playlist identified with the request's playlistId parameter cannot be found.",
+        );
       }
       const items = ctx.state.playlist
         .slice(0, limit(req, 5))
@@ -74,7 +89,8 @@ export default function register({ videoData, videoEmbed }, ctx) {
   // A small page in place of the platform's player, naming the video it plays.
   videoEmbed.get('/embed/:id', (req, res) => {
     const id = req.params.id;
-    if (!VIDEO_ID.test(id)) return ctx.html(res, 404, '<!doctype html><title>Video unavailable</title><p>Video unavailable</p>');
+    if (!VIDEO_ID.test(id))
+      return ctx.html(res, 404, '<!doctype html><title>Video unavailable</title><p>Video unavailable</p>');
     const video = ctx.state.videos.find((v) => v.id === id);
     const name = escapeXml(id);
     const title = video ? escapeXml(video.title) : 'Video';

@@ -29,8 +29,14 @@ describe('account area', () => {
 
   it('sends a code for a well-formed request and answers without data otherwise', async () => {
     const cases = [
-      [{ category: 'sms', ...sample, lang: 'hi', resend: false }, { sent: true, category: 'sms', resend: false }],
-      [{ category: 'whatsApp', countryCode: '+1', mobile: 5550100, lang: 'en', resend: true }, { sent: true, category: 'whatsApp', resend: true }],
+      [
+        { category: 'sms', ...sample, lang: 'hi', resend: false },
+        { sent: true, category: 'sms', resend: false },
+      ],
+      [
+        { category: 'whatsApp', countryCode: '+1', mobile: 5550100, lang: 'en', resend: true },
+        { sent: true, category: 'whatsApp', resend: true },
+      ],
       [{ category: 'email', ...sample }, null],
       [{ category: 'sms', countryCode: '+91', mobile: '' }, null],
       [{ category: 'sms', countryCode: '', mobile: '9876543210' }, null],
@@ -42,7 +48,12 @@ describe('account area', () => {
 
   it('verifies only the sample login with its code', async () => {
     const ok = await send(`${si.urls.microservice}/otp/mobile/verify`, { ...sample, otp: '123456', lang: 'en' });
-    assert.deepEqual(ok.body, { recordId: '1001', name: 'Asha Sharma', gender: 'Female', image: `${si.urls.cdn}/profile/asha.png` });
+    assert.deepEqual(ok.body, {
+      recordId: '1001',
+      name: 'Asha Sharma',
+      gender: 'Female',
+      image: `${si.urls.cdn}/profile/asha.png`,
+    });
     for (const wrong of [{ otp: '654321' }, { mobile: '9876543211' }, { countryCode: '+1' }]) {
       const res = await send(`${si.urls.microservice}/otp/mobile/verify`, { ...sample, otp: '123456', ...wrong });
       assert.equal(res.body, null, JSON.stringify(wrong));
@@ -55,7 +66,12 @@ describe('account area', () => {
     assert.equal(record.firstName, 'Asha');
     assert.equal((await send(`${url}?devoteeId=9999`, undefined, 'GET', auth)).body, null);
 
-    const saved = await send(url, { ...record, firstName: 'Asha Devi', image: 'data:image/jpeg;base64,/9j/AA==' }, 'POST', auth);
+    const saved = await send(
+      url,
+      { ...record, firstName: 'Asha Devi', image: 'data:image/jpeg;base64,/9j/AA==' },
+      'POST',
+      auth,
+    );
     assert.equal(saved.body.firstName, 'Asha Devi');
     assert.match(saved.body.image, /\/profile\/uploads\/1001-1\.jpg$/);
     const picture = await fetch(saved.body.image);

@@ -31,21 +31,35 @@ describe('engagement area', () => {
 
   it('pages each question list from 0, searches the question text only, and stops past the end', async () => {
     const pages = [];
-    for (const echo of [0, 1, 2]) pages.push((await call('GET', `question/QuestionsForYou?devoteeId=1001&echo=${echo}&search=`)).body);
-    assert.deepEqual(pages.map((p) => p.length), [10, 4, 0]);
+    for (const echo of [0, 1, 2])
+      pages.push((await call('GET', `question/QuestionsForYou?devoteeId=1001&echo=${echo}&search=`)).body);
+    assert.deepEqual(
+      pages.map((p) => p.length),
+      [10, 4, 0],
+    );
     assert.equal(new Set(pages.flat().map((q) => q.recordId)).size, 14);
-    const found = (await call('GET', 'question/QuestionsForYou?devoteeId=1001&echo=0&search=' + encodeURIComponent('SOUL'))).body;
-    assert.deepEqual(found.map((q) => q.recordId), ['qfy5']);
+    const found = (
+      await call('GET', 'question/QuestionsForYou?devoteeId=1001&echo=0&search=' + encodeURIComponent('SOUL'))
+    ).body;
+    assert.deepEqual(
+      found.map((q) => q.recordId),
+      ['qfy5'],
+    );
     // Tags are not searched.
     assert.deepEqual((await call('GET', 'question/QuestionsForYou?devoteeId=1001&echo=0&search=p%3E')).body, []);
     assert.equal((await call('GET', 'question/AnswerRequests?echo=0&search=')).status, 400);
     assert.equal((await call('GET', 'question/AnswerRequests?devoteeId=1001&echo=-1&search=')).status, 400);
   });
 
-  it('adds an asked question to the front of that devotee\'s list only, and logs openings', async () => {
+  it("adds an asked question to the front of that devotee's list only, and logs openings", async () => {
     const before = (await call('GET', 'question/AnswerRequests?devoteeId=1002&echo=0&search=')).body.length;
-    assert.deepEqual((await call('POST', 'question/ask', { devoteeId: '1001', question: '<p>Mine</p>' })).body, { success: true });
-    assert.equal((await call('GET', 'question/AnswerRequests?devoteeId=1001&echo=0&search=')).body[0].question, '<p>Mine</p>');
+    assert.deepEqual((await call('POST', 'question/ask', { devoteeId: '1001', question: '<p>Mine</p>' })).body, {
+      success: true,
+    });
+    assert.equal(
+      (await call('GET', 'question/AnswerRequests?devoteeId=1001&echo=0&search=')).body[0].question,
+      '<p>Mine</p>',
+    );
     assert.equal((await call('GET', 'question/AnswerRequests?devoteeId=1002&echo=0&search=')).body.length, before);
     assert.equal((await call('POST', 'question/ask', { devoteeId: '1001', question: '' })).status, 400);
     assert.equal((await call('POST', 'question/log', { recordId: 'qfy1', devoteeId: '1001' })).status, 200);
@@ -57,7 +71,11 @@ describe('engagement area', () => {
     assert.equal(await res.text(), '"PRM1001"');
     const rewards = (await call('GET', 'reward/list?devoteeId=1001')).body;
     assert.deepEqual([rewards[0].points, rewards[0].point1, rewards[0].point2], [150, 100, 300]);
-    assert.ok((await call('GET', 'reward/leaderboard/')).body.every((e) => typeof e.name === 'string' && /donor|referral/i.test(e.type)));
+    assert.ok(
+      (await call('GET', 'reward/leaderboard/')).body.every(
+        (e) => typeof e.name === 'string' && /donor|referral/i.test(e.type),
+      ),
+    );
     assert.ok((await call('GET', 'reward/referrallist?devoteeId=1001')).body.some((e) => e.donation === 'false'));
   });
 

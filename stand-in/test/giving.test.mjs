@@ -11,7 +11,11 @@ describe('giving and shop areas', () => {
   let si;
   let auth;
   const post = (url, value, headers = {}) =>
-    fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(value) });
+    fetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify(value),
+    });
   const api = (path, value) => post(`${si.urls.api}/api/${path}`, value, auth);
   const setState = (value) => post(`${si.urls.api}/__stand-in/state`, value);
   const get = async (path) => (await fetch(`${si.urls.api}/api/${path}`, { headers: auth })).json();
@@ -33,18 +37,27 @@ describe('giving and shop areas', () => {
   });
 
   it('verifies a donation paid through the scripted gateway and lists it in the history', async () => {
-    const order = await (await api('donate/CreateOrder', { devoteeId: '1001', campaign: 'Goshala', amount: 150.5, remarks: '' })).json();
+    const order = await (
+      await api('donate/CreateOrder', { devoteeId: '1001', campaign: 'Goshala', amount: 150.5, remarks: '' })
+    ).json();
     const paid = await checkout({ order_id: order.razorpay_order_id, amount: '15050' });
     assert.equal(paid.outcome, 'success');
     assert.equal(paid.response.razorpay_order_id, order.razorpay_order_id);
     const res = await api('donate/VerifyPayment', { orderId: order.orderId, ...paid.response });
     assert.equal(res.status, 200);
     const history = await (await fetch(`${si.urls.api}/api/donate/history?devoteeId=1001`, { headers: auth })).json();
-    assert.deepEqual(history[0], { ORDERID: order.orderId, date: history[0].date, TXNAMOUNT: '150.50', STATUS: 'TXN_SUCCESS' });
+    assert.deepEqual(history[0], {
+      ORDERID: order.orderId,
+      date: history[0].date,
+      TXNAMOUNT: '150.50',
+      STATUS: 'TXN_SUCCESS',
+    });
   });
 
   it('refuses a verification with a forged signature or for another order', async () => {
-    const order = await (await api('donate/CreateOrder', { devoteeId: '1001', campaign: 'Goshala', amount: 11, remarks: '' })).json();
+    const order = await (
+      await api('donate/CreateOrder', { devoteeId: '1001', campaign: 'Goshala', amount: 11, remarks: '' })
+    ).json();
     const paid = await checkout({ order_id: order.razorpay_order_id });
     for (const body of [
       { orderId: order.orderId, ...paid.response, razorpay_signature: 'forged' },
@@ -78,30 +91,61 @@ describe('giving and shop areas', () => {
   });
 
   it('takes the line totals and shipping as sent, and needs the code for an unverified address', async () => {
-    const verified = await (await api('Shop/CreateOrder', { devoteeId: '1001', data: order('asha.sharma@example.org'), emailOTP: '' })).json();
+    const verified = await (
+      await api('Shop/CreateOrder', { devoteeId: '1001', data: order('asha.sharma@example.org'), emailOTP: '' })
+    ).json();
     assert.equal(verified.success, true);
     const [placed] = JSON.parse(await get('shop/Orders?devoteeId=1001'));
     assert.equal(placed.total, '484.55');
-    assert.deepEqual(placed.line_items[0], { id: 1, name: 'Bhagavad Gita – Pocket Edition', product_id: 101, quantity: 2, subtotal: '500.00', total: '434.55' });
+    assert.deepEqual(placed.line_items[0], {
+      id: 1,
+      name: 'Bhagavad Gita – Pocket Edition',
+      product_id: 101,
+      quantity: 2,
+      subtotal: '500.00',
+      total: '434.55',
+    });
 
     // A line without totals is priced from the catalogue; a total that is no amount is refused.
-    await api('Shop/CreateOrder', { devoteeId: '1001', data: order('asha.sharma@example.org', [{ product_id: 103, quantity: 2 }]), emailOTP: '' });
+    await api('Shop/CreateOrder', {
+      devoteeId: '1001',
+      data: order('asha.sharma@example.org', [{ product_id: 103, quantity: 2 }]),
+      emailOTP: '',
+    });
     assert.equal(JSON.parse(await get('shop/Orders?devoteeId=1001'))[0].total, '849.00');
     for (const total of ['1,299.00', -5, '']) {
       const lines = [{ product_id: 101, quantity: 1, subtotal: '250.00', total }];
-      assert.equal((await api('Shop/CreateOrder', { devoteeId: '1001', data: order('asha.sharma@example.org', lines), emailOTP: '' })).status, 400);
+      assert.equal(
+        (
+          await api('Shop/CreateOrder', {
+            devoteeId: '1001',
+            data: order('asha.sharma@example.org', lines),
+            emailOTP: '',
+          })
+        ).status,
+        400,
+      );
     }
 
-    assert.deepEqual(await (await api('Shop/CreateOrder', { devoteeId: '1001', data: order('a+b@x.in'), emailOTP: '' })).json(), { success: false });
+    assert.deepEqual(
+      await (await api('Shop/CreateOrder', { devoteeId: '1001', data: order('a+b@x.in'), emailOTP: '' })).json(),
+      { success: false },
+    );
     await post(`${si.urls.api}/api/Shop/SendOTP?email=a%2Bb%40x.in`, {}, auth);
-    const withCode = await (await api('Shop/CreateOrder', { devoteeId: '1001', data: order('a+b@x.in'), emailOTP: '246810' })).json();
+    const withCode = await (
+      await api('Shop/CreateOrder', { devoteeId: '1001', data: order('a+b@x.in'), emailOTP: '246810' })
+    ).json();
     assert.equal(withCode.success, true);
   });
 
   it('pays a pending order only with the gateway fields of its own payment order', async () => {
     const payment = await (await api('shop/CreatePayment', { devoteeId: '1001', orderId: 4005 })).json();
     const paid = await (await post(`${si.urls.webHost}/checkout/opened`, { order_id: payment.orderId })).json();
-    assert.equal((await api('shop/VerifyPayment', { devoteeId: '1001', orderId: 4005, ...paid.response, razorpay_signature: 'x' })).status, 400);
+    assert.equal(
+      (await api('shop/VerifyPayment', { devoteeId: '1001', orderId: 4005, ...paid.response, razorpay_signature: 'x' }))
+        .status,
+      400,
+    );
     assert.equal((await api('shop/VerifyPayment', { devoteeId: '1001', orderId: 4005, ...paid.response })).status, 200);
     const orders = JSON.parse(await get('shop/Orders?devoteeId=1001'));
     assert.equal(orders.find((o) => o.id === 4005).status, 'processing');

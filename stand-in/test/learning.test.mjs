@@ -31,7 +31,10 @@ describe('learning area', () => {
   it('serves the daily quiz by language and none when switched off', async () => {
     const en = await api('GET', 'quiz/Daily/en');
     assert.equal(en.body.questions.length, 3);
-    await fetch(`${si.urls.api}/__stand-in/state`, { method: 'POST', body: JSON.stringify({ dailyQuiz: { en: null } }) });
+    await fetch(`${si.urls.api}/__stand-in/state`, {
+      method: 'POST',
+      body: JSON.stringify({ dailyQuiz: { en: null } }),
+    });
     assert.equal((await api('GET', 'quiz/Daily/en')).body, null);
     assert.equal((await api('GET', 'quiz/Daily/xx')).status, 404);
   });
@@ -41,13 +44,26 @@ describe('learning area', () => {
     assert.deepEqual(await status(), { register: false, donate: false });
     assert.equal((await api('GET', 'spiritualCertification/list?devoteeId=1001&lang=en')).body, null);
 
-    assert.equal((await api('POST', 'spiritualCertification/setregister', { devoteeId: '1001', firstName: 'Asha' })).status, 200);
+    assert.equal(
+      (await api('POST', 'spiritualCertification/setregister', { devoteeId: '1001', firstName: 'Asha' })).status,
+      200,
+    );
     assert.equal((await api('GET', 'spiritualCertification/getregister?devoteeId=1001')).body.firstName, 'Asha');
 
     const order = (await api('GET', 'spiritualCertification/CreateOrder?devoteeId=1001')).body;
-    const bad = await api('POST', 'spiritualCertification/VerifyPayment', { devoteeId: '1001', razorpay_order_id: 'order_other', razorpay_payment_id: 'p', razorpay_signature: 's' });
+    const bad = await api('POST', 'spiritualCertification/VerifyPayment', {
+      devoteeId: '1001',
+      razorpay_order_id: 'order_other',
+      razorpay_payment_id: 'p',
+      razorpay_signature: 's',
+    });
     assert.equal(bad.status, 400);
-    const good = await api('POST', 'spiritualCertification/VerifyPayment', { devoteeId: '1001', razorpay_order_id: order.orderId, razorpay_payment_id: 'p', razorpay_signature: 's' });
+    const good = await api('POST', 'spiritualCertification/VerifyPayment', {
+      devoteeId: '1001',
+      razorpay_order_id: order.orderId,
+      razorpay_payment_id: 'p',
+      razorpay_signature: 's',
+    });
     assert.equal(typeof good.body, 'string');
     assert.deepEqual(await status(), { register: true, donate: true });
 

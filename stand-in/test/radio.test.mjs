@@ -52,7 +52,10 @@ describe('radio server', () => {
   it('offers ten songs whose audio and pictures the CDN serves', async () => {
     const { songs } = await state();
     assert.equal(songs.length, 10);
-    assert.deepEqual(songs.map((s) => s.rank), [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    assert.deepEqual(
+      songs.map((s) => s.rank),
+      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+    );
     assert.equal(new Set(songs.map((s) => s.recordId)).size, 10);
     const audio = await fetch(songs[0].url);
     assert.equal(audio.status, 200);

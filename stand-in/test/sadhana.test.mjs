@@ -40,7 +40,10 @@ describe('sadhana area', () => {
     assert.deepEqual(shifted, { status: 200, body: null });
 
     const record = { devoteeId: '1001', date: '2026-12-30T00:00:00.000Z', chantingRounds: 8, remark: 'kept' };
-    assert.deepEqual((await call('POST', 'timesheet/update', record)).body, { success: true, message: 'Timesheet updated.' });
+    assert.deepEqual((await call('POST', 'timesheet/update', record)).body, {
+      success: true,
+      message: 'Timesheet updated.',
+    });
     assert.deepEqual((await call('GET', 'timesheet?devoteeId=1001&date=2026-12-30T00:00:00.000Z')).body, record);
   });
 
@@ -48,7 +51,8 @@ describe('sadhana area', () => {
     const other = await startStandIn({ today: '2027-03-10' });
     try {
       const headers = await bearer(other.urls.api);
-      const day = async (date) => (await fetch(`${other.urls.api}/api/timesheet?devoteeId=1001&date=${date}T00:00:00.000Z`, { headers })).text();
+      const day = async (date) =>
+        (await fetch(`${other.urls.api}/api/timesheet?devoteeId=1001&date=${date}T00:00:00.000Z`, { headers })).text();
       assert.equal(JSON.parse(await day('2027-03-09')).chantingRounds, 16);
       assert.equal(await day('2027-03-10'), '');
     } finally {
@@ -57,7 +61,13 @@ describe('sadhana area', () => {
   });
 
   it('refuses a timesheet without a devotee or a readable date, and loads need both', async () => {
-    for (const body of [null, [], { devoteeId: '1001' }, { devoteeId: '', date: '2026-12-30T00:00:00.000Z' }, { devoteeId: '1001', date: '30/12/2026' }]) {
+    for (const body of [
+      null,
+      [],
+      { devoteeId: '1001' },
+      { devoteeId: '', date: '2026-12-30T00:00:00.000Z' },
+      { devoteeId: '1001', date: '30/12/2026' },
+    ]) {
       const reply = await call('POST', 'timesheet/update', body);
       assert.equal(reply.body.success, false, JSON.stringify(body));
       assert.ok(reply.body.message);
@@ -75,7 +85,10 @@ describe('sadhana area', () => {
   });
 
   it('answers the chanting summary in order, an empty list for a devotee without rounds', async () => {
-    assert.deepEqual((await call('GET', 'chanting/graph?devoteeId=1001')).body.map((p) => p.rounds), [16, 12, 4]);
+    assert.deepEqual(
+      (await call('GET', 'chanting/graph?devoteeId=1001')).body.map((p) => p.rounds),
+      [16, 12, 4],
+    );
     assert.deepEqual((await call('GET', 'chanting/graph?devoteeId=2002')).body, []);
   });
 

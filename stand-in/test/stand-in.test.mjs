@@ -92,7 +92,10 @@ function assertValidPng(buf) {
     offset += 12 + length;
   }
   assert.equal(offset, buf.length, 'no bytes after the last chunk');
-  assert.deepEqual(chunks.map((c) => c.type), ['IHDR', 'IDAT', 'IEND']);
+  assert.deepEqual(
+    chunks.map((c) => c.type),
+    ['IHDR', 'IDAT', 'IEND'],
+  );
   const ihdr = chunks[0].data;
   const width = ihdr.readUInt32BE(0);
   const height = ihdr.readUInt32BE(4);
@@ -134,7 +137,8 @@ describe('stand-in servers', () => {
       SERVER_NAMES.map((name) => [name, '127.0.0.1', expected[name]]),
     );
     // Areas are added as pages are built: the core ones load, all in name order.
-    for (const core of ['api-core.mjs', 'media-core.mjs', 'microservice-core.mjs']) assert.ok(si.areas.includes(core), core);
+    for (const core of ['api-core.mjs', 'media-core.mjs', 'microservice-core.mjs'])
+      assert.ok(si.areas.includes(core), core);
     assert.deepEqual(si.areas, [...si.areas].sort());
   });
 
@@ -304,7 +308,14 @@ describe('stand-in servers', () => {
     }
 
     it('answers 404 for an unknown or missing language', async () => {
-      for (const p of ['slider/fr', 'verse/daily/de', 'quotes/daily/xx', 'events/toString', 'slider/', 'events/en/extra']) {
+      for (const p of [
+        'slider/fr',
+        'verse/daily/de',
+        'quotes/daily/xx',
+        'events/toString',
+        'slider/',
+        'events/en/extra',
+      ]) {
         assert.equal((await fetch(`${url.microservice}/${p}`)).status, 404, p);
       }
     });
@@ -466,7 +477,8 @@ describe('stand-in servers', () => {
       assert.equal(get.body, null);
       assert.deepEqual(post.body, { mobile: '9999900001' });
       assert.equal(post.headers['content-type'], 'application/json');
-      for (const e of entries) assert.ok(Number.isInteger(e.time) && Math.abs(e.time - Date.now()) < 5000, String(e.time));
+      for (const e of entries)
+        assert.ok(Number.isInteger(e.time) && Math.abs(e.time - Date.now()) < 5000, String(e.time));
       assert.ok(entries[0].time <= entries[1].time && entries[1].time <= entries[2].time);
     });
 
@@ -478,11 +490,17 @@ describe('stand-in servers', () => {
       await fetch(`${url.cdn}/a.png`);
       await fetch(`${url.radio}/home/likelog`);
       const all = await log();
-      assert.deepEqual(all.map((e) => [e.server, e.path, e.fault]), [
-        ['cdn', '/a.png', 'nodata'],
-        ['radio', '/home/likelog', undefined],
-      ]);
-      assert.deepEqual((await log('?server=radio')).map((e) => e.path), ['/home/likelog']);
+      assert.deepEqual(
+        all.map((e) => [e.server, e.path, e.fault]),
+        [
+          ['cdn', '/a.png', 'nodata'],
+          ['radio', '/home/likelog', undefined],
+        ],
+      );
+      assert.deepEqual(
+        (await log('?server=radio')).map((e) => e.path),
+        ['/home/likelog'],
+      );
       // Every server's port shows the same log.
       assert.deepEqual(await (await fetch(`${url.videoEmbed}/__stand-in/log`)).json(), all);
     });
@@ -494,10 +512,18 @@ describe('stand-in servers', () => {
         ['api', '/token?access_token=query-token-secret&lang=en', null],
       ];
       for (const [server, p, body] of sent) await postJson(`${url[server]}${p}`, body);
-      await fetch(`${url.api}/token`, { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: 'password=text-secret&username=u' });
+      await fetch(`${url.api}/token`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'text/plain' },
+        body: 'password=text-secret&username=u',
+      });
       const entries = await log();
       assert.deepEqual(entries[0].body, { countryCode: '+91', mobile: '9876543210', otp: '[redacted]', lang: 'en' });
-      assert.deepEqual(entries[1].body, { devoteeId: '7', fcmToken: '[redacted]', nested: [{ Password: '[redacted]' }] });
+      assert.deepEqual(entries[1].body, {
+        devoteeId: '7',
+        fcmToken: '[redacted]',
+        nested: [{ Password: '[redacted]' }],
+      });
       assert.deepEqual(entries[2].query, { access_token: '[redacted]', lang: 'en' });
       assert.equal(entries[3].body, 'password=[redacted]&username=u');
       const whole = JSON.stringify(entries);
@@ -575,12 +601,18 @@ describe('stand-in servers', () => {
         assert.equal(res.status, 204);
         assert.equal(res.headers.get('access-control-allow-origin'), '*');
         assert.equal(res.headers.get('access-control-allow-methods'), 'GET, POST, PUT, DELETE, OPTIONS');
-        assert.equal(res.headers.get('access-control-allow-headers'), 'authorization,content-type,access-control-allow-origin');
+        assert.equal(
+          res.headers.get('access-control-allow-headers'),
+          'authorization,content-type,access-control-allow-origin',
+        );
       });
     }
 
     it('allows any header when the preflight names none, without asking for a token', async () => {
-      const res = await fetch(`${url.api}/api/feeds/list/1`, { method: 'OPTIONS', headers: { 'Access-Control-Request-Method': 'GET' } });
+      const res = await fetch(`${url.api}/api/feeds/list/1`, {
+        method: 'OPTIONS',
+        headers: { 'Access-Control-Request-Method': 'GET' },
+      });
       assert.equal(res.status, 204);
       assert.equal(res.headers.get('access-control-allow-headers'), '*');
     });
@@ -602,7 +634,11 @@ describe('stand-in servers', () => {
     const audio = (p) => `${url.cdn}/audio/${p}`;
 
     it('serves a valid, quiet but audible WAV, 3 s unless told', async () => {
-      for (const [p, seconds] of [['course/track-01.wav', 3], ['course/track-01.wav?seconds=7.5', 7.5], ['x.wav?seconds=abc', 3]]) {
+      for (const [p, seconds] of [
+        ['course/track-01.wav', 3],
+        ['course/track-01.wav?seconds=7.5', 7.5],
+        ['x.wav?seconds=abc', 3],
+      ]) {
         const res = await fetch(audio(p));
         assert.equal(res.status, 200);
         assert.equal(res.headers.get('content-type'), 'audio/wav');
@@ -664,7 +700,12 @@ describe('stand-in servers', () => {
   describe('generated pictures', () => {
     for (const host of ['cdn', 'webHost', 'adminHost', 'videoThumbnail']) {
       it(`${host} serves a valid PNG for raster names and an SVG for others`, async () => {
-        for (const p of ['/home/kalvora.webp', '/content/media/quote-1.jpg', '/logo.png', '/vi/abcdefghijk/maxresdefault.jpg']) {
+        for (const p of [
+          '/home/kalvora.webp',
+          '/content/media/quote-1.jpg',
+          '/logo.png',
+          '/vi/abcdefghijk/maxresdefault.jpg',
+        ]) {
           const res = await fetch(url[host] + p);
           assert.equal(res.status, 200, p);
           assert.equal(res.headers.get('content-type'), 'image/png');
@@ -734,7 +775,10 @@ describe('area loading', () => {
 
   it('prefers a later precise route over an earlier catch-all', async () => {
     assert.equal(await (await fetch(`${si.urls.radio}/anything/else`)).text(), 'catch-all');
-    assert.equal((await fetch(`${si.urls.radio}/home/likes/1`)).headers.get('content-type'), 'application/json; charset=utf-8');
+    assert.equal(
+      (await fetch(`${si.urls.radio}/home/likes/1`)).headers.get('content-type'),
+      'application/json; charset=utf-8',
+    );
   });
 
   it('guards a new /api/ route with the bearer check', async () => {
@@ -807,7 +851,8 @@ describe('serving the built app', () => {
   it('lets the browser keep the site icon (asked once, not on every route) and nothing else', async () => {
     const caching = async (p) => (await fetch(si.urls.app + p)).headers.get('cache-control');
     assert.equal(await caching('/favicon.ico'), 'max-age=3600');
-    for (const p of ['/', '/main-ABC123.js', '/assets/i18n/en.json', '/tabs/home']) assert.equal(await caching(p), 'no-store', p);
+    for (const p of ['/', '/main-ABC123.js', '/assets/i18n/en.json', '/tabs/home'])
+      assert.equal(await caching(p), 'no-store', p);
   });
 
   it('listens on loopback, answers the control endpoints and keeps its files out of the log', async () => {
@@ -818,7 +863,10 @@ describe('serving the built app', () => {
     await fetch(si.urls.app + '/main-ABC123.js');
     await fetch(si.urls.webSite + '/diksha');
     const entries = await (await fetch(`${si.urls.app}/__stand-in/log`)).json();
-    assert.deepEqual(entries.map((e) => e.server), ['webSite']);
+    assert.deepEqual(
+      entries.map((e) => e.server),
+      ['webSite'],
+    );
   });
 
   it("serves the course file on the app and web host ports with this stand-in's own addresses", async () => {
@@ -835,7 +883,10 @@ describe('serving the built app', () => {
           for (const field of ['path', 'image']) {
             const address = new URL(track[field]);
             assert.equal(address.origin, si.urls.cdn, `${lang} ${i} ${field}`);
-            assert.equal(address.pathname + address.search, new URL(repoCopy[lang][i][field]).pathname + new URL(repoCopy[lang][i][field]).search);
+            assert.equal(
+              address.pathname + address.search,
+              new URL(repoCopy[lang][i][field]).pathname + new URL(repoCopy[lang][i][field]).search,
+            );
           }
         });
       }
@@ -873,7 +924,9 @@ describe('command line', () => {
       lines.map((l) => l.split(/\s+/).slice(1)),
       SERVER_NAMES.map((name) => [name, `http://127.0.0.1:${portsFor(base)[name]}`]),
     );
-    await fetch(`http://127.0.0.1:${base + 2}/config/?key=query-secret-1`, { headers: { Authorization: 'bearer header-secret-2' } });
+    await fetch(`http://127.0.0.1:${base + 2}/config/?key=query-secret-1`, {
+      headers: { Authorization: 'bearer header-secret-2' },
+    });
     await p.waitFor(/microservice GET \/config\/ → 200/);
     p.child.kill('SIGTERM');
     assert.equal(await p.exited, 0);
@@ -954,7 +1007,8 @@ describe('helpers', () => {
       ['HEAD', '/home/likelog', '/home/likelog'],
       ['POST', '/home/likelog', 'post'],
     ];
-    for (const [method, p, expected] of cases) assert.equal(r.find(method, p).route.handler(), expected, `${method} ${p}`);
+    for (const [method, p, expected] of cases)
+      assert.equal(r.find(method, p).route.handler(), expected, `${method} ${p}`);
     assert.equal(r.find('DELETE', '/home/likelog'), null);
   });
 
@@ -988,6 +1042,7 @@ describe('helpers', () => {
       ['bytes=9-3', 100, null],
       [undefined, 100, null],
     ];
-    for (const [header, length, expected] of cases) assert.deepEqual(parseRange(header, length), expected, String(header));
+    for (const [header, length, expected] of cases)
+      assert.deepEqual(parseRange(header, length), expected, String(header));
   });
 });

@@ -14,7 +14,10 @@ describe('video and home areas', () => {
   let url;
   const get = async (address, headers = {}) => {
     const res = await fetch(address, { headers });
-    return { status: res.status, body: res.headers.get('content-type')?.includes('json') ? await res.json() : await res.text() };
+    return {
+      status: res.status,
+      body: res.headers.get('content-type')?.includes('json') ? await res.json() : await res.text(),
+    };
   };
   const api = (resource, query) => `${url.videoData}/youtube/v3/${resource}?${query}`;
 
@@ -25,8 +28,12 @@ describe('video and home areas', () => {
   after(() => si.close());
   beforeEach(() => fetch(`${url.api}/__stand-in/reset`, { method: 'POST' }));
 
-  it('refuses a missing or wrong key and a missing part, in the platform\'s error shape', async () => {
-    for (const query of ['part=snippet&id=lectureAaa1', 'part=snippet&id=lectureAaa1&key=wrong', `id=lectureAaa1&key=${KEY}`]) {
+  it("refuses a missing or wrong key and a missing part, in the platform's error shape", async () => {
+    for (const query of [
+      'part=snippet&id=lectureAaa1',
+      'part=snippet&id=lectureAaa1&key=wrong',
+      `id=lectureAaa1&key=${KEY}`,
+    ]) {
       const { status, body } = await get(api('videos', query));
       assert.equal(status, 400, query);
       assert.equal(body.error.code, 400);
@@ -51,21 +58,32 @@ describe('video and home areas', () => {
     assert.equal(items.length, 10);
     assert.ok(items.every((i) => i.id.kind === 'youtube#video' && /^[A-Za-z0-9_-]{11}$/.test(i.id.videoId)));
     assert.ok(!items.some((i) => i.id.videoId === 'lectureAaa1'));
-    assert.ok(items.some((i) => i.snippet.channelId !== CHANNEL), 'another channel is among the results');
+    assert.ok(
+      items.some((i) => i.snippet.channelId !== CHANNEL),
+      'another channel is among the results',
+    );
     const dates = items.map((i) => i.snippet.publishedAt);
     assert.deepEqual(dates, [...dates].sort().reverse());
     assert.equal((await get(api('search', query.replace('maxResults=10', 'maxResults=3')))).body.items.length, 3);
   });
 
   it('playlistItems: the playlist with its private item, pictures only on public ones; another playlist is 404', async () => {
-    const { body } = await get(api('playlistItems', `part=snippet&maxResults=50&playlistId=${defaultSettings.videoPlaylistId}&key=${KEY}`));
+    const { body } = await get(
+      api('playlistItems', `part=snippet&maxResults=50&playlistId=${defaultSettings.videoPlaylistId}&key=${KEY}`),
+    );
     const titles = body.items.map((i) => i.snippet.title);
     assert.ok(titles.includes('Private video'));
     const privateItem = body.items.find((i) => i.snippet.title === 'Private video');
     assert.deepEqual(privateItem.snippet.thumbnails, {});
     const publicItem = body.items.find((i) => i.snippet.title !== 'Private video');
-    assert.match(publicItem.snippet.thumbnails.high.url, new RegExp(`^${url.videoThumbnail}/vi/[A-Za-z0-9_-]{11}/hqdefault\\.jpg$`));
-    assert.ok(body.items.some((i) => i.snippet.channelId !== CHANNEL), 'another channel is in the playlist');
+    assert.match(
+      publicItem.snippet.thumbnails.high.url,
+      new RegExp(`^${url.videoThumbnail}/vi/[A-Za-z0-9_-]{11}/hqdefault\\.jpg$`),
+    );
+    assert.ok(
+      body.items.some((i) => i.snippet.channelId !== CHANNEL),
+      'another channel is in the playlist',
+    );
     assert.equal((await get(api('playlistItems', `part=snippet&playlistId=PLelse&key=${KEY}`))).status, 404);
   });
 
@@ -81,7 +99,11 @@ describe('video and home areas', () => {
 
   it('home config: latestVideos is a search list as JSON text, for each platform and language', async () => {
     const headers = await bearer(url.api);
-    for (const [platform, lang] of [['pwa', 'en'], ['android', 'hi'], ['ios', 'en']]) {
+    for (const [platform, lang] of [
+      ['pwa', 'en'],
+      ['android', 'hi'],
+      ['ios', 'en'],
+    ]) {
       const { status, body } = await get(`${url.api}/api/home/config/${platform}/${lang}?devoteeId=1001`, headers);
       assert.equal(status, 200);
       assert.equal(typeof body.latestVideos, 'string');

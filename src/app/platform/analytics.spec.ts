@@ -63,7 +63,11 @@ describe('WebSdkAnalytics', () => {
   it('keeps at most the latest reports while waiting', async () => {
     const target = sdk();
     let ready!: () => void;
-    const analytics = new WebSdkAnalytics(config, async () => target, () => new Promise<void>((r) => (ready = r)));
+    const analytics = new WebSdkAnalytics(
+      config,
+      async () => target,
+      () => new Promise<void>((r) => (ready = r)),
+    );
     for (let i = 0; i < WAITING_REPORTS_LIMIT + 5; i++) analytics.logEvent('e' + i);
     ready();
     await analytics.start();
@@ -104,7 +108,10 @@ describe('NativeAnalytics', () => {
     analytics.logEvent('share');
     await analytics.settled();
     expect(target.calls).toEqual([
-      ['setCurrentScreen', { screenName: 'fourRegulativePrinciples', screenClassOverride: 'Four Regulative Principles' }],
+      [
+        'setCurrentScreen',
+        { screenName: 'fourRegulativePrinciples', screenClassOverride: 'Four Regulative Principles' },
+      ],
       ['setUserId', { userId: '9876543210' }],
       ['setUserProperty', { key: 'language_preference', value: 'hi' }],
       ['logEvent', { name: 'download', params: { content_type: 'audio' } }],

@@ -142,7 +142,9 @@ export class WebSdkAnalytics extends Analytics {
   }
 
   setScreenName(screenName: string, displayName: string): void {
-    this.report((sdk) => sdk.logEvent('screen_view', { firebase_screen: screenName, firebase_screen_class: displayName }));
+    this.report((sdk) =>
+      sdk.logEvent('screen_view', { firebase_screen: screenName, firebase_screen_class: displayName }),
+    );
   }
   logEvent(name: string, params?: AnalyticsParams): void {
     this.report((sdk) => sdk.logEvent(name, params));

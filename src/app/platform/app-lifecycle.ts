@@ -28,7 +28,9 @@ export class IonicAppLifecycle extends AppLifecycle {
   }
 
   onBackButton(priority: number, handler: BackButtonHandler): () => void {
-    const subscription = this.platform.backButton.subscribeWithPriority(priority, (processNext) => handler(processNext));
+    const subscription = this.platform.backButton.subscribeWithPriority(priority, (processNext) =>
+      handler(processNext),
+    );
     return () => subscription.unsubscribe();
   }
 

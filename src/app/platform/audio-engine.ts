@@ -47,7 +47,10 @@ class Html5Sound implements Sound {
   private loadedOnce = false;
   private readonly listeners: [string, EventListener][] = [];
 
-  constructor(src: string, private readonly events: SoundEvents) {
+  constructor(
+    src: string,
+    private readonly events: SoundEvents,
+  ) {
     this.listen('canplay', () => {
       if (this.loadedOnce) return;
       this.loadedOnce = true;

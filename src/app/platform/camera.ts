@@ -8,7 +8,10 @@ export type PhotoSource = 'camera' | 'library';
  * One picture from the camera or the photo library, as base64 JPEG data (no "data:" prefix).
  * Resolves null when the user cancels; rejects when the picture cannot be had.
  */
-@Injectable({ providedIn: 'root', useFactory: () => (Capacitor.isNativePlatform() ? new CapacitorPhotoCamera() : new FileInputPhotoCamera()) })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (Capacitor.isNativePlatform() ? new CapacitorPhotoCamera() : new FileInputPhotoCamera()),
+})
 export abstract class PhotoCamera {
   abstract takePicture(source: PhotoSource): Promise<string | null>;
 }

@@ -7,7 +7,11 @@ describe('bridgePlatform', () => {
     ['the iOS shell before the core has loaded', { webkit: { messageHandlers: { bridge: {} } } }, 'ios'],
     ['Safari outside the shell (message handlers, no bridge)', { webkit: { messageHandlers: {} } }, 'web'],
     ['the bridge global once it is there', { Capacitor: { getPlatform: () => 'ios' } }, 'ios'],
-    ['the bridge global saying web inside an Android shell', { Capacitor: { getPlatform: () => 'web' }, androidBridge: {} }, 'web'],
+    [
+      'the bridge global saying web inside an Android shell',
+      { Capacitor: { getPlatform: () => 'web' }, androidBridge: {} },
+      'web',
+    ],
     ['a bridge global without getPlatform', { Capacitor: {}, androidBridge: {} }, 'android'],
     ['a custom platform', { CapacitorCustomPlatform: { name: 'electron' } }, 'web'],
     ['a custom platform named android', { CapacitorCustomPlatform: { name: 'android' } }, 'android'],

@@ -5,7 +5,7 @@ describe('PreferencesKeyValueStore (the real plugin, on the web)', () => {
 
   // The plugin loads on first use: a promise that resolves with the plugin proxy itself would
   // take it for a thenable and never settle, so every call here must simply finish.
-  it('writes, reads and removes through the plugin, in the browser build\'s localStorage', async () => {
+  it("writes, reads and removes through the plugin, in the browser build's localStorage", async () => {
     const store = new PreferencesKeyValueStore();
     expect(await store.get('intro')).toBeNull();
     await store.set('intro', 'true');

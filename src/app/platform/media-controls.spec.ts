@@ -1,4 +1,10 @@
-import { MediaControlsOptions, MediaSessionControls, MediaSessionLike, MediaSessionPluginLike, PluginMediaSession } from './media-controls';
+import {
+  MediaControlsOptions,
+  MediaSessionControls,
+  MediaSessionLike,
+  MediaSessionPluginLike,
+  PluginMediaSession,
+} from './media-controls';
 
 type Handler = (details: { seekTime?: number }) => void;
 
@@ -136,11 +142,15 @@ describe('MediaSessionControls', () => {
   it('delivers button events inside the given zone', async () => {
     let inside = false;
     const seen: boolean[] = [];
-    const zoned = new MediaSessionControls(session, (init) => init, (work) => {
-      inside = true;
-      work();
-      inside = false;
-    });
+    const zoned = new MediaSessionControls(
+      session,
+      (init) => init,
+      (work) => {
+        inside = true;
+        work();
+        inside = false;
+      },
+    );
     zoned.subscribe().subscribe(() => seen.push(inside));
     await zoned.create(options());
     zoned.listen();

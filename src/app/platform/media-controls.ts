@@ -146,7 +146,9 @@ export class PluginMediaSession implements MediaSessionLike {
   }
 
   setActionHandler(action: string, handler: ((details: { seekTime?: number }) => void) | null): void {
-    const forward = handler ? (details: { seekTime?: number | null }) => handler({ seekTime: details?.seekTime ?? undefined }) : null;
+    const forward = handler
+      ? (details: { seekTime?: number | null }) => handler({ seekTime: details?.seekTime ?? undefined })
+      : null;
     // The plugin keeps the handler for later calls and never answers this one on Android, so
     // the queue does not wait for it.
     this.calls.send(async (plugin) => {
@@ -264,7 +266,11 @@ export class MediaSessionControls extends MediaControls {
   }
 }
 
-function setHandler(session: MediaSessionLike, action: string, handler: ((details: { seekTime?: number }) => void) | null): void {
+function setHandler(
+  session: MediaSessionLike,
+  action: string,
+  handler: ((details: { seekTime?: number }) => void) | null,
+): void {
   try {
     session.setActionHandler(action, handler);
   } catch {

@@ -26,7 +26,10 @@ export abstract class NativeHttp {
 }
 
 export class NativeHttpError extends Error {
-  constructor(readonly status: number, readonly data: unknown) {
+  constructor(
+    readonly status: number,
+    readonly data: unknown,
+  ) {
     super(`HTTP ${status}`);
   }
 }
@@ -44,14 +47,19 @@ export class CapacitorNativeHttp extends NativeHttp {
   }
 
   async request(request: NativeHttpRequest): Promise<NativeHttpResponse> {
-    const response = await (isNativeShell() ? nativeRequest(request, this.limitMs) : fetchRequest(request, this.limitMs));
+    const response = await (isNativeShell()
+      ? nativeRequest(request, this.limitMs)
+      : fetchRequest(request, this.limitMs));
     if (response.status < 200 || response.status > 299) throw new NativeHttpError(response.status, response.data);
     return response;
   }
 }
 
 function isNativeShell(): boolean {
-  return typeof window !== 'undefined' && (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor?.isNativePlatform?.() === true;
+  return (
+    typeof window !== 'undefined' &&
+    (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor?.isNativePlatform?.() === true
+  );
 }
 
 async function nativeRequest(request: NativeHttpRequest, limitMs: number): Promise<NativeHttpResponse> {

@@ -34,7 +34,9 @@ export interface CheckoutResult {
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    Capacitor.isNativePlatform() ? new NativePaymentGateway() : new WebPaymentGateway(inject(AppSettings).paymentCheckoutScriptUrl),
+    Capacitor.isNativePlatform()
+      ? new NativePaymentGateway()
+      : new WebPaymentGateway(inject(AppSettings).paymentCheckoutScriptUrl),
 })
 export abstract class PaymentGateway {
   abstract open(options: PaymentOptions): Promise<CheckoutResult>;
@@ -96,22 +98,26 @@ export class WebPaymentGateway extends PaymentGateway {
 }
 
 export type ScriptedCheckout =
-  | { outcome: 'success'; response: unknown }
-  | { outcome: 'cancel' }
-  | { outcome: 'fail'; message?: string };
+  { outcome: 'success'; response: unknown } | { outcome: 'cancel' } | { outcome: 'fail'; message?: string };
 
 /** Test double: records the options and answers as the test scripted (success by default). */
 export class FakePaymentGateway extends PaymentGateway {
   readonly opened: PaymentOptions[] = [];
   next: ScriptedCheckout | ((options: PaymentOptions) => ScriptedCheckout) = (options) => ({
     outcome: 'success',
-    response: { razorpay_payment_id: 'pay_test1', razorpay_order_id: options.order_id, razorpay_signature: 'sig_test1' },
+    response: {
+      razorpay_payment_id: 'pay_test1',
+      razorpay_order_id: options.order_id,
+      razorpay_signature: 'sig_test1',
+    },
   });
 
   async open(options: PaymentOptions): Promise<CheckoutResult> {
     this.opened.push(structuredClone(options));
     const scripted = typeof this.next === 'function' ? this.next(options) : this.next;
     if (scripted.outcome === 'success') return { response: scripted.response };
-    throw new Error(scripted.outcome === 'cancel' ? 'Payment cancelled by the user' : scripted.message || 'Payment failed');
+    throw new Error(
+      scripted.outcome === 'cancel' ? 'Payment cancelled by the user' : scripted.message || 'Payment failed',
+    );
   }
 }

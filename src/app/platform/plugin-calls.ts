@@ -12,7 +12,10 @@ export class PluginCalls<P> {
     this.queue = this.queue
       .then(() => this.plugin())
       .then(call)
-      .then(() => undefined, () => undefined);
+      .then(
+        () => undefined,
+        () => undefined,
+      );
   }
 
   /** Resolves once every call made so far has been answered or dropped. */

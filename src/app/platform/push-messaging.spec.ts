@@ -19,9 +19,12 @@ describe('CapacitorPushMessaging registration', () => {
     ['android', false, [`channel ${DEFAULT_PUSH_CHANNEL} 4`, 'register']],
     ['android', true, [`channel ${DEFAULT_PUSH_CHANNEL} 4`, 'register']],
     ['ios', false, ['register']],
-  ])('on %s (channel refused: %s) registers after the default channel exists', async (platform, channelFails, expected) => {
-    const plugin = registration(channelFails);
-    await new CapacitorPushMessaging(plugin, () => platform).register();
-    expect(plugin.calls).toEqual(expected);
-  });
+  ])(
+    'on %s (channel refused: %s) registers after the default channel exists',
+    async (platform, channelFails, expected) => {
+      const plugin = registration(channelFails);
+      await new CapacitorPushMessaging(plugin, () => platform).register();
+      expect(plugin.calls).toEqual(expected);
+    },
+  );
 });

@@ -70,7 +70,9 @@ export class CapacitorPushMessaging extends PushMessaging {
   async register(): Promise<void> {
     // Android shows a message for the manifest's default channel only once the channel exists.
     if (this.platform() === 'android') {
-      await this.registration.createChannel({ id: DEFAULT_PUSH_CHANNEL, name: 'Notifications', importance: 4 }).catch(() => undefined);
+      await this.registration
+        .createChannel({ id: DEFAULT_PUSH_CHANNEL, name: 'Notifications', importance: 4 })
+        .catch(() => undefined);
     }
     return this.registration.register();
   }

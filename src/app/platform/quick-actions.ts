@@ -69,7 +69,9 @@ export class AppShortcutsQuickActions extends QuickActions {
           this.deliver({ type: event.shortcutId, title: this.titles.get(event.shortcutId) ?? '' }),
         ),
       )
-      .catch((error: unknown) => console.warn('Quick actions unavailable:', error instanceof Error ? error.message : error));
+      .catch((error: unknown) =>
+        console.warn('Quick actions unavailable:', error instanceof Error ? error.message : error),
+      );
   }
 
   async install(actions: readonly QuickAction[]): Promise<void> {

@@ -49,7 +49,9 @@ export class WebSharing extends Sharing {
   constructor(
     private readonly overlays: Pick<OverlayService, 'toast'>,
     private readonly translate: (key: string) => string,
-    private readonly nav: Pick<Navigator, 'share' | 'clipboard'> | undefined = typeof navigator === 'undefined' ? undefined : navigator,
+    private readonly nav: Pick<Navigator, 'share' | 'clipboard'> | undefined = typeof navigator === 'undefined'
+      ? undefined
+      : navigator,
   ) {
     super();
   }

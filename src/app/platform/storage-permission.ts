@@ -8,7 +8,10 @@ import type { FilesystemPlugin } from '@capacitor/filesystem';
  * projects pick up on `cap sync`), loaded on first use; the browser build has no such
  * permission and this is a no-op that grants.
  */
-@Injectable({ providedIn: 'root', useFactory: () => (Capacitor.isNativePlatform() ? new NativeStoragePermission() : new BrowserStoragePermission()) })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (Capacitor.isNativePlatform() ? new NativeStoragePermission() : new BrowserStoragePermission()),
+})
 export abstract class StoragePermission {
   /** True when the permission is granted. Rejects when the check itself fails. */
   abstract check(): Promise<boolean>;
@@ -21,7 +24,10 @@ type PermissionCalls = Pick<FilesystemPlugin, 'checkPermissions' | 'requestPermi
 export class NativeStoragePermission extends StoragePermission {
   private plugin?: Promise<PermissionCalls>;
 
-  constructor(private readonly load: () => Promise<PermissionCalls> = () => import('@capacitor/filesystem').then((m) => m.Filesystem)) {
+  constructor(
+    private readonly load: () => Promise<PermissionCalls> = () =>
+      import('@capacitor/filesystem').then((m) => m.Filesystem),
+  ) {
     super();
   }
 

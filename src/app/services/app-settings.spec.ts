@@ -14,7 +14,9 @@ describe('settings', () => {
 
   it('base addresses carry no trailing "/"', () => {
     for (const settings of [example, standInSettings] as unknown as Record<string, unknown>[]) {
-      const withSlash = Object.entries(settings).filter(([member, value]) => member.endsWith('Url') && String(value).endsWith('/'));
+      const withSlash = Object.entries(settings).filter(
+        ([member, value]) => member.endsWith('Url') && String(value).endsWith('/'),
+      );
       expect(withSlash).toEqual([]);
     }
   });

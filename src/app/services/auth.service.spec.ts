@@ -37,7 +37,13 @@ describe('AuthService', () => {
       expect(auth.devoteeId).toBeUndefined();
       await vi.advanceTimersByTimeAsync(1);
       await flushPromises();
-      expect([auth.devoteeId, auth.name, auth.gender, auth.image, auth.lang]).toEqual(['1001', 'Asha', 'mata ji!', 'a.png', 'hi']);
+      expect([auth.devoteeId, auth.name, auth.gender, auth.image, auth.lang]).toEqual([
+        '1001',
+        'Asha',
+        'mata ji!',
+        'a.png',
+        'hi',
+      ]);
       expect(use).toHaveBeenCalledWith('hi');
       expect(auth.isAuthenticated()).toBe(false);
     });
@@ -147,14 +153,22 @@ describe('AuthService', () => {
       expect(request.request.body).toBe(
         'grant_type=password&username=service%40pramora.test&password=standin-pass-0123456789a',
       );
-      const reply: ServiceToken = { access_token: 'fresh', token_type: 'bearer', '.expires': 'Sat, 26 Dec 2026 11:00:00 GMT' };
+      const reply: ServiceToken = {
+        access_token: 'fresh',
+        token_type: 'bearer',
+        '.expires': 'Sat, 26 Dec 2026 11:00:00 GMT',
+      };
       request.flush(reply);
       expect(await result).toEqual(reply);
       expect(JSON.parse(doubles.store.values.get('token')!)).toEqual(reply);
     });
 
     it.each([
-      ['an HTTP failure', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' })],
+      [
+        'an HTTP failure',
+        (r: ReturnType<HttpTestingController['expectOne']>) =>
+          r.flush({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' }),
+      ],
       ['an empty reply', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush(null)],
       ['no connection', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'))],
     ])('rejects and stores nothing on %s', async (_label, answer) => {
@@ -174,7 +188,10 @@ describe('AuthService', () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const auth = create();
       const result = auth.token();
-      const outcome = result.then(() => 'resolved', () => 'rejected');
+      const outcome = result.then(
+        () => 'resolved',
+        () => 'rejected',
+      );
       await flushPromises();
       const request = http.expectOne(tokenUrl);
       await vi.advanceTimersByTimeAsync(SERVER_TIME_LIMIT_MS - 1);

@@ -38,7 +38,12 @@ describe('HomeService', () => {
     answer('slider/hi', [{ image: 'i', text: 't' }]);
     answer('quotes/daily/hi', 'उद्धरण');
     answer('events/hi', [{ title: 'e' }]);
-    answer('verse/daily/hi', { chapter_text: 'c', verse: 'v', translation: 't', track: { name: 'n', album: 'a', path: 'p', image: 'i' } });
+    answer('verse/daily/hi', {
+      chapter_text: 'c',
+      verse: 'v',
+      translation: 't',
+      track: { name: 'n', album: 'a', path: 'p', image: 'i' },
+    });
     expect(home.slides()).toEqual([{ image: 'i', text: 't' }]);
     expect(home.dailyQuote()).toBe('उद्धरण');
     expect(home.events()).toHaveLength(1);
@@ -85,7 +90,12 @@ describe('HomeService', () => {
       ['verse/daily/en', [{ verse: 'v' }], emptyVerse, 'failed'],
       ['verse/daily/en', { translation: 'only' }, emptyVerse, 'failed'],
       ['verse/daily/en', { chapter_text: 'c', verse: 7, track: null }, { ...emptyVerse, chapter_text: 'c' }, 'ready'],
-      ['verse/daily/en', { verse: 'v', track: { name: 'n', path: 'p', extra: 1 } }, { ...emptyVerse, verse: 'v', track: { ...emptyTrack, name: 'n', path: 'p', extra: 1 } }, 'ready'],
+      [
+        'verse/daily/en',
+        { verse: 'v', track: { name: 'n', path: 'p', extra: 1 } },
+        { ...emptyVerse, verse: 'v', track: { ...emptyTrack, name: 'n', path: 'p', extra: 1 } },
+        'ready',
+      ],
       ['quotes/daily/en', null, '', 'failed'],
       ['quotes/daily/en', 42, '', 'failed'],
       ['quotes/daily/en', { text: 'q' }, '', 'failed'],
@@ -94,7 +104,12 @@ describe('HomeService', () => {
       ['events/en', null, [], 'failed'],
       ['events/en', { title: 't' }, [], 'failed'],
       ['events/en', [], [], 'ready'],
-      ['events/en', [null, 'x', { title: 't', action: 9 }], [{ image: '', title: 't', subtitle: '', text: '', action: '' }], 'ready'],
+      [
+        'events/en',
+        [null, 'x', { title: 't', action: 9 }],
+        [{ image: '', title: 't', subtitle: '', text: '', action: '' }],
+        'ready',
+      ],
     ])('%s answering %j gives %j (%s)', (path, reply, shown, state) => {
       const home = TestBed.inject(HomeService);
       home.init('en');
@@ -137,6 +152,8 @@ describe('HomeService', () => {
     const home = TestBed.inject(HomeService);
     home.init(lang);
     expect(paths).toEqual(asked);
-    expect([home.slidesState(), home.verseState(), home.quoteState(), home.eventsState()]).toEqual(Array(4).fill(state));
+    expect([home.slidesState(), home.verseState(), home.quoteState(), home.eventsState()]).toEqual(
+      Array(4).fill(state),
+    );
   });
 });

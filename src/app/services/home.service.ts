@@ -43,7 +43,13 @@ export function readVerse(reply: unknown): DailyVerse | null {
   const track = reply['track'];
   if (isRecord(track)) {
     // The player reads more of a track than these four, so the record is kept whole.
-    verse.track = { ...track, name: text(track['name']), album: text(track['album']), path: text(track['path']), image: text(track['image']) };
+    verse.track = {
+      ...track,
+      name: text(track['name']),
+      album: text(track['album']),
+      path: text(track['path']),
+      image: text(track['image']),
+    };
   }
   return verse;
 }
@@ -140,24 +146,26 @@ export class HomeService {
     state.set('loading');
     const current = () => lang === this.lang;
     // The same check keeps a bad reply out of the cache, so it is not served after the server mends.
-    this.requestMicroservice.get<unknown>(address, false, (reply) => parse(reply) !== null).subscribe({
-      next: (reply) => {
-        if (!current()) return;
-        const parsed = parse(reply);
-        if (parsed === null) {
-          state.set('failed');
-          return;
-        }
-        value.set(parsed);
-        state.set('ready');
-      },
-      error: () => {
-        if (current()) state.set('failed');
-      },
-      complete: () => {
-        // A read that ends without any reply has failed too.
-        if (current() && state() === 'loading') state.set('failed');
-      },
-    });
+    this.requestMicroservice
+      .get<unknown>(address, false, (reply) => parse(reply) !== null)
+      .subscribe({
+        next: (reply) => {
+          if (!current()) return;
+          const parsed = parse(reply);
+          if (parsed === null) {
+            state.set('failed');
+            return;
+          }
+          value.set(parsed);
+          state.set('ready');
+        },
+        error: () => {
+          if (current()) state.set('failed');
+        },
+        complete: () => {
+          // A read that ends without any reply has failed too.
+          if (current() && state() === 'loading') state.set('failed');
+        },
+      });
   }
 }

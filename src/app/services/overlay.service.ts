@@ -1,11 +1,6 @@
 import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
 import type { ModalOptions, PopoverOptions } from '@ionic/angular/common';
-import type {
-  ActionSheetOptions,
-  AlertOptions,
-  LoadingOptions,
-  ToastOptions,
-} from '@ionic/core/components';
+import type { ActionSheetOptions, AlertOptions, LoadingOptions, ToastOptions } from '@ionic/core/components';
 
 type ModalControllerLike = {
   create(opts: ModalOptions): Promise<HTMLIonModalElement>;

@@ -311,10 +311,13 @@ describe('PlaylistAudioService', () => {
   describe('a track that cannot be played', () => {
     it.each<[string, (sound: FakeSound) => void]>([
       ['fails to load', (sound) => sound.fail()],
-      ['is refused on play', (sound) => {
-        sound.refusePlay = new Error('NotAllowedError');
-        sound.load();
-      }],
+      [
+        'is refused on play',
+        (sound) => {
+          sound.refusePlay = new Error('NotAllowedError');
+          sound.load();
+        },
+      ],
     ])('when it %s: logged, not playing, no loop, the earlier track stays shown', async (_label, breakIt) => {
       const tracks = course(2);
       service.playlist = tracks;

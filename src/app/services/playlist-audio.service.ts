@@ -10,7 +10,6 @@ export { timeText };
 export const NOW_PLAYING_KEY_PREFIX = 'now-playing-';
 export const POSITION_TICK_MS = 100;
 
-
 /**
  * The course playlist player: one sound at a time from `playlist`, and ten times a second
  * while it plays, how far its album has got (read later to resume the course elsewhere).

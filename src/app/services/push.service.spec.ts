@@ -16,7 +16,10 @@ describe('PushService', () => {
   let navigateByUrl: ReturnType<typeof vi.fn>;
   let auth: AuthService;
 
-  function setUp(pushFacility: PushMessaging = new FakePushMessaging(), quickActions = new FakeQuickActions()): PushService {
+  function setUp(
+    pushFacility: PushMessaging = new FakePushMessaging(),
+    quickActions = new FakeQuickActions(),
+  ): PushService {
     push = pushFacility as FakePushMessaging;
     quick = quickActions;
     post = vi.fn().mockResolvedValue({});
@@ -39,7 +42,11 @@ describe('PushService', () => {
   }
 
   const consoleText = () =>
-    JSON.stringify([console.log, console.warn, console.error].flatMap((fn) => (fn as unknown as ReturnType<typeof vi.fn>).mock.calls));
+    JSON.stringify(
+      [console.log, console.warn, console.error].flatMap(
+        (fn) => (fn as unknown as ReturnType<typeof vi.fn>).mock.calls,
+      ),
+    );
 
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -61,7 +68,8 @@ describe('PushService', () => {
     await flushPromises();
     expect(push.requested).toBe(asked);
     expect(push.registered).toBe(registered);
-    if (!registered) expect(console.warn).toHaveBeenCalledWith('Push registration stopped:', 'User denied permissions!');
+    if (!registered)
+      expect(console.warn).toHaveBeenCalledWith('Push registration stopped:', 'User denied permissions!');
   });
 
   it('registers once per run: a second call adds no listener and installs nothing again', async () => {
@@ -103,7 +111,12 @@ describe('PushService', () => {
   it('a received message goes to the inbox as exactly title, body and read false, and its texts stay off the console', async () => {
     const service = setUp();
     await service.registerAll();
-    push.emitReceived({ id: '9', title: 'Gita Jayanti', body: 'Sunday, 10 am', data: { navigate: 'events', extra: 1 } });
+    push.emitReceived({
+      id: '9',
+      title: 'Gita Jayanti',
+      body: 'Sunday, 10 am',
+      data: { navigate: 'events', extra: 1 },
+    });
     push.emitReceived({ id: '10' });
     expect(inbox.mock.calls).toEqual([
       [{ title: 'Gita Jayanti', body: 'Sunday, 10 am', read: false }],

@@ -47,7 +47,9 @@ export class PushService {
 
   private async registerPush(): Promise<void> {
     // The permission and the registration go on in the background.
-    void this.requestAndRegister().catch((error: unknown) => console.warn('Push registration stopped:', messageOf(error)));
+    void this.requestAndRegister().catch((error: unknown) =>
+      console.warn('Push registration stopped:', messageOf(error)),
+    );
 
     try {
       await this.push.onRegistration((token) => this.onToken(token));
@@ -78,7 +80,10 @@ export class PushService {
   private onQuickAction({ type, title }: ChosenQuickAction): void {
     console.log('Icon pressed. Type: ' + type + '. Title: ' + title + '.');
     const path = Object.hasOwn(QUICK_ACTION_PATHS, type) ? QUICK_ACTION_PATHS[type] : undefined;
-    if (path) void this.router.navigateByUrl(path).catch((error: unknown) => console.warn('Quick action not opened:', messageOf(error)));
+    if (path)
+      void this.router
+        .navigateByUrl(path)
+        .catch((error: unknown) => console.warn('Quick action not opened:', messageOf(error)));
   }
 
   private async requestAndRegister(): Promise<void> {

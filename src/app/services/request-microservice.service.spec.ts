@@ -77,7 +77,10 @@ describe('RequestMicroservice', () => {
     });
 
     it('a forced GET skips the lookup but stores its reply', async () => {
-      doubles.responses.values.set('_pramora_app_config/', { validUntil: start + 1000, data: { maintenance_break: true } });
+      doubles.responses.values.set('_pramora_app_config/', {
+        validUntil: start + 1000,
+        data: { maintenance_break: true },
+      });
       expect(await fetchThrough('config/', { maintenance_break: false }, true)).toEqual({ maintenance_break: false });
       expect(doubles.responses.values.get('_pramora_app_config/')).toEqual({
         validUntil: start + CACHE_LIFETIME_MS,
@@ -116,7 +119,7 @@ describe('RequestMicroservice', () => {
     });
   });
 
-  describe('the caller\'s reply check', () => {
+  describe("the caller's reply check", () => {
     const isList = (reply: unknown) => Array.isArray(reply) && reply.length > 0;
 
     it.each([
@@ -159,12 +162,18 @@ describe('RequestMicroservice', () => {
     });
 
     it('a forced call checks its reply too', async () => {
-      doubles.responses.values.set('_pramora_app_config/', { validUntil: start + 1000, data: { maintenance_break: false } });
+      doubles.responses.values.set('_pramora_app_config/', {
+        validUntil: start + 1000,
+        data: { maintenance_break: false },
+      });
       const result = firstValueFrom(client.get('config/', true, (reply) => !!reply && typeof reply === 'object'));
       await flushPromises();
       http.expectOne(base + 'config/').flush('maintenance');
       await expect(result).rejects.toThrow('Unexpected reply');
-      expect(doubles.responses.values.get('_pramora_app_config/')).toEqual({ validUntil: start + 1000, data: { maintenance_break: false } });
+      expect(doubles.responses.values.get('_pramora_app_config/')).toEqual({
+        validUntil: start + 1000,
+        data: { maintenance_break: false },
+      });
     });
 
     it.each([[null], [''], [0]])('without a check, a reply of %j is delivered but not stored', async (reply) => {

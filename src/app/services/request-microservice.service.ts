@@ -55,7 +55,8 @@ export class RequestMicroservice {
       withTimeLimit(url),
       map((reply) => {
         if (accept && !passes(accept, reply)) throw new MicroserviceError('Unexpected reply');
-        if (passes(accept ?? anyTruthyReply, reply)) void this.cachingService.cacheRequest(path, reply).catch(() => undefined);
+        if (passes(accept ?? anyTruthyReply, reply))
+          void this.cachingService.cacheRequest(path, reply).catch(() => undefined);
         return reply;
       }),
     );
@@ -94,7 +95,10 @@ export class RequestMicroservice {
 }
 
 export class MicroserviceError extends Error {
-  constructor(message: string, override readonly cause?: unknown) {
+  constructor(
+    message: string,
+    override readonly cause?: unknown,
+  ) {
     super(message);
   }
 }

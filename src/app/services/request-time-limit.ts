@@ -24,5 +24,10 @@ export function withTimeLimit<T>(url: string, limitMs = SERVER_TIME_LIMIT_MS): M
 }
 
 export function timeLimitError(url: string): HttpErrorResponse {
-  return new HttpErrorResponse({ status: 0, statusText: 'Time limit passed', url, error: new Error('Time limit passed') });
+  return new HttpErrorResponse({
+    status: 0,
+    statusText: 'Time limit passed',
+    url,
+    error: new Error('Time limit passed'),
+  });
 }

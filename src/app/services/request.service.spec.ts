@@ -15,7 +15,10 @@ describe('RequestService', () => {
     TestBed.configureTestingModule({ providers: setup.providers });
     http = TestBed.inject(HttpTestingController);
     client = TestBed.inject(RequestService);
-    doubles.store.values.set('token', JSON.stringify({ access_token: 'abc', '.expires': 'Fri, 01 Jan 2100 00:00:00 GMT' }));
+    doubles.store.values.set(
+      'token',
+      JSON.stringify({ access_token: 'abc', '.expires': 'Fri, 01 Jan 2100 00:00:00 GMT' }),
+    );
   });
 
   afterEach(() => http.verify());
@@ -68,20 +71,26 @@ describe('RequestService', () => {
     http.expectNone('http://127.0.0.1:4101/api/feeds/list/1');
   });
 
-  it.each(['get', 'post'] as const)('a %s past the time limit is cancelled and rejects as a dropped call would', async (method) => {
-    vi.useFakeTimers();
-    try {
-      const result = method === 'get' ? client.get('feeds/list/1') : client.post('feeds/list/1', {});
-      const outcome = result.then((value) => ['resolved', value], (reason) => ['rejected', reason]);
-      await flushPromises();
-      const request = http.expectOne('http://127.0.0.1:4101/api/feeds/list/1');
-      await vi.advanceTimersByTimeAsync(SERVER_TIME_LIMIT_MS - 1);
-      expect(request.cancelled).toBe(false);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(await outcome).toEqual(['rejected', undefined]);
-      expect(request.cancelled).toBe(true);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+  it.each(['get', 'post'] as const)(
+    'a %s past the time limit is cancelled and rejects as a dropped call would',
+    async (method) => {
+      vi.useFakeTimers();
+      try {
+        const result = method === 'get' ? client.get('feeds/list/1') : client.post('feeds/list/1', {});
+        const outcome = result.then(
+          (value) => ['resolved', value],
+          (reason) => ['rejected', reason],
+        );
+        await flushPromises();
+        const request = http.expectOne('http://127.0.0.1:4101/api/feeds/list/1');
+        await vi.advanceTimersByTimeAsync(SERVER_TIME_LIMIT_MS - 1);
+        expect(request.cancelled).toBe(false);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(await outcome).toEqual(['rejected', undefined]);
+        expect(request.cancelled).toBe(true);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 });

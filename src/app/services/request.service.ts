@@ -29,7 +29,12 @@ export class RequestService {
     return this.send<string>('GET', path, undefined, 'text');
   }
 
-  private async send<T>(method: 'GET' | 'POST', path: string, body?: unknown, as: 'json' | 'text' = 'json'): Promise<T> {
+  private async send<T>(
+    method: 'GET' | 'POST',
+    path: string,
+    body?: unknown,
+    as: 'json' | 'text' = 'json',
+  ): Promise<T> {
     const url = joinUrl(joinUrl(this.settings.apiServerUrl, 'api'), path);
     try {
       const token = await this.authService.token();
@@ -39,8 +44,8 @@ export class RequestService {
         as === 'text'
           ? (this.http.get(url, { headers, responseType: 'text' }) as unknown as Observable<T>)
           : method === 'GET'
-          ? this.http.get<T>(url, { headers })
-          : this.http.post<T>(url, JSON.stringify(body ?? null), { headers });
+            ? this.http.get<T>(url, { headers })
+            : this.http.post<T>(url, JSON.stringify(body ?? null), { headers });
       return await firstValueFrom(reply$.pipe(withTimeLimit(url)));
     } catch {
       throw undefined;

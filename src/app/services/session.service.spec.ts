@@ -22,7 +22,9 @@ describe('SessionService', () => {
     steps = [];
     navigate = vi.fn(async () => (steps.push('navigate'), true));
     // A root navigation: it also empties the kit's page stack.
-    TestBed.configureTestingModule({ providers: [...setup.providers, { provide: NavController, useValue: { navigateRoot: navigate } }] });
+    TestBed.configureTestingModule({
+      providers: [...setup.providers, { provide: NavController, useValue: { navigateRoot: navigate } }],
+    });
     const auth = TestBed.inject(AuthService);
     auth.devoteeId = '1001';
     vi.spyOn(auth, 'updateLang').mockImplementation(
@@ -35,12 +37,16 @@ describe('SessionService', () => {
     );
     vi.spyOn(auth, 'logout').mockImplementation(async () => void steps.push('logout'));
     vi.spyOn(TestBed.inject(HomeService), 'init').mockImplementation((lang) => void steps.push(`init ${lang}`));
-    vi.spyOn(TestBed.inject(TranslateService), 'use').mockImplementation((lang) => (steps.push(`use ${lang}`), undefined as never));
+    vi.spyOn(TestBed.inject(TranslateService), 'use').mockImplementation(
+      (lang) => (steps.push(`use ${lang}`), undefined as never),
+    );
     vi.spyOn(TestBed.inject(RequestService), 'post').mockImplementation(async (path, body) => {
       steps.push(`post ${path} ${JSON.stringify(body)}`);
       throw undefined;
     });
-    vi.spyOn(doubles.analytics, 'setUserProperty').mockImplementation((name, value) => void steps.push(`${name} ${value}`));
+    vi.spyOn(doubles.analytics, 'setUserProperty').mockImplementation(
+      (name, value) => void steps.push(`${name} ${value}`),
+    );
   });
 
   it('changes the language only after the stored record has taken it, and ignores a failed post', async () => {
@@ -105,7 +111,11 @@ describe('SessionService: shared steps of the side menu and the menu page', () =
     const editing = session.editProfile(presenting);
     await vi.waitFor(() => expect(overlays.last('modal')?.presented).toBe(true), { timeout: 5000 });
     const modal = overlays.last('modal')!;
-    expect(modal.options).toMatchObject({ cssClass: 'my-custom-class', canDismiss: true, presentingElement: presenting });
+    expect(modal.options).toMatchObject({
+      cssClass: 'my-custom-class',
+      canDismiss: true,
+      presentingElement: presenting,
+    });
     expect(modal.options.component.name).toContain('MyProfilePage');
     await overlays.dismissModal(data);
     await editing;

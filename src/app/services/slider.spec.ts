@@ -16,7 +16,7 @@ describe('registerSlider', () => {
   }
 
   // The modules' styles are checked in the Home journey: the test build hands style files over empty.
-  it('gives the pages\' sliders dots, a scrollbar, the fade effect, zoom and slide labels', async () => {
+  it("gives the pages' sliders dots, a scrollbar, the fade effect, zoom and slide labels", async () => {
     const element = await slider('pagination="true" scrollbar="true" effect="fade" zoom="true"');
     const shadow = element.shadowRoot!;
     // jsdom lays nothing out, so the slides share one snap point: one dot, but the dots are there.

@@ -4,7 +4,7 @@ import { AuthService } from './auth.service';
 import { onUserLanguageChange } from './user-language';
 
 describe('onUserLanguageChange', () => {
-  it('reports each change of the user\'s language after it was set up, once, and not the language it started with', () => {
+  it("reports each change of the user's language after it was set up, once, and not the language it started with", () => {
     TestBed.configureTestingModule({ providers: testProviders().providers });
     const auth = TestBed.inject(AuthService);
     const seen: string[] = [];

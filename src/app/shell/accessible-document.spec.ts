@@ -28,7 +28,7 @@ describe('accessible document', () => {
     translate.setTranslation('hi', { tabs: { home: 'होम' } });
   });
 
-  it('titles each page in the app\'s language, again on a language change, and falls back to the app\'s name', async () => {
+  it("titles each page in the app's language, again on a language change, and falls back to the app's name", async () => {
     const harness = await RouterTestingHarness.create();
     await harness.navigateByUrl('/home');
     expect(document.title).toBe('Home · Pramora');
@@ -41,7 +41,7 @@ describe('accessible document', () => {
     expect(document.title).toBe('Pramora');
   });
 
-  it('keeps <html lang> on the app\'s language', async () => {
+  it("keeps <html lang> on the app's language", async () => {
     await RouterTestingHarness.create();
     expect(document.documentElement.lang).toBe('en');
     translate.use('hi');
@@ -50,7 +50,7 @@ describe('accessible document', () => {
     expect(document.documentElement.lang).toBe('en');
   });
 
-  it('names a modal\'s dialog by its header\'s title as it opens; a name from its opener stays', async () => {
+  it("names a modal's dialog by its header's title as it opens; a name from its opener stays", async () => {
     await RouterTestingHarness.create();
     const open = (html: string, label?: string) => {
       // A stand-in element: the kit's own modal may already be defined in this test run.

@@ -25,7 +25,9 @@ export class TranslatedTitleStrategy extends TitleStrategy {
     }
     this.current = this.translate
       .stream(key)
-      .subscribe((text: unknown) => this.title.setTitle(`${typeof text === 'string' && text ? text : key} · ${APP_NAME}`));
+      .subscribe((text: unknown) =>
+        this.title.setTitle(`${typeof text === 'string' && text ? text : key} · ${APP_NAME}`),
+      );
   }
 }
 

@@ -6,4 +6,5 @@ import { CanDeactivateFn, Router } from '@angular/router';
  * logout the entries around it are the intro and the pages of the user who has just left. With
  * the router's "computed" resolution a refused step puts the browser back on the login entry.
  */
-export const leaveLoginBySigningIn: CanDeactivateFn<unknown> = () => inject(Router).currentNavigation()?.trigger !== 'popstate';
+export const leaveLoginBySigningIn: CanDeactivateFn<unknown> = () =>
+  inject(Router).currentNavigation()?.trigger !== 'popstate';

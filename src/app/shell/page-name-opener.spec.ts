@@ -30,12 +30,15 @@ describe('PageNameOpener', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  it.each(['video-player', 'quotes-list/quotes'])('opens "%s", a page of the pages table, by its name', async (name) => {
-    const opener = TestBed.inject(PageNameOpener);
-    expect(await opener.open(name)).toBe(true);
-    expect(TestBed.inject(Router).url).toBe('/pages/' + name);
-    expect(warn).not.toHaveBeenCalled();
-  });
+  it.each(['video-player', 'quotes-list/quotes'])(
+    'opens "%s", a page of the pages table, by its name',
+    async (name) => {
+      const opener = TestBed.inject(PageNameOpener);
+      expect(await opener.open(name)).toBe(true);
+      expect(TestBed.inject(Router).url).toBe('/pages/' + name);
+      expect(warn).not.toHaveBeenCalled();
+    },
+  );
 
   it.each<[string, unknown]>([
     ['a name no route has', 'no-such-page'],

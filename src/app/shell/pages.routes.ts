@@ -216,31 +216,35 @@ export const pagesRoutes: Routes = [
     path: 'four-regulative-principles',
     title: 'sadhana.fourRules',
     loadComponent: () =>
-      import('../pages/content/four-regulative-principles/four-regulative-principles.page').then((m) => m.FourRegulativePrinciplesPage),
+      import('../pages/content/four-regulative-principles/four-regulative-principles.page').then(
+        (m) => m.FourRegulativePrinciplesPage,
+      ),
   },
   {
     path: 'tilak',
     title: 'sadhana.tilak',
-    loadComponent: () =>
-      import('../pages/content/tilak/tilak.page').then((m) => m.TilakPage),
+    loadComponent: () => import('../pages/content/tilak/tilak.page').then((m) => m.TilakPage),
   },
   {
     path: 'ekadashi',
     title: 'sadhana.ekadashi',
-    loadComponent: () =>
-      import('../pages/content/ekadashi/ekadashi.page').then((m) => m.EkadashiPage),
+    loadComponent: () => import('../pages/content/ekadashi/ekadashi.page').then((m) => m.EkadashiPage),
   },
   {
     path: 'prayer-to-recite-before-accepting-prasad',
     title: 'sadhana.mahaprasadPrayer',
     loadComponent: () =>
-      import('../pages/content/prayer-to-recite-before-accepting-prasad/prayer-to-recite-before-accepting-prasad.page').then((m) => m.PrayerToReciteBeforeAcceptingPrasadPage),
+      import('../pages/content/prayer-to-recite-before-accepting-prasad/prayer-to-recite-before-accepting-prasad.page').then(
+        (m) => m.PrayerToReciteBeforeAcceptingPrasadPage,
+      ),
   },
   {
     path: 'how-to-offer-bhoga-to-the-lord',
     title: 'sadhana.bhoga',
     loadComponent: () =>
-      import('../pages/content/how-to-offer-bhoga-to-the-lord/how-to-offer-bhoga-to-the-lord.page').then((m) => m.HowToOfferBhogaToTheLordPage),
+      import('../pages/content/how-to-offer-bhoga-to-the-lord/how-to-offer-bhoga-to-the-lord.page').then(
+        (m) => m.HowToOfferBhogaToTheLordPage,
+      ),
   },
   {
     path: 'questions',
@@ -272,7 +276,9 @@ export const pagesRoutes: Routes = [
     path: 'spread-this-knowledge',
     title: 'menu.spreadThisKnowledge',
     loadComponent: () =>
-      import('../pages/learning/spread-this-knowledge/spread-this-knowledge.page').then((m) => m.SpreadThisKnowledgePage),
+      import('../pages/learning/spread-this-knowledge/spread-this-knowledge.page').then(
+        (m) => m.SpreadThisKnowledgePage,
+      ),
   },
   {
     path: 'referrals',

@@ -40,14 +40,15 @@ export function exposeTestHooks(injector: Injector): void {
     },
     notificationService: injector.get(NotificationService),
     // The push and quick-action doubles of these builds, raised as the device would.
-    push: push instanceof FakePushMessaging
-      ? {
-          double: push,
-          registration: (token: string) => zone.run(() => push.emitRegistration(token)),
-          received: (message: PushMessage) => zone.run(() => push.emitReceived(message)),
-          actionPerformed: (message: PushMessage) => zone.run(() => push.emitTapped(message)),
-        }
-      : null,
+    push:
+      push instanceof FakePushMessaging
+        ? {
+            double: push,
+            registration: (token: string) => zone.run(() => push.emitRegistration(token)),
+            received: (message: PushMessage) => zone.run(() => push.emitReceived(message)),
+            actionPerformed: (message: PushMessage) => zone.run(() => push.emitTapped(message)),
+          }
+        : null,
     chooseQuickAction: (type: string, title = type) =>
       quickActions instanceof FakeQuickActions ? zone.run(() => quickActions.choose(type, title)) : undefined,
     pageNameOpener: injector.get(PageNameOpener),

@@ -4,7 +4,14 @@ import { TestBed } from '@angular/core/testing';
 import { ABOUT_CARDS } from './about-us/about-us.content';
 import { AartiProcessComponent } from './aarti/aarti-process.component';
 import { PRAYERS, textKey, titleKey } from './aarti/prayers';
-import { ARTICLE_ITEMS, ArticleItem, CLOSING_LINE, DISCLAIMER, DISCLAIMER_GREETING, MAHA_MANTRA } from './dravolik-par-satya-ka-kestrum/article';
+import {
+  ARTICLE_ITEMS,
+  ArticleItem,
+  CLOSING_LINE,
+  DISCLAIMER,
+  DISCLAIMER_GREETING,
+  MAHA_MANTRA,
+} from './dravolik-par-satya-ka-kestrum/article';
 import { EKADASHI_HEADING, EKADASHI_STORY } from './ekadashi/ekadashi.text';
 import { FOUR_REGULATIVE_PRINCIPLES_TEXT } from './four-regulative-principles/four-regulative-principles.text';
 import { BHOGA_TEXT } from './how-to-offer-bhoga-to-the-lord/how-to-offer-bhoga-to-the-lord.text';
@@ -22,14 +29,23 @@ const lookup = (texts: Texts, key: string): unknown =>
 const KEYS = [
   'aarti.title',
   ...PRAYERS.flatMap((p) => [titleKey(p), textKey(p)]),
-  'sadhana.dravolik', 'sadhana.parSatyaKaKestrum',
+  'sadhana.dravolik',
+  'sadhana.parSatyaKaKestrum',
   ...projectKeys(),
-  'menu.faq', 'menu.aboutUs', 'menu.dedicatedTo', 'menu.legal',
+  'menu.faq',
+  'menu.aboutUs',
+  'menu.dedicatedTo',
+  'menu.legal',
   ...FAQ_ITEMS.flatMap((item) => [item.question, item.answer]),
   ...ABOUT_CARDS.map((card) => card.bodyKey),
-  'dedicatedTo.h2', 'dedicatedTo.p',
+  'dedicatedTo.h2',
+  'dedicatedTo.p',
   ...LEGAL_ROWS.map((row) => row.key),
-  'contactUs.title', 'contactUs.forAnyQueries', 'contactUs.email', 'contactUs.ph', 'contactUs.chatWithUs',
+  'contactUs.title',
+  'contactUs.forAnyQueries',
+  'contactUs.email',
+  'contactUs.ph',
+  'contactUs.chatWithUs',
   'pleaseWait',
 ];
 
@@ -40,7 +56,10 @@ const textOf = (value: unknown): string =>
     : Array.isArray(value)
       ? value.map(textOf).join('')
       : value !== null && typeof value === 'object'
-        ? Object.entries(value).filter(([field]) => field !== 'kind').map(([, part]) => textOf(part)).join('')
+        ? Object.entries(value)
+            .filter(([field]) => field !== 'kind')
+            .map(([, part]) => textOf(part))
+            .join('')
         : '';
 const answer = (item: ArticleItem) => textOf([item.fact, item.rest ?? []]);
 
@@ -55,10 +74,18 @@ const stored = (texts: Texts, key: string): number => {
  * more than a fifth below it has lost stanzas, steps or answers.
  */
 const LONG_TEXTS: readonly { text: string; size: () => number; about: number }[] = [
-  { text: 'Hindi article, all of it', size: () => textOf([ARTICLE_ITEMS, CLOSING_LINE, MAHA_MANTRA, DISCLAIMER_GREETING, DISCLAIMER]).length, about: 24_000 },
+  {
+    text: 'Hindi article, all of it',
+    size: () => textOf([ARTICLE_ITEMS, CLOSING_LINE, MAHA_MANTRA, DISCLAIMER_GREETING, DISCLAIMER]).length,
+    about: 24_000,
+  },
   { text: 'Hindi article, item 2', size: () => answer(ARTICLE_ITEMS[1]).length, about: 320 },
   { text: 'Hindi article, item 14', size: () => answer(ARTICLE_ITEMS[13]).length, about: 4_060 },
-  { text: 'Hindi article, its shortest answer', size: () => Math.min(...ARTICLE_ITEMS.map((item) => answer(item).length)), about: 320 },
+  {
+    text: 'Hindi article, its shortest answer',
+    size: () => Math.min(...ARTICLE_ITEMS.map((item) => answer(item).length)),
+    about: 320,
+  },
   { text: 'Hindi article, disclaimer', size: () => DISCLAIMER.length, about: 690 },
   { text: 'bhoga', size: () => textOf(BHOGA_TEXT).length, about: 4_500 },
   { text: 'tilak', size: () => textOf([TILAK_QUESTION, TILAK_STEPS, TILAK_TEXT]).length, about: 1_700 },
@@ -68,23 +95,27 @@ const LONG_TEXTS: readonly { text: string; size: () => number; about: number }[]
   { text: 'aarti process', size: () => processText().length, about: 4_800 },
   // The Hindi pranati and Jay Radha Madhav hold their verses alone, without translations: they are
   // complete at the verses' own length, so only their English texts are measured.
-  ...([
-    ['sriSriGuruvashtakam', 4_600, 4_200],
-    ['srilaTavishranPranati', 800, null],
-    ['sriNarsimhaPrarthna', 1_300, 1_100],
-    ['sriTulsiPranam', 400, 300],
-    ['sriTulasiAarti', 1_500, 1_500],
-    ['sriTulasiPradaksinaMantra', 600, 300],
-    ['vaishnavaPranam', 400, 300],
-    ['darshanAarti', 1_100, 1_000],
-    ['sriGuruPuja', 1_800, 1_900],
-    ['sriGauraAarti', 2_300, 2_100],
-    ['jayDhwani', 1_100, 1_300],
-    ['sriSriShikshashtakam', 4_200, 3_800],
-    ['jayRadhaMadhav', 600, null],
-  ] as const).flatMap(([id, enAbout, hiAbout]) => [
+  ...(
+    [
+      ['sriSriGuruvashtakam', 4_600, 4_200],
+      ['srilaTavishranPranati', 800, null],
+      ['sriNarsimhaPrarthna', 1_300, 1_100],
+      ['sriTulsiPranam', 400, 300],
+      ['sriTulasiAarti', 1_500, 1_500],
+      ['sriTulasiPradaksinaMantra', 600, 300],
+      ['vaishnavaPranam', 400, 300],
+      ['darshanAarti', 1_100, 1_000],
+      ['sriGuruPuja', 1_800, 1_900],
+      ['sriGauraAarti', 2_300, 2_100],
+      ['jayDhwani', 1_100, 1_300],
+      ['sriSriShikshashtakam', 4_200, 3_800],
+      ['jayRadhaMadhav', 600, null],
+    ] as const
+  ).flatMap(([id, enAbout, hiAbout]) => [
     { text: `aarti.${id}.text (en)`, size: () => stored(en, `aarti.${id}.text`), about: enAbout },
-    ...(hiAbout === null ? [] : [{ text: `aarti.${id}.text (hi)`, size: () => stored(hi, `aarti.${id}.text`), about: hiAbout }]),
+    ...(hiAbout === null
+      ? []
+      : [{ text: `aarti.${id}.text (hi)`, size: () => stored(hi, `aarti.${id}.text`), about: hiAbout }]),
   ]),
   { text: 'aboutUs.p1', size: () => stored(en, 'aboutUs.p1'), about: 847 },
   { text: 'aboutUs.p2', size: () => stored(en, 'aboutUs.p2'), about: 916 },
@@ -120,7 +151,11 @@ const articleTexts = (): [string, string][] =>
     fourRules: FOUR_REGULATIVE_PRINCIPLES_TEXT,
   }).flatMap(([page, value]) => {
     const strings = (node: unknown): string[] =>
-      typeof node === 'string' ? [node] : node !== null && typeof node === 'object' ? Object.values(node).flatMap(strings) : [];
+      typeof node === 'string'
+        ? [node]
+        : node !== null && typeof node === 'object'
+          ? Object.values(node).flatMap(strings)
+          : [];
     return strings(value).map((text): [string, string] => [page, text]);
   });
 
@@ -147,11 +182,20 @@ describe('texts of the devotional and information pages', () => {
   });
 
   it.each([
-    { name: 'the spiritual teacher', latin: /tavish[a-z]*/gi, devanagari: /तविश्र[\u0900-\u097F]*/g, spelled: ['tavishran', 'तविश्रान'] },
+    {
+      name: 'the spiritual teacher',
+      latin: /tavish[a-z]*/gi,
+      devanagari: /तविश्र[\u0900-\u097F]*/g,
+      spelled: ['tavishran', 'तविश्रान'],
+    },
     { name: 'the founder', latin: /keshl[a-z]*/gi, devanagari: /केशल[\u0900-\u097F]*/g, spelled: ['keshlor', 'केशलोर'] },
   ])('spell the name of $name one way in both language files', ({ latin, devanagari, spelled }) => {
-    const files = languageTexts().map(([, text]) => text).join(' ');
-    const spellings = new Set([...files.matchAll(latin), ...files.matchAll(devanagari)].map(([word]) => word.toLowerCase()));
+    const files = languageTexts()
+      .map(([, text]) => text)
+      .join(' ');
+    const spellings = new Set(
+      [...files.matchAll(latin), ...files.matchAll(devanagari)].map(([word]) => word.toLowerCase()),
+    );
     expect([...spellings].sort()).toEqual([...spelled].sort());
   });
 
@@ -163,8 +207,14 @@ describe('texts of the devotional and information pages', () => {
     for (const group of ['aarti', 'faq', 'aboutUs', 'dedicatedTo', 'legal', 'kalvora', 'contactUs']) {
       const enKeys = keysOf(lookup(en, group), group).sort();
       const hiKeys = keysOf(lookup(hi, group), group).sort();
-      expect(hiKeys.filter((key) => !enKeys.includes(key)), `${group} only in hi`).toEqual([]);
-      expect(enKeys.filter((key) => !hiKeys.includes(key)), `${group} only in en`).toEqual([]);
+      expect(
+        hiKeys.filter((key) => !enKeys.includes(key)),
+        `${group} only in hi`,
+      ).toEqual([]);
+      expect(
+        enKeys.filter((key) => !hiKeys.includes(key)),
+        `${group} only in en`,
+      ).toEqual([]);
     }
   });
 
@@ -180,12 +230,26 @@ describe('texts of the devotional and information pages', () => {
 
   it('cover the seventeen project texts, the eight questions and the three legal rows', () => {
     expect(new Set(projectKeys()).size).toBe(17);
-    expect(FAQ_ITEMS.map((item) => item.question)).toEqual(['faq.q1', 'faq.q2', 'faq.q3', 'faq.q4', 'faq.q5', 'faq.q6', 'faq.q7', 'faq.q8']);
+    expect(FAQ_ITEMS.map((item) => item.question)).toEqual([
+      'faq.q1',
+      'faq.q2',
+      'faq.q3',
+      'faq.q4',
+      'faq.q5',
+      'faq.q6',
+      'faq.q7',
+      'faq.q8',
+    ]);
     expect(LEGAL_ROWS.map((row) => lookup(en, row.key))).toEqual(['Cookie Policy', 'Terms of Use', 'Privacy Policy']);
   });
 
   it('keep the FAQ and about texts in English in the Hindi file, and the dedication in Hindi', () => {
-    for (const key of [...FAQ_ITEMS.flatMap((item) => [item.question, item.answer]), 'aboutUs.p1', 'aboutUs.p2', 'aboutUs.p3']) {
+    for (const key of [
+      ...FAQ_ITEMS.flatMap((item) => [item.question, item.answer]),
+      'aboutUs.p1',
+      'aboutUs.p2',
+      'aboutUs.p3',
+    ]) {
       expect(lookup(hi, key), key).toBe(lookup(en, key));
     }
     expect(lookup(hi, 'dedicatedTo.h2')).toMatch(/[\u0900-\u097F]/);

@@ -32,7 +32,8 @@ import { TranslatePipe } from '@ngx-translate/core';
   styleUrls: ['audio-player.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    TranslatePipe, IonHeader,
+    TranslatePipe,
+    IonHeader,
     IonToolbar,
     IonTitle,
     IonButtons,

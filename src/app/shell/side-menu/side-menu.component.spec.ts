@@ -48,8 +48,14 @@ describe('SideMenuComponent', () => {
         { provide: Router, useValue: { navigate } },
         { provide: SessionService, useValue: session },
         { provide: MenuController, useValue: { close: async () => (steps.push('close menu'), true) } },
-        { provide: AlertController, useValue: { create: async (o: (typeof alerts)[0]) => (alerts.push(o), { present: async () => undefined }) } },
-        { provide: ActionSheetController, useValue: { create: async (o: (typeof sheets)[0]) => (sheets.push(o), { present: async () => undefined }) } },
+        {
+          provide: AlertController,
+          useValue: { create: async (o: (typeof alerts)[0]) => (alerts.push(o), { present: async () => undefined }) },
+        },
+        {
+          provide: ActionSheetController,
+          useValue: { create: async (o: (typeof sheets)[0]) => (sheets.push(o), { present: async () => undefined }) },
+        },
         { provide: ModalController, useValue: {} },
         {
           provide: LoadingService,
@@ -106,9 +112,21 @@ describe('SideMenuComponent', () => {
   });
 
   it.each<[string, () => Promise<{ status: number; data: unknown }>, string[]]>([
-    ['a reply with data signs out', async () => ({ status: 200, data: { deleted: true } }), ['close menu', 'loader', 'loader closed', 'signOut']],
-    ['a reply without data keeps the user signed in', async () => ({ status: 200, data: null }), ['close menu', 'loader', 'loader closed']],
-    ['a failed request keeps the user signed in', () => Promise.reject(new Error('offline')), ['close menu', 'loader', 'loader closed']],
+    [
+      'a reply with data signs out',
+      async () => ({ status: 200, data: { deleted: true } }),
+      ['close menu', 'loader', 'loader closed', 'signOut'],
+    ],
+    [
+      'a reply without data keeps the user signed in',
+      async () => ({ status: 200, data: null }),
+      ['close menu', 'loader', 'loader closed'],
+    ],
+    [
+      'a failed request keeps the user signed in',
+      () => Promise.reject(new Error('offline')),
+      ['close menu', 'loader', 'loader closed'],
+    ],
   ])('account deletion: %s', async (_label, answer, expected) => {
     const app = setUp();
     TestBed.inject(AuthService).devoteeId = '1001';

@@ -25,7 +25,20 @@ import { TranslatePipe } from '@ngx-translate/core';
   templateUrl: 'tab-header.component.html',
   styleUrls: ['tab-header.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonIcon, IonBadge, RouterLink, IonRouterLink, MusicButtonComponent],
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonBadge,
+    RouterLink,
+    IonRouterLink,
+    MusicButtonComponent,
+  ],
 })
 export class TabHeaderComponent {
   readonly notificationService = inject(NotificationService);

@@ -55,7 +55,11 @@ describe('TabsPage back button', () => {
     await lifecycle.pressBack();
     await Promise.resolve();
     expect(alerts).toHaveLength(1);
-    expect(alerts[0]).toMatchObject({ header: 'Confirm', message: 'Do you want to exit?', cssClass: 'my-custom-class' });
+    expect(alerts[0]).toMatchObject({
+      header: 'Confirm',
+      message: 'Do you want to exit?',
+      cssClass: 'my-custom-class',
+    });
     expect(button('No')).toMatchObject({ role: 'cancel', cssClass: 'secondary', id: 'cancel-button' });
     expect(button('No').handler).toBeUndefined();
     expect(button('Yes').id).toBe('confirm-button');

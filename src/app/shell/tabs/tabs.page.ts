@@ -32,7 +32,18 @@ export const EXIT_BACK_BUTTON_PRIORITY = -1;
   templateUrl: 'tabs.page.html',
   styleUrls: ['tabs.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, IonItem, IonAvatar, IonButtons, IonButton, TranslatePipe],
+  imports: [
+    IonTabs,
+    IonTabBar,
+    IonTabButton,
+    IonIcon,
+    IonLabel,
+    IonItem,
+    IonAvatar,
+    IonButtons,
+    IonButton,
+    TranslatePipe,
+  ],
 })
 export class TabsPage implements OnDestroy {
   readonly audioService = inject(PlaylistAudioService);

@@ -7,11 +7,31 @@ export const tabsRoutes: Routes = [
     path: 'tabs',
     component: TabsPage,
     children: [
-      { path: 'home', title: 'tabs.home', loadComponent: () => import('../../pages/media/home/home.page').then((m) => m.HomePage) },
-      { path: 'sadhana', title: 'tabs.sadhana', loadComponent: () => import('../../pages/content/sadhana/sadhana.page').then((m) => m.SadhanaPage) },
-      { path: 'feeds', title: 'tabs.feeds', loadComponent: () => import('../../pages/media/feeds/feeds.page').then((m) => m.FeedsPage) },
-      { path: 'donate', title: 'tabs.donate', loadComponent: () => import('../../pages/giving/donate/donate.page').then((m) => m.DonatePage) },
-      { path: 'shop', title: 'tabs.shop', loadComponent: () => import('../../pages/giving/shop/shop.page').then((m) => m.ShopPage) },
+      {
+        path: 'home',
+        title: 'tabs.home',
+        loadComponent: () => import('../../pages/media/home/home.page').then((m) => m.HomePage),
+      },
+      {
+        path: 'sadhana',
+        title: 'tabs.sadhana',
+        loadComponent: () => import('../../pages/content/sadhana/sadhana.page').then((m) => m.SadhanaPage),
+      },
+      {
+        path: 'feeds',
+        title: 'tabs.feeds',
+        loadComponent: () => import('../../pages/media/feeds/feeds.page').then((m) => m.FeedsPage),
+      },
+      {
+        path: 'donate',
+        title: 'tabs.donate',
+        loadComponent: () => import('../../pages/giving/donate/donate.page').then((m) => m.DonatePage),
+      },
+      {
+        path: 'shop',
+        title: 'tabs.shop',
+        loadComponent: () => import('../../pages/giving/shop/shop.page').then((m) => m.ShopPage),
+      },
       { path: '', redirectTo: 'home', pathMatch: 'full' },
     ],
   },

@@ -24,7 +24,18 @@ import { OverlayService } from '../../../services/overlay.service';
   templateUrl: 'color-scheme.page.html',
   styleUrls: ['color-scheme.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    TranslatePipe,
+  ],
 })
 export class ColorSchemePage {
   readonly themeService = inject(ThemeService);

@@ -44,7 +44,11 @@ describe('countryFor and filterCountries', () => {
   });
 
   it('searches by name, case aside, and by code', () => {
-    expect(filterCountries(list, 'united').map((c) => c.title)).toEqual(['United Arab Emirates', 'United Kingdom', 'United States']);
+    expect(filterCountries(list, 'united').map((c) => c.title)).toEqual([
+      'United Arab Emirates',
+      'United Kingdom',
+      'United States',
+    ]);
     expect(filterCountries(list, '+977').map((c) => c.title)).toEqual(['Nepal']);
     expect(filterCountries(list, '  ')).toBe(list);
   });
@@ -76,7 +80,9 @@ describe('LoginPage', () => {
         { provide: StoragePermission, useValue: permission },
         {
           provide: ToastController,
-          useValue: { create: async (options: (typeof toasts)[0]) => (toasts.push(options), { present: async () => undefined }) },
+          useValue: {
+            create: async (options: (typeof toasts)[0]) => (toasts.push(options), { present: async () => undefined }),
+          },
         },
       ],
     });
@@ -123,7 +129,9 @@ describe('LoginPage', () => {
       TestBed.inject(TranslateService).use('hi');
       page.userModel.mobile = '9876543210';
       await page.sendOTP('whatsApp');
-      expect(bodies('otp/mobile')).toEqual([{ category: 'whatsApp', countryCode: '+91', mobile: '9876543210', lang: 'hi', resend: false }]);
+      expect(bodies('otp/mobile')).toEqual([
+        { category: 'whatsApp', countryCode: '+91', mobile: '9876543210', lang: 'hi', resend: false },
+      ]);
       expect(page.slide()).toBe('otpScreen');
       expect(page.timeleft()).toBe(0);
       expect(loader.present).toHaveBeenCalledTimes(1);
@@ -211,9 +219,13 @@ describe('LoginPage', () => {
       const page = setUp();
       TestBed.inject(TranslateService).use('hi');
       reply = async (request) =>
-        request.url.endsWith('/otp/mobile/verify') ? { recordId: '1001', name: 'Asha Sharma', gender: 'Female', image: 'http://x/a.png' } : null;
+        request.url.endsWith('/otp/mobile/verify')
+          ? { recordId: '1001', name: 'Asha Sharma', gender: 'Female', image: 'http://x/a.png' }
+          : null;
       await verify(page);
-      expect(bodies('otp/mobile/verify')).toEqual([{ countryCode: '+91', mobile: '9876543210', otp: '123456', lang: 'hi' }]);
+      expect(bodies('otp/mobile/verify')).toEqual([
+        { countryCode: '+91', mobile: '9876543210', otp: '123456', lang: 'hi' },
+      ]);
       const stored: UserRecord = JSON.parse(doubles.store.values.get('userModel')!);
       expect(stored).toEqual({
         recordId: '1001',
@@ -285,7 +297,9 @@ describe('LoginPage', () => {
     it('a failed list load leaves the picker empty and the buttons usable with "+91"', async () => {
       const page = setUp();
       page.ionViewDidEnter();
-      TestBed.inject(HttpTestingController).expectOne('assets/country.json').flush('no', { status: 404, statusText: 'Not Found' });
+      TestBed.inject(HttpTestingController)
+        .expectOne('assets/country.json')
+        .flush('no', { status: 404, statusText: 'Not Found' });
       await flushPromises();
       expect(page.countryCode()).toBeUndefined();
       page.userModel.mobile = '9876543210';

@@ -16,7 +16,11 @@ describe('ManageNotificationPage', () => {
   let loading: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   let analytics: ReturnType<typeof testProviders>['doubles']['analytics'];
 
-  function create(kind: DeviceKind, lang = 'en', fcmtoken: string | undefined = 'android-token'): ManageNotificationPage {
+  function create(
+    kind: DeviceKind,
+    lang = 'en',
+    fcmtoken: string | undefined = 'android-token',
+  ): ManageNotificationPage {
     push = new FakePushMessaging();
     post = vi.fn().mockResolvedValue(['feeds_' + lang]);
     toast = vi.fn().mockResolvedValue({});
@@ -88,7 +92,11 @@ describe('ManageNotificationPage', () => {
     expect(page.loaded()).toBe(true);
     expect(loading.dismiss).toHaveBeenCalledTimes(1);
     expect(push.topicCalls).toEqual([]);
-    expect(analytics.records).toContainEqual({ kind: 'screen', name: 'manageNotification', value: 'Manage Notification' });
+    expect(analytics.records).toContainEqual({
+      kind: 'screen',
+      name: 'manageNotification',
+      value: 'Manage Notification',
+    });
   });
 
   it('on iOS asks the messaging service for the token and never logs it', async () => {
@@ -96,7 +104,9 @@ describe('ManageNotificationPage', () => {
     push.token = 'ios-secret-token';
     await shown(page);
     expect(post).toHaveBeenCalledWith('Notification/Info/', { token: 'ios-secret-token' });
-    expect(JSON.stringify((console.error as unknown as ReturnType<typeof vi.fn>).mock.calls)).not.toContain('ios-secret');
+    expect(JSON.stringify((console.error as unknown as ReturnType<typeof vi.fn>).mock.calls)).not.toContain(
+      'ios-secret',
+    );
   });
 
   it.each([
@@ -115,7 +125,13 @@ describe('ManageNotificationPage', () => {
   });
 
   it.each([
-    [true, 1, '+vaisnavaCalendar_en', 'manageNotification.subscribedTo manageNotification.vaisnavaCalendar', 'subscribed_to_topic'],
+    [
+      true,
+      1,
+      '+vaisnavaCalendar_en',
+      'manageNotification.subscribedTo manageNotification.vaisnavaCalendar',
+      'subscribed_to_topic',
+    ],
     [false, 0, '-feeds_en', 'manageNotification.unsubscribedTo manageNotification.feeds', 'unsubscribed_from_topic'],
   ])('switched %s: one call, a toast and an event', async (on, index, call, message, eventName) => {
     const page = create('android');

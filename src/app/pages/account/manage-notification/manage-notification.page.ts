@@ -46,7 +46,19 @@ export function topicsFor(lang: string | undefined): { title: string; topic: str
   templateUrl: 'manage-notification.page.html',
   styleUrls: ['manage-notification.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonToggle],
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonToggle,
+  ],
 })
 export class ManageNotificationPage {
   private readonly navController = inject(NavController);
@@ -59,7 +71,10 @@ export class ManageNotificationPage {
   private readonly translate = inject(TranslateService);
   private readonly analytics = inject(Analytics);
 
-  readonly topics: NotificationTopic[] = topicsFor(this.authService.lang).map((t) => ({ ...t, selected: signal(false) }));
+  readonly topics: NotificationTopic[] = topicsFor(this.authService.lang).map((t) => ({
+    ...t,
+    selected: signal(false),
+  }));
   /** The browser build has no messaging service to subscribe with: the switches stay off and inert. */
   readonly canManage = this.platform.is('ios') || this.platform.is('android');
   readonly loaded = signal(false);
@@ -123,7 +138,11 @@ export class ManageNotificationPage {
     this.loadingService.dismiss();
     topic.selected.set(on);
     const title = this.translate.instant(topic.title);
-    void this.toast(this.translate.instant(on ? 'manageNotification.subscribedTo' : 'manageNotification.unsubscribedTo') + ' ' + title);
+    void this.toast(
+      this.translate.instant(on ? 'manageNotification.subscribedTo' : 'manageNotification.unsubscribedTo') +
+        ' ' +
+        title,
+    );
     this.analytics.logEvent(on ? 'subscribed_to_topic' : 'unsubscribed_from_topic', {
       content_type: 'fcm',
       content_id: 'fcm',

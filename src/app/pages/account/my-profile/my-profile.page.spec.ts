@@ -67,11 +67,18 @@ describe('MyProfilePage', () => {
         },
         {
           provide: ToastController,
-          useValue: { create: async (options: { message: string }) => (toasts.push(options.message), { present: async () => undefined }) },
+          useValue: {
+            create: async (options: { message: string }) => (
+              toasts.push(options.message),
+              { present: async () => undefined }
+            ),
+          },
         },
         {
           provide: AlertController,
-          useValue: { create: async (options: (typeof alerts)[0]) => (alerts.push(options), { present: async () => undefined }) },
+          useValue: {
+            create: async (options: (typeof alerts)[0]) => (alerts.push(options), { present: async () => undefined }),
+          },
         },
         { provide: ActionSheetController, useValue: {} },
       ],

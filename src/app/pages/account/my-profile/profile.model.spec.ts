@@ -1,4 +1,11 @@
-import { ProfileRecord, emptyProfile, formatDateOfBirth, profileProblem, profileResult, salutation } from './profile.model';
+import {
+  ProfileRecord,
+  emptyProfile,
+  formatDateOfBirth,
+  profileProblem,
+  profileResult,
+  salutation,
+} from './profile.model';
 
 const profile = (fields: Partial<ProfileRecord>): ProfileRecord => ({ ...emptyProfile(), ...fields });
 const user = { devoteeId: '1001', image: 'http://cdn/old.png', lang: 'hi' };
@@ -8,7 +15,11 @@ describe('profileResult', () => {
     ['an initiated name alone', { initiatedName: 'Radha Dasi', firstName: 'Asha', lastName: 'Sharma' }, 'Radha Dasi'],
     ['first and last name without one', { firstName: 'Asha', lastName: 'Sharma' }, 'Asha Sharma'],
     ['a trailing blank for an empty last name', { firstName: 'Asha' }, 'Asha '],
-    ['no "null" for a last name the server left out', { firstName: 'Asha', lastName: null as unknown as string }, 'Asha '],
+    [
+      'no "null" for a last name the server left out',
+      { firstName: 'Asha', lastName: null as unknown as string },
+      'Asha ',
+    ],
   ])('name: %s', (_label, fields, name) => {
     expect(profileResult(profile(fields), null, user).name).toBe(name);
   });
@@ -35,7 +46,11 @@ describe('profileResult', () => {
   });
 
   it('holds exactly the five fields, with the id and language of the signed-in user', () => {
-    const result = profileResult(profile({ recordId: 'other', firstName: 'Asha', lastName: 'Sharma', gender: 'Female' }), { image: 'i' }, user);
+    const result = profileResult(
+      profile({ recordId: 'other', firstName: 'Asha', lastName: 'Sharma', gender: 'Female' }),
+      { image: 'i' },
+      user,
+    );
     expect(result).toEqual({ recordId: '1001', name: 'Asha Sharma', gender: 'mata ji!', image: 'i', lang: 'hi' });
   });
 });
@@ -48,7 +63,11 @@ describe('profileProblem', () => {
     ['no first name', { ...complete, firstName: '' }, 'Please enter first name'],
     ['a blank first name', { ...complete, firstName: '   ' }, 'Please enter first name'],
     ['a null first name', { ...complete, firstName: null as unknown as string }, 'Please enter first name'],
-    ['first name and date both missing: only the first', { ...complete, firstName: '', dateOfBirth: '' }, 'Please enter first name'],
+    [
+      'first name and date both missing: only the first',
+      { ...complete, firstName: '', dateOfBirth: '' },
+      'Please enter first name',
+    ],
     ['no date', { ...complete, dateOfBirth: '' }, 'Please enter date of birth'],
     ['a null date', { ...complete, dateOfBirth: null as unknown as string }, 'Please enter date of birth'],
     ['no gender', { ...complete, gender: '' }, 'Please enter gender'],

@@ -26,7 +26,20 @@ import { OverlayService } from '../../../services/overlay.service';
   selector: 'app-notification',
   templateUrl: 'notification.page.html',
   styleUrls: ['notification.page.scss'],
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonLabel, IonText, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonText,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NotificationPage {
@@ -40,9 +53,7 @@ export class NotificationPage {
   constructor() {
     addIcons({ arrowBackOutline, trashOutline });
     // Messages arriving while the inbox is open are shown, and so read, at once.
-    this.notificationService.changes
-      .pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe(() => this.refresh());
+    this.notificationService.changes.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe(() => this.refresh());
     this.refresh();
   }
 

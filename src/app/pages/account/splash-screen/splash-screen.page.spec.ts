@@ -16,8 +16,20 @@ import { provideOverlaysFromControllers } from '../../../../testing/overlays';
 describe('decideConfig', () => {
   const versions = { android: '2.1.0', ios: '2.0.5' };
   it.each<[string, AppConfig | null, DeviceKind, string, string]>([
-    ['maintenance wins over versions', { maintenance_break: true, version: versions }, 'android', '1.0.0', 'maintenance'],
-    ['maintenance as a truthy text', { maintenance_break: 'yes' as unknown as boolean, version: versions }, 'ios', '2.0.5', 'maintenance'],
+    [
+      'maintenance wins over versions',
+      { maintenance_break: true, version: versions },
+      'android',
+      '1.0.0',
+      'maintenance',
+    ],
+    [
+      'maintenance as a truthy text',
+      { maintenance_break: 'yes' as unknown as boolean, version: versions },
+      'ios',
+      '2.0.5',
+      'maintenance',
+    ],
     ['equal android version', { maintenance_break: false, version: versions }, 'android', '2.1.0', 'go-on'],
     ['older installed version', { version: versions }, 'android', '2.0.0', 'update'],
     ['newer installed version', { version: versions }, 'ios', '2.1.0', 'update'],
@@ -57,7 +69,12 @@ describe('SplashScreenPage', () => {
         provideOverlaysFromControllers(),
         { provide: Router, useValue: { navigate } },
         // A root navigation also empties the kit's page stack; the calls say which kind each was.
-        { provide: NavController, useValue: { navigateRoot: (...args: unknown[]) => (navigate as (...a: unknown[]) => Promise<boolean>)('root', ...args) } },
+        {
+          provide: NavController,
+          useValue: {
+            navigateRoot: (...args: unknown[]) => (navigate as (...a: unknown[]) => Promise<boolean>)('root', ...args),
+          },
+        },
         { provide: AlertController, useValue: alertController },
         { provide: AppInfo, useValue: new FakeAppInfo(installed) },
         { provide: Browsers, useValue: browsers },
@@ -81,15 +98,18 @@ describe('SplashScreenPage', () => {
   it.each([
     ['unset', undefined, [['/intro']]],
     ['set', 'true', ['root', ['login'], { replaceUrl: true }]],
-  ])('browser build with the intro flag %s: no config request, then the routing decision after 500 ms', async (_label, flag, call) => {
-    const page = setUp('web');
-    if (flag) doubles.store.values.set('intro', flag);
-    page.ionViewDidEnter();
-    await vi.advanceTimersByTimeAsync(499);
-    expect(navigate).not.toHaveBeenCalled();
-    await settle();
-    expect(navigate).toHaveBeenCalledWith(...call);
-  });
+  ])(
+    'browser build with the intro flag %s: no config request, then the routing decision after 500 ms',
+    async (_label, flag, call) => {
+      const page = setUp('web');
+      if (flag) doubles.store.values.set('intro', flag);
+      page.ionViewDidEnter();
+      await vi.advanceTimersByTimeAsync(499);
+      expect(navigate).not.toHaveBeenCalled();
+      await settle();
+      expect(navigate).toHaveBeenCalledWith(...call);
+    },
+  );
 
   it('an unreadable intro flag leads to the intro', async () => {
     const page = setUp('web');
@@ -102,7 +122,10 @@ describe('SplashScreenPage', () => {
   it('follows the authentication state for the rest of the run, with one subscription', async () => {
     const page = setUp('web');
     doubles.store.values.set('intro', 'true');
-    doubles.store.values.set('userModel', JSON.stringify({ recordId: '1', name: 'A', gender: '', image: '', lang: 'en' }));
+    doubles.store.values.set(
+      'userModel',
+      JSON.stringify({ recordId: '1', name: 'A', gender: '', image: '', lang: 'en' }),
+    );
     page.ionViewDidEnter();
     await settle();
     expect(navigate).toHaveBeenLastCalledWith(['tabs'], { replaceUrl: true });

@@ -20,7 +20,11 @@ export const CONFIG_TIME_LIMIT_MS = 10_000;
 export type ConfigDecision = 'maintenance' | 'update' | 'go-on';
 
 /** What the start does with the configuration reply (null when the request failed or timed out). */
-export function decideConfig(config: AppConfig | null, platform: 'android' | 'ios' | 'web', installed: string): ConfigDecision {
+export function decideConfig(
+  config: AppConfig | null,
+  platform: 'android' | 'ios' | 'web',
+  installed: string,
+): ConfigDecision {
   if (!config) return 'go-on';
   if (config.maintenance_break) return 'maintenance';
   const expected = platform === 'android' ? config.version?.android : platform === 'ios' ? config.version?.ios : '';
@@ -63,7 +67,9 @@ export class SplashScreenPage {
   async fnAppValidate(): Promise<void> {
     let config: AppConfig | null = null;
     try {
-      config = await firstValueFrom(this.requestMicroservice.get<AppConfig>('config/', true).pipe(timeout(CONFIG_TIME_LIMIT_MS)));
+      config = await firstValueFrom(
+        this.requestMicroservice.get<AppConfig>('config/', true).pipe(timeout(CONFIG_TIME_LIMIT_MS)),
+      );
     } catch {
       // No answer must not keep the app on the splash picture.
       config = null;

@@ -28,8 +28,21 @@ import { PRAYERS, titleKey } from './prayers';
   styleUrls: ['aarti.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    RouterLink, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent,
-    IonList, IonItem, IonLabel, TranslatePipe, AartiProcessComponent,
+    RouterLink,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    TranslatePipe,
+    AartiProcessComponent,
   ],
 })
 export class AartiPage {

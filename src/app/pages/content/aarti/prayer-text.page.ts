@@ -26,7 +26,18 @@ import { PrayerRow, prayerById, textKey, titleKey } from './prayers';
   templateUrl: 'prayer-text.page.html',
   styleUrls: ['prayer-text.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    TranslatePipe,
+  ],
 })
 export class PrayerTextPage {
   private readonly analytics = inject(Analytics);

@@ -11,17 +11,31 @@ const lookup = (texts: Texts, key: string): unknown =>
   key.split('.').reduce<unknown>((node, part) => (node as Texts | undefined)?.[part], texts);
 
 describe('prayer table', () => {
-  it('holds the thirteen prayers in the hub\'s order, each with a path, page, selector and analytics name of its own', () => {
+  it("holds the thirteen prayers in the hub's order, each with a path, page, selector and analytics name of its own", () => {
     expect(PRAYERS.map((p) => p.displayName)).toEqual([
-      'Sri Sri Guruvashtakam', 'Srila Tavishran Pranati', 'Sri Narsimha Prarthna', 'Sri Tulsi Pranam',
-      'Sri Tulasi Aarti', 'Sri Tulasi Pradaksina Mantra', 'Vaishnava Pranam', 'Darshan Aarti', 'Sri Guru Puja',
-      'Sri Gaura Aarti', 'Jay Dhwani', 'Sri Sri Shikshashtakam', 'Jay Radha Madhav',
+      'Sri Sri Guruvashtakam',
+      'Srila Tavishran Pranati',
+      'Sri Narsimha Prarthna',
+      'Sri Tulsi Pranam',
+      'Sri Tulasi Aarti',
+      'Sri Tulasi Pradaksina Mantra',
+      'Vaishnava Pranam',
+      'Darshan Aarti',
+      'Sri Guru Puja',
+      'Sri Gaura Aarti',
+      'Jay Dhwani',
+      'Sri Sri Shikshashtakam',
+      'Jay Radha Madhav',
     ]);
     for (const field of ['id', 'path', 'page', 'selector', 'displayName'] as const) {
       expect(new Set(PRAYERS.map((p) => p[field])).size).toBe(PRAYERS.length);
     }
     expect(prayerById('sriTulsiPranam')).toMatchObject({ path: 'sri-tulsi-pranam', selector: 'app-sri-tulasi-pranam' });
-    expect(prayerById('sriGauraAarti')).toMatchObject({ path: 'sri-gaura-aarti', selector: 'app-sri-gaura-aarti', page: 'SriGauraAartiPage' });
+    expect(prayerById('sriGauraAarti')).toMatchObject({
+      path: 'sri-gaura-aarti',
+      selector: 'app-sri-gaura-aarti',
+      page: 'SriGauraAartiPage',
+    });
     expect(prayerById('nothing')).toBeUndefined();
   });
 
@@ -36,7 +50,10 @@ describe('prayer table', () => {
 
   it('finds each title and text, non-empty, in both languages, with stanzas in the centred-verse form', () => {
     for (const prayer of PRAYERS) {
-      for (const [lang, texts] of [['en', en], ['hi', hi]] as const) {
+      for (const [lang, texts] of [
+        ['en', en],
+        ['hi', hi],
+      ] as const) {
         const title = lookup(texts, titleKey(prayer));
         const text = lookup(texts, textKey(prayer));
         expect(typeof title === 'string' && title.trim() !== '', `${lang} ${titleKey(prayer)}`).toBe(true);
@@ -51,7 +68,7 @@ describe('prayer table', () => {
     expect(lookup(en, 'aarti.title')).toBe('Vaishnav Artis');
   });
 
-  it('keeps the texts\' classes through the HTML sanitiser', () => {
+  it("keeps the texts' classes through the HTML sanitiser", () => {
     const sanitizer = TestBed.inject(DomSanitizer);
     const text = lookup(en, 'aarti.sriGuruPuja.text') as string;
     const safe = sanitizer.sanitize(SecurityContext.HTML, text) ?? '';

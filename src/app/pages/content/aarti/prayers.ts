@@ -18,7 +18,12 @@ export const PRAYERS: readonly PrayerRow[] = [
   // Its selector keeps the older spelling of the name.
   row('sriTulsiPranam', 'sri-tulsi-pranam', 'SriTulsiPranamPage', 'Sri Tulsi Pranam', 'app-sri-tulasi-pranam'),
   row('sriTulasiAarti', 'sri-tulasi-aarti', 'SriTulasiAartiPage', 'Sri Tulasi Aarti'),
-  row('sriTulasiPradaksinaMantra', 'sri-tulasi-pradaksina-mantra', 'SriTulasiPradaksinaMantraPage', 'Sri Tulasi Pradaksina Mantra'),
+  row(
+    'sriTulasiPradaksinaMantra',
+    'sri-tulasi-pradaksina-mantra',
+    'SriTulasiPradaksinaMantraPage',
+    'Sri Tulasi Pradaksina Mantra',
+  ),
   row('vaishnavaPranam', 'vaishnava-pranam', 'VaishnavaPranamPage', 'Vaishnava Pranam'),
   row('darshanAarti', 'darshan-aarti', 'DarshanAartiPage', 'Darshan Aarti'),
   row('sriGuruPuja', 'sri-guru-puja', 'SriGuruPujaPage', 'Sri Guru Puja'),

@@ -10,7 +10,9 @@ export interface ChantingGraphPoint {
 export function chantingPoints(reply: unknown): ChantingGraphPoint[] {
   if (!Array.isArray(reply)) return [];
   return reply
-    .filter((entry): entry is Record<string, unknown> => entry !== null && typeof entry === 'object' && !Array.isArray(entry))
+    .filter(
+      (entry): entry is Record<string, unknown> => entry !== null && typeof entry === 'object' && !Array.isArray(entry),
+    )
     .map((entry) => ({ day: labelOf(entry['day']), rounds: roundsOf(entry['rounds']) }));
 }
 
@@ -20,12 +22,16 @@ function labelOf(value: unknown): string {
 
 /** Rounds as a number; anything unreadable leaves a gap in the line. */
 function roundsOf(value: unknown): number | null {
-  const rounds = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+  const rounds =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
   return Number.isFinite(rounds) ? rounds : null;
 }
 
 /** The line chart of rounds per day: no fill, a tick at every whole round from zero. */
-export function chantingChartConfig(points: readonly ChantingGraphPoint[], label: string): ChartConfiguration<'line', (number | null)[], string> {
+export function chantingChartConfig(
+  points: readonly ChantingGraphPoint[],
+  label: string,
+): ChartConfiguration<'line', (number | null)[], string> {
   return {
     type: 'line',
     data: {

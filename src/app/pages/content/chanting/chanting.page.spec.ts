@@ -31,8 +31,16 @@ describe('ChantingPage', () => {
         { provide: IonRouterOutlet, useValue: { nativeEl: outlet } },
         {
           provide: CHART_FACTORY,
-          useValue: (_canvas: HTMLCanvasElement, config: { data: { labels: unknown; datasets: { data: unknown }[] } }) => {
-            const chart = { labels: config.data.labels, data: config.data.datasets[0].data, destroyed: false, destroy: () => (chart.destroyed = true) };
+          useValue: (
+            _canvas: HTMLCanvasElement,
+            config: { data: { labels: unknown; datasets: { data: unknown }[] } },
+          ) => {
+            const chart = {
+              labels: config.data.labels,
+              data: config.data.datasets[0].data,
+              destroyed: false,
+              destroy: () => (chart.destroyed = true),
+            };
             drawn.push(chart);
             return chart;
           },
@@ -89,7 +97,7 @@ describe('ChantingPage', () => {
     expect([page.chartState(), drawn.length, drawn[0].destroyed]).toEqual(['drawn', 1, false]);
   });
 
-  it('opens the player modal with the card\'s video over the page\'s outlet, not swipeable', async () => {
+  it("opens the player modal with the card's video over the page's outlet, not swipeable", async () => {
     const page = create();
     expect(page.videos.map((v) => v.videoId)).toEqual(['chantingAa1', 'chantingBb2', 'chantingCc3']);
     await page.openVideoPlayer('chantingBb2');
@@ -102,6 +110,9 @@ describe('ChantingPage', () => {
       presentingElement: outlet,
       componentProps: { videoId: 'chantingBb2' },
     });
-    expect([await options.canDismiss(undefined, 'gesture'), await options.canDismiss({ dismissed: true })]).toEqual([false, true]);
+    expect([await options.canDismiss(undefined, 'gesture'), await options.canDismiss({ dismissed: true })]).toEqual([
+      false,
+      true,
+    ]);
   });
 });

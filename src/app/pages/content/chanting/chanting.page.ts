@@ -22,7 +22,17 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { CategoryScale, Chart, type ChartConfiguration, Legend, LineController, LineElement, LinearScale, PointElement, Tooltip } from 'chart.js';
+import {
+  CategoryScale,
+  Chart,
+  type ChartConfiguration,
+  Legend,
+  LineController,
+  LineElement,
+  LinearScale,
+  PointElement,
+  Tooltip,
+} from 'chart.js';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from '../../../shell/icons/arrow-back-outline';
 import { Analytics } from '../../../platform/analytics';
@@ -42,7 +52,10 @@ Chart.register(LineController, LineElement, PointElement, LinearScale, CategoryS
 export interface DrawnChart {
   destroy(): void;
 }
-export type ChartFactory = (canvas: HTMLCanvasElement, config: ChartConfiguration<'line', (number | null)[], string>) => DrawnChart;
+export type ChartFactory = (
+  canvas: HTMLCanvasElement,
+  config: ChartConfiguration<'line', (number | null)[], string>,
+) => DrawnChart;
 
 /** Draws a chart on a canvas; tests provide one that records instead. */
 export const CHART_FACTORY = new InjectionToken<ChartFactory>('chart factory', {
@@ -59,8 +72,18 @@ type ChartState = 'loading' | 'drawn' | 'failed';
   styleUrls: ['chanting.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent,
-    IonSkeletonText, TranslatePipe, VideoCardsComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonSkeletonText,
+    TranslatePipe,
+    VideoCardsComponent,
   ],
 })
 export class ChantingPage implements OnDestroy {
@@ -132,7 +155,6 @@ export class ChantingPage implements OnDestroy {
   openVideoPlayer(videoId: string): Promise<void> {
     return openVideoModal(this.overlayService, this.routerOutlet, videoId);
   }
-
 
   exit(): void {
     this.navController.back();

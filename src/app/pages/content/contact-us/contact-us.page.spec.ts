@@ -69,7 +69,11 @@ describe('ContactUsPage', () => {
     ]);
     const events = analytics.records.filter((r) => r.kind === 'event');
     expect(events).toEqual([
-      { kind: 'event', name: 'send_email', value: { content_type: 'email', content_id: 'email', items: [{ name: '' }] } },
+      {
+        kind: 'event',
+        name: 'send_email',
+        value: { content_type: 'email', content_id: 'email', items: [{ name: '' }] },
+      },
       { kind: 'event', name: 'make_call', value: { content_type: 'call', content_id: 'call', items: [{ name: '' }] } },
       { kind: 'event', name: 'make_call', value: { content_type: 'call', content_id: 'call', items: [{ name: '' }] } },
     ]);
@@ -78,7 +82,9 @@ describe('ContactUsPage', () => {
   it('opens the live chat in the in-app browser without a location bar, and only an http(s) one', async () => {
     const open = setUp();
     await open.page.ChatWithUs();
-    expect(open.browsers.opened).toEqual([{ target: 'in-app', url: standInSettings.liveChatUrl, options: 'location=no' }]);
+    expect(open.browsers.opened).toEqual([
+      { target: 'in-app', url: standInSettings.liveChatUrl, options: 'location=no' },
+    ]);
 
     TestBed.resetTestingModule();
     const refused = setUp({ liveChatUrl: 'javascript:alert(1)' });

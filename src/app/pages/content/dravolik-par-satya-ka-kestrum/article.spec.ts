@@ -1,6 +1,7 @@
 import { ARTICLE_ITEMS, ArticleVerse, MAHA_MANTRA } from './article';
 
-const verses = (index: number) => (ARTICLE_ITEMS[index].rest ?? []).filter((part): part is ArticleVerse => typeof part !== 'string');
+const verses = (index: number) =>
+  (ARTICLE_ITEMS[index].rest ?? []).filter((part): part is ArticleVerse => typeof part !== 'string');
 const paragraphs = (index: number) => (ARTICLE_ITEMS[index].rest ?? []).filter((part) => typeof part === 'string');
 
 describe('the Hindi article', () => {

@@ -18,8 +18,16 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline } from '../../../shell/icons/arrow-back-outline';
 import { Analytics } from '../../../platform/analytics';
 import {
-  ARTICLE_ITEMS, ArticlePart, ArticleVerse, CLOSING_LINE, DISCLAIMER, DISCLAIMER_GREETING, DISCLAIMER_HEADING,
-  FACT_WORD, MAHA_MANTRA, MISCONCEPTION_WORD,
+  ARTICLE_ITEMS,
+  ArticlePart,
+  ArticleVerse,
+  CLOSING_LINE,
+  DISCLAIMER,
+  DISCLAIMER_GREETING,
+  DISCLAIMER_HEADING,
+  FACT_WORD,
+  MAHA_MANTRA,
+  MISCONCEPTION_WORD,
 } from './article';
 
 /** The Hindi book of seventeen misconceptions; Hindi in every language, only its title follows the app. */
@@ -29,8 +37,20 @@ import {
   styleUrls: ['dravolik-par-satya-ka-kestrum.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonLabel, IonGrid,
-    IonRow, IonCol, TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonGrid,
+    IonRow,
+    IonCol,
+    TranslatePipe,
   ],
 })
 export class DravolikParSatyaKaKestrumPage implements OnInit {

@@ -31,5 +31,4 @@ export class EkadashiPage extends PracticeArticlePage {
   openVideoPlayer(videoId: string): Promise<void> {
     return openVideoModal(this.overlayService, this.routerOutlet, videoId);
   }
-
 }

@@ -21,11 +21,11 @@ export const EKADASHI_STORY: readonly ArticleBlock[] = [
     kind: 'paragraph',
     text:
       'Long ago a powerful demon named Mura troubled the demigods and drove them from the heavenly planets. ' +
-      'Helpless, they went to Lord Viṣṇu for shelter, and the Lord came out to fight. The battle went on for a very long time, and the demon\'s armies fell one after another, ' +
+      "Helpless, they went to Lord Viṣṇu for shelter, and the Lord came out to fight. The battle went on for a very long time, and the demon's armies fell one after another, " +
       'yet Mura himself would not give up. At last the Lord, wishing to show a pastime, retired to a cave in Badarikāśrama, high in the Himalayas, and lay down to rest. ' +
-      'Mura followed Him there and, thinking the Lord helpless in His sleep, raised his weapon to strike. At that moment a radiant young maiden appeared from the Lord\'s body, ' +
+      "Mura followed Him there and, thinking the Lord helpless in His sleep, raised his weapon to strike. At that moment a radiant young maiden appeared from the Lord's body, " +
       'fully armed and shining with energy, and with a single sound she reduced the demon to ashes. ' +
-      'When the Lord awoke and saw the demon lying dead before the cave, He was pleased and asked her name. Because she had appeared on the eleventh day of the moon\'s fortnight, ' +
+      "When the Lord awoke and saw the demon lying dead before the cave, He was pleased and asked her name. Because she had appeared on the eleventh day of the moon's fortnight, " +
       'He named her Ekādaśī, "the eleventh", and offered her a blessing. She asked that whoever fasts on her day and remembers the Lord be freed from sin and come closer to Him. ' +
       'The Lord granted it gladly, and said that her day would be dear to Him above all others. ' +
       'Since then devotees fast from grains and beans on every Ekādaśī, on the eleventh day of both the waxing and the waning moon, twice a month. ' +

@@ -25,7 +25,20 @@ export const FAQ_ITEMS = [1, 2, 3, 4, 5, 6, 7, 8].map((n) => ({ question: `faq.q
   templateUrl: 'faq.page.html',
   styleUrls: ['faq.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonList, IonItem, IonLabel, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonList,
+    IonItem,
+    IonLabel,
+    TranslatePipe,
+  ],
 })
 export class FaqPage {
   private readonly analytics = inject(Analytics);

@@ -32,6 +32,7 @@ export const FOUR_REGULATIVE_PRINCIPLES_TEXT: readonly ArticleBlock[] = [
     text:
       'Relations between man and woman are kept within marriage and lived with respect, responsibility and self-control. ' +
       'Uncontrolled desire binds the soul more tightly to the body and disturbs the peace of the family.',
-    closing: 'Following these four principles with determination, and chanting the holy names every day, a devotee steadily rises in spiritual life.',
+    closing:
+      'Following these four principles with determination, and chanting the holy names every day, a devotee steadily rises in spiritual life.',
   },
 ];

@@ -31,6 +31,10 @@ export class HowToOfferBhogaToTheLordPage extends PracticeArticlePage {
   readonly text = BHOGA_TEXT;
   readonly videos = videoCards(this.settings.fixedVideoIds.howToOfferBhoga, BHOGA_VIDEO_TITLES).map((card) => ({
     ...card,
-    frame: trustedFrame(this.sanitizer, this.settings.videoEmbedHostUrl, { kind: 'video', videoId: card.videoId, query: BHOGA_PLAYER_QUERY }),
+    frame: trustedFrame(this.sanitizer, this.settings.videoEmbedHostUrl, {
+      kind: 'video',
+      videoId: card.videoId,
+      query: BHOGA_PLAYER_QUERY,
+    }),
   }));
 }

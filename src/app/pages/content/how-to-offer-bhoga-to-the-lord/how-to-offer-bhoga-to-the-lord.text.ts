@@ -13,10 +13,17 @@ export const BHOGA_TEXT: readonly ArticleBlock[] = [
   },
   {
     kind: 'paragraph',
-    text:
-      'Nothing costly is needed. In the Bhagavad Gita the Lord Himself says what He accepts, and what He looks for in the one who offers:',
+    text: 'Nothing costly is needed. In the Bhagavad Gita the Lord Himself says what He accepts, and what He looks for in the one who offers:',
   },
-  { kind: 'verse', lines: ['patraṁ puṣpaṁ phalaṁ toyaṁ', 'yo me bhaktyā prayacchati', 'tad ahaṁ bhakty-upahṛtam', 'aśnāmi prayatātmanaḥ'] },
+  {
+    kind: 'verse',
+    lines: [
+      'patraṁ puṣpaṁ phalaṁ toyaṁ',
+      'yo me bhaktyā prayacchati',
+      'tad ahaṁ bhakty-upahṛtam',
+      'aśnāmi prayatātmanaḥ',
+    ],
+  },
   {
     kind: 'paragraph',
     text:
@@ -31,7 +38,15 @@ export const BHOGA_TEXT: readonly ArticleBlock[] = [
       'The Gita also explains why eating unoffered food binds us, while eating what has been offered frees us. ' +
       'Even a vegetarian meal involves the loss of life, of plants and of the many small creatures in the field, and so it carries a reaction; offered to the Lord, it is purified:',
   },
-  { kind: 'verse', lines: ['yajña-śiṣṭāśinaḥ santo', 'mucyante sarva-kilbiṣaiḥ', 'bhuñjate te tv aghaṁ pāpā', 'ye pacanty ātma-kāraṇāt'] },
+  {
+    kind: 'verse',
+    lines: [
+      'yajña-śiṣṭāśinaḥ santo',
+      'mucyante sarva-kilbiṣaiḥ',
+      'bhuñjate te tv aghaṁ pāpā',
+      'ye pacanty ātma-kāraṇāt',
+    ],
+  },
   {
     kind: 'paragraph',
     text:

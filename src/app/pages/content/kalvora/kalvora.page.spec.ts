@@ -30,13 +30,16 @@ describe('KalvoraPage', () => {
     page.donateDetails(page.kalvora);
     page.onIframeLoad();
     page.donateDetails(page.kalvora);
-    const expected = ['pages/donate/details', { state: { donate: { title: 'Please donate for Kalvora', subtitle: '', amount: 500000 } } }];
+    const expected = [
+      'pages/donate/details',
+      { state: { donate: { title: 'Please donate for Kalvora', subtitle: '', amount: 500000 } } },
+    ];
     expect(navigateForward.mock.calls).toEqual([expected, expected]);
     expect(page.kalvora).not.toHaveProperty('image');
     expect(analytics.records).toEqual([]);
   });
 
-  it('shows the placeholder until the settings\' frame has loaded', () => {
+  it("shows the placeholder until the settings' frame has loaded", () => {
     configure();
     const page = TestBed.runInInjectionContext(() => new KalvoraPage());
     expect(page.videoUrl).not.toBeNull();
@@ -46,7 +49,10 @@ describe('KalvoraPage', () => {
   });
 
   it('frames nothing and waits for nothing when the video setting is not http(s)', () => {
-    configure({ ...standInSettings, projectMediaUrls: { ...standInSettings.projectMediaUrls, videoPreviewUrl: 'javascript:alert(1)' } });
+    configure({
+      ...standInSettings,
+      projectMediaUrls: { ...standInSettings.projectMediaUrls, videoPreviewUrl: 'javascript:alert(1)' },
+    });
     const page = TestBed.runInInjectionContext(() => new KalvoraPage());
     expect(page.videoUrl).toBeNull();
     expect(page.loading()).toBe(false);
@@ -73,7 +79,7 @@ describe('project pages', () => {
     expect(page.row?.blocks.map((b) => b.kind)).toEqual(kinds);
   });
 
-  it('fill the two sliders with the settings\' four photos each', () => {
+  it("fill the two sliders with the settings' four photos each", () => {
     configure(standInSettings, { projectPage: 'page1' });
     const page = TestBed.runInInjectionContext(() => new ProjectInfoPage());
     expect(page.photos.photos1.map((p) => p.src)).toEqual(standInSettings.projectMediaUrls.photos1);
@@ -83,7 +89,7 @@ describe('project pages', () => {
 });
 
 describe('KalvoraPage frame', () => {
-  it('keeps the placeholder through the frame\'s first, empty document', () => {
+  it("keeps the placeholder through the frame's first, empty document", () => {
     configure();
     const page = TestBed.runInInjectionContext(() => new KalvoraPage());
     const frame = document.createElement('iframe');

@@ -23,7 +23,17 @@ import { TranslatePipe } from '@ngx-translate/core';
   templateUrl: 'kalvora.page.html',
   styleUrls: ['kalvora.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSkeletonText],
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonSkeletonText,
+  ],
 })
 export class KalvoraPage {
   private readonly navController = inject(NavController);

@@ -12,7 +12,12 @@ describe('legal address', () => {
     ['https://site.example', 'terms-and-conditions', 'hi', 'https://site.example/terms-and-conditions?lang=hi'],
     ['https://site.example/', 'privacy-policy', 'en', 'https://site.example/privacy-policy?lang=en'],
     ['https://site.example', 'privacy-policy', undefined, 'https://site.example/privacy-policy?lang=en'],
-    ['https://site.example', 'privacy-policy', 'hi&x=1#top', 'https://site.example/privacy-policy?lang=hi%26x%3D1%23top'],
+    [
+      'https://site.example',
+      'privacy-policy',
+      'hi&x=1#top',
+      'https://site.example/privacy-policy?lang=hi%26x%3D1%23top',
+    ],
   ])('%s + %s in %s is %s', (site, page, lang, expected) => {
     expect(legalAddress(site, page, lang)).toBe(expected);
   });
@@ -23,21 +28,37 @@ describe('LegalPage', () => {
     const setup = testProviders();
     const browsers = new FakeBrowsers();
     TestBed.configureTestingModule({
-      providers: [...setup.providers, { provide: Browsers, useValue: browsers }, { provide: NavController, useValue: { back: vi.fn() } }],
+      providers: [
+        ...setup.providers,
+        { provide: Browsers, useValue: browsers },
+        { provide: NavController, useValue: { back: vi.fn() } },
+      ],
     });
     TestBed.inject(AuthService).lang = lang;
     const page = TestBed.runInInjectionContext(() => new LegalPage());
     return { page, browsers, analytics: setup.doubles.analytics };
   }
 
-  it('opens each row\'s web-site page in the user\'s language in the system browser and stays', async () => {
+  it("opens each row's web-site page in the user's language in the system browser and stays", async () => {
     const { page, browsers } = setUp('hi');
     for (const row of LEGAL_ROWS) await page.open(row);
     const site = standInSettings.webSiteUrl;
     expect(browsers.opened).toEqual([
-      { target: 'system', url: `${site}/privacy-policy?lang=hi`, options: 'location=yes,clearcache=yes,hidespinner=no' },
-      { target: 'system', url: `${site}/terms-and-conditions?lang=hi`, options: 'location=yes,clearcache=yes,hidespinner=no' },
-      { target: 'system', url: `${site}/privacy-policy?lang=hi`, options: 'location=yes,clearcache=yes,hidespinner=no' },
+      {
+        target: 'system',
+        url: `${site}/privacy-policy?lang=hi`,
+        options: 'location=yes,clearcache=yes,hidespinner=no',
+      },
+      {
+        target: 'system',
+        url: `${site}/terms-and-conditions?lang=hi`,
+        options: 'location=yes,clearcache=yes,hidespinner=no',
+      },
+      {
+        target: 'system',
+        url: `${site}/privacy-policy?lang=hi`,
+        options: 'location=yes,clearcache=yes,hidespinner=no',
+      },
     ]);
   });
 

@@ -27,7 +27,20 @@ import { LEGAL_BROWSER_OPTIONS, LEGAL_ROWS, LegalRow, legalAddress } from './leg
   selector: 'app-legal',
   templateUrl: 'legal.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonList, IonItem, IonLabel, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonList,
+    IonItem,
+    IonLabel,
+    TranslatePipe,
+  ],
 })
 export class LegalPage {
   private readonly analytics = inject(Analytics);

@@ -43,8 +43,19 @@ export const LIVE_SCHEDULE: readonly LiveScheduleRow[] = [
   styleUrls: ['live.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent,
-    IonList, IonItem, IonLabel, TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    TranslatePipe,
   ],
 })
 export class LivePage {

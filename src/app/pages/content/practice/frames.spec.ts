@@ -11,7 +11,10 @@ describe('frame and thumbnail addresses', () => {
     [{ kind: 'live', channelId: 'UC?x=1' }, null],
     [{ kind: 'live', channelId: '' }, null],
     [{ kind: 'live', channelId: '../../x' }, null],
-    [{ kind: 'video', videoId: 'bhogaVideo1', query: 'rel=0&controls=0' }, 'https://embed.test/embed/bhogaVideo1?rel=0&controls=0'],
+    [
+      { kind: 'video', videoId: 'bhogaVideo1', query: 'rel=0&controls=0' },
+      'https://embed.test/embed/bhogaVideo1?rel=0&controls=0',
+    ],
     [{ kind: 'video', videoId: 'bhogaVideo1', query: '' }, 'https://embed.test/embed/bhogaVideo1'],
     [{ kind: 'video', videoId: 'javascript:', query: '' }, null],
     [{ kind: 'video', videoId: 'short', query: '' }, null],
@@ -20,7 +23,9 @@ describe('frame and thumbnail addresses', () => {
   });
 
   it('thumbnails: the largest picture of a checked id', () => {
-    expect(thumbnailAddress('https://img.test', 'ekadashiA01')).toBe('https://img.test/vi/ekadashiA01/maxresdefault.jpg');
+    expect(thumbnailAddress('https://img.test', 'ekadashiA01')).toBe(
+      'https://img.test/vi/ekadashiA01/maxresdefault.jpg',
+    );
     expect(thumbnailAddress('https://img.test', 'a/b')).toBeNull();
   });
 

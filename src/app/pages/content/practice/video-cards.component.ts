@@ -16,10 +16,22 @@ registerSlider();
   imports: [IonCard, IonCardContent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
-    <swiper-container class="videos" [attr.slides-per-view]="perView()" space-between="10" slides-offset-before="0" slides-offset-after="0">
+    <swiper-container
+      class="videos"
+      [attr.slides-per-view]="perView()"
+      space-between="10"
+      slides-offset-before="0"
+      slides-offset-after="0"
+    >
       @for (video of videos(); track video.videoId) {
         <swiper-slide>
-          <ion-card class="card shadow-sm video" [class]="themeService.currentMode" button (click)="selected.emit(video.videoId)" [attr.data-video-id]="video.videoId">
+          <ion-card
+            class="card shadow-sm video"
+            [class]="themeService.currentMode"
+            button
+            (click)="selected.emit(video.videoId)"
+            [attr.data-video-id]="video.videoId"
+          >
             @if (thumbnail(video.videoId); as src) {
               <img [src]="src" alt="" loading="lazy" />
             }

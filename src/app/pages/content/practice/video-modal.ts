@@ -6,7 +6,11 @@ import { isVideoId } from '../../media/video-player/videos';
  * Plays a video in the player modal over the calling page's outlet. The card cannot be swiped
  * away; its close button closes it. Nothing is read when it closes.
  */
-export async function openVideoModal(overlays: OverlayService, outlet: IonRouterOutlet | null, videoId: string): Promise<void> {
+export async function openVideoModal(
+  overlays: OverlayService,
+  outlet: IonRouterOutlet | null,
+  videoId: string,
+): Promise<void> {
   if (!isVideoId(videoId)) return;
   // The player's code loads with its first opening.
   const { VideoPlayerPage } = await import('../../media/video-player/video-player.page');

@@ -14,6 +14,9 @@ import { PRASAD_PRAYER_TEXT } from './prayer-to-recite-before-accepting-prasad.t
   templateUrl: 'prayer-to-recite-before-accepting-prasad.page.html',
 })
 export class PrayerToReciteBeforeAcceptingPrasadPage extends PracticeArticlePage {
-  protected readonly screen = ['prayerToReciteBeforeAcceptingPrasad', 'Prayer To Recite Before Accepting Prasad'] as const;
+  protected readonly screen = [
+    'prayerToReciteBeforeAcceptingPrasad',
+    'Prayer To Recite Before Accepting Prasad',
+  ] as const;
   readonly text = PRASAD_PRAYER_TEXT;
 }

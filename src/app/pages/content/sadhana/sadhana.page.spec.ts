@@ -29,10 +29,20 @@ describe('SadhanaPage', () => {
 
   it('follows the language in use: labels and order change with it', () => {
     const page = create('en');
-    expect(page.items().map((t) => t.text).slice(0, 2)).toEqual(['Aarti', 'Ask']);
+    expect(
+      page
+        .items()
+        .map((t) => t.text)
+        .slice(0, 2),
+    ).toEqual(['Aarti', 'Ask']);
     // A cold start: English first, the stored Hindi applied a moment later.
     translate.use('hi');
-    expect(page.items().map((t) => t.key).slice(0, 3)).toEqual(['diksha', 'timesheet', 'aarti']);
+    expect(
+      page
+        .items()
+        .map((t) => t.key)
+        .slice(0, 3),
+    ).toEqual(['diksha', 'timesheet', 'aarti']);
     expect(page.items()[2].text).toBe(hi.sadhana.aarti);
     translate.use('en');
     expect(page.items()[0].text).toBe('Aarti');
@@ -48,7 +58,7 @@ describe('SadhanaPage', () => {
     ]);
   });
 
-  it('opens the web site\'s diksha page for the user\'s language in a new window', () => {
+  it("opens the web site's diksha page for the user's language in a new window", () => {
     const page = create('en');
     TestBed.inject(AuthService).lang = 'hi';
     page.openDiksha();

@@ -9,14 +9,46 @@ describe('My Sadhana tiles', () => {
     [
       'English',
       en,
-      ['aarti', 'ask', 'bhoga', 'calendar', 'chanting', 'diksha', 'ekadashi', 'engageInSewa', 'fourRules',
-        'live', 'library', 'mahaprasadPrayer', 'quiz', 'quotes', 'tilak', 'timesheet'],
+      [
+        'aarti',
+        'ask',
+        'bhoga',
+        'calendar',
+        'chanting',
+        'diksha',
+        'ekadashi',
+        'engageInSewa',
+        'fourRules',
+        'live',
+        'library',
+        'mahaprasadPrayer',
+        'quiz',
+        'quotes',
+        'tilak',
+        'timesheet',
+      ],
     ],
     [
       'Hindi',
       hi,
-      ['diksha', 'timesheet', 'aarti', 'ekadashi', 'quotes', 'calendar', 'fourRules', 'chanting', 'tilak',
-        'library', 'ask', 'quiz', 'bhoga', 'mahaprasadPrayer', 'live', 'engageInSewa'],
+      [
+        'diksha',
+        'timesheet',
+        'aarti',
+        'ekadashi',
+        'quotes',
+        'calendar',
+        'fourRules',
+        'chanting',
+        'tilak',
+        'library',
+        'ask',
+        'quiz',
+        'bhoga',
+        'mahaprasadPrayer',
+        'live',
+        'engageInSewa',
+      ],
     ],
   ])('sort by code units of the %s labels', (_, file, order) => {
     const tiles = buildTiles('http://cdn.test', label(file));
@@ -45,5 +77,4 @@ describe('My Sadhana tiles', () => {
     expect(tiles.filter((t) => t.routerLink === '')).toHaveLength(1);
     expect(new Set(SADHANA_TILES.map(([, , route]) => route)).size).toBe(16);
   });
-
 });

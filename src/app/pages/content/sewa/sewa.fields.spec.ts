@@ -3,7 +3,13 @@ import { GRADE_FIELDS, GRADES, HINDI_GRADES, SEWA_SECTIONS, loadedSewaRecord, ne
 describe('sewa skills form', () => {
   it('grades 29 fields in form order, hindi alone with its own "Avegage" option', () => {
     expect(GRADE_FIELDS).toHaveLength(29);
-    expect(GRADE_FIELDS.slice(0, 5)).toEqual(['hindi', 'english', 'otherLanguage', 'computerKnowledge', 'videoEditing']);
+    expect(GRADE_FIELDS.slice(0, 5)).toEqual([
+      'hindi',
+      'english',
+      'otherLanguage',
+      'computerKnowledge',
+      'videoEditing',
+    ]);
     expect(GRADE_FIELDS.at(-1)).toBe('teachingSkills');
     const rows = SEWA_SECTIONS.flatMap((s) => s.rows);
     const options = Object.fromEntries(rows.flatMap((r) => (r.kind === 'grade' ? [[r.field, r.options]] : [])));
@@ -12,7 +18,7 @@ describe('sewa skills form', () => {
     expect(HINDI_GRADES).not.toContain('Average');
   });
 
-  it('keeps the first section\'s order: Hindi, English, the other language\'s name, its select', () => {
+  it("keeps the first section's order: Hindi, English, the other language's name, its select", () => {
     expect(SEWA_SECTIONS.map((s) => s.heading)).toEqual([
       'Which languages you know?',
       'How will you grade yourself in computer knowledge?',
@@ -37,8 +43,17 @@ describe('sewa skills form', () => {
   });
 
   it('a loaded record is kept whole: stored values as they are, extra members and the other language read back', () => {
-    const record = loadedSewaRecord({ devoteeId: '1001', hindi: 'Average', english: 'Good', otherLanguageName: 'Tamil', rank: 3 }, '1001');
-    expect(record).toMatchObject({ hindi: 'Average', english: 'Good', otherLanguageName: 'Tamil', rank: 3, teachingSkills: '' });
+    const record = loadedSewaRecord(
+      { devoteeId: '1001', hindi: 'Average', english: 'Good', otherLanguageName: 'Tamil', rank: 3 },
+      '1001',
+    );
+    expect(record).toMatchObject({
+      hindi: 'Average',
+      english: 'Good',
+      otherLanguageName: 'Tamil',
+      rank: 3,
+      teachingSkills: '',
+    });
     expect(Object.keys(record!)).toHaveLength(32);
   });
 

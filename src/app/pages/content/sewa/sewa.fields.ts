@@ -24,7 +24,13 @@ export interface SewaSection {
   rows: readonly SewaRow[];
 }
 
-const grade = (field: string, label: string | null, wrap = false): SewaRow => ({ kind: 'grade', field, label, options: GRADES, wrap });
+const grade = (field: string, label: string | null, wrap = false): SewaRow => ({
+  kind: 'grade',
+  field,
+  label,
+  options: GRADES,
+  wrap,
+});
 
 export const SEWA_SECTIONS: readonly SewaSection[] = [
   {

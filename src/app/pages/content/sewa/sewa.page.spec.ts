@@ -56,7 +56,13 @@ describe('SewaPage', () => {
   });
 
   it('sends a loaded record back whole with the choices made, the other language included', async () => {
-    get.mockResolvedValue({ devoteeId: 'old', hindi: 'Avegage', english: 'Average', otherLanguageName: 'Tamil', rank: 3 });
+    get.mockResolvedValue({
+      devoteeId: 'old',
+      hindi: 'Avegage',
+      english: 'Average',
+      otherLanguageName: 'Tamil',
+      rank: 3,
+    });
     const page = create();
     await page.load();
     expect(page.grade('hindi')).toBe('Avegage');

@@ -38,7 +38,7 @@ export const TILAK_TEXT: readonly ArticleBlock[] = [
     kind: 'topic',
     heading: 'Words of our teacher',
     text:
-      'This place is kept for the institute\'s own words: two sayings of our teacher on tilak, each with the class or book it comes from, ' +
+      "This place is kept for the institute's own words: two sayings of our teacher on tilak, each with the class or book it comes from, " +
       'will be added here by the institute.',
   },
 ];

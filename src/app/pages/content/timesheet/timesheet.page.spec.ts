@@ -75,9 +75,15 @@ describe('TimesheetPage', () => {
     expect(loading.dismiss).toHaveBeenCalledTimes(2);
   });
 
-  it('a failed load never leaves the day before\'s values under the new date, and Save waits for that day', async () => {
+  it("a failed load never leaves the day before's values under the new date, and Save waits for that day", async () => {
     const page = create();
-    get.mockResolvedValueOnce({ wakeUpTime: '2026-12-30T05:30:00', chantingRounds: 16, sewaTime: '2026-12-30T01:00:00', prajalpaTime: '2026-12-30T00:10:00', readingListeningTime: '2026-12-30T01:00:00' });
+    get.mockResolvedValueOnce({
+      wakeUpTime: '2026-12-30T05:30:00',
+      chantingRounds: 16,
+      sewaTime: '2026-12-30T01:00:00',
+      prajalpaTime: '2026-12-30T00:10:00',
+      readingListeningTime: '2026-12-30T01:00:00',
+    });
     page.ionViewDidEnter();
     await flushPromises();
     expect(page.wakeUpText()).toBe('05:30 AM');
@@ -181,7 +187,8 @@ describe('TimesheetPage', () => {
   ])('a %s save shows why and keeps the form', async (_, reply, text) => {
     const page = await opened();
     page.setWakeUp('2026-12-30T05:30:00');
-    for (const field of ['sewaTime', 'prajalpaTime', 'readingListeningTime'] as const) page.setDuration(field, '2026-12-30T01:00:00');
+    for (const field of ['sewaTime', 'prajalpaTime', 'readingListeningTime'] as const)
+      page.setDuration(field, '2026-12-30T01:00:00');
     post.mockImplementation(reply);
     const before = page.model();
     await page.set();

@@ -30,7 +30,15 @@ function inZone(zone: string, body: () => void): void {
 }
 
 const local = (y: number, m: number, d: number, h = 4, min = 30) => new Date(y, m - 1, d, h, min, 15, 250);
-const clock = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds()];
+const clock = (date: Date) => [
+  date.getFullYear(),
+  date.getMonth() + 1,
+  date.getDate(),
+  date.getHours(),
+  date.getMinutes(),
+  date.getSeconds(),
+  date.getMilliseconds(),
+];
 
 describe('timesheet rules', () => {
   it('the zone switch of these tests takes effect', () => {
@@ -81,15 +89,18 @@ describe('timesheet rules', () => {
       });
     });
 
-    it.each(['Europe/Berlin', 'Asia/Kolkata', 'America/New_York'])('three back and three forward return to the same moment (%s)', (zone) => {
-      inZone(zone, () => {
-        const start = new Date(2026, 2, 28, 4, 30, 15, 250);
-        let day = start;
-        for (let i = 0; i < 3; i++) day = moveDay(day, -1);
-        for (let i = 0; i < 3; i++) day = moveDay(day, 1);
-        expect(day.getTime()).toBe(start.getTime());
-      });
-    });
+    it.each(['Europe/Berlin', 'Asia/Kolkata', 'America/New_York'])(
+      'three back and three forward return to the same moment (%s)',
+      (zone) => {
+        inZone(zone, () => {
+          const start = new Date(2026, 2, 28, 4, 30, 15, 250);
+          let day = start;
+          for (let i = 0; i < 3; i++) day = moveDay(day, -1);
+          for (let i = 0; i < 3; i++) day = moveDay(day, 1);
+          expect(day.getTime()).toBe(start.getTime());
+        });
+      },
+    );
   });
 });
 
@@ -166,7 +177,10 @@ describe('timesheet record', () => {
       expect(firstMissing({ ...filled, [field]: '' })).toBe(label);
     }
     expect(REQUIRED_FIELDS.map(([, label]) => label)).toEqual([
-      'form.wakeUpTime', 'form.sewaTime', 'form.prajalpaTime', 'form.readingListeningTime',
+      'form.wakeUpTime',
+      'form.sewaTime',
+      'form.prajalpaTime',
+      'form.readingListeningTime',
     ]);
     expect(firstMissing(filled)).toBeNull();
   });
@@ -224,7 +238,9 @@ describe('timesheet times', () => {
     inZone('Asia/Kolkata', () => {
       const day = new Date(2026, 11, 30, 4, 30, 15);
       const picked = withPickedDay(day, '2026-11-02T10:00:00');
-      expect(picked && [picked.getFullYear(), picked.getMonth(), picked.getDate(), picked.getHours(), picked.getMinutes()]).toEqual([2026, 10, 2, 4, 30]);
+      expect(
+        picked && [picked.getFullYear(), picked.getMonth(), picked.getDate(), picked.getHours(), picked.getMinutes()],
+      ).toEqual([2026, 10, 2, 4, 30]);
       expect(withPickedDay(day, ['2026-11-02'])).toBeNull();
       expect(withPickedDay(day, undefined)).toBeNull();
     });

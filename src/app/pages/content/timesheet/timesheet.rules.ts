@@ -22,7 +22,8 @@ export interface TimesheetEntry {
   [extra: string]: unknown;
 }
 
-export type TimesheetToggle = 'manglaArati' | 'tulsiPuja' | 'narsimhaPrarthna' | 'guruPuja' | 'darshanArati' | 'bhagvatClass';
+export type TimesheetToggle =
+  'manglaArati' | 'tulsiPuja' | 'narsimhaPrarthna' | 'guruPuja' | 'darshanArati' | 'bhagvatClass';
 export type TimesheetDuration = 'sewaTime' | 'prajalpaTime' | 'readingListeningTime';
 
 export interface TimesheetUpdateReply {
@@ -86,10 +87,24 @@ export function entryFromReply(reply: unknown, devoteeId: string, day: Date): Ti
   if (typeof reply !== 'object' || Array.isArray(reply)) return null;
   const stored = reply as Record<string, unknown>;
   const entry: TimesheetEntry = { ...defaultEntry(devoteeId, day), ...stored, devoteeId, date: dayIso(day) };
-  for (const field of ['wakeUpTime', 'wakeUpTimePicker', 'sewaTime', 'prajalpaTime', 'readingListeningTime', 'readingListeningTimePicker'] as const) {
+  for (const field of [
+    'wakeUpTime',
+    'wakeUpTimePicker',
+    'sewaTime',
+    'prajalpaTime',
+    'readingListeningTime',
+    'readingListeningTimePicker',
+  ] as const) {
     if (typeof entry[field] !== 'string') entry[field] = '';
   }
-  for (const field of ['manglaArati', 'tulsiPuja', 'narsimhaPrarthna', 'guruPuja', 'darshanArati', 'bhagvatClass'] as const) {
+  for (const field of [
+    'manglaArati',
+    'tulsiPuja',
+    'narsimhaPrarthna',
+    'guruPuja',
+    'darshanArati',
+    'bhagvatClass',
+  ] as const) {
     entry[field] = entry[field] === true;
   }
   entry.chantingRounds = roundsNumber(entry.chantingRounds);
@@ -120,7 +135,10 @@ export function firstMissing(entry: TimesheetEntry): string | null {
 
 /** The toast after a save reply: "Updated", else the server's message, else the app's failure text. */
 export function saveMessage(reply: unknown, failureText: string): { saved: boolean; text: string } {
-  const record = reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? (reply as Partial<TimesheetUpdateReply>) : null;
+  const record =
+    reply !== null && typeof reply === 'object' && !Array.isArray(reply)
+      ? (reply as Partial<TimesheetUpdateReply>)
+      : null;
   if (record?.success === true) return { saved: true, text: 'Updated' };
   const message = record?.message;
   return { saved: false, text: typeof message === 'string' && message.trim() !== '' ? message : failureText };

@@ -9,7 +9,17 @@ import { COUPON_MESSAGES, readCoupon } from '../shop-core/coupon.rules';
 import { ShopService } from '../shop-core/shop.service';
 import { CartPage } from './cart.page';
 
-const GITA = { id: 101, name: 'Gita', type: 'simple', status: 'publish', price: '250', stock_status: 'instock', stock_quantity: null, weight: '0.5', shipping_class: '' };
+const GITA = {
+  id: 101,
+  name: 'Gita',
+  type: 'simple',
+  status: 'publish',
+  price: '250',
+  stock_status: 'instock',
+  stock_quantity: null,
+  weight: '0.5',
+  shipping_class: '',
+};
 
 describe('CartPage', () => {
   let overlays: FakeOverlayService;

@@ -48,9 +48,25 @@ export const PIN_READ_DELAY_MS = 500;
   styleUrls: ['cart.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    TranslatePipe, ListPlaceholderComponent,
-    FormsModule, InrPipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonCard, IonCardContent,
-    IonList, IonItem, IonLabel, IonThumbnail, IonInput, IonFooter,
+    TranslatePipe,
+    ListPlaceholderComponent,
+    FormsModule,
+    InrPipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonThumbnail,
+    IonInput,
+    IonFooter,
   ],
 })
 export class CartPage {
@@ -106,7 +122,9 @@ export class CartPage {
     const result = await this.refresher.refresh(items);
     if (!result) return;
     if (result.soldOut.length) {
-      this.shopService.showAlert(`${result.soldOut.map((i) => i.name).join(', ')}: out of stock, removed from your cart.`);
+      this.shopService.showAlert(
+        `${result.soldOut.map((i) => i.name).join(', ')}: out of stock, removed from your cart.`,
+      );
     }
     this.changingCart();
     this.loading.set(false);
@@ -211,7 +229,9 @@ export class CartPage {
     this.shippingFailed.set(false);
     void this.loadingService.present();
     try {
-      const cost = readShippingCost(await this.request.get('shop/shippingCost?' + queryString({ pinCode: pin, weight: gramsOf(weight) })));
+      const cost = readShippingCost(
+        await this.request.get('shop/shippingCost?' + queryString({ pinCode: pin, weight: gramsOf(weight) })),
+      );
       if (cost === null) throw new Error('no cost');
       if (asked === this.shippingAsked) this.shippingCost.set(cost);
     } catch {
@@ -225,7 +245,12 @@ export class CartPage {
   /** Check Out needs a valid PIN code, its shipping, a settled cart and totals that are numbers. */
   canCheckOut(): boolean {
     const shipping = this.shippingCost();
-    return isPinCode(this.pinCode()) && shipping !== null && this.loadingServerData() && Number.isFinite(this.total() + shipping);
+    return (
+      isPinCode(this.pinCode()) &&
+      shipping !== null &&
+      this.loadingServerData() &&
+      Number.isFinite(this.total() + shipping)
+    );
   }
 
   /**
@@ -273,7 +298,10 @@ export class CartPage {
 
   private async fetchProduct(item: CartItem): Promise<ShopProduct | null> {
     const reply = parseShopJson(
-      await this.request.get('shop/product?' + queryString({ lang: this.authService.lang ?? 'en', id: item.variation_id ?? item.product_id })),
+      await this.request.get(
+        'shop/product?' +
+          queryString({ lang: this.authService.lang ?? 'en', id: item.variation_id ?? item.product_id }),
+      ),
     );
     if (reply && !Array.isArray(reply) && reply['id'] === null) return null;
     const product = readProduct(reply);

@@ -12,7 +12,14 @@ import { CheckoutPage, ORDER_NOT_PLACED } from './checkout.page';
 const CUSTOMER = {
   email: 'asha@example.org',
   emailVerify: true,
-  billing: { first_name: 'Asha', last_name: 'Sharma', address_1: '12 Temple Road', address_2: 'Kothrud', city: 'Pune', state: 'Maharashtra' },
+  billing: {
+    first_name: 'Asha',
+    last_name: 'Sharma',
+    address_1: '12 Temple Road',
+    address_2: 'Kothrud',
+    city: 'Pune',
+    state: 'Maharashtra',
+  },
 };
 
 describe('CheckoutPage', () => {
@@ -20,7 +27,10 @@ describe('CheckoutPage', () => {
   let emptied: number;
   let opened: string[];
 
-  function setUp(get: () => Promise<unknown>, post: () => Promise<unknown> = async () => ({ success: true })): CheckoutPage {
+  function setUp(
+    get: () => Promise<unknown>,
+    post: () => Promise<unknown> = async () => ({ success: true }),
+  ): CheckoutPage {
     overlays = new FakeOverlayService();
     emptied = 0;
     opened = [];
@@ -37,7 +47,10 @@ describe('CheckoutPage', () => {
         { provide: OverlayService, useValue: overlays },
         { provide: LoadingService, useValue: { present: async () => undefined, dismiss: () => undefined } },
         { provide: ShopService, useValue: shop },
-        { provide: NavController, useValue: { navigateForward: async (url: string) => void opened.push(url), back: () => undefined } },
+        {
+          provide: NavController,
+          useValue: { navigateForward: async (url: string) => void opened.push(url), back: () => undefined },
+        },
       ],
     });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -21,7 +21,13 @@ import { OverlayService } from '../../../services/overlay.service';
 import { RequestService } from '../../../services/request.service';
 import { StorageService } from '../../../services/storage.service';
 import { queryString, queryValue } from '../../../services/url';
-import { CheckoutForm, billingAddress, checkoutRefusal, emptyCheckoutForm, shippingAddress } from '../shop-core/checkout.rules';
+import {
+  CheckoutForm,
+  billingAddress,
+  checkoutRefusal,
+  emptyCheckoutForm,
+  shippingAddress,
+} from '../shop-core/checkout.rules';
 import { ModalOrPage } from '../shop-core/shop-pages';
 import { ShippingLine } from '../shop-core/shop.models';
 import { PIN_CODE_KEY, ShopService, isPinCode } from '../shop-core/shop.service';
@@ -36,7 +42,21 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : '');
   templateUrl: 'checkout.page.html',
   styleUrls: ['checkout.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormsModule, TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput, IonFooter],
+  imports: [
+    FormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonFooter,
+  ],
 })
 export class CheckoutPage {
   private readonly request = inject(RequestService);
@@ -99,7 +119,9 @@ export class CheckoutPage {
       try {
         shipping_lines = await this.shopService.getShipping(billing.postcode);
       } catch {
-        await this.toast('The shipping cost could not be worked out. Please check the PIN code in your cart and try again.');
+        await this.toast(
+          'The shipping cost could not be worked out. Please check the PIN code in your cart and try again.',
+        );
         return;
       }
       const data = { set_paid: false, billing, shipping: shippingAddress(billing), line_items, shipping_lines };
@@ -137,10 +159,13 @@ export class CheckoutPage {
   private async loadCustomer(): Promise<void> {
     await this.loadingService.present();
     try {
-      const reply = await this.request.get<unknown>('Shop/Checkout?' + queryString({ devoteeId: this.authService.devoteeId ?? '' }));
+      const reply = await this.request.get<unknown>(
+        'Shop/Checkout?' + queryString({ devoteeId: this.authService.devoteeId ?? '' }),
+      );
       if (!reply || typeof reply !== 'object') throw new Error('no customer');
       const r = reply as Record<string, unknown>;
-      const billing = r['billing'] && typeof r['billing'] === 'object' ? (r['billing'] as Record<string, unknown>) : null;
+      const billing =
+        r['billing'] && typeof r['billing'] === 'object' ? (r['billing'] as Record<string, unknown>) : null;
       const email = text(r['email']);
       // The server's verification holds for its own address only.
       if (!this.typed.has('email') || this.checkout().email.trim() === email) {

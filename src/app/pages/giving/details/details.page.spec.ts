@@ -23,7 +23,9 @@ describe('DetailsPage', () => {
     steps = [];
     navigated = [];
     pay = vi.fn(async (): Promise<PaymentOutcome> => ({ status: 'verified', order, paymentId: 'pay_9' }));
-    vi.spyOn(doubles.analytics, 'logEvent').mockImplementation((name, params) => void steps.push(`event ${name} ${JSON.stringify(params)}`));
+    vi.spyOn(doubles.analytics, 'logEvent').mockImplementation(
+      (name, params) => void steps.push(`event ${name} ${JSON.stringify(params)}`),
+    );
     TestBed.configureTestingModule({
       providers: [
         ...setup.providers,
@@ -36,17 +38,26 @@ describe('DetailsPage', () => {
         },
         { provide: NavController, useValue: {} },
         { provide: PaymentCheckout, useValue: { payDonation: pay } },
-        { provide: OverlayService, useValue: { toast: async (o: { message: string; color: string; duration: number }) => void steps.push(`toast ${o.message} ${o.color} ${o.duration}`) } },
+        {
+          provide: OverlayService,
+          useValue: {
+            toast: async (o: { message: string; color: string; duration: number }) =>
+              void steps.push(`toast ${o.message} ${o.color} ${o.duration}`),
+          },
+        },
       ],
     });
     return TestBed.runInInjectionContext(() => new DetailsPage());
   }
 
-  it.each([undefined, {}, { donate: { title: 'x' } }, { donate: 'Ekadashi' }])('without a cause (%j) goes to the Donate tab', (state) => {
-    const page = setUp(state);
-    expect(page.donate).toBeNull();
-    expect(navigated).toEqual(['/tabs/donate']);
-  });
+  it.each([undefined, {}, { donate: { title: 'x' } }, { donate: 'Ekadashi' }])(
+    'without a cause (%j) goes to the Donate tab',
+    (state) => {
+      const page = setUp(state);
+      expect(page.donate).toBeNull();
+      expect(navigated).toEqual(['/tabs/donate']);
+    },
+  );
 
   it('starts with the suggested amount; chips only above 11; a chip sets whole rupees', () => {
     const small = setUp({ donate: festival });
@@ -82,13 +93,16 @@ describe('DetailsPage', () => {
     ]);
   });
 
-  it.each(['cancelled', 'create-failed', 'unconfirmed', 'mismatch', 'handed-off'] as const)('a run that ends %s shows no thanks', async (status) => {
-    const page = setUp({ donate: fullDay });
-    pay.mockResolvedValue({ status, order, paymentId: 'pay_9' });
-    await page.loadCheckout();
-    expect(steps).toEqual([]);
-    expect(page.running()).toBe(false);
-  });
+  it.each(['cancelled', 'create-failed', 'unconfirmed', 'mismatch', 'handed-off'] as const)(
+    'a run that ends %s shows no thanks',
+    async (status) => {
+      const page = setUp({ donate: fullDay });
+      pay.mockResolvedValue({ status, order, paymentId: 'pay_9' });
+      await page.loadCheckout();
+      expect(steps).toEqual([]);
+      expect(page.running()).toBe(false);
+    },
+  );
 
   it('keeps Donate disabled while a run is in progress', async () => {
     const page = setUp({ donate: fullDay });

@@ -25,12 +25,28 @@ export const FESTIVAL_AMOUNT = 11;
 
 export const SEWA_TIERS: readonly CatalogueEntry[] = [
   { titleKey: 'donate.sriRadharaniCharanSewak', subtitleKey: 'donate.diamondPatron', picture: 'donate/radharani.webp' },
-  { titleKey: 'donate.shriRadhaDumarelSewak', subtitleKey: 'donate.platinumPlusPatron', picture: 'donate/Shri-Radha-Dumarel-Sewak-1.webp' },
-  { titleKey: 'donate.shriGaurNitaiSewak', subtitleKey: 'donate.platinumPatron', picture: 'donate/Shri-Gaur-Nitai-Sewak-1.webp' },
-  { titleKey: 'donate.guruParamparaSewak', subtitleKey: 'donate.goldPlusPatron', picture: 'donate/Guru-Parampara-Sewak-1.webp' },
+  {
+    titleKey: 'donate.shriRadhaDumarelSewak',
+    subtitleKey: 'donate.platinumPlusPatron',
+    picture: 'donate/Shri-Radha-Dumarel-Sewak-1.webp',
+  },
+  {
+    titleKey: 'donate.shriGaurNitaiSewak',
+    subtitleKey: 'donate.platinumPatron',
+    picture: 'donate/Shri-Gaur-Nitai-Sewak-1.webp',
+  },
+  {
+    titleKey: 'donate.guruParamparaSewak',
+    subtitleKey: 'donate.goldPlusPatron',
+    picture: 'donate/Guru-Parampara-Sewak-1.webp',
+  },
   { titleKey: 'donate.pandavaSewak', subtitleKey: 'donate.goldPatron', picture: 'donate/Pandava-Sewak.webp' },
   { titleKey: 'donate.kuntiSewak', subtitleKey: 'donate.silverPremiumPlusPatron', picture: 'donate/Kunti-Sewak.webp' },
-  { titleKey: 'donate.yudhistirSewak', subtitleKey: 'donate.silverPremiumPatron', picture: 'donate/Yudhistir-Sewak.webp' },
+  {
+    titleKey: 'donate.yudhistirSewak',
+    subtitleKey: 'donate.silverPremiumPatron',
+    picture: 'donate/Yudhistir-Sewak.webp',
+  },
   { titleKey: 'donate.bheemSewak', subtitleKey: 'donate.silverPlusPatron', picture: 'donate/Bheem-Sewak.webp' },
   { titleKey: 'donate.arjunaSewak', subtitleKey: 'donate.silverPatron', picture: 'donate/Arjun-Sewak.webp' },
   { titleKey: 'donate.mahakalvoraSewak', subtitleKey: '', picture: 'donate/Mahakalvora-Sewak.webp' },
@@ -79,7 +95,12 @@ export const DAILY_SEWAS: readonly FixedEntry[] = [
     content: '',
     amount: 500000,
   },
-  { title: 'Cow Sewa', subtitle: 'Care for the cows of the goshala, so dear to Lord Krishna.', content: '', amount: 500000 },
+  {
+    title: 'Cow Sewa',
+    subtitle: 'Care for the cows of the goshala, so dear to Lord Krishna.',
+    content: '',
+    amount: 500000,
+  },
 ];
 
 const ACHARYAS =

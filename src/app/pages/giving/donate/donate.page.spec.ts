@@ -14,14 +14,19 @@ describe('DonatePage', () => {
     doubles = setup.doubles;
     steps = [];
     browsers = new FakeBrowsers();
-    vi.spyOn(doubles.analytics, 'logEvent').mockImplementation((name, params) => void steps.push(`event ${name} ${JSON.stringify(params)}`));
+    vi.spyOn(doubles.analytics, 'logEvent').mockImplementation(
+      (name, params) => void steps.push(`event ${name} ${JSON.stringify(params)}`),
+    );
     TestBed.configureTestingModule({
       providers: [
         ...setup.providers,
         { provide: Browsers, useValue: browsers },
         {
           provide: NavController,
-          useValue: { navigateForward: async (url: string, extras: unknown) => void steps.push(`go ${url} ${JSON.stringify(extras)}`) },
+          useValue: {
+            navigateForward: async (url: string, extras: unknown) =>
+              void steps.push(`go ${url} ${JSON.stringify(extras)}`),
+          },
         },
       ],
     });
@@ -30,9 +35,13 @@ describe('DonatePage', () => {
 
   it('builds the 56 causes of the five lists at creation', () => {
     const page = setUp();
-    const sizes = [page.donateList(), page.campaignList(), page.dailySewaList(), page.festivalSpecialDaysList(), page.otherFestivalList()].map(
-      (l) => l.length,
-    );
+    const sizes = [
+      page.donateList(),
+      page.campaignList(),
+      page.dailySewaList(),
+      page.festivalSpecialDaysList(),
+      page.otherFestivalList(),
+    ].map((l) => l.length);
     expect(sizes).toEqual([13, 16, 5, 6, 16]);
     expect(page.donateList()[0]).toEqual({
       image: 'http://127.0.0.1:4107/donate/radharani.webp',
@@ -42,7 +51,10 @@ describe('DonatePage', () => {
       amount: 500000,
     });
     expect(page.donateList()[12]).toMatchObject({ subtitle: '', content: '', amount: 500000 });
-    expect(page.campaignList()[15]).toMatchObject({ subtitle: 'donate.c16', image: 'http://127.0.0.1:4107/donate/campaigns/garden.webp' });
+    expect(page.campaignList()[15]).toMatchObject({
+      subtitle: 'donate.c16',
+      image: 'http://127.0.0.1:4107/donate/campaigns/garden.webp',
+    });
     expect(page.dailySewaList()[0]).toMatchObject({ title: 'Full Day Sewa', content: '₹ 1,05,000', amount: 105000 });
     expect([...page.festivalSpecialDaysList(), ...page.otherFestivalList()].every((i) => i.amount === 11)).toBe(true);
   });
@@ -53,7 +65,9 @@ describe('DonatePage', () => {
     page.loadDonate();
     page.loadCampaign();
     page.loadDailySewa();
-    expect([page.festivalSpecialDaysList().length, page.otherFestivalList().length, page.donateList().length]).toEqual([6, 16, 13]);
+    expect([page.festivalSpecialDaysList().length, page.otherFestivalList().length, page.donateList().length]).toEqual([
+      6, 16, 13,
+    ]);
   });
 
   it('logs "donate_detail" with the title, then opens the details with the item', () => {

@@ -29,14 +29,18 @@ export const ECS_GUIDE = {
     'The least amount you can donate through this form is 210 rupees a month.',
   steps: [
     { heading: 'Step 1', text: "Write today's date in the date boxes at the top.", picture: 'ecs-step1.jpg' },
-    { heading: 'Step 2', text: 'Write the number of the bank account the donation is to come from.', picture: 'ecs-step2.jpg' },
+    {
+      heading: 'Step 2',
+      text: 'Write the number of the bank account the donation is to come from.',
+      picture: 'ecs-step2.jpg',
+    },
     { heading: 'Step 3', text: "Write your bank's name.", picture: 'ecs-step3.jpg' },
     { heading: 'Step 4', text: "Write your bank branch's IFSC code.", picture: 'ecs-step4.jpg' },
     { heading: 'Step 5', text: 'Write the monthly amount in words and in figures.', picture: 'ecs-step5.jpg' },
     { heading: 'Step 6', text: 'Under frequency, tick "Monthly".', picture: 'ecs-step7.jpg' },
     { heading: 'Step 7', text: 'Write your phone number and e-mail address.', picture: 'ecs-step8.jpg' },
     { heading: 'Step 8', text: "Write the account holder's name as the bank knows it.", picture: 'ecs-step9.jpg' },
-    { heading: 'Step 9', text: 'The account holder signs here, as in the bank\'s records.', picture: 'ecs-step10.jpg' },
+    { heading: 'Step 9', text: "The account holder signs here, as in the bank's records.", picture: 'ecs-step10.jpg' },
     { heading: 'Step 10', text: 'Under period, tick "Until Cancelled".', picture: 'ecs-step11.jpg' },
     {
       heading: 'Step 11',

@@ -7,7 +7,12 @@ import { RequestService } from '../../../services/request.service';
 import { HistoryPage } from './history.page';
 import { DonationHistoryEntry, hasReceipt, readDonationHistory, statusColour } from './history.rules';
 
-const entry = (STATUS: string, ORDERID = 'ORV/1 #2'): DonationHistoryEntry => ({ ORDERID, date: '1 Jan', TXNAMOUNT: '11.00', STATUS });
+const entry = (STATUS: string, ORDERID = 'ORV/1 #2'): DonationHistoryEntry => ({
+  ORDERID,
+  date: '1 Jan',
+  TXNAMOUNT: '11.00',
+  STATUS,
+});
 
 describe('donation history', () => {
   it.each([
@@ -26,7 +31,10 @@ describe('donation history', () => {
     ['[]', null],
     [{ ORDERID: 'x' }, null],
     [[], []],
-    [[null, 7, 'x', [], { ORDERID: 42, date: '2 Feb', TXNAMOUNT: 501, STATUS: 'TXN_SUCCESS' }], [entry('TXN_SUCCESS', '42')].map((e) => ({ ...e, date: '2 Feb', TXNAMOUNT: '501' }))],
+    [
+      [null, 7, 'x', [], { ORDERID: 42, date: '2 Feb', TXNAMOUNT: 501, STATUS: 'TXN_SUCCESS' }],
+      [entry('TXN_SUCCESS', '42')].map((e) => ({ ...e, date: '2 Feb', TXNAMOUNT: '501' })),
+    ],
   ])('reads the reply %j', (reply, list) => {
     expect(readDonationHistory(reply)).toEqual(list);
   });
@@ -77,7 +85,10 @@ describe('donation history', () => {
       const t = setUp(async () => []);
       t.page.fnDownload(entry('TXN_SUCCESS', 'ORV/2025-26/1042 & co'));
       expect(t.browsers.opened).toEqual([
-        { target: 'new-window', url: 'http://127.0.0.1:4105/help/donatereceipt?orderId=ORV%2F2025-26%2F1042%20%26%20co' },
+        {
+          target: 'new-window',
+          url: 'http://127.0.0.1:4105/help/donatereceipt?orderId=ORV%2F2025-26%2F1042%20%26%20co',
+        },
       ]);
     });
   });

@@ -32,8 +32,18 @@ import { ListPlaceholderComponent } from '../list-placeholder.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ListPlaceholderComponent,
-    TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem,
-    IonLabel, IonText,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonText,
   ],
 })
 export class HistoryPage {
@@ -72,7 +82,9 @@ export class HistoryPage {
   }
 
   fnDownload(entry: DonationHistoryEntry): void {
-    void this.browsers.openNewWindow(joinUrl(this.settings.webHostUrl, 'help/donatereceipt') + '?orderId=' + queryValue(entry.ORDERID));
+    void this.browsers.openNewWindow(
+      joinUrl(this.settings.webHostUrl, 'help/donatereceipt') + '?orderId=' + queryValue(entry.ORDERID),
+    );
   }
 
   exit(): void {

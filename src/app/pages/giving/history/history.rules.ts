@@ -6,7 +6,8 @@ export interface DonationHistoryEntry {
   STATUS: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The history reply: null when it is not a list; entries that are not records are dropped. */
 export function readDonationHistory(reply: unknown): DonationHistoryEntry[] | null {

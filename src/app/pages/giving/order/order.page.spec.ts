@@ -9,7 +9,14 @@ import { PaymentCheckout, PaymentOutcome, shopOrderColumn } from '../payment/pay
 import { OrderPage } from './order.page';
 import { orderStatusColour, readOrders } from './order.rules';
 
-const order = (id: number, status: string, total: string) => ({ id, number: String(id), status, total, date_created_gmt: '', line_items: [{ name: 'Gita' }] });
+const order = (id: number, status: string, total: string) => ({
+  id,
+  number: String(id),
+  status,
+  total,
+  date_created_gmt: '',
+  line_items: [{ name: 'Gita' }],
+});
 
 describe('orders', () => {
   it.each([
@@ -42,7 +49,9 @@ describe('orders', () => {
       doubles = setup.doubles;
       steps = [];
       overlays = new FakeOverlayService();
-      vi.spyOn(doubles.analytics, 'logEvent').mockImplementation((name, params) => void steps.push(`event ${name} ${JSON.stringify(params)}`));
+      vi.spyOn(doubles.analytics, 'logEvent').mockImplementation(
+        (name, params) => void steps.push(`event ${name} ${JSON.stringify(params)}`),
+      );
       const pay = vi.fn(async (args: { beforeVerify?: () => void }) => {
         args.beforeVerify?.();
         steps.push(`loading ${page.loading()}`);
@@ -51,7 +60,10 @@ describe('orders', () => {
       TestBed.configureTestingModule({
         providers: [
           ...setup.providers,
-          { provide: RequestService, useValue: { get: async () => (steps.push('read'), JSON.stringify(replies.shift())) } },
+          {
+            provide: RequestService,
+            useValue: { get: async () => (steps.push('read'), JSON.stringify(replies.shift())) },
+          },
           { provide: AuthService, useValue: { devoteeId: '1001' } },
           { provide: PaymentCheckout, useValue: { payShopOrder: pay } },
           { provide: NavController, useValue: {} },
@@ -68,7 +80,12 @@ describe('orders', () => {
       await page.fnData();
       await page.loadCheckout(page.orders()[0]);
       expect(pay).toHaveBeenCalledWith(expect.objectContaining({ orderId: 7, total: '1299.50' }));
-      expect(steps).toEqual(['read', 'loading true', 'read', 'event shop {"content_type":"order","content_id":7,"items":[{"amount":"1299.50"}]}']);
+      expect(steps).toEqual([
+        'read',
+        'loading true',
+        'read',
+        'event shop {"content_type":"order","content_id":7,"items":[{"amount":"1299.50"}]}',
+      ]);
       expect([page.orders()[0].status, page.loading(), page.paying()]).toEqual(['processing', false, null]);
     });
 

@@ -35,9 +35,23 @@ import { TranslatePipe } from '@ngx-translate/core';
   templateUrl: 'order.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    TranslatePipe, ListPlaceholderComponent,
-    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle,
-    IonCardSubtitle, IonCardContent, IonList, IonItem, IonText,
+    TranslatePipe,
+    ListPlaceholderComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardSubtitle,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonText,
   ],
 })
 export class OrderPage {
@@ -67,7 +81,9 @@ export class OrderPage {
 
   async fnData(): Promise<void> {
     try {
-      const orders = readOrders(await this.request.get('shop/Orders?devoteeId=' + queryValue(this.authService.devoteeId ?? '')));
+      const orders = readOrders(
+        await this.request.get('shop/Orders?devoteeId=' + queryValue(this.authService.devoteeId ?? '')),
+      );
       if (!orders) throw new Error('not a list');
       this.orders.set(orders);
     } catch {

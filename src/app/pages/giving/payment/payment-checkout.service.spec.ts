@@ -74,7 +74,12 @@ const columns: Column[] = [
     verify: {
       what: 'POST',
       path: 'donate/VerifyPayment',
-      body: { orderId: 'DON-77', razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_D1', razorpay_signature: 'sig_1' },
+      body: {
+        orderId: 'DON-77',
+        razorpay_payment_id: 'pay_1',
+        razorpay_order_id: 'order_D1',
+        razorpay_signature: 'sig_1',
+      },
     },
     webPage: [
       ['amount', '150.5'],
@@ -98,7 +103,13 @@ const columns: Column[] = [
     verify: {
       what: 'POST',
       path: 'shop/VerifyPayment',
-      body: { devoteeId: '1001', orderId: 5123, razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_S1', razorpay_signature: 'sig_1' },
+      body: {
+        devoteeId: '1001',
+        orderId: 5123,
+        razorpay_payment_id: 'pay_1',
+        razorpay_order_id: 'order_S1',
+        razorpay_signature: 'sig_1',
+      },
     },
     webPage: [
       ['amount', '129950'],
@@ -122,7 +133,12 @@ const columns: Column[] = [
     verify: {
       what: 'POST',
       path: 'olympiad/VerifyPayment',
-      body: { devoteeId: '1001', razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_Q1', razorpay_signature: 'sig_1' },
+      body: {
+        devoteeId: '1001',
+        razorpay_payment_id: 'pay_1',
+        razorpay_order_id: 'order_Q1',
+        razorpay_signature: 'sig_1',
+      },
     },
     webPage: [
       ['amount', '25100'],
@@ -146,7 +162,12 @@ const columns: Column[] = [
     verify: {
       what: 'POST',
       path: 'spiritualCertification/VerifyPayment',
-      body: { devoteeId: '1001', razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_C1', razorpay_signature: 'sig_1' },
+      body: {
+        devoteeId: '1001',
+        razorpay_payment_id: 'pay_1',
+        razorpay_order_id: 'order_C1',
+        razorpay_signature: 'sig_1',
+      },
     },
     webPage: [
       ['amount', '50100'],
@@ -239,7 +260,9 @@ describe('PaymentCheckout', () => {
       if (column.user === 'shop order' || column.user === 'certification' || column.user === 'quiz event') {
         expect(order).toEqual(['beforeVerify']);
       }
-      const shown = column.sharedOverlay ? [t.loading.shared, t.loading.sharedClosed] : [t.loading.own, t.loading.ownClosed];
+      const shown = column.sharedOverlay
+        ? [t.loading.shared, t.loading.sharedClosed]
+        : [t.loading.own, t.loading.ownClosed];
       expect(shown).toEqual([1, 1]);
     });
 
@@ -256,11 +279,23 @@ describe('PaymentCheckout', () => {
     };
     const scenarios: Scenario[] = [
       { name: 'create fails', create: fail, status: 'create-failed', calls: ['create'], opened: 0 },
-      { name: 'create answers no order', create: () => ({ email: 'x' }), status: 'create-failed', calls: ['create'], opened: 0 },
+      {
+        name: 'create answers no order',
+        create: () => ({ email: 'x' }),
+        status: 'create-failed',
+        calls: ['create'],
+        opened: 0,
+      },
       { name: 'create answers null', create: () => null, status: 'create-failed', calls: ['create'], opened: 0 },
       { name: 'iOS hands off', kind: 'ios', status: 'handed-off', calls: ['create'], opened: 0 },
       { name: 'gateway cancelled', gateway: { outcome: 'cancel' }, status: 'cancelled', calls: ['create'], opened: 1 },
-      { name: 'gateway failed', gateway: { outcome: 'fail', message: 'card declined' }, status: 'cancelled', calls: ['create'], opened: 1 },
+      {
+        name: 'gateway failed',
+        gateway: { outcome: 'fail', message: 'card declined' },
+        status: 'cancelled',
+        calls: ['create'],
+        opened: 1,
+      },
       { name: 'success', status: 'verified', calls: ['create', 'verify'], opened: 1 },
       {
         name: 'verify keeps failing',
@@ -270,7 +305,13 @@ describe('PaymentCheckout', () => {
         opened: 1,
         alert: 'Received, awaiting confirmation. Reference: pay_1',
       },
-      { name: 'verify fails then succeeds on retry', verify: [fail, () => null], status: 'verified', calls: ['create', 'verify', 'verify'], opened: 1 },
+      {
+        name: 'verify fails then succeeds on retry',
+        verify: [fail, () => null],
+        status: 'verified',
+        calls: ['create', 'verify', 'verify'],
+        opened: 1,
+      },
       {
         name: 'mismatched order id',
         gateway: { outcome: 'success', response: { ...success, razorpay_order_id: 'order_someone_else' } },
@@ -305,12 +346,16 @@ describe('PaymentCheckout', () => {
       const outcome = await settle(column.pay(t.checkout, () => undefined));
 
       expect(outcome.status).toBe(s.status);
-      const names = t.request.calls.map((c) => (c.path === column.create.path ? 'create' : c.path === column.verify.path ? 'verify' : c.path!));
+      const names = t.request.calls.map((c) =>
+        c.path === column.create.path ? 'create' : c.path === column.verify.path ? 'verify' : c.path!,
+      );
       expect(names).toEqual(s.calls);
       expect(t.gateway.opened.length).toBe(s.opened);
       expect(t.alerts).toEqual(s.alert ? [s.alert] : []);
       expect(t.browsers.opened.length).toBe(s.kind === 'ios' ? 1 : 0);
-      const shown = column.sharedOverlay ? [t.loading.shared, t.loading.sharedClosed] : [t.loading.own, t.loading.ownClosed];
+      const shown = column.sharedOverlay
+        ? [t.loading.shared, t.loading.sharedClosed]
+        : [t.loading.own, t.loading.ownClosed];
       expect(shown).toEqual([1, 1]);
     });
 
@@ -335,7 +380,10 @@ describe('PaymentCheckout', () => {
   it.each([
     ['a donation below 11', (c: PaymentCheckout) => c.payDonation({ campaign: 'x', amount: 10, remarks: '' })],
     ['an empty donation', (c: PaymentCheckout) => c.payDonation({ campaign: 'x', amount: '', remarks: '' })],
-    ['a donation with three decimals', (c: PaymentCheckout) => c.payDonation({ campaign: 'x', amount: 100.123, remarks: '' })],
+    [
+      'a donation with three decimals',
+      (c: PaymentCheckout) => c.payDonation({ campaign: 'x', amount: 100.123, remarks: '' }),
+    ],
     ['an order total that is no number', (c: PaymentCheckout) => c.payShopOrder({ orderId: 1, total: 'NaN' })],
     ['an order without id', (c: PaymentCheckout) => c.payShopOrder({ orderId: '', total: '100' })],
     ['a quiz donation of 0', (c: PaymentCheckout) => c.payQuizEvent({ donation: 0 })],
@@ -361,7 +409,9 @@ describe('PaymentCheckout', () => {
     const outcomes = await settle(Promise.all([first, second]));
 
     expect(outcomes.map((o) => o.status)).toEqual(['verified', 'verified']);
-    const verifies = t.request.calls.filter((c) => c.path === 'donate/VerifyPayment').map((c) => c.body as Record<string, string>);
+    const verifies = t.request.calls
+      .filter((c) => c.path === 'donate/VerifyPayment')
+      .map((c) => c.body as Record<string, string>);
     expect(verifies.map((b) => [b['orderId'], b['razorpay_order_id']]).sort()).toEqual([
       ['DON-1', 'order_1'],
       ['DON-2', 'order_2'],

@@ -90,7 +90,8 @@ export const MIN_DONATION = 11;
 export const VERIFY_RETRY_DELAYS_MS = [1000, 2000] as const;
 const WEB_PAGE_OPTIONS = 'location=yes,clearcache=yes,hidespinner=no';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The donation's column; null when the amount is not a payable donation. */
 export function donationColumn(args: {
@@ -147,7 +148,11 @@ export function shopOrderColumn(args: {
 }
 
 /** The quiz event's donation column; null when the donation is no payable amount. */
-export function quizEventColumn(args: { devoteeId: string; donation: unknown; beforeVerify?: () => void }): PaymentColumn | null {
+export function quizEventColumn(args: {
+  devoteeId: string;
+  donation: unknown;
+  beforeVerify?: () => void;
+}): PaymentColumn | null {
   const paise = toPaise(args.donation);
   if (paise === null) return null;
   return {
@@ -168,7 +173,13 @@ export function certificationColumn(args: {
   const paise = toPaise(args.donation);
   if (paise === null) return null;
   return {
-    ...gatewayOrderColumn('certification', 'Certification Course on Spiritual Science', args.devoteeId, paise, args.beforeVerify),
+    ...gatewayOrderColumn(
+      'certification',
+      'Certification Course on Spiritual Science',
+      args.devoteeId,
+      paise,
+      args.beforeVerify,
+    ),
     createOrder: (request) => request.get('spiritualCertification/CreateOrder?devoteeId=' + queryValue(args.devoteeId)),
     verifyPath: 'spiritualCertification/VerifyPayment',
     verifyBody: (_order, success) => ({ devoteeId: args.devoteeId, ...success }),
@@ -205,7 +216,11 @@ function gatewayOrderColumn(
 export function readPaymentOrder(user: PaymentUser, reply: unknown): PaymentOrder | null {
   if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return null;
   const record = reply as Record<string, unknown>;
-  const order: PaymentOrder = { orderId: text(record['orderId']), email: text(record['email']), mobile: text(record['mobile']) };
+  const order: PaymentOrder = {
+    orderId: text(record['orderId']),
+    email: text(record['email']),
+    mobile: text(record['mobile']),
+  };
   if (!order.orderId) return null;
   if (user === 'donation') {
     order.razorpay_order_id = text(record['razorpay_order_id']);
@@ -272,8 +287,15 @@ export class PaymentCheckout {
 
     const name = this.authService.name ?? '';
     if (this.platform.is('ios')) {
-      const query = queryString({ amount: column.webAmount, description: column.description, ...column.webPage(order, name) });
-      await this.browsers.openSystem(joinUrl(this.settings.webHostUrl, 'help/razorpay') + '?' + query, WEB_PAGE_OPTIONS);
+      const query = queryString({
+        amount: column.webAmount,
+        description: column.description,
+        ...column.webPage(order, name),
+      });
+      await this.browsers.openSystem(
+        joinUrl(this.settings.webHostUrl, 'help/razorpay') + '?' + query,
+        WEB_PAGE_OPTIONS,
+      );
       return { status: 'handed-off', order };
     }
 
@@ -350,7 +372,11 @@ export class PaymentCheckout {
   }
 
   /** The verify call; a failure after the gateway's success is tried again a few times. */
-  private async verify(column: PaymentColumn, order: PaymentOrder, success: PaymentSuccess): Promise<{ reply: unknown } | null> {
+  private async verify(
+    column: PaymentColumn,
+    order: PaymentOrder,
+    success: PaymentSuccess,
+  ): Promise<{ reply: unknown } | null> {
     const body = column.verifyBody(order, success);
     for (let attempt = 0; ; attempt++) {
       try {

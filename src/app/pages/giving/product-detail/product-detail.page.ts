@@ -43,8 +43,19 @@ export function addRefusal(product: ShopProduct): 'variable' | 'outofstock' | nu
   styleUrls: ['product-detail.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    TranslatePipe, InrPipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent,
-    IonInput, IonFooter,
+    TranslatePipe,
+    InrPipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonInput,
+    IonFooter,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
@@ -65,7 +76,9 @@ export class ProductDetailPage {
   readonly groupProducts: (ShopProduct & { quantity: number })[] = [];
   readonly pictures: string[];
   readonly refusal: 'variable' | 'outofstock' | null;
-  readonly total = computed(() => (this.product && this.product.type !== 'variable' ? amountOf(this.product.price) * this.quantity() : null));
+  readonly total = computed(() =>
+    this.product && this.product.type !== 'variable' ? amountOf(this.product.price) * this.quantity() : null,
+  );
 
   constructor() {
     addIcons({ arrowBack, add, remove });

@@ -11,7 +11,10 @@ describe('SearchPage', () => {
     TestBed.configureTestingModule({
       providers: [
         ...testProviders().providers,
-        { provide: RequestService, useValue: { get: (path: string) => new Promise((resolve) => pending.push({ path, resolve })) } },
+        {
+          provide: RequestService,
+          useValue: { get: (path: string) => new Promise((resolve) => pending.push({ path, resolve })) },
+        },
         { provide: AuthService, useValue: { lang: 'hi' } },
         { provide: NavController, useValue: {} },
       ],
@@ -19,7 +22,10 @@ describe('SearchPage', () => {
     const page = TestBed.runInInjectionContext(() => new SearchPage());
     const older = page.searchProduct('gita & life');
     const newer = page.searchProduct('');
-    expect(pending.map((p) => p.path)).toEqual(['shop/Products/Search?lang=hi&search=gita%20%26%20life', 'shop/Products/Search?lang=hi&search=']);
+    expect(pending.map((p) => p.path)).toEqual([
+      'shop/Products/Search?lang=hi&search=gita%20%26%20life',
+      'shop/Products/Search?lang=hi&search=',
+    ]);
     pending[1].resolve(JSON.stringify([{ id: 2, name: 'Newer' }]));
     await newer;
     pending[0].resolve(JSON.stringify([{ id: 1, name: 'Older' }]));

@@ -19,8 +19,7 @@ import { ListPlaceholderComponent } from '../list-placeholder.component';
   selector: 'app-search',
   templateUrl: 'search.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ListPlaceholderComponent,IonHeader, IonToolbar, IonSearchbar, IonContent, IonList, IonItem, IonLabel],
+  imports: [ListPlaceholderComponent, IonHeader, IonToolbar, IonSearchbar, IonContent, IonList, IonItem, IonLabel],
 })
 export class SearchPage {
   private readonly request = inject(RequestService);
@@ -39,7 +38,9 @@ export class SearchPage {
     const asked = ++this.latest;
     this.loading.set(true);
     try {
-      const reply = await this.request.get('shop/Products/Search?' + queryString({ lang: this.authService.lang ?? 'en', search }));
+      const reply = await this.request.get(
+        'shop/Products/Search?' + queryString({ lang: this.authService.lang ?? 'en', search }),
+      );
       if (asked !== this.latest) return;
       const list = parseShopList(reply);
       if (!list) throw new Error('not a list');

@@ -3,7 +3,18 @@ import { COUPON_MESSAGES, Coupon, readCoupon } from './coupon.rules';
 import { CartItem, ShopProduct, readProduct } from './shop.models';
 
 const product = (id: number, fields: Record<string, unknown> = {}): ShopProduct =>
-  readProduct({ id, name: `Product ${id}`, type: 'simple', status: 'publish', price: '100', stock_status: 'instock', stock_quantity: null, weight: '', shipping_class: '', ...fields })!;
+  readProduct({
+    id,
+    name: `Product ${id}`,
+    type: 'simple',
+    status: 'publish',
+    price: '100',
+    stock_status: 'instock',
+    stock_quantity: null,
+    weight: '',
+    shipping_class: '',
+    ...fields,
+  })!;
 
 const cartItem = (id: number, quantity = 1, price: string | number = '100'): CartItem => ({
   cart_id: `${id}-0`,
@@ -83,7 +94,8 @@ describe('cart refresh', () => {
 });
 
 const ctx = { customer: null, now: new Date(2026, 5, 15, 12, 0, 0) };
-const couponOf = (fields: Record<string, unknown>): Coupon => readCoupon({ amount: '0', discount_type: 'percent', ...fields })!;
+const couponOf = (fields: Record<string, unknown>): Coupon =>
+  readCoupon({ amount: '0', discount_type: 'percent', ...fields })!;
 
 describe('applied coupons at each recompute', () => {
   const flat100 = couponOf({ code: 'flat100', amount: '100', discount_type: 'fixed_cart', minimum_amount: '300' });
@@ -116,14 +128,21 @@ describe('applied coupons at each recompute', () => {
 
   it('a percent_old coupon lowers every item, so it stays whatever its product list', () => {
     const old = couponOf({ code: 'old5', amount: '5', discount_type: 'percent_old', product_ids: [9] });
-    expect(recomputeCart([cartItem(1, 2, '100')], [old], ctx)).toMatchObject({ total: 190, coupons: [old], refused: [] });
+    expect(recomputeCart([cartItem(1, 2, '100')], [old], ctx)).toMatchObject({
+      total: 190,
+      coupons: [old],
+      refused: [],
+    });
   });
 
   it('each coupon is checked against the cart the coupons before it left', () => {
     // 400 − 10 % = 360 is above the second coupon's minimum of 350; 320 after 20 % is not.
     const second = couponOf({ code: 'min350', amount: '50', discount_type: 'fixed_cart', minimum_amount: '350' });
     const items = [cartItem(1, 4, '100')];
-    expect(recomputeCart(items, [couponOf({ code: 'p', amount: '10' }), second], ctx)).toMatchObject({ total: 310, refused: [] });
+    expect(recomputeCart(items, [couponOf({ code: 'p', amount: '10' }), second], ctx)).toMatchObject({
+      total: 310,
+      refused: [],
+    });
     const result = recomputeCart(items, [couponOf({ code: 'p', amount: '20' }), second], ctx);
     expect(result).toMatchObject({ total: 320, refused: [{ coupon: second, message: COUPON_MESSAGES.belowMinimum }] });
   });
@@ -134,7 +153,10 @@ describe('cart sums', () => {
     const items = [cartItem(1, 2, '250'), cartItem(2, 1, '1299.50'), cartItem(3, 2, 40)];
     Object.assign(items[0], { unit_weight: 0.5, shipping_unit: flatShippingPerUnit('flat-40') });
     Object.assign(items[2], { unit_weight: 0.25 });
-    const coupons = [readCoupon({ code: 'A', amount: '100', discount_type: 'fixed_cart' })!, readCoupon({ code: 'B', amount: '10', discount_type: 'percent' })!];
+    const coupons = [
+      readCoupon({ code: 'A', amount: '100', discount_type: 'fixed_cart' })!,
+      readCoupon({ code: 'B', amount: '10', discount_type: 'percent' })!,
+    ];
 
     const sums = recomputeCart(items, coupons, ctx);
     expect(sums.subtotal).toBe(1879.5);

@@ -66,7 +66,8 @@ export function recomputeCart(items: CartItem[], coupons: readonly Coupon[], ctx
   const kept: Coupon[] = [];
   const refused: RecomputedCart['refused'] = [];
   for (const coupon of coupons) {
-    const message = couponRefusal(coupon, items, kept, ctx) ?? (lowersSomeItem(coupon, items) ? null : COUPON_MESSAGES.categories);
+    const message =
+      couponRefusal(coupon, items, kept, ctx) ?? (lowersSomeItem(coupon, items) ? null : COUPON_MESSAGES.categories);
     if (message) {
       refused.push({ coupon, message });
       continue;

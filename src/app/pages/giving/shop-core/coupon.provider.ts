@@ -8,7 +8,12 @@ import { Coupon, applyCoupon, couponRefusal } from './coupon.rules';
 export class CouponProvider {
   readonly shared = inject(ShopService);
 
-  validateCouponService(coupon: Coupon, items: readonly CartItem[], applied: readonly Coupon[], now = new Date()): boolean {
+  validateCouponService(
+    coupon: Coupon,
+    items: readonly CartItem[],
+    applied: readonly Coupon[],
+    now = new Date(),
+  ): boolean {
     const refusal = couponRefusal(coupon, items, applied, { customer: this.shared.customerData, now });
     if (refusal) this.shared.showAlert(refusal);
     return refusal === null;

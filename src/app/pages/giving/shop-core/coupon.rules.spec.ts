@@ -1,4 +1,12 @@
-import { COUPON_MESSAGES, Coupon, applyCoupon, couponRefusal, emailAllowed, readCoupon, splitInPaise } from './coupon.rules';
+import {
+  COUPON_MESSAGES,
+  Coupon,
+  applyCoupon,
+  couponRefusal,
+  emailAllowed,
+  readCoupon,
+  splitInPaise,
+} from './coupon.rules';
 import { CartItem } from './shop.models';
 
 const NOW = new Date(2026, 5, 15, 12, 0, 0);
@@ -46,10 +54,22 @@ describe('coupon tests', () => {
     ['allow-list without the address', { email_restrictions: ['someone@example.org'] }, COUPON_MESSAGES.email],
     ['usage 5 of 100, no per-user limit', { used_by: ['x@y.z'], usage_limit: 100, usage_count: 5 }, null],
     ['usage 100 of 100', { used_by: ['x@y.z'], usage_limit: 100, usage_count: 100 }, COUPON_MESSAGES.usageLimit],
-    ['used once by this customer, one per user', { used_by: ['asha@example.org'], usage_limit_per_user: 1 }, COUPON_MESSAGES.usageLimit],
-    ['used by this customer id, one per user', { used_by: [1001], usage_limit_per_user: 1 }, COUPON_MESSAGES.usageLimit],
+    [
+      'used once by this customer, one per user',
+      { used_by: ['asha@example.org'], usage_limit_per_user: 1 },
+      COUPON_MESSAGES.usageLimit,
+    ],
+    [
+      'used by this customer id, one per user',
+      { used_by: [1001], usage_limit_per_user: 1 },
+      COUPON_MESSAGES.usageLimit,
+    ],
     ['used by another, one per user', { used_by: ['b@example.org'], usage_limit_per_user: 1 }, null],
-    ['reached its limit with no past user listed', { used_by: [], usage_limit: 1, usage_count: 1 }, COUPON_MESSAGES.usageLimit],
+    [
+      'reached its limit with no past user listed',
+      { used_by: [], usage_limit: 1, usage_count: 1 },
+      COUPON_MESSAGES.usageLimit,
+    ],
     ['has a limit, no past user listed and uses left', { used_by: [], usage_limit: 1, usage_count: 0 }, null],
     ['has a per-user limit and no past user listed', { used_by: [], usage_limit_per_user: 1 }, null],
     ['for the cart category', { product_categories: [1] }, null],
@@ -67,7 +87,9 @@ describe('coupon tests', () => {
   });
 
   it('with no customer data an allow-listed coupon is refused, an unrestricted one passes', () => {
-    expect(refusal(coupon({ email_restrictions: ['asha@example.org'] }), undefined, [], false)).toBe(COUPON_MESSAGES.email);
+    expect(refusal(coupon({ email_restrictions: ['asha@example.org'] }), undefined, [], false)).toBe(
+      COUPON_MESSAGES.email,
+    );
     expect(refusal(coupon(), undefined, [], false)).toBeNull();
   });
 
@@ -77,7 +99,9 @@ describe('coupon tests', () => {
     ['fixed_product', true, null],
     ['percent', false, null],
   ])('sale items with a %s coupon excluding them (on sale: %s) → %s', (type, onSale, message) => {
-    expect(refusal(coupon({ discount_type: type, exclude_sale_items: true }), [item(1, 300, { on_sale: onSale })])).toBe(message);
+    expect(
+      refusal(coupon({ discount_type: type, exclude_sale_items: true }), [item(1, 300, { on_sale: onSale })]),
+    ).toBe(message);
   });
 
   it('refuses a code already applied, also in another case, and anything after an individual-use coupon', () => {
@@ -104,19 +128,39 @@ describe('coupon discounts', () => {
   const totals = (items: CartItem[]) => items.map((i) => Math.round(i.total! * 100) / 100);
 
   it.each<[string, Partial<Coupon>, () => CartItem[], number[]]>([
-    ['fixed_cart 100 on 300 and 100', { discount_type: 'fixed_cart', amount: '100' }, () => [item(1, 300), item(2, 100)], [225, 75]],
+    [
+      'fixed_cart 100 on 300 and 100',
+      { discount_type: 'fixed_cart', amount: '100' },
+      () => [item(1, 300), item(2, 100)],
+      [225, 75],
+    ],
     [
       'fixed_cart 100 on eligible 300 beside an excluded 100',
       { discount_type: 'fixed_cart', amount: '100', excluded_product_ids: [2] },
       () => [item(1, 300), item(2, 100)],
       [200, 100],
     ],
-    ['fixed_cart larger than the cart', { discount_type: 'fixed_cart', amount: '1000' }, () => [item(1, 300), item(2, 100)], [0, 0]],
+    [
+      'fixed_cart larger than the cart',
+      { discount_type: 'fixed_cart', amount: '1000' },
+      () => [item(1, 300), item(2, 100)],
+      [0, 0],
+    ],
     ['fixed_cart on a cart of 0', { discount_type: 'fixed_cart', amount: '100' }, () => [item(1, 0)], [0]],
     ['percent 10 except product "7"', { excluded_product_ids: ['7'] }, () => [item(7, 100), item(8, 200)], [100, 180]],
-    ['percent 10 except product 7 (a number)', { excluded_product_ids: [7] }, () => [item('7', 100), item(8, 200)], [100, 180]],
+    [
+      'percent 10 except product 7 (a number)',
+      { excluded_product_ids: [7] },
+      () => [item('7', 100), item(8, 200)],
+      [100, 180],
+    ],
     ['percent 10 only for product 8', { product_ids: [8] }, () => [item(7, 100), item(8, 200)], [100, 180]],
-    ['percent_product like percent', { discount_type: 'percent_product', product_ids: ['8'] }, () => [item(7, 100), item(8, 200)], [100, 180]],
+    [
+      'percent_product like percent',
+      { discount_type: 'percent_product', product_ids: ['8'] },
+      () => [item(7, 100), item(8, 200)],
+      [100, 180],
+    ],
     [
       'percent 10 limited to 3 units',
       { limit_usage_to_x_items: 3 },
@@ -129,11 +173,31 @@ describe('coupon discounts', () => {
       () => [item(1, 200, { quantity: 2 }), item(2, 200, { quantity: 2 })],
       [180, 190],
     ],
-    ['fixed_product 10 without limit', { discount_type: 'fixed_product', amount: '10' }, () => [item(1, 200, { quantity: 2 })], [180]],
-    ['fixed_product clamps at 0', { discount_type: 'fixed_product', amount: '500' }, () => [item(1, 200, { quantity: 2 })], [0]],
-    ['percent_old on every item', { discount_type: 'percent_old', excluded_product_ids: [1] }, () => [item(1, 100), item(2, 50)], [90, 45]],
+    [
+      'fixed_product 10 without limit',
+      { discount_type: 'fixed_product', amount: '10' },
+      () => [item(1, 200, { quantity: 2 })],
+      [180],
+    ],
+    [
+      'fixed_product clamps at 0',
+      { discount_type: 'fixed_product', amount: '500' },
+      () => [item(1, 200, { quantity: 2 })],
+      [0],
+    ],
+    [
+      'percent_old on every item',
+      { discount_type: 'percent_old', excluded_product_ids: [1] },
+      () => [item(1, 100), item(2, 50)],
+      [90, 45],
+    ],
     ['an unknown type lowers nothing', { discount_type: 'bogus' }, () => [item(1, 100)], [100]],
-    ['by category: excluded category untouched', { excluded_product_categories: [9] }, () => [item(1, 100), item(2, 100, { categories: [{ id: 9, name: 'x' }] })], [90, 100]],
+    [
+      'by category: excluded category untouched',
+      { excluded_product_categories: [9] },
+      () => [item(1, 100), item(2, 100, { categories: [{ id: 9, name: 'x' }] })],
+      [90, 100],
+    ],
   ])('%s', (_name, fields, items, expected) => {
     const list = items();
     expect(applyCoupon(coupon(fields), list)).toBe(list);
@@ -143,7 +207,11 @@ describe('coupon discounts', () => {
   it.each<[string, () => CartItem[], number[]]>([
     ['three lines of 100', () => [item(1, 100), item(2, 100), item(3, 100)], [66.67, 66.67, 66.66]],
     ['lines of 0.01, 0.01 and 100', () => [item(1, 0.01), item(2, 0.01), item(3, 100)], [0.01, 0.01, 0]],
-    ['seven lines of 33.33', () => [1, 2, 3, 4, 5, 6, 7].map((id) => item(id, 33.33)), [19.05, 19.05, 19.05, 19.05, 19.05, 19.05, 19.01]],
+    [
+      'seven lines of 33.33',
+      () => [1, 2, 3, 4, 5, 6, 7].map((id) => item(id, 33.33)),
+      [19.05, 19.05, 19.05, 19.05, 19.05, 19.05, 19.01],
+    ],
   ])('a fixed_cart coupon of 100 over %s takes exactly 100 off, in whole paise', (_name, items, expected) => {
     const list = items();
     const before = Math.round(list.reduce((sum, i) => sum + i.total!, 0) * 100);

@@ -153,7 +153,9 @@ export function checkCouponOnCurrentProducts(coupon: Coupon, items: readonly Car
 
 export function eligibleByProduct(item: CartItem, coupon: Coupon): boolean {
   const id = text(item.product_id);
-  return (coupon.product_ids.length === 0 || coupon.product_ids.includes(id)) && !coupon.excluded_product_ids.includes(id);
+  return (
+    (coupon.product_ids.length === 0 || coupon.product_ids.includes(id)) && !coupon.excluded_product_ids.includes(id)
+  );
 }
 
 export function eligibleByCategory(item: CartItem, coupon: Coupon): boolean {
@@ -167,7 +169,12 @@ export function isEligible(item: CartItem, coupon: Coupon): boolean {
 }
 
 /** The nine tests in order: the first failure's message, or null when the coupon may be applied. */
-export function couponRefusal(coupon: Coupon, items: readonly CartItem[], applied: readonly Coupon[], ctx: CouponContext): string | null {
+export function couponRefusal(
+  coupon: Coupon,
+  items: readonly CartItem[],
+  applied: readonly Coupon[],
+  ctx: CouponContext,
+): string | null {
   const total = lineItemTotal(items);
   if (coupon.date_expires !== null) {
     const expires = expiryTime(coupon.date_expires);
@@ -221,7 +228,10 @@ export function applyCoupon<T extends CartItem[]>(coupon: Coupon, items: T): T {
   };
   switch (coupon.discount_type) {
     case 'fixed_cart': {
-      const shares = splitInPaise(toWholePaise(amount), eligible.map((item) => toWholePaise(amountOf(item.total))));
+      const shares = splitInPaise(
+        toWholePaise(amount),
+        eligible.map((item) => toWholePaise(amountOf(item.total))),
+      );
       eligible.forEach((item, i) => lower(item, shares[i] / 100));
       break;
     }

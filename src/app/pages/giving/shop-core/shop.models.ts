@@ -93,7 +93,9 @@ export interface ShippingLine {
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const records = (v: unknown): Record<string, unknown>[] =>
-  Array.isArray(v) ? v.filter((e): e is Record<string, unknown> => !!e && typeof e === 'object' && !Array.isArray(e)) : [];
+  Array.isArray(v)
+    ? v.filter((e): e is Record<string, unknown> => !!e && typeof e === 'object' && !Array.isArray(e))
+    : [];
 
 export function readCategory(value: unknown): ProductCategory | null {
   if (!value || typeof value !== 'object') return null;
@@ -123,7 +125,8 @@ export function readProduct(value: unknown): ShopProduct | null {
     description: text(r['description']),
     sold_individually: r['sold_individually'] === true,
     stock_status: text(r['stock_status']),
-    stock_quantity: typeof r['stock_quantity'] === 'number' && Number.isFinite(r['stock_quantity']) ? r['stock_quantity'] : null,
+    stock_quantity:
+      typeof r['stock_quantity'] === 'number' && Number.isFinite(r['stock_quantity']) ? r['stock_quantity'] : null,
     tax_status: text(r['tax_status']),
     tax_class: text(r['tax_class']),
     on_sale: r['on_sale'] === true,
@@ -175,6 +178,7 @@ export function numberOrZero(value: unknown): number {
 
 /** A quantity as typed: a whole number of at least 1, anything else 1. */
 export function wholeQuantity(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : NaN;
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : NaN;
   return Number.isInteger(n) && n >= 1 ? n : 1;
 }

@@ -7,7 +7,17 @@ import { CouponProvider } from './coupon.provider';
 import { readProduct, readStoredCartItem } from './shop.models';
 import { CART_KEY, ShopService, isPinCode } from './shop.service';
 
-const stored = { cart_id: '5-0', product_id: 5, variation_id: null, name: 'Gita', image: 'x.png', price: '250', quantity: 2, sold_individually: false, meta_data: [] };
+const stored = {
+  cart_id: '5-0',
+  product_id: 5,
+  variation_id: null,
+  name: 'Gita',
+  image: 'x.png',
+  price: '250',
+  quantity: 2,
+  sold_individually: false,
+  meta_data: [],
+};
 const gita = readProduct({ id: 5, name: 'Gita', type: 'simple', price: '250', images: [{ src: 'gita.png' }] })!;
 
 describe('ShopService', () => {
@@ -51,7 +61,12 @@ describe('ShopService', () => {
   });
 
   it('restores the stored cart at start, dropping what is not a cart item', async () => {
-    const service = await setUp([stored, { product_id: 'x' }, null, { ...stored, cart_id: '6-0', product_id: 6, quantity: 1 }]);
+    const service = await setUp([
+      stored,
+      { product_id: 'x' },
+      null,
+      { ...stored, cart_id: '6-0', product_id: 6, quantity: 1 },
+    ]);
     expect(service.cartProducts.map((i) => [i.product_id, i.quantity])).toEqual([
       [5, 2],
       [6, 1],
@@ -90,11 +105,15 @@ describe('ShopService', () => {
     const service = await setUp();
     service.addToCart(gita, null, 2, null);
     Object.assign(service.cartProducts[0], { weight: 1.2345, shippingCost: 80 });
-    expect(await service.getShipping('110001')).toEqual([{ method_id: 'flat_rate', method_title: 'Shipping', total: '60.00' }]);
+    expect(await service.getShipping('110001')).toEqual([
+      { method_id: 'flat_rate', method_title: 'Shipping', total: '60.00' },
+    ]);
     expect(gets).toEqual(['shop/shippingCost?pinCode=110001&weight=1235']);
 
     service.cartProducts[0].weight = 0;
-    expect(await service.getShipping('110001')).toEqual([{ method_id: 'flat_rate', method_title: 'Shipping', total: '80.00' }]);
+    expect(await service.getShipping('110001')).toEqual([
+      { method_id: 'flat_rate', method_title: 'Shipping', total: '80.00' },
+    ]);
 
     service.cartProducts[0].weight = 1;
     reply = () => ({ cost: 'free' });
@@ -106,7 +125,9 @@ describe('ShopService', () => {
     const service = await setUp();
     service.addToCart(gita, { id: 51, price: '300' }, 2, [{ key: 'Language', value: 'Hindi' }]);
     Object.assign(service.cartProducts[0], { subtotal: 600, total: 540 });
-    expect(service.getProducts()).toEqual([{ product_id: 5, variation_id: 51, quantity: 2, subtotal: '600.00', total: '540.00' }]);
+    expect(service.getProducts()).toEqual([
+      { product_id: 5, variation_id: 51, quantity: 2, subtotal: '600.00', total: '540.00' },
+    ]);
   });
 
   it('the coupon provider alerts the first refusal through the shop service', async () => {

@@ -58,7 +58,12 @@ export class ShopService {
     this.restored = this.restore();
   }
 
-  addToCart(product: ShopProduct, variation: { id: number; price?: string } | null, quantity: number, attributes: MetaData[] | null): void {
+  addToCart(
+    product: ShopProduct,
+    variation: { id: number; price?: string } | null,
+    quantity: number,
+    attributes: MetaData[] | null,
+  ): void {
     const variationId = variation && Number.isInteger(variation.id) ? variation.id : null;
     const id = cartId(product.id, variationId);
     const existing = this.cartProducts.find((item) => item.cart_id === id);
@@ -127,7 +132,9 @@ export class ShopService {
     const weight = this.cartProducts.reduce((sum, item) => sum + numberOrZero(item.weight), 0);
     let cost = this.cartProducts.reduce((sum, item) => sum + numberOrZero(item.shippingCost), 0);
     if (weight > 0) {
-      const reply = await this.request.get<unknown>('shop/shippingCost?' + queryString({ pinCode: postcode, weight: gramsOf(weight) }));
+      const reply = await this.request.get<unknown>(
+        'shop/shippingCost?' + queryString({ pinCode: postcode, weight: gramsOf(weight) }),
+      );
       const server = readShippingCost(reply);
       if (server === null) throw new Error('No shipping cost');
       cost = server;
@@ -136,9 +143,7 @@ export class ShopService {
   }
 
   showAlert(message: string): void {
-    void this.overlay
-      .alert({ cssClass: 'my-custom-class', message, buttons: ['Ok'] })
-      .catch(() => undefined);
+    void this.overlay.alert({ cssClass: 'my-custom-class', message, buttons: ['Ok'] }).catch(() => undefined);
   }
 
   translateString(key: string): Promise<string> {

@@ -36,7 +36,12 @@ registerSlider();
 /** A curated row: placeholders (the number 1) until its reply; `failed` when it could not load. */
 export type ShopRow = { entries: (ShopProduct | 1)[]; failed: boolean };
 
-export const ROW_HEADINGS = ['Bhagavad Gita Chapter-wise Lecture Series', 'Featured Products', 'Best Selling Products', 'Latest Products'];
+export const ROW_HEADINGS = [
+  'Bhagavad Gita Chapter-wise Lecture Series',
+  'Featured Products',
+  'Best Selling Products',
+  'Latest Products',
+];
 const placeholders = (): ShopRow => ({ entries: Array.from({ length: 10 }, () => 1 as const), failed: false });
 
 /** Adds the products not held yet (by id), in reply order. */
@@ -59,7 +64,18 @@ export function mergeProducts(held: readonly ShopProduct[], arriving: readonly S
   styleUrls: ['shop.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    TranslatePipe, NgTemplateOutlet, TabHeaderComponent, InrPipe, RouterLink, IonRouterLink, IonContent, IonButton, IonIcon, IonBadge, IonCard, IonCardContent,
+    TranslatePipe,
+    NgTemplateOutlet,
+    TabHeaderComponent,
+    InrPipe,
+    RouterLink,
+    IonRouterLink,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonBadge,
+    IonCard,
+    IonCardContent,
     IonSkeletonText,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -96,7 +112,9 @@ export class ShopPage {
   private loadShop(language: string): void {
     const lang = queryValue(language);
     const reading = ++this.reading;
-    ['Tab1', 'Tab2', 'Tab3', 'Tab4'].forEach((tab, i) => void this.loadRow(`shop/Products/${tab}?lang=${lang}`, i, reading));
+    ['Tab1', 'Tab2', 'Tab3', 'Tab4'].forEach(
+      (tab, i) => void this.loadRow(`shop/Products/${tab}?lang=${lang}`, i, reading),
+    );
     void this.loadCategories(lang, reading);
   }
 
@@ -124,7 +142,11 @@ export class ShopPage {
 
   showProductDetail(entry: ShopProduct | 1): void {
     if (entry === 1 || !Number.isInteger(entry.id)) return;
-    this.analytics.logEvent('product_detail', { content_type: 'product', content_id: entry.id, items: [{ name: entry.name }] });
+    this.analytics.logEvent('product_detail', {
+      content_type: 'product',
+      content_id: entry.id,
+      items: [{ name: entry.name }],
+    });
     void this.navCtrl.navigateForward('/pages/shop/product-detail', { state: { product: entry } });
   }
 
@@ -177,9 +199,15 @@ export class ShopPage {
     }
   }
 
-  async fnLoadCategoryProducts(categoryId: number, lang = queryValue(this.authService.lang ?? 'en'), reading = this.reading): Promise<void> {
+  async fnLoadCategoryProducts(
+    categoryId: number,
+    lang = queryValue(this.authService.lang ?? 'en'),
+    reading = this.reading,
+  ): Promise<void> {
     try {
-      const list = parseShopList(await this.request.get(`shop/Products?lang=${lang}&category=${queryValue(categoryId)}`));
+      const list = parseShopList(
+        await this.request.get(`shop/Products?lang=${lang}&category=${queryValue(categoryId)}`),
+      );
       if (reading !== this.reading) return;
       if (!list) throw new Error('not a list');
       const arriving = list.map(readProduct).filter((p): p is ShopProduct => p !== null);

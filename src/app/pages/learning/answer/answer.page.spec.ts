@@ -50,6 +50,9 @@ describe('AnswerPage', () => {
   it('gives one address per recording under the answers folder, names encoded, unsafe names left out', () => {
     const page = open({ questionId: 1, answerAudio: ['part 1.ogg', '..', 'b#2.ogg'] });
     const host = TestBed.inject(AppSettings).webHostUrl.replace(/\/+$/, '');
-    expect(page.audioUrls).toEqual([`${host}/content/media/answer/part%201.ogg`, `${host}/content/media/answer/b%232.ogg`]);
+    expect(page.audioUrls).toEqual([
+      `${host}/content/media/answer/part%201.ogg`,
+      `${host}/content/media/answer/b%232.ogg`,
+    ]);
   });
 });

@@ -25,7 +25,18 @@ import { TranslatePipe } from '@ngx-translate/core';
   templateUrl: 'answer.page.html',
   styleUrls: ['answer.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonCard, IonCardContent],
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonCard,
+    IonCardContent,
+  ],
 })
 export class AnswerPage implements OnInit {
   private readonly requestService = inject(RequestService);

@@ -44,7 +44,10 @@ describe('AskPage', () => {
     page.setQuestion('<p>' + 'x'.repeat(50) + '</p>');
     expect(page.canSave()).toBe(true);
     await page.pushQuestion();
-    expect(post).toHaveBeenCalledWith('question/ask', { devoteeId: 'dev-1', question: '<p>' + 'x'.repeat(50) + '</p>' });
+    expect(post).toHaveBeenCalledWith('question/ask', {
+      devoteeId: 'dev-1',
+      question: '<p>' + 'x'.repeat(50) + '</p>',
+    });
     expect(loading.present).toHaveBeenCalled();
     expect(loading.dismiss).toHaveBeenCalled();
     expect(spy).toHaveBeenCalledWith({ questioned: true });

@@ -69,8 +69,8 @@ export function readTest(reply: unknown): CertificationTest | null | undefined {
   const test = reply as CertificationTest;
   return {
     ...test,
-    questions: Array.isArray(test.questions) ? test.questions.filter(isRecord) as unknown as QuizQuestion[] : [],
-    info: Array.isArray(test.info) ? test.info.filter(isRecord) as unknown as CertificationBook[] : [],
+    questions: Array.isArray(test.questions) ? (test.questions.filter(isRecord) as unknown as QuizQuestion[]) : [],
+    info: Array.isArray(test.info) ? (test.info.filter(isRecord) as unknown as CertificationBook[]) : [],
     date: typeof test.date === 'string' ? test.date : '',
   };
 }

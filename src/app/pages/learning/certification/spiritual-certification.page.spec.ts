@@ -18,7 +18,13 @@ const question = (srNo: number) => ({
     { value: 2, title: 'wrong', correct: 0 },
   ],
 });
-const listReply = (lang: string) => ({ testNo: 4, date: '', totalSeconds: 60, info: [{ title: 'Gita', chapter: '1-3' }], questions: [question(lang === 'hi' ? 91 : 1), question(2)] });
+const listReply = (lang: string) => ({
+  testNo: 4,
+  date: '',
+  totalSeconds: 60,
+  info: [{ title: 'Gita', chapter: '1-3' }],
+  questions: [question(lang === 'hi' ? 91 : 1), question(2)],
+});
 
 describe('SpiritualCertificationPage', () => {
   let get: ReturnType<typeof vi.fn>;
@@ -77,7 +83,7 @@ describe('SpiritualCertificationPage', () => {
     return { closeResult: () => closeResult() };
   }
 
-  it('shows the status, then the test in the app\'s language', async () => {
+  it("shows the status, then the test in the app's language", async () => {
     const page = setUp();
     page.ionViewWillEnter();
     expect(page.view().placeholder).toBe(true);
@@ -92,7 +98,8 @@ describe('SpiritualCertificationPage', () => {
     await flushPromises();
     expect(page.books()?.questions.map((q) => q.srNo)).toEqual([1, 2]);
     let englishLate!: (v: unknown) => void;
-    replies['spiritualCertification/list?devoteeId=1001&lang=en'] = () => new Promise((resolve) => (englishLate = resolve));
+    replies['spiritualCertification/list?devoteeId=1001&lang=en'] = () =>
+      new Promise((resolve) => (englishLate = resolve));
     void page.fnList('en', false);
     TestBed.inject(AuthService).lang = 'hi';
     TestBed.tick();
@@ -107,7 +114,11 @@ describe('SpiritualCertificationPage', () => {
     const page = setUp();
     page.ionViewWillEnter();
     await flushPromises();
-    replies['spiritualCertification/list?devoteeId=1001&lang=hi'] = () => ({ ...listReply('hi'), testNo: 99, totalSeconds: 5 });
+    replies['spiritualCertification/list?devoteeId=1001&lang=hi'] = () => ({
+      ...listReply('hi'),
+      testNo: 99,
+      totalSeconds: 5,
+    });
     take.mockResolvedValue(null);
     await page.fnList('hi', true);
     const run = take.mock.calls[0][0] as TestRun;

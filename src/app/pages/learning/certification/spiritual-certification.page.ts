@@ -155,7 +155,9 @@ export class SpiritualCertificationPage {
     let status: ReturnType<typeof readStatus>;
     try {
       status = readStatus(
-        await this.requestService.get('spiritualCertification/getregisterstatus?devoteeId=' + queryValue(this.devoteeId)),
+        await this.requestService.get(
+          'spiritualCertification/getregisterstatus?devoteeId=' + queryValue(this.devoteeId),
+        ),
       );
     } catch (error) {
       console.error('Certification status not loaded', error);
@@ -193,7 +195,9 @@ export class SpiritualCertificationPage {
     }
     const books = this.books();
     if (!books) return;
-    const loading = await this.overlayService.createLoading({ message: this.translate.instant('pleaseWait') }).catch(() => null);
+    const loading = await this.overlayService
+      .createLoading({ message: this.translate.instant('pleaseWait') })
+      .catch(() => null);
     await loading?.present();
     let questions: QuizQuestion[] | null = null;
     try {
@@ -237,7 +241,10 @@ export class SpiritualCertificationPage {
 
   private async postPending(questions: QuizQuestion[]): Promise<boolean> {
     try {
-      await this.requestService.post('spiritualCertification/QuestionPending', pendingQuestionList(this.devoteeId, questions));
+      await this.requestService.post(
+        'spiritualCertification/QuestionPending',
+        pendingQuestionList(this.devoteeId, questions),
+      );
       return true;
     } catch (error) {
       console.error('Pending questions not sent', error);

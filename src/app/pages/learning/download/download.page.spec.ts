@@ -18,7 +18,10 @@ describe('DownloadPage', () => {
         ...setup.providers,
         { provide: Browsers, useValue: browsers },
         { provide: NavController, useValue: { back: vi.fn() } },
-        { provide: Router, useValue: { currentNavigation: () => (state === undefined ? null : { extras: { state } }) } },
+        {
+          provide: Router,
+          useValue: { currentNavigation: () => (state === undefined ? null : { extras: { state } }) },
+        },
       ],
     });
     return TestBed.runInInjectionContext(() => new DownloadPage());
@@ -27,10 +30,16 @@ describe('DownloadPage', () => {
   const song = (title: string, url: string) => ({ title, url, album: 'Bhagavad Gita Course - Hindi', rank: 3 });
 
   it('reports the download, then opens the track in a new window', () => {
-    const page = setUp({ files: [song('Track 01', 'https://cdn.test/1.mp3'), song('Track 03', 'https://cdn.test/3.mp3')] });
+    const page = setUp({
+      files: [song('Track 01', 'https://cdn.test/1.mp3'), song('Track 03', 'https://cdn.test/3.mp3')],
+    });
     page.fnDownload(page.files[1]);
     expect(doubles.analytics.records.filter((r) => r.kind === 'event')).toEqual([
-      { kind: 'event', name: 'download', value: { content_type: 'audio', content_id: 'Bhagavad Gita Course - Hindi', items: [{ track: 'Track 03' }] } },
+      {
+        kind: 'event',
+        name: 'download',
+        value: { content_type: 'audio', content_id: 'Bhagavad Gita Course - Hindi', items: [{ track: 'Track 03' }] },
+      },
     ]);
     expect(browsers.opened).toEqual([{ target: 'new-window', url: 'https://cdn.test/3.mp3' }]);
   });

@@ -38,7 +38,19 @@ export function downloadFiles(state: unknown): DownloadFile[] {
   selector: 'app-download',
   templateUrl: 'download.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonLabel],
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
 })
 export class DownloadPage {
   private readonly analytics = inject(Analytics);
@@ -58,7 +70,11 @@ export class DownloadPage {
   }
 
   fnDownload(file: DownloadFile): void {
-    this.analytics.logEvent('download', { content_type: 'audio', content_id: file.album, items: [{ track: file.title }] });
+    this.analytics.logEvent('download', {
+      content_type: 'audio',
+      content_id: file.album,
+      items: [{ track: file.title }],
+    });
     if (isHttpUrl(file.url)) void this.browsers.openNewWindow(file.url);
     else console.warn('Download address refused: not http(s)');
   }

@@ -12,23 +12,101 @@ import {
   sendWithRetry,
 } from './olympiad.model';
 
-const config = (c: Partial<OlympiadConfig> & { register?: boolean; donate?: boolean; submit?: boolean }): OlympiadConfig => {
+const config = (
+  c: Partial<OlympiadConfig> & { register?: boolean; donate?: boolean; submit?: boolean },
+): OlympiadConfig => {
   const { register = false, donate = false, submit = false, ...rest } = c;
-  return { ...initialConfig(), introduction: true, instruction: true, registration: true, ...rest, status: { register, donate, submit } };
+  return {
+    ...initialConfig(),
+    introduction: true,
+    instruction: true,
+    registration: true,
+    ...rest,
+    status: { register, donate, submit },
+  };
 };
-const shown = (v: ReturnType<typeof olympiadView>) => Object.entries(v).filter(([, on]) => on).map(([k]) => k);
+const shown = (v: ReturnType<typeof olympiadView>) =>
+  Object.entries(v)
+    .filter(([, on]) => on)
+    .map(([k]) => k);
 
-describe('the event page\'s display', () => {
+describe("the event page's display", () => {
   it.each([
     ['not loaded', config({}), false, ['placeholder']],
-    ['registration closed', config({ registration: false, donation: -1 }), true, ['statusCard', 'registrationText', 'introductionText', 'instructionText']],
-    ['open, not registered, a donation due', config({ donation: 500 }), true, ['statusCard', 'registerButton', 'donationRow', 'donationPending', 'introductionText', 'instructionText']],
-    ['registered, unpaid', config({ donation: 500, register: true }), true, ['statusCard', 'registered', 'donationRow', 'donationPending', 'donateButton', 'introductionText', 'instructionText']],
-    ['a donation of 0 shows its text only', config({ donation: 0, register: true }), true, ['statusCard', 'registered', 'donationRow', 'donationText', 'introductionText', 'instructionText']],
-    ['paid, starting in 3 s', config({ donation: 500, register: true, donate: true, startIn: 3 }), true, ['statusCard', 'registered', 'donationRow', 'donationDone', 'courseRows', 'introductionText', 'countdown', 'instructionText']],
-    ['paid, startIn 0 and not started', config({ donation: 500, register: true, donate: true, startIn: 0 }), true, ['statusCard', 'registered', 'donationRow', 'donationDone', 'courseRows', 'introductionText', 'instructionText']],
-    ['paid, started', config({ donation: 500, register: true, donate: true, start: true }), true, ['statusCard', 'registered', 'donationRow', 'donationDone', 'courseRows', 'introductionText', 'startCard', 'instructionText']],
-    ['submitted', config({ donation: 500, register: true, donate: true, start: true, submit: true }), true, ['statusCard', 'registered', 'donationRow', 'donationDone', 'courseRows', 'introductionText', 'instructionText']],
+    [
+      'registration closed',
+      config({ registration: false, donation: -1 }),
+      true,
+      ['statusCard', 'registrationText', 'introductionText', 'instructionText'],
+    ],
+    [
+      'open, not registered, a donation due',
+      config({ donation: 500 }),
+      true,
+      ['statusCard', 'registerButton', 'donationRow', 'donationPending', 'introductionText', 'instructionText'],
+    ],
+    [
+      'registered, unpaid',
+      config({ donation: 500, register: true }),
+      true,
+      [
+        'statusCard',
+        'registered',
+        'donationRow',
+        'donationPending',
+        'donateButton',
+        'introductionText',
+        'instructionText',
+      ],
+    ],
+    [
+      'a donation of 0 shows its text only',
+      config({ donation: 0, register: true }),
+      true,
+      ['statusCard', 'registered', 'donationRow', 'donationText', 'introductionText', 'instructionText'],
+    ],
+    [
+      'paid, starting in 3 s',
+      config({ donation: 500, register: true, donate: true, startIn: 3 }),
+      true,
+      [
+        'statusCard',
+        'registered',
+        'donationRow',
+        'donationDone',
+        'courseRows',
+        'introductionText',
+        'countdown',
+        'instructionText',
+      ],
+    ],
+    [
+      'paid, startIn 0 and not started',
+      config({ donation: 500, register: true, donate: true, startIn: 0 }),
+      true,
+      ['statusCard', 'registered', 'donationRow', 'donationDone', 'courseRows', 'introductionText', 'instructionText'],
+    ],
+    [
+      'paid, started',
+      config({ donation: 500, register: true, donate: true, start: true }),
+      true,
+      [
+        'statusCard',
+        'registered',
+        'donationRow',
+        'donationDone',
+        'courseRows',
+        'introductionText',
+        'startCard',
+        'instructionText',
+      ],
+    ],
+    [
+      'submitted',
+      config({ donation: 500, register: true, donate: true, start: true, submit: true }),
+      true,
+      ['statusCard', 'registered', 'donationRow', 'donationDone', 'courseRows', 'introductionText', 'instructionText'],
+    ],
     ['result only', { ...config({}), introduction: false, instruction: false, result: true }, true, ['resultCard']],
   ])('%s', (_label, c, loaded, parts) => {
     expect(shown(olympiadView(c, loaded))).toEqual(parts);
@@ -47,7 +125,12 @@ describe('the event page\'s display', () => {
 });
 
 describe('answers and albums', () => {
-  const q = (srNo: number, selection?: string): QuizQuestion => ({ srNo, title: '', options: [], ...(selection === undefined ? {} : { selection }) });
+  const q = (srNo: number, selection?: string): QuizQuestion => ({
+    srNo,
+    title: '',
+    options: [],
+    ...(selection === undefined ? {} : { selection }),
+  });
 
   it('lists only the answered questions, digits as whole numbers', () => {
     expect(answerList([q(1, '3'), q(2, ''), q(3), q(4, '12'), q(5, 'b')])).toEqual([
@@ -58,7 +141,12 @@ describe('answers and albums', () => {
   });
 
   it('builds an album from the course file, in its order', () => {
-    const tracks = Array.from({ length: 8 }, (_, i) => ({ name: `x${i}`, album: 'x', path: `https://cdn/en/${i}.mp3`, image: `https://cdn/en/${i}.jpg` }));
+    const tracks = Array.from({ length: 8 }, (_, i) => ({
+      name: `x${i}`,
+      album: 'x',
+      path: `https://cdn/en/${i}.mp3`,
+      image: `https://cdn/en/${i}.jpg`,
+    }));
     const album = courseAlbum([...tracks, 'junk'], ENGLISH_ALBUM, ENGLISH_DURATIONS);
     expect(album).toHaveLength(8);
     expect(album[2]).toEqual({

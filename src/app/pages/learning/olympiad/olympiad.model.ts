@@ -132,12 +132,32 @@ export function answerList(questions: QuizQuestion[]): OlympiadAnswer[] {
 export const ENGLISH_ALBUM = 'Bhagavad Gita Course - English';
 export const HINDI_ALBUM = 'Bhagavad Gita Course - Hindi';
 export const COURSE_ARTIST = 'His Grace Shri Keshlor Das';
-export const ENGLISH_DURATIONS = ['01:59:44', '02:13:36', '01:44:06', '01:46:58', '01:47:10', '01:50:00', '02:21:38', '02:42:22'];
-export const HINDI_DURATIONS = ['00:12:09', '01:21:25', '01:39:02', '01:26:58', '01:42:07', '01:57:16', '02:02:23', '02:42:34', '01:16:49', '00:02:11'];
+export const ENGLISH_DURATIONS = [
+  '01:59:44',
+  '02:13:36',
+  '01:44:06',
+  '01:46:58',
+  '01:47:10',
+  '01:50:00',
+  '02:21:38',
+  '02:42:22',
+];
+export const HINDI_DURATIONS = [
+  '00:12:09',
+  '01:21:25',
+  '01:39:02',
+  '01:26:58',
+  '01:42:07',
+  '01:57:16',
+  '02:02:23',
+  '02:42:34',
+  '01:16:49',
+  '00:02:11',
+];
 
 /** The music-player songs of one course album, from the course file's tracks of that language. */
 export function courseAlbum(tracks: unknown, album: string, durations: readonly string[]): Song[] {
-  const list = Array.isArray(tracks) ? tracks.filter(isRecord) as unknown as CourseTrack[] : [];
+  const list = Array.isArray(tracks) ? (tracks.filter(isRecord) as unknown as CourseTrack[]) : [];
   return list.map((track, i) => ({
     rank: i + 1,
     recordId: i + 1,
@@ -156,15 +176,23 @@ export function courseAlbum(tracks: unknown, album: string, durations: readonly 
 export function resumePosition(stored: unknown, albumLength: number): { index: number; progress: number } {
   if (!isRecord(stored)) return { index: 0, progress: 0 };
   const { track, progress } = stored as Partial<NowPlayingPosition>;
-  if (typeof track !== 'number' || !Number.isInteger(track) || track < 0 || track >= albumLength) return { index: 0, progress: 0 };
-  return { index: track, progress: typeof progress === 'number' && Number.isFinite(progress) && progress > 0 ? progress : 0 };
+  if (typeof track !== 'number' || !Number.isInteger(track) || track < 0 || track >= albumLength)
+    return { index: 0, progress: 0 };
+  return {
+    index: track,
+    progress: typeof progress === 'number' && Number.isFinite(progress) && progress > 0 ? progress : 0,
+  };
 }
 
 export const ANSWER_ATTEMPTS = 5;
 export const ANSWER_RETRY_MS = 1000;
 
 /** Runs `send` until it succeeds, 1000 ms apart, at most five times in all; true once it has. */
-export async function sendWithRetry(send: () => Promise<unknown>, attempts = ANSWER_ATTEMPTS, pauseMs = ANSWER_RETRY_MS): Promise<boolean> {
+export async function sendWithRetry(
+  send: () => Promise<unknown>,
+  attempts = ANSWER_ATTEMPTS,
+  pauseMs = ANSWER_RETRY_MS,
+): Promise<boolean> {
   for (let attempt = 1; ; attempt++) {
     try {
       await send();
@@ -195,7 +223,10 @@ export function pendingAnswers(devoteeId: string, questions: OlympiadAnswer[], n
 const isAnswer = (value: unknown): value is OlympiadAnswer => {
   if (!isRecord(value)) return false;
   const { q, s } = value as Record<string, unknown>;
-  return (q === undefined || typeof q === 'number' || typeof q === 'string') && (typeof s === 'number' || typeof s === 'string');
+  return (
+    (q === undefined || typeof q === 'number' || typeof q === 'string') &&
+    (typeof s === 'number' || typeof s === 'string')
+  );
 };
 
 /** The stored answers of this event and user; null when there are none or they are someone else's. */

@@ -13,8 +13,16 @@ import { MusicPlayerPageService } from '../../media/music-player/music-player-pa
 import { TestModals, TestRun } from '../quiz/test-modals.service';
 import { COURSE_FILE, OlympiadPage, RESUME_DELAY_MS } from './olympiad.page';
 
-const track = (lang: string, n: number) => ({ name: `Track ${n}`, album: lang, path: `https://cdn.test/${lang}/${n}.mp3`, image: `https://cdn.test/${lang}/${n}.jpg` });
-const course = { en: Array.from({ length: 8 }, (_, i) => track('en', i + 1)), hi: Array.from({ length: 10 }, (_, i) => track('hi', i + 1)) };
+const track = (lang: string, n: number) => ({
+  name: `Track ${n}`,
+  album: lang,
+  path: `https://cdn.test/${lang}/${n}.mp3`,
+  image: `https://cdn.test/${lang}/${n}.jpg`,
+});
+const course = {
+  en: Array.from({ length: 8 }, (_, i) => track('en', i + 1)),
+  hi: Array.from({ length: 10 }, (_, i) => track('hi', i + 1)),
+};
 
 describe('OlympiadPage', () => {
   let calls: string[];
@@ -46,7 +54,9 @@ describe('OlympiadPage', () => {
         {
           provide: MusicPlayerPageService,
           useValue: {
-            openMusicPlayer: vi.fn(async (songs: { title: string }[], index: number) => void calls.push(`open ${songs[index].title}`)),
+            openMusicPlayer: vi.fn(
+              async (songs: { title: string }[], index: number) => void calls.push(`open ${songs[index].title}`),
+            ),
             seekTo: vi.fn((s: number) => void calls.push(`seek ${s}`)),
           },
         },
@@ -64,9 +74,17 @@ describe('OlympiadPage', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    ['a stored position', { 'now-playing-Bhagavad Gita Course - English': { track: 2, progress: 95 } }, ['open Track 03', 'seek 95']],
+    [
+      'a stored position',
+      { 'now-playing-Bhagavad Gita Course - English': { track: 2, progress: 95 } },
+      ['open Track 03', 'seek 95'],
+    ],
     ['nothing stored', {}, ['open Track 01', 'seek 0']],
-    ['a track outside the album', { 'now-playing-Bhagavad Gita Course - English': { track: 12, progress: 95 } }, ['open Track 01', 'seek 0']],
+    [
+      'a track outside the album',
+      { 'now-playing-Bhagavad Gita Course - English': { track: 12, progress: 95 } },
+      ['open Track 01', 'seek 0'],
+    ],
   ])('play hands the album over and seeks: %s', async (_label, stored, expected) => {
     const page = await setUp(stored);
     await vi.advanceTimersByTimeAsync(RESUME_DELAY_MS);
@@ -157,7 +175,9 @@ describe('OlympiadPage', () => {
 
   describe('answers the server has not taken', () => {
     const key = 'olympiad-answers-1001';
-    const stored = (questions: unknown[], devoteeId = '1001') => ({ [key]: { event: 'olympiad', devoteeId, questions, savedAt: '2026-12-30T10:00:00.000Z' } });
+    const stored = (questions: unknown[], devoteeId = '1001') => ({
+      [key]: { event: 'olympiad', devoteeId, questions, savedAt: '2026-12-30T10:00:00.000Z' },
+    });
 
     it('stay on the phone after the last failed try and keep the test from being offered again', async () => {
       const page = await setUp();
@@ -168,7 +188,11 @@ describe('OlympiadPage', () => {
       const done = page.fnEnd([{ q: 1, s: 2 }]);
       await vi.advanceTimersByTimeAsync(5000);
       await done;
-      expect(await TestBed.inject(StorageService).get(key)).toMatchObject({ event: 'olympiad', devoteeId: '1001', questions: [{ q: 1, s: 2 }] });
+      expect(await TestBed.inject(StorageService).get(key)).toMatchObject({
+        event: 'olympiad',
+        devoteeId: '1001',
+        questions: [{ q: 1, s: 2 }],
+      });
       expect(page.view().startCard).toBe(false);
       expect(page.view().answersWaiting).toBe(true);
     });
@@ -184,11 +208,13 @@ describe('OlympiadPage', () => {
     });
 
     it.each([
-      ['another user\'s answers', stored([{ q: 4, s: 1 }], '2002'), {}],
+      ["another user's answers", stored([{ q: 4, s: 1 }], '2002'), {}],
       ['answers the server already reports as submitted', stored([{ q: 4, s: 1 }]), { submit: true }],
     ])('are not sent: %s', async (_label, records, status) => {
       const page = await setUp(records);
-      get.mockReturnValue(of({ introduction: true, instruction: true, start: true, status: { donate: true, ...status } }));
+      get.mockReturnValue(
+        of({ introduction: true, instruction: true, start: true, status: { donate: true, ...status } }),
+      );
       page.ionViewWillEnter();
       await flushPromises(30);
       expect(post).not.toHaveBeenCalled();

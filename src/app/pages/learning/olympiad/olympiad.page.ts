@@ -65,7 +65,8 @@ export const COURSE_FILE = 'assets/bhagavadGitaFoundationCourse.json';
 export const RESUME_DELAY_MS = 500;
 
 /** A test reply the quiz can take. */
-const isTest = (reply: unknown): boolean => !!reply && typeof reply === 'object' && Array.isArray((reply as QuizRecord).questions);
+const isTest = (reply: unknown): boolean =>
+  !!reply && typeof reply === 'object' && Array.isArray((reply as QuizRecord).questions);
 
 /** The quiz event: its phase from the server's configuration and the user's way through it. */
 @Component({
@@ -164,7 +165,9 @@ export class OlympiadPage implements OnDestroy {
   async readResume(): Promise<void> {
     await this.albums;
     const [english, hindi] = await Promise.all(
-      [ENGLISH_ALBUM, HINDI_ALBUM].map((album) => this.storageService.get(NOW_PLAYING_KEY_PREFIX + album).catch(() => null)),
+      [ENGLISH_ALBUM, HINDI_ALBUM].map((album) =>
+        this.storageService.get(NOW_PLAYING_KEY_PREFIX + album).catch(() => null),
+      ),
     );
     const en = resumePosition(english, this.bhagavadGitaEnglish().length);
     const hi = resumePosition(hindi, this.bhagavadGitaHindi().length);
@@ -206,7 +209,9 @@ export class OlympiadPage implements OnDestroy {
     if (!questions || this.sending()) return;
     if (this.loaded() && this.config().status.submit) {
       this.waitingAnswers.set(null);
-      await this.storageService.remove(this.answersKey(this.devoteeId)).catch((error) => console.error('Sent answers not removed', error));
+      await this.storageService
+        .remove(this.answersKey(this.devoteeId))
+        .catch((error) => console.error('Sent answers not removed', error));
       return;
     }
     await this.fnEnd(questions);
@@ -303,7 +308,9 @@ export class OlympiadPage implements OnDestroy {
     const devoteeId = this.devoteeId;
     const key = this.answersKey(devoteeId);
     this.waitingAnswers.set(questions);
-    await this.storageService.set(key, pendingAnswers(devoteeId, questions)).catch((error) => console.error('Answers not stored', error));
+    await this.storageService
+      .set(key, pendingAnswers(devoteeId, questions))
+      .catch((error) => console.error('Answers not stored', error));
     void this.loadingService.present();
     const sent = await sendWithRetry(() => this.requestMicroservice.post('olympiad/quiz', { devoteeId, questions }));
     this.loadingService.dismiss();

@@ -1,7 +1,14 @@
 import { flushPromises } from '../../../../testing/providers';
 import { QuestionPager, answerAudioUrl, canAsk, parseQuestionPage, typedMarkup } from './questions.model';
 
-const row = (id: string) => ({ recordId: id, number: 1, date: 'd', question: '<p>' + id + '</p>', answerText: '', answerAudio: [] });
+const row = (id: string) => ({
+  recordId: id,
+  number: 1,
+  date: 'd',
+  question: '<p>' + id + '</p>',
+  answerText: '',
+  answerAudio: [],
+});
 
 /** A fetch whose replies the test settles by page number, in any order. */
 function controlledFetch() {

@@ -16,7 +16,8 @@ export interface QuestionRecord {
 
 export type QuestionTab = 'questions-for-you' | 'answer-requests';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const idOf = (value: unknown): string | number => (typeof value === 'number' ? value : text(value));
 
 /** Reads one page of questions; anything but a list is a failed page, entries that are not records are dropped. */
@@ -28,7 +29,9 @@ export function parseQuestionPage(reply: unknown): QuestionRecord[] | null {
     date: text(q['date']),
     question: text(q['question']),
     answerText: text(q['answerText']),
-    answerAudio: Array.isArray(q['answerAudio']) ? q['answerAudio'].filter((name): name is string => typeof name === 'string') : [],
+    answerAudio: Array.isArray(q['answerAudio'])
+      ? q['answerAudio'].filter((name): name is string => typeof name === 'string')
+      : [],
   }));
 }
 

@@ -44,9 +44,26 @@ const PATHS: Record<QuestionTab, string> = {
   styleUrls: ['questions.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonSegment, IonSegmentButton, IonContent,
-    IonRefresher, IonRefresherContent, IonSearchbar, IonCard, IonList, IonItem, IonLabel, IonSkeletonText,
-    IonInfiniteScroll, IonInfiniteScrollContent,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSearchbar,
+    IonCard,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSkeletonText,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
   ],
 })
 export class QuestionsPage {
@@ -63,7 +80,10 @@ export class QuestionsPage {
   readonly loaded = signal(false);
   readonly search: Record<QuestionTab, string> = { 'questions-for-you': '', 'answer-requests': '' };
   readonly pagers: Record<QuestionTab, QuestionPager> = {
-    'questions-for-you': new QuestionPager((echo) => this.fetch('questions-for-you', echo), () => this.loaded.set(true)),
+    'questions-for-you': new QuestionPager(
+      (echo) => this.fetch('questions-for-you', echo),
+      () => this.loaded.set(true),
+    ),
     'answer-requests': new QuestionPager((echo) => this.fetch('answer-requests', echo)),
   };
   readonly tabs: { value: QuestionTab; label: string }[] = [
@@ -154,9 +174,7 @@ export class QuestionsPage {
       const { data } = await modal.onDidDismiss<{ questioned?: boolean }>();
       if (data?.questioned !== true) return;
       void this.fnAnswerRequests(0);
-      void this.overlays
-        .toast({ message: 'Thank you for asking question.', duration: 2000 })
-        .catch(() => undefined);
+      void this.overlays.toast({ message: 'Thank you for asking question.', duration: 2000 }).catch(() => undefined);
     } catch (error) {
       console.error('Ask not opened', error);
     }

@@ -37,7 +37,20 @@ export function takeableQuiz(reply: unknown): QuizRecord | null {
   selector: 'app-quiz-list',
   templateUrl: 'quiz-list.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonList, IonItem, IonLabel, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonList,
+    IonItem,
+    IonLabel,
+    TranslatePipe,
+  ],
 })
 export class QuizListPage {
   private readonly requestService = inject(RequestService);

@@ -1,6 +1,11 @@
 import { QuizQuestion, chosenOption, pendingSrNos, rightOption, scoreQuestions, wrongAnswers } from './quiz.model';
 
-const question = (srNo: number, markers: unknown[], selection?: string, values?: (number | string)[]): QuizQuestion => ({
+const question = (
+  srNo: number,
+  markers: unknown[],
+  selection?: string,
+  values?: (number | string)[],
+): QuizQuestion => ({
   srNo,
   title: `<i>Question ${srNo}</i>`,
   options: markers.map((correct, i) => ({ value: values?.[i] ?? i + 1, title: `Option ${srNo}.${i + 1}`, correct })),
@@ -47,7 +52,13 @@ describe('scoring', () => {
   });
 
   it('unanswered questions (absent or "") are wrong but stay out of the wrong-answer list', () => {
-    const questions = [question(1, [1, 0], '1'), question(2, [1, 0], '2'), question(3, [1, 0]), question(4, [1, 0], ''), question(5, [0, 1], '1')];
+    const questions = [
+      question(1, [1, 0], '1'),
+      question(2, [1, 0], '2'),
+      question(3, [1, 0]),
+      question(4, [1, 0], ''),
+      question(5, [0, 1], '1'),
+    ];
     expect(scoreQuestions(questions)).toEqual({ correct: 1, incorrect: 4 });
     expect(wrongAnswers(questions).map((q) => q.srNo)).toEqual([2, 5]);
   });
@@ -55,7 +66,13 @@ describe('scoring', () => {
 
 describe('pending questions', () => {
   it('names every question not answered right, unanswered ones too, in test order', () => {
-    const questions = [question(11, [1, 0], '1'), question(12, [1, 0], '2'), question(13, [1, 0]), question(14, [0, 1], '2'), question(15, [0, 0], '1')];
+    const questions = [
+      question(11, [1, 0], '1'),
+      question(12, [1, 0], '2'),
+      question(13, [1, 0]),
+      question(14, [0, 1], '2'),
+      question(15, [0, 0], '1'),
+    ];
     expect(pendingSrNos(questions)).toEqual([12, 13, 15]);
   });
 

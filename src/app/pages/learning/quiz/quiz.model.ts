@@ -70,7 +70,9 @@ export function questionsOf(value: unknown): QuizQuestion[] {
 }
 
 /** True when a dismissal carries answers (Submit or the end of the time), so a result follows. */
-export function hasAnswers(event: QuizDismissEvent | null | undefined): event is QuizDismissEvent & { data: { questions: QuizQuestion[] } } {
+export function hasAnswers(
+  event: QuizDismissEvent | null | undefined,
+): event is QuizDismissEvent & { data: { questions: QuizQuestion[] } } {
   return Array.isArray(event?.data?.questions);
 }
 
@@ -100,5 +102,7 @@ export function pendingSrNos(questions: QuizQuestion[]): (number | string)[] {
   return questions
     .filter((q) => !answeredRight(q))
     .map((q) => q.srNo as unknown)
-    .filter((n): n is number | string => (typeof n === 'number' && Number.isFinite(n)) || (typeof n === 'string' && n !== ''));
+    .filter(
+      (n): n is number | string => (typeof n === 'number' && Number.isFinite(n)) || (typeof n === 'string' && n !== ''),
+    );
 }

@@ -31,7 +31,14 @@ describe('QuizPage', () => {
 
   it.each([
     [1, [[false, false]]],
-    [3, [[false, true], [true, true], [true, false]]],
+    [
+      3,
+      [
+        [false, true],
+        [true, true],
+        [true, false],
+      ],
+    ],
   ])('with %i question(s) Prev and Next show only where there is somewhere to go', (count, steps) => {
     const page = open(record(count));
     const seen: boolean[][] = [];
@@ -59,7 +66,7 @@ describe('QuizPage', () => {
     expect(item.questions.map((q) => q.selection)).toEqual(['2', '1']);
   });
 
-  it('Submit hands back the caller\'s own question list', async () => {
+  it("Submit hands back the caller's own question list", async () => {
     const item = record(2);
     const page = open(item);
     page.fnSumbit();

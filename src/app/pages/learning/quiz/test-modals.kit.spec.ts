@@ -10,13 +10,21 @@ import { QuizRecord } from './quiz.model';
 // The kit attaches a modal's component through its delegate, which gives the component a
 // `modal` key of its own and logs an error when the component already uses that name.
 describe('the test modals attached by the kit', () => {
-  const item: QuizRecord = { totalSeconds: 10, questions: [{ title: 'Q', options: [{ value: 1, title: 'One', correct: 1 }] }] };
+  const item: QuizRecord = {
+    totalSeconds: 10,
+    questions: [{ title: 'Q', options: [{ value: 1, title: 'One', correct: 1 }] }],
+  };
 
   afterEach(() => vi.restoreAllMocks());
 
   it.each<[string, Type<unknown>, Record<string, unknown>, (page: any) => void]>([
     ['quiz', QuizPage, { item }, (page: QuizPage) => page.dismissModal()],
-    ['result', ResultPage, { result: { data: { questions: item.questions } } }, (page: ResultPage) => page.dismissModal()],
+    [
+      'result',
+      ResultPage,
+      { result: { data: { questions: item.questions } } },
+      (page: ResultPage) => page.dismissModal(),
+    ],
   ])('the %s modal takes no reserved key and closes its own modal', async (_name, component, props, close) => {
     TestBed.configureTestingModule({
       providers: [
@@ -31,12 +39,18 @@ describe('the test modals attached by the kit', () => {
     const dismiss = vi.fn().mockResolvedValue(true);
     modal.dismiss = dismiss;
     document.body.appendChild(modal);
-    const delegate = TestBed.inject(AngularDelegate).create(TestBed.inject(EnvironmentInjector), TestBed.inject(Injector), 'modal');
+    const delegate = TestBed.inject(AngularDelegate).create(
+      TestBed.inject(EnvironmentInjector),
+      TestBed.inject(Injector),
+      'modal',
+    );
     const host = await delegate.attachViewToDom(modal, component, props);
 
     expect(errors.mock.calls.flat().join(' ')).not.toMatch(/reserved property/);
     // The delegate keeps the component it attached under its host element.
-    const page = (delegate as unknown as { elRefMap: WeakMap<object, { instance: unknown }> }).elRefMap.get(host)!.instance;
+    const page = (delegate as unknown as { elRefMap: WeakMap<object, { instance: unknown }> }).elRefMap.get(
+      host,
+    )!.instance;
     close(page);
     await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith({ dismissed: true }));
     await delegate.removeViewFromDom(modal, host);

@@ -35,7 +35,11 @@ describe('TestModals', () => {
     const done = modals.take({ item, title: 'Test 1', swipeToClose: false, presentingElement: outlet, onAnswers });
     await vi.waitFor(() => expect(created).toHaveLength(2), { timeout: 5000 });
     const [quiz, result] = created;
-    expect(quiz.opts).toMatchObject({ cssClass: 'my-custom-class', presentingElement: outlet, componentProps: { item, title: 'Test 1' } });
+    expect(quiz.opts).toMatchObject({
+      cssClass: 'my-custom-class',
+      presentingElement: outlet,
+      componentProps: { item, title: 'Test 1' },
+    });
     expect(await quiz.opts['canDismiss'](undefined, 'gesture')).toBe(false);
     expect(await quiz.opts['canDismiss'](undefined, undefined)).toBe(true);
     expect(result.opts).toMatchObject({ cssClass: 'my-custom-class', presentingElement: outlet, canDismiss: true });

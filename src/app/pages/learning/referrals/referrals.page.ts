@@ -35,8 +35,24 @@ import { ReferralEntry, ReferralTab, parseReferrals, referralColour, referralFil
   styleUrls: ['referrals.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonSegment, IonSegmentButton, IonContent,
-    IonRefresher, IonRefresherContent, IonCard, IonList, IonItem, IonLabel, IonText, IonSkeletonText, TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonText,
+    IonSkeletonText,
+    TranslatePipe,
   ],
 })
 export class ReferralsPage {
@@ -69,7 +85,9 @@ export class ReferralsPage {
     const devoteeId = this.authService.devoteeId;
     try {
       if (!devoteeId) throw new Error('No devotee');
-      const entries = parseReferrals(await this.requestService.get('reward/referrallist?' + queryString({ devoteeId })));
+      const entries = parseReferrals(
+        await this.requestService.get('reward/referrallist?' + queryString({ devoteeId })),
+      );
       if (!entries) throw new Error('Not a referral list');
       this.referralList.set(entries);
     } catch (error) {

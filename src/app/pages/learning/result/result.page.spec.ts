@@ -5,7 +5,6 @@ import { QuizQuestion } from '../quiz/quiz.model';
 import { ScoreChart } from './doughnut';
 import { CHART_DELAY_MS, ResultPage } from './result.page';
 
-
 const q = (title: string, selection: string): QuizQuestion => ({
   title,
   selection,

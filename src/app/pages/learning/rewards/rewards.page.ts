@@ -37,8 +37,22 @@ const BROWSER_OPTIONS = 'location=yes,clearcache=yes,hidespinner=no';
   styleUrls: ['rewards.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle,
-    IonCardContent, IonList, IonItem, IonLabel, IonProgressBar, TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonProgressBar,
+    TranslatePipe,
   ],
 })
 export class RewardsPage {
@@ -84,7 +98,9 @@ export class RewardsPage {
       console.error('Reward address refused: not http(s)');
       return;
     }
-    void this.browsers.openInApp(url, BROWSER_OPTIONS).catch((error: unknown) => console.error('Reward not opened', error));
+    void this.browsers
+      .openInApp(url, BROWSER_OPTIONS)
+      .catch((error: unknown) => console.error('Reward not opened', error));
   }
 
   exit(): void {

@@ -28,7 +28,13 @@ export function eventFromState(state: unknown): UpcomingEvent | null {
   if (typeof event !== 'object' || event === null) return null;
   const record = event as Record<string, unknown>;
   const text = (key: string) => (typeof record[key] === 'string' ? (record[key] as string) : '');
-  return { image: text('image'), title: text('title'), subtitle: text('subtitle'), text: text('text'), action: text('action') };
+  return {
+    image: text('image'),
+    title: text('title'),
+    subtitle: text('subtitle'),
+    text: text('text'),
+    action: text('action'),
+  };
 }
 
 /** One upcoming event: its picture, title, subtitle and text. */
@@ -38,8 +44,19 @@ export function eventFromState(state: unknown): UpcomingEvent | null {
   styleUrls: ['events.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader,
-    IonCardTitle, IonCardSubtitle, IonCardContent,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardSubtitle,
+    IonCardContent,
   ],
 })
 export class EventsPage {

@@ -1,6 +1,11 @@
 import { FeedDetail, FeedPager, feedPictureUrl, feedText, parseFeedPage } from './feeds.rules';
 
-const post = (id: number, lang = 'en') => ({ id, images: [], details: [{ lang, title: 'T' + id, description: 'D' + id }], date: '1 Dec' });
+const post = (id: number, lang = 'en') => ({
+  id,
+  images: [],
+  details: [{ lang, title: 'T' + id, description: 'D' + id }],
+  date: '1 Dec',
+});
 
 /** A server whose replies the test settles by hand, page by page. */
 function manualServer() {
@@ -23,7 +28,10 @@ describe('FeedPager', () => {
     server.calls[0].resolve([post(1), post(2)]);
     await first;
     expect(pager.loading()).toBe(false);
-    for (const [n, reply] of [[2, [post(3)]], [3, []]] as const) {
+    for (const [n, reply] of [
+      [2, [post(3)]],
+      [3, []],
+    ] as const) {
       const next = pager.next();
       server.calls.at(-1)!.resolve(reply);
       await next;

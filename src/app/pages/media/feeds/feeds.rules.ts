@@ -17,7 +17,8 @@ export interface FeedPost {
   date: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /**
  * Reads one page of posts. Anything but a list is a failed page; entries that are not posts
@@ -30,16 +31,24 @@ export function parseFeedPage(reply: unknown): FeedPost[] | null {
     .filter((post) => typeof post['id'] === 'string' || typeof post['id'] === 'number')
     .map((post) => ({
       id: post['id'] as string | number,
-      images: Array.isArray(post['images']) ? post['images'].filter((name): name is string => typeof name === 'string') : [],
+      images: Array.isArray(post['images'])
+        ? post['images'].filter((name): name is string => typeof name === 'string')
+        : [],
       details: Array.isArray(post['details'])
-        ? post['details'].filter(isRecord).map((d) => ({ lang: text(d['lang']), title: text(d['title']), description: text(d['description']) }))
+        ? post['details']
+            .filter(isRecord)
+            .map((d) => ({ lang: text(d['lang']), title: text(d['title']), description: text(d['description']) }))
         : [],
       date: text(post['date']),
     }));
 }
 
 /** The post's text in the user's language, else in English, else of its first record, else "". */
-export function feedText(details: readonly FeedDetail[], lang: string | undefined, field: 'title' | 'description'): string {
+export function feedText(
+  details: readonly FeedDetail[],
+  lang: string | undefined,
+  field: 'title' | 'description',
+): string {
   const record = details.find((d) => d.lang === lang) ?? details.find((d) => d.lang === 'en') ?? details[0];
   return record ? record[field] : '';
 }

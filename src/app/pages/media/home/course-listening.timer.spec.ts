@@ -27,7 +27,11 @@ describe('CourseListeningTimer', () => {
     expect(analytics.records[0]).toEqual({
       kind: 'event',
       name: 'now_playing',
-      value: { content_type: 'audio', content_id: 'Bhagavad Gita Course - English', items: [{ track: 'Track 03', duration: 1 }] },
+      value: {
+        content_type: 'audio',
+        content_id: 'Bhagavad Gita Course - English',
+        items: [{ track: 'Track 03', duration: 1 }],
+      },
     });
 
     player.isPlaying = false;

@@ -17,7 +17,12 @@ import { COURSE_FILE, HomePage } from './home.page';
 import { PushService } from '../../../services/push.service';
 import { VideoPlayerPage } from '../video-player/video-player.page';
 
-const track = (name: string, album: string): CourseTrack => ({ name, album, path: `https://cdn.test/${name}.wav`, image: 'i' });
+const track = (name: string, album: string): CourseTrack => ({
+  name,
+  album,
+  path: `https://cdn.test/${name}.wav`,
+  image: 'i',
+});
 const course = {
   en: [track('Track 01', 'Bhagavad Gita Course - English'), track('Track 02', 'Bhagavad Gita Course - English')],
   hi: [track('Track 01', 'Bhagavad Gita Course - Hindi')],
@@ -31,8 +36,18 @@ describe('HomePage', () => {
   let open: ReturnType<typeof vi.fn>;
   let createModal: ReturnType<typeof vi.fn>;
   let browsers: FakeBrowsers;
-  let audio: { playlist: CourseTrack[]; activeTrack: CourseTrack | null; isPlaying: boolean; start: ReturnType<typeof vi.fn>; openPlayer: ReturnType<typeof vi.fn> };
-  let home: { init: typeof init; slides: ReturnType<typeof signal<unknown[]>>; dailyVerse: ReturnType<typeof signal<{ track: CourseTrack }>> };
+  let audio: {
+    playlist: CourseTrack[];
+    activeTrack: CourseTrack | null;
+    isPlaying: boolean;
+    start: ReturnType<typeof vi.fn>;
+    openPlayer: ReturnType<typeof vi.fn>;
+  };
+  let home: {
+    init: typeof init;
+    slides: ReturnType<typeof signal<unknown[]>>;
+    dailyVerse: ReturnType<typeof signal<{ track: CourseTrack }>>;
+  };
   let finishRegistration: () => void;
   const outlet = document.createElement('ion-router-outlet');
 
@@ -44,7 +59,13 @@ describe('HomePage', () => {
     open = vi.fn().mockResolvedValue(true);
     browsers = new FakeBrowsers();
     createModal = vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) });
-    audio = { playlist: [], activeTrack: null, isPlaying: false, start: vi.fn(), openPlayer: vi.fn().mockResolvedValue(undefined) };
+    audio = {
+      playlist: [],
+      activeTrack: null,
+      isPlaying: false,
+      start: vi.fn(),
+      openPlayer: vi.fn().mockResolvedValue(undefined),
+    };
     home = { init, slides: signal([]), dailyVerse: signal({ track: { name: '', album: '', path: '', image: '' } }) };
     const registration = new Promise<void>((resolve) => (finishRegistration = resolve));
     TestBed.configureTestingModule({
@@ -74,7 +95,7 @@ describe('HomePage', () => {
     it.each([
       ['web', 'home/config/pwa/hi?devoteeId=1001'],
       ['android', 'home/config/android/hi?devoteeId=1001'],
-    ] as const)('%s: loads the home data in the user\'s language and reads %s', (kind, path) => {
+    ] as const)("%s: loads the home data in the user's language and reads %s", (kind, path) => {
       const page = setUp(kind);
       page.ngOnInit();
       expect(init).toHaveBeenCalledWith('hi');
@@ -82,7 +103,12 @@ describe('HomePage', () => {
     });
 
     it.each([
-      ['a list', { latestVideos: JSON.stringify({ items: [{ id: { videoId: 'latestVid01' }, snippet: { title: 'One' } }] }) }, [{ videoId: 'latestVid01', title: 'One' }], 'ready'],
+      [
+        'a list',
+        { latestVideos: JSON.stringify({ items: [{ id: { videoId: 'latestVid01' }, snippet: { title: 'One' } }] }) },
+        [{ videoId: 'latestVid01', title: 'One' }],
+        'ready',
+      ],
       ['no latestVideos', {}, undefined, 'failed'],
       ['broken JSON', { latestVideos: '{"items":' }, undefined, 'failed'],
       ['an empty reply', null, undefined, 'failed'],
@@ -108,7 +134,9 @@ describe('HomePage', () => {
       TestBed.tick();
       expect(init).toHaveBeenLastCalledWith('hi');
       expect(get).toHaveBeenLastCalledWith('home/config/pwa/hi?devoteeId=1001');
-      const video = (id: string) => ({ latestVideos: JSON.stringify({ items: [{ id: { videoId: id }, snippet: { title: id } }] }) });
+      const video = (id: string) => ({
+        latestVideos: JSON.stringify({ items: [{ id: { videoId: id }, snippet: { title: id } }] }),
+      });
       replies[1](video('hindiVideo1'));
       await flushPromises();
       replies[0](video('englishVid1'));
@@ -116,7 +144,7 @@ describe('HomePage', () => {
       expect(late.latestVideos()).toEqual([{ videoId: 'hindiVideo1', title: 'hindiVideo1' }]);
     });
 
-    it('a failed configuration read ends the section\'s wait', async () => {
+    it("a failed configuration read ends the section's wait", async () => {
       const page = setUp();
       get.mockRejectedValue(undefined);
       page.ngOnInit();
@@ -240,11 +268,15 @@ describe('HomePage', () => {
   });
 
   describe('the video player', () => {
-    it('opens as a card over the tab\'s outlet that cannot be swiped away', async () => {
+    it("opens as a card over the tab's outlet that cannot be swiped away", async () => {
       const page = setUp();
       await page.openVideoPlayer('lectureAaa1');
       const options = createModal.mock.calls[0][0];
-      expect(options).toMatchObject({ cssClass: 'my-custom-class', presentingElement: outlet, componentProps: { videoId: 'lectureAaa1' } });
+      expect(options).toMatchObject({
+        cssClass: 'my-custom-class',
+        presentingElement: outlet,
+        componentProps: { videoId: 'lectureAaa1' },
+      });
       expect(options.component).toBe(VideoPlayerPage);
       await expect(options.canDismiss(undefined, 'gesture')).resolves.toBe(false);
       await expect(options.canDismiss({ dismissed: true }, undefined)).resolves.toBe(true);
@@ -256,7 +288,7 @@ describe('HomePage', () => {
       expect(createModal).not.toHaveBeenCalled();
     });
 
-    it('lecture cards come from the settings\' three home lectures', () => {
+    it("lecture cards come from the settings' three home lectures", () => {
       const page = setUp();
       expect(page.lectures.map((l) => l.videoId)).toEqual(standInSettings.fixedVideoIds.homeLectures);
       expect(page.lectures[2].title).toBe('home.clearYourConceptsAboutSpirituality.h3');
@@ -273,7 +305,11 @@ describe('HomePage', () => {
     }
 
     it.each([
-      ['an http(s) link opens in the system browser', '<a href="https://orvane.test/x"><span>go</span></a>', ['https://orvane.test/x']],
+      [
+        'an http(s) link opens in the system browser',
+        '<a href="https://orvane.test/x"><span>go</span></a>',
+        ['https://orvane.test/x'],
+      ],
       ['another scheme opens nothing', '<a href="javascript:alert(1)">go</a>', []],
     ])('%s', (_label, html, opened) => {
       const page = setUp();

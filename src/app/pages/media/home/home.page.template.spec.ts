@@ -16,9 +16,15 @@ import { PushService } from '../../../services/push.service';
 @Component({ selector: 'app-tab-header', template: '' })
 class HeaderStub {}
 
-const goodVerse = { chapter_text: 'Chapter 2, Verse 47', verse: 'karmaṇy evādhikāras te', translation: 'Your part is the work.' };
+const goodVerse = {
+  chapter_text: 'Chapter 2, Verse 47',
+  verse: 'karmaṇy evādhikāras te',
+  translation: 'Your part is the work.',
+};
 const goodEvent = { image: 'e.jpg', title: 'Gita Jayanti', subtitle: 'Sunday', text: '', action: 'events' };
-const latest = { latestVideos: JSON.stringify({ items: [{ id: { videoId: 'latestVid01' }, snippet: { title: 'Talk' } }] }) };
+const latest = {
+  latestVideos: JSON.stringify({ items: [{ id: { videoId: 'latestVid01' }, snippet: { title: 'Talk' } }] }),
+};
 
 /** The replies of the four home paths and the configuration; a missing one never arrives. */
 interface Replies {
@@ -35,7 +41,12 @@ describe('HomePage template', () => {
 
   async function render(replies: Replies): Promise<HTMLElement> {
     pending = new Map();
-    const byPath: Record<string, keyof Replies> = { 'slider/en': 'slider', 'verse/daily/en': 'verse', 'quotes/daily/en': 'quote', 'events/en': 'events' };
+    const byPath: Record<string, keyof Replies> = {
+      'slider/en': 'slider',
+      'verse/daily/en': 'verse',
+      'quotes/daily/en': 'quote',
+      'events/en': 'events',
+    };
     const microservice = {
       get: (path: string): Observable<unknown> => {
         const subject = new Subject<unknown>();
@@ -67,25 +78,50 @@ describe('HomePage template', () => {
   }
 
   const placeholders = (root: HTMLElement) =>
-    [...root.querySelectorAll('ion-skeleton-text')].map((el) => el.closest('[data-placeholder]')?.getAttribute('data-placeholder') ?? el.className.split(' ')[0]);
-  const headings = (root: HTMLElement) => [...root.querySelectorAll('h3.section-heading')].map((h) => h.textContent!.trim());
+    [...root.querySelectorAll('ion-skeleton-text')].map(
+      (el) => el.closest('[data-placeholder]')?.getAttribute('data-placeholder') ?? el.className.split(' ')[0],
+    );
+  const headings = (root: HTMLElement) =>
+    [...root.querySelectorAll('h3.section-heading')].map((h) => h.textContent!.trim());
   const notLoaded = (root: HTMLElement) => root.querySelectorAll('.not-loaded').length;
 
   /** Every section after the home data still draws, whatever those data were. */
   function expectLaterSections(root: HTMLElement): void {
-    expect(headings(root)).toEqual(expect.arrayContaining(['home.newCourses', 'home.projects', 'home.clearYourConceptsAboutSpirituality.title', 'home.latestVideos']));
+    expect(headings(root)).toEqual(
+      expect.arrayContaining([
+        'home.newCourses',
+        'home.projects',
+        'home.clearYourConceptsAboutSpirituality.title',
+        'home.latestVideos',
+      ]),
+    );
     expect(root.querySelectorAll('.lectures ion-card')).toHaveLength(3);
   }
 
   it('shows a placeholder for each section while its data are on the way', async () => {
     const root = await render({});
-    expect(placeholders(root)).toEqual(['slides-placeholder', 'verse', 'verse', 'verse', 'quote', 'quote', 'events', 'latest-videos']);
+    expect(placeholders(root)).toEqual([
+      'slides-placeholder',
+      'verse',
+      'verse',
+      'verse',
+      'quote',
+      'quote',
+      'events',
+      'latest-videos',
+    ]);
     expect(root.querySelector('.quote-mark')).toBeNull();
     expectLaterSections(root);
   });
 
   it('the placeholders give way to the data as they arrive', async () => {
-    const root = await render({ slider: [{ image: 's.jpg', text: 'Slide' }], verse: goodVerse, quote: 'Steady mind.', events: [goodEvent], config: latest });
+    const root = await render({
+      slider: [{ image: 's.jpg', text: 'Slide' }],
+      verse: goodVerse,
+      quote: 'Steady mind.',
+      events: [goodEvent],
+      config: latest,
+    });
     expect(placeholders(root)).toEqual([]);
     expect(root.querySelectorAll('.slides swiper-slide')).toHaveLength(1);
     expect(root.querySelector('.verse-head strong')!.textContent).toBe('Chapter 2, Verse 47');
@@ -98,13 +134,33 @@ describe('HomePage template', () => {
     expect(notLoaded(root)).toBe(0);
   });
 
-  it.each<[string, Replies, { slides: number; verse: string | null; quote: string | null; events: number; notLoaded: number }]>([
-    ['null replies', { slider: null, verse: null, quote: null, events: null, config: null }, { slides: 0, verse: null, quote: null, events: 0, notLoaded: 3 }],
-    ['empty replies', { slider: [], verse: {}, quote: '', events: [], config: {} }, { slides: 0, verse: null, quote: null, events: 0, notLoaded: 3 }],
-    ['wrongly typed replies', { slider: { image: 'x' }, verse: [goodVerse], quote: { text: 'q' }, events: 'soon', config: 'x' }, { slides: 0, verse: null, quote: null, events: 0, notLoaded: 3 }],
+  it.each<
+    [string, Replies, { slides: number; verse: string | null; quote: string | null; events: number; notLoaded: number }]
+  >([
+    [
+      'null replies',
+      { slider: null, verse: null, quote: null, events: null, config: null },
+      { slides: 0, verse: null, quote: null, events: 0, notLoaded: 3 },
+    ],
+    [
+      'empty replies',
+      { slider: [], verse: {}, quote: '', events: [], config: {} },
+      { slides: 0, verse: null, quote: null, events: 0, notLoaded: 3 },
+    ],
+    [
+      'wrongly typed replies',
+      { slider: { image: 'x' }, verse: [goodVerse], quote: { text: 'q' }, events: 'soon', config: 'x' },
+      { slides: 0, verse: null, quote: null, events: 0, notLoaded: 3 },
+    ],
     [
       'lists holding null entries and partial records',
-      { slider: [null, { image: 's.jpg' }, 7], verse: { chapter_text: 'Only a heading', verse: null }, quote: 12, events: [null, { title: 'Talk' }, 'x'], config: latest },
+      {
+        slider: [null, { image: 's.jpg' }, 7],
+        verse: { chapter_text: 'Only a heading', verse: null },
+        quote: 12,
+        events: [null, { title: 'Talk' }, 'x'],
+        config: latest,
+      },
       { slides: 1, verse: 'Only a heading', quote: null, events: 1, notLoaded: 1 },
     ],
   ])('%s never break the tab', async (_label, replies, shown) => {

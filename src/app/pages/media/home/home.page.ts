@@ -76,9 +76,26 @@ const LECTURE_KEYS = ['1', '2', '3'].map((n) => ({
   templateUrl: 'home.page.html',
   styleUrls: ['home.page.scss'],
   imports: [
-    TabHeaderComponent, TranslatePipe, RouterLink, IonRouterLink,
-    IonContent, IonSkeletonText, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton, IonButtons, IonIcon,
-    IonModal, IonHeader, IonToolbar, IonTitle, IonList, IonItem, IonLabel,
+    TabHeaderComponent,
+    TranslatePipe,
+    RouterLink,
+    IonRouterLink,
+    IonContent,
+    IonSkeletonText,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+    IonButtons,
+    IonIcon,
+    IonModal,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonList,
+    IonItem,
+    IonLabel,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -186,7 +203,11 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   fnDownload(track: CourseTrack): void {
-    this.analytics.logEvent('download', { content_type: 'audio', content_id: track.album, items: [{ track: track.name }] });
+    this.analytics.logEvent('download', {
+      content_type: 'audio',
+      content_id: track.album,
+      items: [{ track: track.name }],
+    });
     if (isHttpUrl(track.path)) void this.browsers.openNewWindow(track.path);
   }
 

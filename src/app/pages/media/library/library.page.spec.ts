@@ -29,9 +29,11 @@ describe('LibraryPage', () => {
 
   const item = (title: string, channelId = CHANNEL) => ({ snippet: { title, channelId } });
 
-  it('each showing reads the playlist and keeps only the channel\'s public videos', async () => {
+  it("each showing reads the playlist and keeps only the channel's public videos", async () => {
     const page = setUp();
-    playlist.mockResolvedValueOnce({ items: [item('A | one'), item('Private video'), item('Else', 'UCother'), item('B')] });
+    playlist.mockResolvedValueOnce({
+      items: [item('A | one'), item('Private video'), item('Else', 'UCother'), item('B')],
+    });
     page.ionViewWillEnter();
     await flushPromises();
     expect(page.videos().map((v) => page.title(v))).toEqual(['A ', 'B']);

@@ -21,7 +21,13 @@ import { VideoDataService } from '../video-player/video-data.service';
 import { OverlayService } from '../../../services/overlay.service';
 import { openVideoModal } from '../../content/practice/video-modal';
 import { VideoRowsPlaceholderComponent } from '../video-player/video-rows-placeholder.component';
-import { PlaylistItem, displayTitle, playlistThumbnail, playlistVideoId, publicVideosOfChannel } from '../video-player/videos';
+import {
+  PlaylistItem,
+  displayTitle,
+  playlistThumbnail,
+  playlistVideoId,
+  publicVideosOfChannel,
+} from '../video-player/videos';
 
 export type LibrarySegment = 'watch' | 'listen' | 'read';
 
@@ -31,8 +37,19 @@ export type LibrarySegment = 'watch' | 'listen' | 'read';
   templateUrl: 'library.page.html',
   styleUrls: ['library.page.scss'],
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonSegment, IonSegmentButton, IonLabel,
-    IonContent, IonCard, TranslatePipe, VideoRowsPlaceholderComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    IonCard,
+    TranslatePipe,
+    VideoRowsPlaceholderComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -19,7 +19,6 @@ export const SEEK_BACK_SECONDS = 5;
 
 const MAX_DRAWS = 100;
 
-
 /**
  * The music player's engine: a list of tracks played one at a time, the Random/Repeat switch and
  * the lock-screen controls. Independent of the course player.

@@ -11,7 +11,9 @@ import { MusicPlayerPageService } from './music-player-page.service';
 
 describe('MusicButtonComponent', () => {
   it('shows once the player was closed with its close button, and reopens it', async () => {
-    const create = vi.fn().mockResolvedValue({ present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) });
+    const create = vi
+      .fn()
+      .mockResolvedValue({ present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) });
     TestBed.configureTestingModule({
       imports: [MusicButtonComponent],
       providers: [

@@ -83,7 +83,11 @@ describe('MusicPlayerPageService', () => {
 
   it.each([
     [3, 'Track 04', ['Track 05', 'Track 06', 'Track 07', 'Track 08', 'Track 09', 'Track 10']],
-    [0, 'Track 01', ['Track 02', 'Track 03', 'Track 04', 'Track 05', 'Track 06', 'Track 07', 'Track 08', 'Track 09', 'Track 10']],
+    [
+      0,
+      'Track 01',
+      ['Track 02', 'Track 03', 'Track 04', 'Track 05', 'Track 06', 'Track 07', 'Track 08', 'Track 09', 'Track 10'],
+    ],
     [9, 'Track 10', []],
   ])('opening ten songs at index %i plays %s and lists the songs after it', async (index, playing, upNext) => {
     await service.openMusicPlayer(songs(10), index);

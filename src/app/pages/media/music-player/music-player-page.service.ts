@@ -97,7 +97,11 @@ export class MusicPlayerPageService {
   async likeSong(track: LiveTrack): Promise<void> {
     const liked = !track.isLiked;
     this.setLike(track, liked);
-    const body: LikeRecord = { radioTranslationId: track.recordId, devoteeId: this.authService.devoteeId, isLiked: liked };
+    const body: LikeRecord = {
+      radioTranslationId: track.recordId,
+      devoteeId: this.authService.devoteeId,
+      isLiked: liked,
+    };
     const headers = new HttpHeaders({
       Accept: 'application/json',
       'Content-Type': 'application/json',

@@ -202,7 +202,9 @@ describe('MusicPlayerPage on screen', () => {
     (root.querySelector('ion-button.heart') as HTMLElement).click();
     await fixture.whenStable();
     expect(root.querySelector('ion-button.heart')!.getAttribute('aria-pressed')).toBe('true');
-    TestBed.inject(HttpTestingController).expectOne(() => true).flush({});
+    TestBed.inject(HttpTestingController)
+      .expectOne(() => true)
+      .flush({});
 
     // A track that ends is followed by the next, on screen too.
     provider.end();

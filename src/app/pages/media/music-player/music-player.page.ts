@@ -62,7 +62,17 @@ export class MusicPlayerPage {
   private switchTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    addIcons({ closeOutline, heart, heartOutline, listOutline, pause, play, playSkipBack, playSkipForward, swapHorizontalOutline });
+    addIcons({
+      closeOutline,
+      heart,
+      heartOutline,
+      listOutline,
+      pause,
+      play,
+      playSkipBack,
+      playSkipForward,
+      swapHorizontalOutline,
+    });
     this.followPosition();
     this.audioService.changes.pipe(takeUntilDestroyed()).subscribe(() => this.followPosition());
     inject(DestroyRef).onDestroy(() => clearTimeout(this.switchTimer));

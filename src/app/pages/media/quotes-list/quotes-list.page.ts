@@ -24,7 +24,19 @@ import { TranslatePipe } from '@ngx-translate/core';
   templateUrl: 'quotes-list.page.html',
   styleUrls: ['quotes-list.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle],
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+  ],
 })
 export class QuotesListPage {
   private readonly router = inject(Router);

@@ -46,6 +46,8 @@ describe('QuotesPage', () => {
     expect(get).toHaveBeenCalledWith('quotes/list/en/soul');
     page.slideChange(new CustomEvent('swiperslidechange', { detail: [{ activeIndex: 1 }] }));
     await page.socialShare();
-    expect(sharing.shared).toEqual([{ title: 'Quotes - Soul', text: 'Second quote', url: standInSettings.dynamicLinkUrl }]);
+    expect(sharing.shared).toEqual([
+      { title: 'Quotes - Soul', text: 'Second quote', url: standInSettings.dynamicLinkUrl },
+    ]);
   });
 });

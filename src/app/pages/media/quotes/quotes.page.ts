@@ -31,7 +31,19 @@ registerSlider();
   templateUrl: 'quotes.page.html',
   styleUrls: ['quotes.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle],
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class QuotesPage {

@@ -39,7 +39,15 @@ describe('quote rules', () => {
 
   it('category pictures keep their spaces, encoded', () => {
     expect(QUOTE_CATEGORIES.map((c) => c.id)).toEqual([
-      'devotion', 'god', 'karma', 'knowledge', 'life', 'nature', 'science-and-spirituality', 'soul', 'yoga-and-meditation',
+      'devotion',
+      'god',
+      'karma',
+      'knowledge',
+      'life',
+      'nature',
+      'science-and-spirituality',
+      'soul',
+      'yoga-and-meditation',
     ]);
     expect(categoryPictureUrl('http://admin', 'SCIENCE AND SPIRITUALITY PNG.png')).toBe(
       'http://admin/content/media/SCIENCE%20AND%20SPIRITUALITY%20PNG.png',

@@ -2,10 +2,21 @@ import { pathSegment } from '../../../services/url';
 
 /** The card backgrounds, pictures of the app's own. */
 export const QUOTE_BACKGROUNDS: readonly string[] = [
-  'blob-haikei.svg', 'blob-scatter-haikei.svg', 'blob-scene-haikei.svg', 'blurry-gradient-haikei.svg',
-  'circle-scatter-haikei.svg', 'layered-peaks-haikei.svg', 'layered-steps-haikei.svg', 'layered-waves-haikei.svg',
-  'low-poly-grid-haikei.svg', 'polygon-scatter-haikei.svg', 'stacked-peaks-haikei.svg', 'stacked-steps-haikei.svg',
-  'stacked-waves-haikei.svg', 'symbol-scatter-haikei.svg', 'wave-haikei.svg',
+  'blob-haikei.svg',
+  'blob-scatter-haikei.svg',
+  'blob-scene-haikei.svg',
+  'blurry-gradient-haikei.svg',
+  'circle-scatter-haikei.svg',
+  'layered-peaks-haikei.svg',
+  'layered-steps-haikei.svg',
+  'layered-waves-haikei.svg',
+  'low-poly-grid-haikei.svg',
+  'polygon-scatter-haikei.svg',
+  'stacked-peaks-haikei.svg',
+  'stacked-steps-haikei.svg',
+  'stacked-waves-haikei.svg',
+  'symbol-scatter-haikei.svg',
+  'wave-haikei.svg',
 ];
 
 /** One of the backgrounds with equal chances (the same may come again). */

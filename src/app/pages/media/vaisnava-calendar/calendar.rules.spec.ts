@@ -11,7 +11,14 @@ describe('mergeLocations', () => {
     };
     const copy = structuredClone(reply);
     const first = mergeLocations(reply);
-    expect(first!.map((p) => p.name)).toEqual(['Mumbai', 'Mumbai Central', 'Mumbra', 'Navi Mumbai', 'Old Mumbai', 'East Mumbai']);
+    expect(first!.map((p) => p.name)).toEqual([
+      'Mumbai',
+      'Mumbai Central',
+      'Mumbra',
+      'Navi Mumbai',
+      'Old Mumbai',
+      'East Mumbai',
+    ]);
     expect(reply).toEqual(copy);
     // The same reply taken again (from the cache) gives the same list.
     expect(mergeLocations(reply)).toEqual(first);
@@ -61,7 +68,13 @@ describe('parseCalendar', () => {
       { title: 'Evening', date: '2027-01-22T19:00:00Z' },
     ])!;
     expect(events.map((e) => e.title)).toEqual(['Ekadashi', 'Evening']);
-    expect(events[0]).toEqual({ title: 'Ekadashi', description: 'Fast', startTime: new Date(2027, 0, 15), endTime: new Date(2027, 0, 15), allDay: false });
+    expect(events[0]).toEqual({
+      title: 'Ekadashi',
+      description: 'Fast',
+      startTime: new Date(2027, 0, 15),
+      endTime: new Date(2027, 0, 15),
+      allDay: false,
+    });
   });
   it.each([null, {}, 'x'])('refuses %j', (reply) => expect(parseCalendar(reply)).toBeNull());
 });

@@ -14,7 +14,12 @@ export const LOCATION_KEY = 'vaisnava-calendar-location';
 
 function asLocation(value: unknown): CalendarLocation | null {
   if (!isRecord(value)) return null;
-  return { ...value, name: typeof value['name'] === 'string' ? value['name'] : '', city: text(value['city']), country: text(value['country']) };
+  return {
+    ...value,
+    name: typeof value['name'] === 'string' ? value['name'] : '',
+    city: text(value['city']),
+    country: text(value['country']),
+  };
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -54,6 +59,14 @@ export function parseCalendar(reply: unknown): CalendarItem[] | null {
   return reply.filter(isRecord).flatMap((entry) => {
     const when = parseEventDate(entry['date']);
     if (!when) return [];
-    return [{ title: text(entry['title']), description: text(entry['description']), startTime: when, endTime: when, allDay: false }];
+    return [
+      {
+        title: text(entry['title']),
+        description: text(entry['description']),
+        startTime: when,
+        endTime: when,
+        allDay: false,
+      },
+    ];
   });
 }

@@ -102,7 +102,7 @@ describe('VaisnavaCalendarPage', () => {
     expect(page.location()).toBeNull();
   });
 
-  it('reads the stored place\'s calendar behind the loader; a failed read keeps what was shown', async () => {
+  it("reads the stored place's calendar behind the loader; a failed read keeps what was shown", async () => {
     const page = create();
     stored[LOCATION_KEY] = place('Vrindavan');
     const entered = page.ionViewDidEnter();

@@ -26,7 +26,11 @@ describe('VideoDataService', () => {
       `${base}/search?part=snippet&channelId=${standInSettings.videoChannelIds[0]}&maxResults=10&order=date` +
         `&relatedToVideoId=lectureAaa1&type=video&key=${key}`,
     ],
-    ['playlist', () => service.playlist(), `${base}/playlistItems?part=snippet&maxResults=50&playlistId=${standInSettings.videoPlaylistId}&key=${key}`],
+    [
+      'playlist',
+      () => service.playlist(),
+      `${base}/playlistItems?part=snippet&maxResults=50&playlistId=${standInSettings.videoPlaylistId}&key=${key}`,
+    ],
   ])('%s: GET with the query in order and no headers of its own', async (_label, call, url) => {
     const reply = (call as () => Promise<unknown>)();
     const request = http.expectOne(url);

@@ -47,7 +47,12 @@ export class VideoDataService {
   playlist(): Promise<VideoList<PlaylistItem>> {
     return this.read(
       'playlistItems',
-      queryString({ part: 'snippet', maxResults: 50, playlistId: this.settings.videoPlaylistId, key: this.settings.videoApiKey }),
+      queryString({
+        part: 'snippet',
+        maxResults: 50,
+        playlistId: this.settings.videoPlaylistId,
+        key: this.settings.videoApiKey,
+      }),
     );
   }
 

@@ -30,7 +30,9 @@ class ControlledVideoData {
   }
 }
 
-const details = (id: string, title: string): VideoList<VideoResource> => ({ items: [{ id, snippet: { title, channelId: CHANNEL } }] });
+const details = (id: string, title: string): VideoList<VideoResource> => ({
+  items: [{ id, snippet: { title, channelId: CHANNEL } }],
+});
 const related = (...entries: [string, string][]): VideoList<SearchResult> => ({
   items: entries.map(([videoId, channelId]) => ({ id: { videoId }, snippet: { title: videoId + ' | x', channelId } })),
 });
@@ -59,10 +61,12 @@ describe('VideoPlayerPage', () => {
     return TestBed.runInInjectionContext(() => new VideoPlayerPage());
   }
 
-  const frameOf = (page: VideoPlayerPage) => (page.videoUrl() as { changingThisBreaksApplicationSecurity?: string } | null)?.changingThisBreaksApplicationSecurity;
+  const frameOf = (page: VideoPlayerPage) =>
+    (page.videoUrl() as { changingThisBreaksApplicationSecurity?: string } | null)
+      ?.changingThisBreaksApplicationSecurity;
   const events = () => doubles.analytics.records.filter((r) => r.kind === 'event');
 
-  it('on showing: the frame at once, then title, one now_playing event and the channel\'s related videos', async () => {
+  it("on showing: the frame at once, then title, one now_playing event and the channel's related videos", async () => {
     const page = setUp({ inModal: true });
     page.videoId = 'lectureAaa1';
     page.ionViewDidEnter();
@@ -78,10 +82,16 @@ describe('VideoPlayerPage', () => {
 
     expect(page.title()).toBe('Art of Success ');
     expect(events()).toEqual([
-      { kind: 'event', name: 'now_playing', value: { content_type: 'video', content_id: 'lectureAaa1', items: [{ track: 'Art of Success | Lecture' }] } },
+      {
+        kind: 'event',
+        name: 'now_playing',
+        value: { content_type: 'video', content_id: 'lectureAaa1', items: [{ track: 'Art of Success | Lecture' }] },
+      },
     ]);
     expect(page.relatedToVideo().map((r) => r.id?.videoId)).toEqual(['latestVid01', 'latestVid02']);
-    expect(page.thumbnail('latestVid01')).toBe(`${standInSettings.videoThumbnailHostUrl}/vi/latestVid01/maxresdefault.jpg`);
+    expect(page.thumbnail('latestVid01')).toBe(
+      `${standInSettings.videoThumbnailHostUrl}/vi/latestVid01/maxresdefault.jpg`,
+    );
   });
 
   it('choosing related videos quickly: replies for a video no longer shown are dropped', async () => {
@@ -169,8 +179,12 @@ describe('VideoPlayerPage', () => {
   });
 
   it('trusts only an address built from the host and a checked id', () => {
-    const sanitizer = { bypassSecurityTrustResourceUrl: vi.fn((url: string) => ({ trusted: url })) } as unknown as DomSanitizer;
-    expect(trustedFrameAddress(sanitizer, 'https://embed.test', 'lectureAaa1')).toEqual({ trusted: 'https://embed.test/embed/lectureAaa1?rel=0' });
+    const sanitizer = {
+      bypassSecurityTrustResourceUrl: vi.fn((url: string) => ({ trusted: url })),
+    } as unknown as DomSanitizer;
+    expect(trustedFrameAddress(sanitizer, 'https://embed.test', 'lectureAaa1')).toEqual({
+      trusted: 'https://embed.test/embed/lectureAaa1?rel=0',
+    });
     expect(trustedFrameAddress(sanitizer, 'https://embed.test', 'https://evil.test/x')).toBeNull();
     expect(sanitizer.bypassSecurityTrustResourceUrl).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Input,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -19,14 +28,26 @@ import { OverlayService } from '../../../services/overlay.service';
 import { ThemeService } from '../../../services/theme.service';
 import { VideoDataService } from './video-data.service';
 import { VideoRowsPlaceholderComponent } from './video-rows-placeholder.component';
-import { SearchResult, VideoResource, displayTitle, embedAddress, isVideoId, relatedOfChannel, thumbnailAddress } from './videos';
+import {
+  SearchResult,
+  VideoResource,
+  displayTitle,
+  embedAddress,
+  isVideoId,
+  relatedOfChannel,
+  thumbnailAddress,
+} from './videos';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * The only way a frame address is trusted: built from the embed host setting and an id that
  * passed the check; nothing a server sent is ever trusted as a resource address.
  */
-export function trustedFrameAddress(sanitizer: DomSanitizer, embedHost: string, videoId: unknown): SafeResourceUrl | null {
+export function trustedFrameAddress(
+  sanitizer: DomSanitizer,
+  embedHost: string,
+  videoId: unknown,
+): SafeResourceUrl | null {
   const address = embedAddress(embedHost, videoId);
   return address === null ? null : sanitizer.bypassSecurityTrustResourceUrl(address);
 }
@@ -36,7 +57,18 @@ export function trustedFrameAddress(sanitizer: DomSanitizer, embedHost: string, 
   selector: 'app-video-player',
   templateUrl: 'video-player.page.html',
   styleUrls: ['video-player.page.scss'],
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonCard, VideoRowsPlaceholderComponent],
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonCard,
+    VideoRowsPlaceholderComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VideoPlayerPage {

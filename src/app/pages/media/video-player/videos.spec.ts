@@ -42,7 +42,9 @@ describe('the video id check', () => {
 
   it('builds frame and thumbnail addresses only from the host and a checked id', () => {
     expect(embedAddress('https://embed.test', 'lectureAaa1')).toBe('https://embed.test/embed/lectureAaa1?rel=0');
-    expect(thumbnailAddress('https://img.test/', 'lectureAaa1')).toBe('https://img.test/vi/lectureAaa1/maxresdefault.jpg');
+    expect(thumbnailAddress('https://img.test/', 'lectureAaa1')).toBe(
+      'https://img.test/vi/lectureAaa1/maxresdefault.jpg',
+    );
     for (const bad of ['javascript:1', 'x/../../a1', '', undefined]) {
       expect(embedAddress('https://embed.test', bad)).toBeNull();
       expect(thumbnailAddress('https://img.test', bad)).toBeNull();

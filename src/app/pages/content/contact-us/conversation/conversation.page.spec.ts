@@ -78,20 +78,23 @@ describe('ConversationPage', () => {
   it.each([
     ['en', en.conversation.notSent],
     ['hi', hi.conversation.notSent],
-  ] as const)('on a failure keeps the text, says in the language in use (%s) it was not sent and closes the loader', async (lang, text) => {
-    const { page, toast, loading, http } = setUp(lang);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    page.onInput('Hare Krishna');
-    const sent = page.PushMessage();
-    http.expectOne(CONTACT_URL).flush({ error: 'down' }, { status: 500, statusText: 'Server Error' });
-    await sent;
-    await flushPromises();
-    expect(loading.dismiss).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith({ message: text, duration: 2000 });
-    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ color: 'success' }));
-    expect(page.message()).toBe('Hare Krishna');
-    expect(page.canSend()).toBe(true);
-  });
+  ] as const)(
+    'on a failure keeps the text, says in the language in use (%s) it was not sent and closes the loader',
+    async (lang, text) => {
+      const { page, toast, loading, http } = setUp(lang);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      page.onInput('Hare Krishna');
+      const sent = page.PushMessage();
+      http.expectOne(CONTACT_URL).flush({ error: 'down' }, { status: 500, statusText: 'Server Error' });
+      await sent;
+      await flushPromises();
+      expect(loading.dismiss).toHaveBeenCalledTimes(1);
+      expect(toast).toHaveBeenCalledWith({ message: text, duration: 2000 });
+      expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ color: 'success' }));
+      expect(page.message()).toBe('Hare Krishna');
+      expect(page.canSend()).toBe(true);
+    },
+  );
 
   it('keeps what was typed while the message was on its way', async () => {
     const { page, http } = setUp();

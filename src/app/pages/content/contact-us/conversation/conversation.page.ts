@@ -41,7 +41,18 @@ const SEND_TIME_LIMIT_MS = 30_000;
   templateUrl: 'conversation.page.html',
   styleUrls: ['conversation.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, IonInput],
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonInput,
+  ],
 })
 export class ConversationPage {
   private readonly http = inject(HttpClient);

@@ -41,17 +41,33 @@ describe('CertificationRegisterPage', () => {
   }
 
   const complete = {
-    firstName: 'Asha', gender: 'Female', dateOfBirth: '1990-05-21', email: 'a@x.in', address: 'Road 1', city: 'Pune',
-    state: 'MH', country: 'India', maritalStatus: 'Married', occupation: 'Student', whereDidYouGetToKnowAbout: 'Friend',
-    associatedWithOrganisation: 'ORVANE', languagePreferenceForCourse: 'hi', extra: 'kept',
+    firstName: 'Asha',
+    gender: 'Female',
+    dateOfBirth: '1990-05-21',
+    email: 'a@x.in',
+    address: 'Road 1',
+    city: 'Pune',
+    state: 'MH',
+    country: 'India',
+    maritalStatus: 'Married',
+    occupation: 'Student',
+    whereDidYouGetToKnowAbout: 'Friend',
+    associatedWithOrganisation: 'ORVANE',
+    languagePreferenceForCourse: 'hi',
+    extra: 'kept',
   };
 
-  it('loads the record, then sets the devotee and the app\'s language', async () => {
+  it("loads the record, then sets the devotee and the app's language", async () => {
     const page = setUp();
     get.mockResolvedValue({ ...complete, devoteeId: 'other' });
     await page.load();
     expect(get).toHaveBeenCalledWith('spiritualCertification/getregister?devoteeId=1001');
-    expect(page.registerModel()).toMatchObject({ firstName: 'Asha', devoteeId: '1001', languagePreferenceForCourse: 'en', extra: 'kept' });
+    expect(page.registerModel()).toMatchObject({
+      firstName: 'Asha',
+      devoteeId: '1001',
+      languagePreferenceForCourse: 'en',
+      extra: 'kept',
+    });
     expect(loading.dismiss).toHaveBeenCalled();
   });
 
@@ -75,7 +91,10 @@ describe('CertificationRegisterPage', () => {
     await page.load();
     page.terms = true;
     await page.fnRegister();
-    expect(post).toHaveBeenCalledWith('spiritualCertification/setregister', expect.objectContaining({ ...complete, devoteeId: '1001', languagePreferenceForCourse: 'en' }));
+    expect(post).toHaveBeenCalledWith(
+      'spiritualCertification/setregister',
+      expect.objectContaining({ ...complete, devoteeId: '1001', languagePreferenceForCourse: 'en' }),
+    );
     expect(toast).toHaveBeenCalledWith({ message: SAVED_TEXT, duration: 2000 });
     expect(pop).toHaveBeenCalled();
   });

@@ -1,6 +1,10 @@
 import { firstFailure } from '../../shared/ordered-checks';
 import { formRecord } from '../../shared/choices';
-import { CertificationRegistration, blankCertificationRegistration, certificationChecks } from './certification-registration';
+import {
+  CertificationRegistration,
+  blankCertificationRegistration,
+  certificationChecks,
+} from './certification-registration';
 
 const filled = (): CertificationRegistration => ({
   devoteeId: '1001',
@@ -36,14 +40,34 @@ describe('certification registration checks', () => {
     ['no marital status', { maritalStatus: '' }, true, 'Please enter maritial status'],
     ['no occupation', { occupation: '' }, true, 'Please enter occupation'],
     ['no source', { whereDidYouGetToKnowAbout: '' }, true, 'Please select where did you get to know about'],
-    ['source Others, unnamed', { whereDidYouGetToKnowAbout: 'Others' }, true, 'Please enter where did you get to know about other'],
-    ['source Others, named', { whereDidYouGetToKnowAbout: 'Others', whereDidYouGetToKnowAboutOther: 'A poster' }, true, null],
+    [
+      'source Others, unnamed',
+      { whereDidYouGetToKnowAbout: 'Others' },
+      true,
+      'Please enter where did you get to know about other',
+    ],
+    [
+      'source Others, named',
+      { whereDidYouGetToKnowAbout: 'Others', whereDidYouGetToKnowAboutOther: 'A poster' },
+      true,
+      null,
+    ],
     ['an Others text left behind', { whereDidYouGetToKnowAboutOther: 'kept' }, true, null],
     ['no organisation', { associatedWithOrganisation: '' }, true, 'Please select associated with organisation'],
-    ['organisation Others, unnamed', { associatedWithOrganisation: 'Others' }, true, 'Please enter associated with organisation other'],
+    [
+      'organisation Others, unnamed',
+      { associatedWithOrganisation: 'Others' },
+      true,
+      'Please enter associated with organisation other',
+    ],
     ['no course language', { languagePreferenceForCourse: '' }, true, 'Please select language preference for course'],
     ['terms not ticked', {}, false, 'Please accept Terms and Conditions'],
-    ['null members from the server', { city: null, firstName: null } as unknown as Partial<CertificationRegistration>, true, 'Please enter first name'],
+    [
+      'null members from the server',
+      { city: null, firstName: null } as unknown as Partial<CertificationRegistration>,
+      true,
+      'Please enter first name',
+    ],
     ['last and initiated names empty', { lastName: '', initiatedName: '' }, true, null],
   ])('%s', (_label, change, terms, message) => {
     expect(firstFailure(certificationChecks({ ...filled(), ...change }, terms))).toBe(message);

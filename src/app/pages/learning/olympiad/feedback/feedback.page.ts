@@ -18,7 +18,9 @@ import { TranslatePipe } from '@ngx-translate/core';
     <ion-header [translucent]="true">
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-button (click)="exit()" [attr.aria-label]="'a11y.back' | translate"><ion-icon aria-hidden="true" slot="icon-only" name="arrow-back-outline"></ion-icon></ion-button>
+          <ion-button (click)="exit()" [attr.aria-label]="'a11y.back' | translate"
+            ><ion-icon aria-hidden="true" slot="icon-only" name="arrow-back-outline"></ion-icon
+          ></ion-button>
         </ion-buttons>
         <ion-title>feedback</ion-title>
       </ion-toolbar>

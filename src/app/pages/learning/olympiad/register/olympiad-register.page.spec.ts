@@ -18,7 +18,9 @@ describe('OlympiadRegisterPage', () => {
     get = vi.fn();
     post = vi.fn().mockResolvedValue(true);
     toast = vi.fn().mockResolvedValue(undefined);
-    createLoading = vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) });
+    createLoading = vi
+      .fn()
+      .mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) });
     TestBed.configureTestingModule({
       providers: [
         ...testProviders().providers,
@@ -34,10 +36,25 @@ describe('OlympiadRegisterPage', () => {
   }
 
   const loaded = {
-    devoteeId: '', initiatedName: 'Ananta', firstName: 'Asha', lastName: '', gender: 'Female', dateOfBirth: '1990-05-21',
-    email: 'a@x.in', address: '1 Road', city: 'Pune', state: 'MH', country: 'India', maritalStatus: 'Married', occupation: 'Student',
-    whereDidYouGetToKnowAboutTarvikon: 'Friend', whereDidYouGetToKnowAboutTarvikonOther: '', iHaveBeenReadingBhagavadGitaFor: '2 years',
-    associatedWithOrganisation: 'None', associatedWithOrganisationOther: '', haveYouHeard14HoursCourseBefore: 'Yes',
+    devoteeId: '',
+    initiatedName: 'Ananta',
+    firstName: 'Asha',
+    lastName: '',
+    gender: 'Female',
+    dateOfBirth: '1990-05-21',
+    email: 'a@x.in',
+    address: '1 Road',
+    city: 'Pune',
+    state: 'MH',
+    country: 'India',
+    maritalStatus: 'Married',
+    occupation: 'Student',
+    whereDidYouGetToKnowAboutTarvikon: 'Friend',
+    whereDidYouGetToKnowAboutTarvikonOther: '',
+    iHaveBeenReadingBhagavadGitaFor: '2 years',
+    associatedWithOrganisation: 'None',
+    associatedWithOrganisationOther: '',
+    haveYouHeard14HoursCourseBefore: 'Yes',
     wouldYouLikeToHelpInSpreadingTheMessageOfBhagavadGita: 'Yes',
   };
 

@@ -23,7 +23,12 @@ import { calendar } from '../../../../shell/icons/calendar';
 import { formatDateOfBirth } from '../../../account/my-profile/profile.model';
 import { GENDERS, HEARD_FROM, OCCUPATIONS, OTHERS, pickerDate } from '../../shared/choices';
 import { RegistrationForm } from '../../shared/registration-form';
-import { EVENT_ORGANISATIONS, OlympiadRegistration, blankOlympiadRegistration, olympiadChecks } from './olympiad-registration';
+import {
+  EVENT_ORGANISATIONS,
+  OlympiadRegistration,
+  blankOlympiadRegistration,
+  olympiadChecks,
+} from './olympiad-registration';
 
 let instances = 0;
 
@@ -80,7 +85,8 @@ export class OlympiadRegisterPage extends RegistrationForm<OlympiadRegistration>
   }
 
   protected checks(model: OlympiadRegistration, terms: boolean) {
-    const selectSource = this.translate.instant('pleaseSelect') + ' ' + this.translate.instant('myProfile.whereDidYouGetToKnowAbout');
+    const selectSource =
+      this.translate.instant('pleaseSelect') + ' ' + this.translate.instant('myProfile.whereDidYouGetToKnowAbout');
     return olympiadChecks(model, terms, selectSource);
   }
 

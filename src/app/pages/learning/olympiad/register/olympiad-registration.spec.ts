@@ -28,13 +28,28 @@ describe('quiz event registration checks', () => {
     ['no country', { country: '' }, true, 'Please enter country'],
     ['no occupation', { occupation: '' }, true, 'Please enter occupation'],
     ['no source', { whereDidYouGetToKnowAboutTarvikon: '' }, true, SELECT],
-    ['source Others, unnamed', { whereDidYouGetToKnowAboutTarvikon: 'Others' }, true, 'Please enter where did you get to know about Tarvikon other'],
+    [
+      'source Others, unnamed',
+      { whereDidYouGetToKnowAboutTarvikon: 'Others' },
+      true,
+      'Please enter where did you get to know about Tarvikon other',
+    ],
     ['no organisation', { associatedWithOrganisation: '' }, true, 'Please select associated with organisation'],
-    ['organisation Others, unnamed', { associatedWithOrganisation: 'Others' }, true, 'Please enter associated with organisation other'],
+    [
+      'organisation Others, unnamed',
+      { associatedWithOrganisation: 'Others' },
+      true,
+      'Please enter associated with organisation other',
+    ],
     ['organisation None needs no more', { associatedWithOrganisation: 'None' }, true, null],
     ['terms not ticked', {}, false, 'Please accept Terms and Conditions'],
     ['no address, marital status or last name', { address: '', maritalStatus: '', lastName: '' }, true, null],
-    ['a null member from the server', { email: null } as unknown as Partial<OlympiadRegistration>, true, 'Please enter email'],
+    [
+      'a null member from the server',
+      { email: null } as unknown as Partial<OlympiadRegistration>,
+      true,
+      'Please enter email',
+    ],
   ])('%s', (_label, change, terms, message) => {
     expect(firstFailure(olympiadChecks({ ...filled(), ...change }, terms, SELECT))).toBe(message);
   });

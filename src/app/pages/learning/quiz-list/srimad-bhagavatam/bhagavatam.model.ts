@@ -20,7 +20,9 @@ export function cantosOf(reply: unknown): BhagavatamCanto[] | null {
   if (!Array.isArray(reply) || !isRecord(reply[0]) || !Array.isArray(reply[0]['canto'])) return null;
   return (reply[0]['canto'] as unknown[]).filter(isRecord).map((canto) => ({
     ...(canto as unknown as BhagavatamCanto),
-    chapter: Array.isArray(canto['chapter']) ? (canto['chapter'] as unknown[]).filter(isRecord) as unknown as BhagavatamChapter[] : [],
+    chapter: Array.isArray(canto['chapter'])
+      ? ((canto['chapter'] as unknown[]).filter(isRecord) as unknown as BhagavatamChapter[])
+      : [],
   }));
 }
 

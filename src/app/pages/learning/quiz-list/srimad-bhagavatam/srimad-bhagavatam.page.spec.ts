@@ -9,7 +9,14 @@ import { SrimadBhagavatamPage } from './srimad-bhagavatam.page';
 const cantos = [
   {
     canto: [
-      { id: 1, title: 'One', chapter: [{ id: 1, title: 'A' }, { id: 2, title: 'B' }] },
+      {
+        id: 1,
+        title: 'One',
+        chapter: [
+          { id: 1, title: 'A' },
+          { id: 2, title: 'B' },
+        ],
+      },
       { id: 'x/../y', title: 'Odd', chapter: [{ id: '?&', title: 'C' }] },
     ],
   },
@@ -23,7 +30,9 @@ describe('SrimadBhagavatamPage', () => {
   function setUp(): SrimadBhagavatamPage {
     pending = new Map();
     get = vi.fn((path: string) =>
-      path === 'quiz/list/en/srimad-bhagavatam' ? Promise.resolve(cantos) : new Promise((resolve) => pending.set(path, resolve)),
+      path === 'quiz/list/en/srimad-bhagavatam'
+        ? Promise.resolve(cantos)
+        : new Promise((resolve) => pending.set(path, resolve)),
     );
     TestBed.configureTestingModule({
       providers: [
@@ -69,7 +78,7 @@ describe('SrimadBhagavatamPage', () => {
     expect(page.loading()).toBe(false);
   });
 
-  it('puts the server\'s ids into the path as encoded segments', async () => {
+  it("puts the server's ids into the path as encoded segments", async () => {
     const page = setUp();
     page.ionViewWillEnter();
     await flushPromises();

@@ -32,7 +32,8 @@ import { TranslatePipe } from '@ngx-translate/core';
   templateUrl: 'srimad-bhagavatam.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    TranslatePipe, IonHeader,
+    TranslatePipe,
+    IonHeader,
     IonToolbar,
     IonButtons,
     IonButton,

@@ -23,8 +23,16 @@ class HostComponent {
 }
 
 describe('MonthCalendarComponent', () => {
-  beforeEach(() => TestBed.configureTestingModule({ providers: [provideTranslateService({ fallbackLang: 'en', lang: 'en' })] }));
-  const at = (d: Date): CalendarItem => ({ title: 'Festival ' + d.getDate(), description: '', startTime: d, endTime: d, allDay: false });
+  beforeEach(() =>
+    TestBed.configureTestingModule({ providers: [provideTranslateService({ fallbackLang: 'en', lang: 'en' })] }),
+  );
+  const at = (d: Date): CalendarItem => ({
+    title: 'Festival ' + d.getDate(),
+    description: '',
+    startTime: d,
+    endTime: d,
+    allDay: false,
+  });
 
   async function render() {
     const fixture = TestBed.createComponent(HostComponent);
@@ -33,7 +41,10 @@ describe('MonthCalendarComponent', () => {
     fixture.detectChanges();
     const calendar = fixture.debugElement.children[0].componentInstance as MonthCalendarComponent;
     const el = fixture.nativeElement as HTMLElement;
-    const day = (n: number) => [...el.querySelectorAll<HTMLButtonElement>('.day:not(.other-month)')].find((b) => b.textContent!.trim() === String(n))!;
+    const day = (n: number) =>
+      [...el.querySelectorAll<HTMLButtonElement>('.day:not(.other-month)')].find(
+        (b) => b.textContent!.trim() === String(n),
+      )!;
     const settle = async () => {
       fixture.detectChanges();
       await fixture.whenStable();
@@ -42,12 +53,14 @@ describe('MonthCalendarComponent', () => {
     return { fixture, calendar, el, day, settle };
   }
 
-  it('starts on the current date selected, marks the event days and lists the selected day\'s events', async () => {
+  it("starts on the current date selected, marks the event days and lists the selected day's events", async () => {
     const { fixture, el, day, settle } = await render();
     expect(fixture.componentInstance.titles).toEqual(['January 2027']);
     expect(el.querySelectorAll('.day')).toHaveLength(42);
     expect(day(10).classList).toContain('selected');
-    expect([...el.querySelectorAll('.day.has-events:not(.other-month)')].map((b) => b.textContent!.trim())).toEqual(['15']);
+    expect([...el.querySelectorAll('.day.has-events:not(.other-month)')].map((b) => b.textContent!.trim())).toEqual([
+      '15',
+    ]);
     expect(el.querySelectorAll('.line')).toHaveLength(0);
     day(15).click();
     await settle();
@@ -61,7 +74,9 @@ describe('MonthCalendarComponent', () => {
     const { fixture, calendar, el, settle } = await render();
     calendar.slideNext();
     await settle();
-    expect([...el.querySelectorAll('.day.has-events:not(.other-month)')].map((b) => b.textContent!.trim())).toEqual(['11']);
+    expect([...el.querySelectorAll('.day.has-events:not(.other-month)')].map((b) => b.textContent!.trim())).toEqual([
+      '11',
+    ]);
     const swipe = (fromX: number, toX: number, dy = 0) => {
       calendar.onTouchStart({ changedTouches: [{ clientX: fromX, clientY: 100 }] } as unknown as TouchEvent);
       calendar.onTouchEnd({ changedTouches: [{ clientX: toX, clientY: 100 + dy }] } as unknown as TouchEvent);
@@ -78,17 +93,30 @@ describe('MonthCalendarComponent', () => {
     }
     calendar.slidePrev();
     await settle();
-    expect(fixture.componentInstance.titles).toEqual(['January 2027', 'February 2027', 'March 2027', 'February 2027', 'January 2027', 'December 2026']);
+    expect(fixture.componentInstance.titles).toEqual([
+      'January 2027',
+      'February 2027',
+      'March 2027',
+      'February 2027',
+      'January 2027',
+      'December 2026',
+    ]);
   });
 
-  it('is a grid of a head row and six week rows, each cell named with its date in the app\'s language', async () => {
+  it("is a grid of a head row and six week rows, each cell named with its date in the app's language", async () => {
     const { el, day, settle } = await render();
     const grid = el.querySelector('[role="grid"]')!;
     expect(grid.getAttribute('aria-label')).toBe('January 2027');
     const rows = [...grid.querySelectorAll(':scope > [role="row"]')];
     expect(rows).toHaveLength(7);
     expect([...rows[0].querySelectorAll('[role="columnheader"]')].map((h) => h.getAttribute('aria-label'))).toEqual([
-      'Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday',
+      'Sunday',
+      'Monday',
+      'Tuesday',
+      'Wednesday',
+      'Thursday',
+      'Friday',
+      'Saturday',
     ]);
     for (const row of rows.slice(1)) expect(row.querySelectorAll('[role="gridcell"]')).toHaveLength(7);
     expect(day(15).getAttribute('aria-label')).toBe('Friday, 15 January 2027');

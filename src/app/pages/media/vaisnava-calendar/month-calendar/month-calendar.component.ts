@@ -53,7 +53,9 @@ export class MonthCalendarComponent {
   });
 
   readonly weekdays = computed(() => weekdayHeads(this.lang()));
-  readonly cells = computed<DayCell[]>(() => monthGrid(this.selected(), this.selected(), this.eventSource(), this.today()));
+  readonly cells = computed<DayCell[]>(() =>
+    monthGrid(this.selected(), this.selected(), this.eventSource(), this.today()),
+  );
   readonly weeks = computed(() => {
     const lang = this.lang();
     return weeksOf(this.cells().map((cell) => ({ cell, name: dayName(cell.date, lang) })));

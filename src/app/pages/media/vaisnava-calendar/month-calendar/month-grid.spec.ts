@@ -1,7 +1,14 @@
 import { CalendarItem, GRID_DAYS, eventsOn, monthGrid, monthTitle, parseEventDate } from './month-grid';
 
-const ymd = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-const item = (title: string, when: Date): CalendarItem => ({ title, description: '', startTime: when, endTime: when, allDay: false });
+const ymd = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+const item = (title: string, when: Date): CalendarItem => ({
+  title,
+  description: '',
+  startTime: when,
+  endTime: when,
+  allDay: false,
+});
 
 /** The test runner's environment (Node reads TZ afresh whenever it changes). */
 const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
@@ -23,7 +30,14 @@ describe('monthGrid', () => {
     ['a month starting on Sunday', 'UTC', new Date(2026, 10, 17), '2026-11-01', '2026-12-12', 30],
     ['a leap February', 'UTC', new Date(2028, 1, 10), '2028-01-30', '2028-03-11', 29],
     ['a six-row month', 'UTC', new Date(2026, 7, 31), '2026-07-26', '2026-09-05', 31],
-    ['a month with a clock change (New York)', 'America/New_York', new Date(2026, 2, 20), '2026-03-01', '2026-04-11', 31],
+    [
+      'a month with a clock change (New York)',
+      'America/New_York',
+      new Date(2026, 2, 20),
+      '2026-03-01',
+      '2026-04-11',
+      31,
+    ],
     ['a month with a clock change (London)', 'Europe/London', new Date(2025, 2, 5), '2025-02-23', '2025-04-05', 31],
   ])('%s: 42 days from the Sunday before, one per calendar day', (_label, zone, month, first, last, days) => {
     inZone(zone, () => {
@@ -51,9 +65,19 @@ describe('monthGrid', () => {
   });
 
   it('counts an event on every day from its start to its end', () => {
-    const long: CalendarItem = { title: 'Retreat', description: '', startTime: new Date(2027, 0, 30, 18), endTime: new Date(2027, 1, 2, 9), allDay: false };
+    const long: CalendarItem = {
+      title: 'Retreat',
+      description: '',
+      startTime: new Date(2027, 0, 30, 18),
+      endTime: new Date(2027, 1, 2, 9),
+      allDay: false,
+    };
     const cells = monthGrid(new Date(2027, 1, 1), null, [long], new Date(2000, 0, 1));
-    expect(cells.filter((c) => c.hasEvents).map((c) => ymd(c.date))).toEqual(['2027-01-31', '2027-02-01', '2027-02-02']);
+    expect(cells.filter((c) => c.hasEvents).map((c) => ymd(c.date))).toEqual([
+      '2027-01-31',
+      '2027-02-01',
+      '2027-02-02',
+    ]);
     expect(eventsOn([long], new Date(2027, 0, 30, 23))).toEqual([long]);
     expect(eventsOn([long], new Date(2027, 1, 3))).toEqual([]);
   });
