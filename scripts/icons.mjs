@@ -1,4 +1,4 @@
-// Writes src/app/shell/icons/: one module per icon the app imports from there, taken from the
+// Writes src/app/shared/icons/: one module per icon the app imports from there, taken from the
 // installed ionicons, and removes the ones no longer imported. Run after adding an icon import.
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';

@@ -3,7 +3,7 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-export const ICONS_DIR = path.join('src', 'app', 'shell', 'icons');
+export const ICONS_DIR = path.join('src', 'app', 'shared', 'icons');
 
 /** "playSkipBack" → "play-skip-back": ionicons' own names of the same icons. */
 export function kebab(name) {
@@ -26,7 +26,7 @@ function sourceFiles(dir) {
   });
 }
 
-/** The icon modules the sources import ("…/shell/icons/home" → "home"), with the names they import. */
+/** The icon modules the sources import ("…/shared/icons/home" → "home"), with the names they import. */
 export function importedIcons(root) {
   const icons = new Map();
   const appDir = path.join(root, 'src', 'app');
@@ -34,7 +34,7 @@ export function importedIcons(root) {
     if (file.startsWith(path.join(root, ICONS_DIR) + path.sep)) continue;
     const code = readFileSync(file, 'utf8');
     for (const [, names, spec] of code.matchAll(
-      /import\s*\{([^}]*)\}\s*from\s*'([^']*\/shell\/icons\/[^']*|\.\/icons\/[^']*|\.\.\/icons\/[^']*)'/g,
+      /import\s*\{([^}]*)\}\s*from\s*'([^']*\/shared\/icons\/[^']*|\.\/icons\/[^']*|\.\.\/icons\/[^']*)'/g,
     )) {
       const module = path.basename(spec);
       for (const name of names

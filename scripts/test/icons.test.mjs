@@ -1,4 +1,4 @@
-// The icon modules in src/app/shell/icons are exactly what scripts/icons.mjs writes from the
+// The icon modules in src/app/shared/icons are exactly what scripts/icons.mjs writes from the
 // installed ionicons for the icons the sources import.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
@@ -36,7 +36,7 @@ describe('icon modules', () => {
 
     it('writes the imported icons with their data', () => {
       const root = tree(
-        "import { home } from '../shell/icons/home';\nimport { arrowBack } from '../shell/icons/arrow-back';\n",
+        "import { home } from '../shared/icons/home';\nimport { arrowBack } from '../shared/icons/arrow-back';\n",
       );
       try {
         assert.deepEqual([...iconFiles(root).keys()], ['arrow-back.ts', 'home.ts']);
@@ -51,8 +51,8 @@ describe('icon modules', () => {
 
     it('refuses an icon ionicons lacks and a module named unlike its icon', () => {
       for (const [code, message] of [
-        ["import { nope } from '../shell/icons/nope';\n", /no icon "nope"/],
-        ["import { arrowBack } from '../shell/icons/arrowback';\n", /must come from icons\/arrow-back/],
+        ["import { nope } from '../shared/icons/nope';\n", /no icon "nope"/],
+        ["import { arrowBack } from '../shared/icons/arrowback';\n", /must come from icons\/arrow-back/],
       ]) {
         const root = tree(code);
         try {

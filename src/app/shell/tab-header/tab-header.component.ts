@@ -10,7 +10,7 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { notificationsOutline } from '../icons/notifications-outline';
+import { notificationsOutline } from '../../shared/icons/notifications-outline';
 import { MusicButtonComponent } from '../../pages/media/music-player/music-button.component';
 import { NotificationService } from '../../services/notification.service';
 import { TranslatePipe } from '@ngx-translate/core';

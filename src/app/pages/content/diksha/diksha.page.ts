@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../shell/icons/arrow-back-outline';
+import { arrowBackOutline } from '../../../shared/icons/arrow-back-outline';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** The initiation page: for now its frame alone, opened by a page name from the server. */

@@ -17,7 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../shell/icons/arrow-back-outline';
+import { arrowBackOutline } from '../../../shared/icons/arrow-back-outline';
 import { Analytics } from '../../../platform/analytics';
 import { AuthService } from '../../../services/auth.service';
 import { LoadingService } from '../../../services/loading.service';

@@ -24,8 +24,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { close } from '../../../shell/icons/close';
-import { closeOutline } from '../../../shell/icons/close-outline';
+import { close } from '../../../shared/icons/close';
+import { closeOutline } from '../../../shared/icons/close-outline';
 import { OverlayService } from '../../../services/overlay.service';
 import { ThemeService } from '../../../services/theme.service';
 import {

@@ -15,7 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../shell/icons/arrow-back-outline';
+import { arrowBackOutline } from '../../../shared/icons/arrow-back-outline';
 import { Browsers } from '../../../platform/browsers';
 import { UpcomingEvent } from '../../../services/models';
 import { ThemeService } from '../../../services/theme.service';

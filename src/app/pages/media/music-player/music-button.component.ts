@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { musicalNotesOutline } from '../../../shell/icons/musical-notes-outline';
+import { musicalNotesOutline } from '../../../shared/icons/musical-notes-outline';
 import { MusicPlayerPageService } from './music-player-page.service';
 
 /**

@@ -8,7 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../../shell/icons/arrow-back-outline';
+import { arrowBackOutline } from '../../../../shared/icons/arrow-back-outline';
 import { TranslatePipe } from '@ngx-translate/core';
 
 const imports = [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent];

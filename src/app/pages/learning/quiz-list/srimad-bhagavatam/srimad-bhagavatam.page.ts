@@ -16,7 +16,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../../shell/icons/arrow-back-outline';
+import { arrowBackOutline } from '../../../../shared/icons/arrow-back-outline';
 import { LoadingService } from '../../../../services/loading.service';
 import { RequestService } from '../../../../services/request.service';
 import { ThemeService } from '../../../../services/theme.service';
