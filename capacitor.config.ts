@@ -11,6 +11,11 @@ const config: CapacitorConfig = {
   experimental: {
     ios: {
       spm: {
+        // Package traits need Swift tools 6.1 (Xcode 16.3 or newer; Capacitor 8 asks for Xcode 26).
+        swiftToolsVersion: '6.1',
+        // The app shows no ads and asks for no tracking: the analytics SDK without the
+        // advertising identifier (IDFA) and AdSupport.
+        packageTraits: { '@capacitor-firebase/analytics': ['AnalyticsWithoutAdIdSupport'] },
         // The plugin's folder name ("analytics") would collide with a product of the Firebase
         // SDK as a Swift package identity; a link under another name avoids it.
         packageOptions: { '@capacitor-firebase/analytics': { symlink: true } },
