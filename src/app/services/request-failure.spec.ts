@@ -1,4 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { TimeoutError } from 'rxjs';
 import { NativeHttpError, NativeHttpTimeout } from '../platform/native-http';
 import { MicroserviceError } from './request-microservice.service';
 import { RequestFailure, failureOf, mayHaveGoneThrough, recheck } from './request-failure';
@@ -21,6 +22,7 @@ describe('mayHaveGoneThrough', () => {
     ['a microservice call whose transport dropped', new MicroserviceError('Request failed', new TypeError('x')), true],
     ['a microservice call refused', new MicroserviceError('Request failed', new NativeHttpError(400, {})), false],
     ['a microservice reply without data', new MicroserviceError('null'), false],
+    ["rxjs's own time-out", new TimeoutError(), true],
     ['nothing at all', undefined, false],
   ])('%s', (_label, error, expected) => {
     expect(mayHaveGoneThrough(error)).toBe(expected);

@@ -1,4 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { TimeoutError } from 'rxjs';
 import { NativeHttpError } from '../platform/native-http';
 import { SERVER_TIME_LIMIT_MS } from './request-time-limit';
 
@@ -38,6 +39,7 @@ export function mayHaveGoneThrough(error: unknown): boolean {
   if (error instanceof RequestFailure) return error.kind === 'no-answer';
   if (error instanceof HttpErrorResponse) return error.status === 0;
   if (error instanceof NativeHttpError) return false;
+  if (error instanceof TimeoutError) return true;
   // fetch's "Failed to fetch" and the native transport's time limit are TypeErrors.
   if (error instanceof TypeError) return true;
   if (error instanceof DOMException) return error.name === 'AbortError' || error.name === 'TimeoutError';
