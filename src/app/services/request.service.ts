@@ -38,7 +38,7 @@ export class RequestService {
     as: 'json' | 'text' = 'json',
   ): Promise<T> {
     const url = joinUrl(joinUrl(this.settings.apiServerUrl, 'api'), path);
-    let token;
+    let token: Awaited<ReturnType<AuthService['token']>>;
     try {
       token = await this.authService.token();
     } catch {
