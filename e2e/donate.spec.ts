@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { signedIn } from './account.helpers';
+import { PAST_THE_TIME_LIMIT, TIME_LIMIT_WAIT } from './faults.helpers';
 import { StandIn, expect, standIn, test } from './fixtures';
 
 /** Starts signed in and opens the Donate tab from the tab bar. */
@@ -150,6 +151,36 @@ test.describe('Donate tab', () => {
       razorpay_signature: expect.stringMatching(/^[0-9a-f]{64}$/),
     });
     expect(verifies[0].time).toBeGreaterThan(opened.time);
+  });
+
+  test('a donation order answered after the time limit says no money was taken; Donate again pays once', async ({
+    page,
+    standIn: stand,
+  }) => {
+    const history = async () =>
+      ((await (await page.request.get(`${standIn.api}/__stand-in/state`)).json()).donationHistory['1001'] ?? [])
+        .length as number;
+    const donationsBefore = await history();
+    await stand.fault({
+      server: 'api',
+      method: 'POST',
+      path: '/api/donate/CreateOrder',
+      ...PAST_THE_TIME_LIMIT,
+      times: 1,
+    });
+    await openFullDaySewa(page);
+    await typeAmountAndDonate(page, '151');
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('the payment was not started and no money was taken', TIME_LIMIT_WAIT);
+    expect(await gatewayOpenings(stand)).toEqual([]);
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await expect(alert).toHaveCount(0);
+
+    await details(page).locator('ion-button.donate').click();
+    await expect(page.getByText('Thank you for donating')).toBeVisible();
+    expect(await gatewayOpenings(stand)).toHaveLength(1);
+    expect(await verifyCalls(stand)).toHaveLength(1);
+    expect(await history()).toBe(donationsBefore + 1);
   });
 
   test('a cancelled checkout sends no verification', async ({ page, standIn: stand }) => {

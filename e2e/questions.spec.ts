@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, standIn, test } from './fixtures';
+import { PAST_THE_TIME_LIMIT, TIME_LIMIT_WAIT } from './faults.helpers';
 import { openPageByName } from './learning.helpers';
 
 const questionsPage = (page: Page) => page.locator('app-questions');
@@ -154,4 +155,28 @@ test('a typed sentence reaches the server with its spaces, counted as typed', as
   expect(sent.map((r) => r.body)).toEqual([
     { devoteeId: '1001', question: '<p>How do I chant with more attention? Please advise.</p>' },
   ]);
+});
+
+test('a question answered after the time limit is stored once and the page closes as sent', async ({
+  page,
+  standIn: stand,
+}) => {
+  await stand.fault({ server: 'api', method: 'POST', path: '/api/question/ask', ...PAST_THE_TIME_LIMIT, times: 1 });
+  await openQuestions(page);
+  await questionsPage(page).getByRole('button', { name: 'Ask' }).click();
+  const ask = page.locator('ion-modal app-ask');
+  await ask.locator('.ql-editor').click();
+  const text = 'How should a householder study the second chapter every day?';
+  await page.keyboard.type(text);
+  await ask.locator('ion-button.save-button').click();
+  await expect(ask.getByRole('status')).toContainText('your question may have been sent', TIME_LIMIT_WAIT);
+  await expect(ask).toHaveCount(0, TIME_LIMIT_WAIT);
+  await expect(page.locator('ion-toast')).toContainText('Thank you for asking question.');
+
+  expect(await stand.requests('api', '/api/question/ask')).toHaveLength(1);
+  const state = await (await page.request.get(`${standIn.api}/__stand-in/state`)).json();
+  const stored = (state.asked['1001'] as { question: string }[]).filter((q) => q.question.includes(text));
+  expect(stored).toHaveLength(1);
+  await questionsPage(page).locator('ion-segment-button', { hasText: 'Questions ask by me' }).click();
+  await expect(rows(page, 'answer-requests').first()).toContainText(text);
 });

@@ -60,4 +60,28 @@ test.describe('sewa skills form', () => {
     await expect(select(page, 'cookingSkills')).toContainText('Better');
     await expect(form(page).locator('ion-item[data-field="otherLanguageName"] input')).toHaveValue('Bengali');
   });
+
+  test('a failed read says so with Try again, and Submit stays off until the stored grades are on screen', async ({
+    page,
+    standIn: stand,
+  }) => {
+    const state = await (await page.request.get(`${standIn.api}/__stand-in/state`)).json();
+    await stand.setState({ sewa: { ...state.sewa, 1001: { ...state.sewa['1002'], devoteeId: '1001' } } });
+    await stand.fault({ server: 'api', method: 'GET', path: '/api/sewa', mode: 'status', status: 500, times: 1 });
+    await openSewa(page);
+    await expect(form(page).getByRole('alert')).toHaveText(
+      'Your sewa skills could not be loaded, so they cannot be submitted yet.',
+    );
+    await expect(form(page).locator('ion-select')).toHaveCount(0);
+    const submit = form(page).getByRole('button', { name: 'Submit' });
+    await expect(submit).toBeDisabled();
+
+    await form(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(select(page, 'cookingSkills')).toContainText('Better');
+    await expect(form(page).getByRole('alert')).toHaveCount(0);
+    await submit.click();
+    await expect(page.locator('ion-toast')).toContainText('Updated');
+    const [saved] = await stand.requests('api', '/api/sewa/update');
+    expect(saved.body).toMatchObject({ devoteeId: '1001', hindi: state.sewa['1002'].hindi, cookingSkills: 'Better' });
+  });
 });

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { signedIn } from './account.helpers';
 import { expect, readStorage, standIn, test } from './fixtures';
 import { recordOpenedWindows } from './info-pages.helpers';
+import { PAST_THE_TIME_LIMIT, TIME_LIMIT_WAIT } from './faults.helpers';
 import { storedItem } from './shop.helpers';
 
 /** Starts signed in (with any stored records) and opens the Shop tab. */
@@ -127,6 +128,33 @@ test.describe('Shop tab and product page', () => {
     await search.locator('ion-item').click();
     await expect(page.locator('app-product-detail h1')).toHaveText('Bhagavad Gita – Pocket Edition');
   });
+
+  test('clearing the search sends the empty search, and a search that finds nothing says so', async ({
+    page,
+    standIn: stand,
+  }) => {
+    await openShop(page);
+    await shop(page).getByRole('link', { name: 'Search' }).click();
+    const search = page.locator('app-search');
+    const sent = async () => (await stand.requests('api', '/api/shop/Products/Search')).map((r) => r.query.search);
+    await search.locator('ion-searchbar input').fill('no such thing at all');
+    await expect(search.getByRole('status')).toHaveText('No products found.');
+    await expect(search.locator('ion-item')).toHaveCount(0);
+
+    await search.getByRole('button', { name: 'reset' }).click();
+    await expect.poll(sent).toEqual(['no such thing at all', '']);
+    await expect(search.locator('ion-searchbar input')).toHaveValue('');
+    await expect(search.locator('ion-item').first()).toBeVisible();
+    await expect(search.getByRole('status')).toHaveCount(0);
+
+    // Emptied from the keyboard, too.
+    await search.locator('ion-searchbar input').fill('pocket');
+    await expect(search.locator('ion-item')).toHaveText(['Bhagavad Gita – Pocket Edition']);
+    await search.locator('ion-searchbar input').press('Control+A');
+    await search.locator('ion-searchbar input').press('Backspace');
+    await expect.poll(sent).toEqual(['no such thing at all', '', 'pocket', '']);
+    await expect.poll(() => search.locator('ion-item').count()).toBeGreaterThan(1);
+  });
 });
 
 test.describe('Cart', () => {
@@ -248,6 +276,39 @@ test.describe('Checkout and orders', () => {
     });
     expect(await readStorage(page, 'cartProducts')).toBeNull();
     await expect(page.locator('app-order ion-card.order').first()).toContainText('pending');
+  });
+
+  test('an order answered after the time limit is placed once, and that order is shown to pay', async ({
+    page,
+    standIn: stand,
+  }) => {
+    const before = await (await page.request.get(`${standIn.api}/__stand-in/state`)).json();
+    const known = new Set((before.shopOrders['1001'] as { id: number }[]).map((o) => o.id));
+    await stand.fault({
+      server: 'api',
+      method: 'POST',
+      path: '/api/Shop/CreateOrder',
+      ...PAST_THE_TIME_LIMIT,
+      times: 1,
+    });
+    await toCheckout(page);
+    const form = page.locator('app-checkout');
+    await expect(form.locator('ion-input.postcode input')).toHaveValue('110001');
+    await form.locator('ion-button.place-order').click();
+    await expect(form.getByRole('status')).toContainText('your order may have been placed', TIME_LIMIT_WAIT);
+
+    await expect(page).toHaveURL(/\/pages\/shop\/order$/, TIME_LIMIT_WAIT);
+    await expect(page.locator('ion-toast')).toContainText('Your order was placed.');
+    const after = await (await page.request.get(`${standIn.api}/__stand-in/state`)).json();
+    const placed = (after.shopOrders['1001'] as { id: number; number: string; status: string }[]).filter(
+      (o) => !known.has(o.id),
+    );
+    expect(placed).toHaveLength(1);
+    expect(placed[0].status).toBe('pending');
+    expect(await stand.requests('api', '/api/Shop/CreateOrder')).toHaveLength(1);
+    expect(await readStorage(page, 'cartProducts')).toBeNull();
+    const card = page.locator('app-order ion-card.order', { hasText: '#' + placed[0].number });
+    await expect(card.locator('ion-button.pay')).toBeEnabled();
   });
 
   test('an unverified address needs the code first; Send OTP encodes the address', async ({ page, standIn: stand }) => {

@@ -10,11 +10,12 @@ import { startStandIn } from '../test-start.mjs';
 describe('giving and shop areas', () => {
   let si;
   let auth;
-  const post = (url, value, headers = {}) =>
+  const post = (url, value, headers = {}, signal = undefined) =>
     fetch(url, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', ...headers },
       body: JSON.stringify(value),
+      signal,
     });
   const api = (path, value) => post(`${si.urls.api}/api/${path}`, value, auth);
   const setState = (value) => post(`${si.urls.api}/__stand-in/state`, value);
@@ -88,6 +89,39 @@ describe('giving and shop areas', () => {
     const books = JSON.parse(await get('shop/Products?lang=en&category=11')).map((p) => p.id);
     const gifts = JSON.parse(await get('shop/Products?lang=en&category=12')).map((p) => p.id);
     assert.ok(books.includes(101) && gifts.includes(101));
+  });
+
+  it('a delayed order whose caller gave up is still placed once the delay ends', async () => {
+    const before = JSON.parse(await get('shop/Orders?devoteeId=1001')).length;
+    await post(`${si.urls.api}/__stand-in/fault`, {
+      server: 'api',
+      path: '/api/Shop/CreateOrder',
+      mode: 'delay',
+      ms: 300,
+      times: 1,
+    });
+    const gaveUp = new AbortController();
+    const sent = post(
+      `${si.urls.api}/api/Shop/CreateOrder`,
+      { devoteeId: '1001', data: order('asha.sharma@example.org'), emailOTP: '' },
+      auth,
+      gaveUp.signal,
+    );
+    setTimeout(() => gaveUp.abort(), 50);
+    await assert.rejects(sent, { name: 'AbortError' });
+    let orders = JSON.parse(await get('shop/Orders?devoteeId=1001'));
+    assert.equal(orders.length, before);
+    const deadline = Date.now() + 3000;
+    while (orders.length === before && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      orders = JSON.parse(await get('shop/Orders?devoteeId=1001'));
+    }
+    assert.equal(orders.length, before + 1);
+    assert.equal(orders[0].status, 'pending');
+    assert.deepEqual(
+      orders[0].line_items.map((l) => [l.product_id, l.quantity]),
+      [[101, 2]],
+    );
   });
 
   it('takes the line totals and shipping as sent, and needs the code for an unverified address', async () => {

@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TestDoubles, flushPromises, testProviders } from '../../testing/providers';
+import { RequestFailure } from './request-failure';
 import { RequestService } from './request.service';
 import { SERVER_TIME_LIMIT_MS } from './request-time-limit';
 
@@ -51,14 +52,27 @@ describe('RequestService', () => {
   });
 
   it.each([
-    ['a 500', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('x', { status: 500, statusText: 'err' })],
-    ['a 401', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('x', { status: 401, statusText: 'no' })],
-    ['no connection', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'))],
-  ])('rejects without a value on %s', async (_label, answer) => {
-    const result = client.get('feeds/list/1');
+    [
+      'a 500',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('x', { status: 500, statusText: 'err' }),
+      'refused',
+    ],
+    [
+      'a 401',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('x', { status: 401, statusText: 'no' }),
+      'refused',
+    ],
+    [
+      'no connection',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error')),
+      'no-answer',
+    ],
+  ])('rejects on %s with the failure kind', async (_label, answer, kind) => {
+    const result = client.post('feeds/like', {});
     await flushPromises();
-    answer(http.expectOne('http://127.0.0.1:4101/api/feeds/list/1'));
-    await expect(result).rejects.toBeUndefined();
+    answer(http.expectOne('http://127.0.0.1:4101/api/feeds/like'));
+    await expect(result).rejects.toEqual(expect.objectContaining({ kind }));
+    await expect(result).rejects.toBeInstanceOf(RequestFailure);
   });
 
   it('sends no request when the service token cannot be had', async () => {
@@ -67,7 +81,7 @@ describe('RequestService', () => {
     const result = client.get('feeds/list/1');
     await flushPromises();
     http.expectOne('http://127.0.0.1:4101/token').flush(null);
-    await expect(result).rejects.toBeUndefined();
+    await expect(result).rejects.toEqual(new RequestFailure('not-sent'));
     http.expectNone('http://127.0.0.1:4101/api/feeds/list/1');
   });
 
@@ -86,7 +100,7 @@ describe('RequestService', () => {
         await vi.advanceTimersByTimeAsync(SERVER_TIME_LIMIT_MS - 1);
         expect(request.cancelled).toBe(false);
         await vi.advanceTimersByTimeAsync(1);
-        expect(await outcome).toEqual(['rejected', undefined]);
+        expect(await outcome).toEqual(['rejected', new RequestFailure('no-answer')]);
         expect(request.cancelled).toBe(true);
       } finally {
         vi.useRealTimers();

@@ -3,12 +3,14 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { AppSettings } from './app-settings';
 import { AuthService } from './auth.service';
+import { RequestFailure, failureOf } from './request-failure';
 import { withTimeLimit } from './request-time-limit';
 import { joinUrl } from './url';
 
 /**
  * The API server client. Resolves with the parsed reply (null for an empty body); any
- * failure, a missing service token and the time limit included, rejects without a value.
+ * failure rejects with a `RequestFailure` that says whether the call was sent and answered,
+ * so a caller that creates something knows when it may have been created all the same.
  */
 @Injectable({ providedIn: 'root' })
 export class RequestService {
@@ -36,8 +38,13 @@ export class RequestService {
     as: 'json' | 'text' = 'json',
   ): Promise<T> {
     const url = joinUrl(joinUrl(this.settings.apiServerUrl, 'api'), path);
+    let token: Awaited<ReturnType<AuthService['token']>>;
     try {
-      const token = await this.authService.token();
+      token = await this.authService.token();
+    } catch {
+      throw new RequestFailure('not-sent');
+    }
+    try {
       let headers = new HttpHeaders({ Authorization: 'bearer ' + token.access_token });
       if (method === 'POST') headers = headers.set('Content-Type', 'application/json');
       const reply$ =
@@ -47,8 +54,8 @@ export class RequestService {
             ? this.http.get<T>(url, { headers })
             : this.http.post<T>(url, JSON.stringify(body ?? null), { headers });
       return await firstValueFrom(reply$.pipe(withTimeLimit(url)));
-    } catch {
-      throw undefined;
+    } catch (error) {
+      throw failureOf(error);
     }
   }
 }

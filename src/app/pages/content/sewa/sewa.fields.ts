@@ -101,3 +101,9 @@ export function loadedSewaRecord(reply: unknown, devoteeId: string): SewaSkillsR
   if (typeof record.otherLanguageName !== 'string') record.otherLanguageName = '';
   return record;
 }
+
+/** A reply that says the user has no record yet, as opposed to one of the wrong shape. */
+export function isEmptySewaReply(reply: unknown): boolean {
+  if (reply === null || reply === undefined || reply === '') return true;
+  return typeof reply === 'object' && !Array.isArray(reply) && Object.keys(reply).length === 0;
+}

@@ -79,15 +79,39 @@ describe('SewaPage', () => {
     });
   });
 
-  it('a failed load keeps the form silently; a failed save keeps it and says it was not saved', async () => {
+  it.each([
+    ['a failed read', () => get.mockRejectedValue(undefined)],
+    ['a list', () => get.mockResolvedValue([{ hindi: 'Good' }])],
+    ['a text', () => get.mockResolvedValue('Good')],
+  ])('after %s says so, sends nothing on Submit, and Try again loads the form', async (_, fail) => {
+    fail();
     const page = create();
+    await page.load();
+    expect(page.loadFailed()).toBe(true);
+    expect(page.loaded()).toBe(false);
+    await page.update();
+    expect(post).not.toHaveBeenCalled();
+
+    get.mockResolvedValue({ devoteeId: '1001', hindi: 'Good', english: 'Better' });
+    await page.load();
+    expect(page.loadFailed()).toBe(false);
+    await page.update();
+    expect(post.mock.calls[0][1]).toMatchObject({ hindi: 'Good', english: 'Better' });
+  });
+
+  it('a failed read after a loaded one keeps the form and Submit; a failed save keeps it and says so', async () => {
+    get.mockResolvedValue({ devoteeId: '1001', hindi: 'Good' });
+    const page = create();
+    await page.load();
     page.setField('english', 'Good');
     get.mockRejectedValue(undefined);
     await page.load();
+    expect(page.loadFailed()).toBe(false);
     post.mockRejectedValue(undefined);
     await page.update();
+    expect(post.mock.calls[0][1]).toMatchObject({ hindi: 'Good', english: 'Good' });
     expect(page.grade('english')).toBe('Good');
     expect(toasts).toEqual([en.sewa.notSaved]);
-    expect(loading.dismiss).toHaveBeenCalledTimes(2);
+    expect(loading.dismiss).toHaveBeenCalledTimes(3);
   });
 });

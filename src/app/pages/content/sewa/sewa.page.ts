@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -25,7 +26,7 @@ import { OverlayService } from '../../../services/overlay.service';
 import { RequestService } from '../../../services/request.service';
 import { ThemeService } from '../../../services/theme.service';
 import { queryValue } from '../../../services/url';
-import { SEWA_SECTIONS, SewaSkillsRecord, loadedSewaRecord, newSewaRecord } from './sewa.fields';
+import { SEWA_SECTIONS, SewaSkillsRecord, isEmptySewaReply, loadedSewaRecord, newSewaRecord } from './sewa.fields';
 
 /** The skills a devotee can offer for sewa, each graded on one scale. */
 @Component({
@@ -42,6 +43,7 @@ import { SEWA_SECTIONS, SewaSkillsRecord, loadedSewaRecord, newSewaRecord } from
     IonTitle,
     IonContent,
     IonCard,
+    IonCardContent,
     IonList,
     IonListHeader,
     IonItem,
@@ -64,6 +66,12 @@ export class SewaPage {
 
   readonly sections = SEWA_SECTIONS;
   readonly sewaModel = signal<SewaSkillsRecord>(newSewaRecord(this.devoteeId));
+  /**
+   * Submit waits for the stored record: the save sends the record whole, so a form that never
+   * loaded would blank every grade stored on the server.
+   */
+  readonly loaded = signal(false);
+  readonly loadFailed = signal(false);
 
   constructor() {
     addIcons({ arrowBackOutline });
@@ -78,21 +86,28 @@ export class SewaPage {
   }
 
   async load(): Promise<void> {
+    this.loadFailed.set(false);
     await this.loadingService.present();
     const reply = this.requestService.get('sewa?devoteeId=' + queryValue(this.devoteeId));
     this.analytics.setScreenName('sewa', 'Sewa');
     try {
-      const record = loadedSewaRecord(await reply, this.devoteeId);
+      const answer = await reply;
+      const record = loadedSewaRecord(answer, this.devoteeId);
+      if (!record && !isEmptySewaReply(answer)) throw new Error('Unexpected sewa reply');
       // An empty reply: the user has no record yet and the form stays as it is.
       if (record) this.sewaModel.set(record);
+      this.loaded.set(true);
     } catch (error) {
       console.error('Sewa skills not loaded', error ?? '');
+      // Once loaded, the form on screen is the stored record plus the user's choices.
+      if (!this.loaded()) this.loadFailed.set(true);
     } finally {
       this.loadingService.dismiss();
     }
   }
 
   async update(): Promise<void> {
+    if (!this.loaded()) return;
     await this.loadingService.present();
     const record = { ...this.sewaModel(), devoteeId: this.devoteeId };
     this.sewaModel.set(record);

@@ -5,7 +5,11 @@ import { flushPromises, testProviders } from '../../../../testing/providers';
 import { AuthService } from '../../../services/auth.service';
 import { LoadingService } from '../../../services/loading.service';
 import { OverlayService } from '../../../services/overlay.service';
+import { RequestFailure } from '../../../services/request-failure';
+import { SERVER_TIME_LIMIT_MS } from '../../../services/request-time-limit';
 import { RequestService } from '../../../services/request.service';
+import { TranslateService } from '@ngx-translate/core';
+import en from '../../../../assets/i18n/en.json';
 import { ShopService } from '../shop-core/shop.service';
 import { CheckoutPage, ORDER_NOT_PLACED } from './checkout.page';
 
@@ -28,7 +32,7 @@ describe('CheckoutPage', () => {
   let opened: string[];
 
   function setUp(
-    get: () => Promise<unknown>,
+    get: (path?: unknown) => Promise<unknown>,
     post: () => Promise<unknown> = async () => ({ success: true }),
   ): CheckoutPage {
     overlays = new FakeOverlayService();
@@ -54,6 +58,8 @@ describe('CheckoutPage', () => {
       ],
     });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    TestBed.inject(TranslateService).setTranslation('en', en);
+    TestBed.inject(TranslateService).use('en');
     return TestBed.runInInjectionContext(() => new CheckoutPage());
   }
 
@@ -103,5 +109,113 @@ describe('CheckoutPage', () => {
     expect(emptied).toBe(emptiedCarts);
     expect(opened).toEqual(pages);
     expect(page.placing()).toBe(false);
+  });
+
+  describe('an order sent without an answer', () => {
+    const justNow = () => new Date().toISOString().slice(0, 19);
+    const thisCart = (id: number) => ({
+      id,
+      number: String(id),
+      status: 'pending',
+      total: '300.00',
+      date_created_gmt: justNow(),
+      line_items: [{ name: 'Gita', product_id: 101, quantity: 1 }],
+    });
+    const otherCart = { ...thisCart(4001), line_items: [{ name: 'Beads', product_id: 104, quantity: 1 }] };
+    let orderReads: (() => Promise<unknown>)[];
+    let post: ReturnType<typeof vi.fn<() => Promise<unknown>>>;
+    const toasts = () => overlays.of('toast').map((t) => t.options.message);
+
+    function unansweredPage(): CheckoutPage {
+      post = vi
+        .fn<() => Promise<unknown>>()
+        .mockRejectedValueOnce(new RequestFailure('no-answer'))
+        .mockResolvedValue({ success: true });
+      const page = setUp(async (path?: unknown) => {
+        if (typeof path === 'string' && path.startsWith('shop/Orders')) {
+          const read = orderReads.shift() ?? (() => Promise.reject(new RequestFailure('no-answer')));
+          return read();
+        }
+        return CUSTOMER;
+      }, post);
+      page.checkout.update((form) => ({
+        ...form,
+        firstName: 'Asha',
+        lastName: 'Sharma',
+        address_1: '12 Temple Road',
+        city: 'Pune',
+        state: 'Maharashtra',
+        email: CUSTOMER.email,
+        emailVerify: true,
+        postcode: '110001',
+      }));
+      return page;
+    }
+
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    async function placeAndWait(page: CheckoutPage): Promise<void> {
+      const placing = page.fnPlaceOrder();
+      await vi.advanceTimersByTimeAsync(2 * SERVER_TIME_LIMIT_MS);
+      await placing;
+    }
+
+    it.each([
+      ['listed at the first read', 0],
+      ['listed only once the server has finished', 2],
+    ])('is found %s: shown to pay in the orders, never placed again', async (_label, emptyReads) => {
+      orderReads = [
+        ...Array.from({ length: emptyReads }, () => async () => JSON.stringify([otherCart])),
+        async () => JSON.stringify([thisCart(5006), otherCart]),
+      ];
+      const page = unansweredPage();
+      await placeAndWait(page);
+      expect(post).toHaveBeenCalledTimes(1);
+      expect(emptied).toBe(1);
+      expect(opened).toEqual(['/pages/shop/order']);
+      expect(toasts()).toEqual([en.checkout.wasPlaced]);
+      expect(page.unsure()).toBeNull();
+    });
+
+    it('not listed after the wait: says it was not placed, and Place order sends it again', async () => {
+      orderReads = Array.from({ length: 20 }, () => async () => JSON.stringify([otherCart]));
+      const page = unansweredPage();
+      await placeAndWait(page);
+      expect(toasts()).toEqual([en.checkout.notPlaced]);
+      expect(emptied).toBe(0);
+      expect(page.unsure()).toBeNull();
+      await placeAndWait(page);
+      expect(post).toHaveBeenCalledTimes(2);
+      expect(emptied).toBe(1);
+    });
+
+    it('orders that cannot be read: nothing is sent again until a read shows the order is not there', async () => {
+      orderReads = [];
+      const page = unansweredPage();
+      await placeAndWait(page);
+      expect(page.unsure()).toBe('unchecked');
+      expect(toasts()).toEqual([]);
+      expect(emptied).toBe(0);
+
+      await placeAndWait(page);
+      expect(post).toHaveBeenCalledTimes(1);
+      expect(page.unsure()).toBe('unchecked');
+
+      orderReads = [async () => JSON.stringify([thisCart(5006)])];
+      await placeAndWait(page);
+      expect(post).toHaveBeenCalledTimes(1);
+      expect(opened).toEqual(['/pages/shop/order']);
+      expect(emptied).toBe(1);
+    });
+
+    it('a refusal by the server reads nothing and says the order was not placed', async () => {
+      orderReads = [];
+      const page = unansweredPage();
+      post.mockReset().mockRejectedValueOnce(new RequestFailure('refused', 500));
+      await placeAndWait(page);
+      expect(toasts()).toEqual([ORDER_NOT_PLACED]);
+      expect(page.unsure()).toBeNull();
+    });
   });
 });

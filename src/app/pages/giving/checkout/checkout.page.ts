@@ -11,7 +11,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeOutline } from '../../../shared/icons/close-outline';
 import { Analytics } from '../../../platform/analytics';
@@ -20,7 +20,9 @@ import { LoadingService } from '../../../services/loading.service';
 import { OverlayService } from '../../../services/overlay.service';
 import { RequestService } from '../../../services/request.service';
 import { StorageService } from '../../../services/storage.service';
+import { mayHaveGoneThrough, recheck } from '../../../services/request-failure';
 import { queryString, queryValue } from '../../../services/url';
+import { ShopOrder, placedOrderOf, readOrders } from '../order/order.rules';
 import {
   CheckoutForm,
   billingAddress,
@@ -66,11 +68,16 @@ export class CheckoutPage {
   private readonly loadingService = inject(LoadingService);
   private readonly analytics = inject(Analytics);
   private readonly shopService = inject(ShopService);
+  private readonly translate = inject(TranslateService);
   private readonly page = new ModalOrPage();
 
   /** The form; replaced whole when the server's data arrive, so the view follows. */
   readonly checkout = signal<CheckoutForm>(emptyCheckoutForm());
   readonly placing = signal(false);
+  /** What is known of the last order attempt that got no answer, while it is not settled. */
+  readonly unsure = signal<'checking' | 'unchecked' | null>(null);
+  /** When that attempt began: an order of the cart dated from then on may be its work. */
+  private unansweredSince: Date | null = null;
   private readonly typed = new Set<keyof CheckoutForm>();
 
   constructor() {
@@ -113,6 +120,8 @@ export class CheckoutPage {
     }
     this.placing.set(true);
     try {
+      // An earlier attempt got no answer: never a second order for one cart.
+      if (this.unansweredSince && (await this.settleUnanswered(false)) !== 'absent') return;
       const billing = billingAddress(form);
       const line_items = this.shopService.getProducts();
       let shipping_lines: ShippingLine[];
@@ -125,6 +134,7 @@ export class CheckoutPage {
         return;
       }
       const data = { set_paid: false, billing, shipping: shippingAddress(billing), line_items, shipping_lines };
+      const attempt = new Date();
       await this.loadingService.present();
       try {
         const reply = await this.request.post<unknown>('Shop/CreateOrder', {
@@ -134,22 +144,70 @@ export class CheckoutPage {
         });
         const success = reply && typeof reply === 'object' ? (reply as Record<string, unknown>)['success'] : undefined;
         if (success === true) {
-          this.shopService.emptyCart();
-          this.page.close({ order: true }, '/pages/shop/order');
+          this.placed();
         } else if (success === false) {
           await this.toast('Invalid OTP');
         } else {
           throw new Error('no answer on the order');
         }
-      } catch {
+      } catch (error) {
         console.error('The order could not be placed');
-        await this.toast(ORDER_NOT_PLACED);
+        if (mayHaveGoneThrough(error)) {
+          this.unansweredSince = attempt;
+          await this.settleUnanswered(true);
+        } else {
+          await this.toast(ORDER_NOT_PLACED);
+        }
       } finally {
         this.loadingService.dismiss();
       }
     } finally {
       this.placing.set(false);
     }
+  }
+
+  /**
+   * Reads the devotee's orders for the one an unanswered attempt may have placed: found, it is
+   * shown to pay and the cart emptied; absent, the attempt is settled and Place order sends
+   * again; unchecked, the next Place order checks first.
+   */
+  private async settleUnanswered(justFailed: boolean): Promise<'found' | 'absent' | 'unchecked'> {
+    const since = this.unansweredSince ?? new Date();
+    const lines = this.shopService.getProducts();
+    this.unsure.set('checking');
+    await this.loadingService.present();
+    const outcome = await recheck<ShopOrder>(
+      async () => {
+        const orders = readOrders(
+          await this.request.get('shop/Orders?devoteeId=' + queryValue(this.authService.devoteeId ?? '')),
+        );
+        if (!orders) throw new Error('not a list');
+        return placedOrderOf(orders, lines, since);
+      },
+      // Right after the failure the server may still be at work; a later tap reads once.
+      justFailed ? {} : { windowMs: 0 },
+    );
+    this.loadingService.dismiss();
+    if (outcome.status === 'found') {
+      this.unansweredSince = null;
+      this.unsure.set(null);
+      await this.toast(this.translate.instant('checkout.wasPlaced'), 4000);
+      this.placed();
+      return 'found';
+    }
+    if (outcome.status === 'absent') {
+      this.unansweredSince = null;
+      this.unsure.set(null);
+      if (justFailed) await this.toast(this.translate.instant('checkout.notPlaced'), 4000);
+      return 'absent';
+    }
+    this.unsure.set('unchecked');
+    return 'unchecked';
+  }
+
+  private placed(): void {
+    this.shopService.emptyCart();
+    this.page.close({ order: true }, '/pages/shop/order');
   }
 
   dismissModal(): void {
@@ -200,7 +258,7 @@ export class CheckoutPage {
     this.checkout.update((form) => ({ ...form, [field]: typeof value === 'string' ? value : '' }));
   }
 
-  private async toast(message: string): Promise<void> {
-    await this.overlay.toast({ message, duration: 2000 }).catch(() => undefined);
+  private async toast(message: string, duration = 2000): Promise<void> {
+    await this.overlay.toast({ message, duration }).catch(() => undefined);
   }
 }

@@ -7,6 +7,7 @@ import { FakePaymentGateway, PaymentGateway } from '../../../platform/payment-ga
 import { AuthService } from '../../../services/auth.service';
 import { LoadingService } from '../../../services/loading.service';
 import { OverlayService } from '../../../services/overlay.service';
+import { RequestFailure } from '../../../services/request-failure';
 import { RequestService } from '../../../services/request.service';
 import { PaymentCheckout, PaymentOutcome, readPaymentSuccess } from './payment-checkout.service';
 
@@ -214,6 +215,7 @@ function setUp(kind: DeviceKind = 'android') {
       mismatch: 'Not matched. Reference: {{reference}}',
       unreadable: 'Could not be confirmed.',
     },
+    paymentStart: { noAnswer: 'No answer, not started.', failed: 'Not started.' },
   });
   return { checkout: TestBed.inject(PaymentCheckout), request, gateway, browsers, alerts, loading };
 }
@@ -278,15 +280,42 @@ describe('PaymentCheckout', () => {
       alert?: string;
     };
     const scenarios: Scenario[] = [
-      { name: 'create fails', create: fail, status: 'create-failed', calls: ['create'], opened: 0 },
+      {
+        name: 'create refused',
+        create: () => {
+          throw new RequestFailure('refused', 500);
+        },
+        status: 'create-failed',
+        calls: ['create'],
+        opened: 0,
+        alert: 'Not started.',
+      },
+      {
+        name: 'create without an answer',
+        create: () => {
+          throw new RequestFailure('no-answer');
+        },
+        status: 'create-failed',
+        calls: ['create'],
+        opened: 0,
+        alert: 'No answer, not started.',
+      },
       {
         name: 'create answers no order',
         create: () => ({ email: 'x' }),
         status: 'create-failed',
         calls: ['create'],
         opened: 0,
+        alert: 'Not started.',
       },
-      { name: 'create answers null', create: () => null, status: 'create-failed', calls: ['create'], opened: 0 },
+      {
+        name: 'create answers null',
+        create: () => null,
+        status: 'create-failed',
+        calls: ['create'],
+        opened: 0,
+        alert: 'Not started.',
+      },
       { name: 'iOS hands off', kind: 'ios', status: 'handed-off', calls: ['create'], opened: 0 },
       { name: 'gateway cancelled', gateway: { outcome: 'cancel' }, status: 'cancelled', calls: ['create'], opened: 1 },
       {

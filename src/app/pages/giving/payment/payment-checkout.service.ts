@@ -7,6 +7,7 @@ import { AppSettings } from '../../../services/app-settings';
 import { AuthService } from '../../../services/auth.service';
 import { LoadingService } from '../../../services/loading.service';
 import { OverlayService } from '../../../services/overlay.service';
+import { mayHaveGoneThrough } from '../../../services/request-failure';
 import { RequestService } from '../../../services/request.service';
 import { joinUrl, queryString, queryValue } from '../../../services/url';
 import { readRupees, toPaise } from './money';
@@ -32,7 +33,10 @@ import { readRupees, toPaise } from './money';
  * The outcome is `verified` only after the server's verify call succeeded; the caller then
  * does its own success reaction (toast, event, reload). The service itself tells the user
  * about a payment it could not confirm (`unconfirmed`, `mismatch`, `unreadable`), with the
- * payment reference; `create-failed` and `cancelled` show nothing.
+ * payment reference, and about an order it could not create (`create-failed`: no money was
+ * taken; a time-out says the server did not answer); `cancelled` shows nothing. A create-order
+ * call that got no answer is not read back: an unpaid gateway order is never charged, and the
+ * next run pays only the order it creates, so a resend cannot take money twice.
  *
  * Each run keeps its own order; callers keep their button disabled while a run is pending.
  */
@@ -282,8 +286,12 @@ export class PaymentCheckout {
   async run(column: PaymentColumn | null): Promise<PaymentOutcome> {
     if (!column) return { status: 'refused' };
 
-    const order = await this.createOrder(column);
-    if (!order) return { status: 'create-failed' };
+    const created = await this.createOrder(column);
+    if (!created.order) {
+      await this.tell(created.noAnswer ? 'paymentStart.noAnswer' : 'paymentStart.failed', {});
+      return { status: 'create-failed' };
+    }
+    const order = created.order;
 
     const name = this.authService.name ?? '';
     if (this.platform.is('ios')) {
@@ -343,15 +351,15 @@ export class PaymentCheckout {
     return this.authService.devoteeId ?? '';
   }
 
-  private async createOrder(column: PaymentColumn): Promise<PaymentOrder | null> {
+  private async createOrder(column: PaymentColumn): Promise<{ order: PaymentOrder | null; noAnswer?: boolean }> {
     const close = await this.showLoading(column.sharedOverlay);
     try {
       const order = readPaymentOrder(column.user, await column.createOrder(this.request));
       if (!order) console.error('Payment order could not be created: the reply has no order');
-      return order;
-    } catch {
+      return { order };
+    } catch (error) {
       console.error('Payment order could not be created');
-      return null;
+      return { order: null, noAnswer: mayHaveGoneThrough(error) };
     } finally {
       close();
     }

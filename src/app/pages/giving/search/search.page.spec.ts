@@ -33,4 +33,25 @@ describe('SearchPage', () => {
     expect(page.items().map((i) => i.name)).toEqual(['Newer']);
     expect(page.loading()).toBe(false);
   });
+
+  it('says nothing was found only once a reply with no products came', async () => {
+    let reply: () => Promise<unknown> = () => Promise.reject(new Error('down'));
+    TestBed.configureTestingModule({
+      providers: [
+        ...testProviders().providers,
+        { provide: RequestService, useValue: { get: () => reply() } },
+        { provide: AuthService, useValue: { lang: 'en' } },
+        { provide: NavController, useValue: {} },
+      ],
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const page = TestBed.runInInjectionContext(() => new SearchPage());
+    expect(page.answered()).toBe(false);
+    await page.searchProduct('tulsi');
+    expect(page.answered()).toBe(false);
+    reply = async () => JSON.stringify([]);
+    await page.searchProduct('tulsi');
+    expect(page.answered()).toBe(true);
+    expect(page.items()).toEqual([]);
+  });
 });

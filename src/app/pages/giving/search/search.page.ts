@@ -13,13 +13,24 @@ import { queryString } from '../../../services/url';
 import { parseShopList } from '../shop-core/shop-json';
 import { ShopProduct, readProduct } from '../shop-core/shop.models';
 import { ListPlaceholderComponent } from '../list-placeholder.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** Finds products by text; a result opens the product page. */
 @Component({
   selector: 'app-search',
   templateUrl: 'search.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListPlaceholderComponent, IonHeader, IonToolbar, IonSearchbar, IonContent, IonList, IonItem, IonLabel],
+  imports: [
+    TranslatePipe,
+    ListPlaceholderComponent,
+    IonHeader,
+    IonToolbar,
+    IonSearchbar,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
 })
 export class SearchPage {
   private readonly request = inject(RequestService);
@@ -29,6 +40,8 @@ export class SearchPage {
   readonly search = signal('');
   readonly loading = signal(false);
   readonly items = signal<ShopProduct[]>([]);
+  /** Set once a reply has been shown, so an empty list can say that nothing was found. */
+  readonly answered = signal(false);
   private latest = 0;
 
   async searchProduct(text: unknown): Promise<void> {
@@ -45,6 +58,7 @@ export class SearchPage {
       const list = parseShopList(reply);
       if (!list) throw new Error('not a list');
       this.items.set(list.map(readProduct).filter((p): p is ShopProduct => p !== null));
+      this.answered.set(true);
     } catch {
       if (asked === this.latest) console.error('The search failed');
     } finally {

@@ -6,18 +6,24 @@ import { flushPromises, testProviders } from '../../../../testing/providers';
 import { AuthService } from '../../../services/auth.service';
 import { LoadingService } from '../../../services/loading.service';
 import { OverlayService } from '../../../services/overlay.service';
+import { TranslateService } from '@ngx-translate/core';
+import en from '../../../../assets/i18n/en.json';
+import { RequestFailure } from '../../../services/request-failure';
+import { SERVER_TIME_LIMIT_MS } from '../../../services/request-time-limit';
 import { RequestService } from '../../../services/request.service';
 import { AskPage } from './ask.page';
 
 describe('AskPage', () => {
   let overlays: FakeOverlayService;
   let post: ReturnType<typeof vi.fn>;
+  let get: ReturnType<typeof vi.fn>;
   let loading: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   let back: ReturnType<typeof vi.fn>;
 
   function open(inModal = true): AskPage {
     overlays = new FakeOverlayService();
     post = vi.fn().mockResolvedValue({ success: true });
+    get = vi.fn().mockRejectedValue(new RequestFailure('no-answer'));
     loading = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn() };
     back = vi.fn();
     const host = document.createElement('div');
@@ -26,13 +32,15 @@ describe('AskPage', () => {
       providers: [
         ...testProviders().providers,
         { provide: OverlayService, useValue: overlays },
-        { provide: RequestService, useValue: { post } },
+        { provide: RequestService, useValue: { post, get } },
         { provide: LoadingService, useValue: loading },
         { provide: NavController, useValue: { back } },
         { provide: ElementRef, useValue: new ElementRef(host) },
       ],
     });
     TestBed.inject(AuthService).devoteeId = 'dev-1';
+    TestBed.inject(TranslateService).setTranslation('en', en);
+    TestBed.inject(TranslateService).use('en');
     return TestBed.runInInjectionContext(() => new AskPage());
   }
 
@@ -53,18 +61,89 @@ describe('AskPage', () => {
     expect(spy).toHaveBeenCalledWith({ questioned: true });
   });
 
-  it('stays open with the text after a failed send', async () => {
+  it('stays open with the text after a refused send, and says it was not sent', async () => {
     const page = open();
     const spy = dismissed();
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    post.mockRejectedValue(undefined);
+    post.mockRejectedValue(new RequestFailure('refused', 500));
     page.setQuestion('y'.repeat(60));
     await page.pushQuestion();
     await flushPromises();
     expect(spy).not.toHaveBeenCalled();
     expect(loading.dismiss).toHaveBeenCalled();
     expect(page.question()).toBe('y'.repeat(60));
+    expect(overlays.of('toast').map((t) => t.options.message)).toEqual([en.askQuestion.notSent]);
+    expect(get).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  describe('a question sent without an answer', () => {
+    const sent = '<p>How should a householder read the second chapter of the Gita every day?</p>';
+    const asked = (question: string) => ({
+      recordId: 'a1',
+      number: 201,
+      date: '30 Dec 2026',
+      question,
+      answerText: '',
+      answerAudio: [],
+    });
+
+    beforeEach(() => {
+      vi.useFakeTimers();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    });
+
+    async function save(page: AskPage): Promise<void> {
+      const saving = page.pushQuestion();
+      await vi.advanceTimersByTimeAsync(2 * SERVER_TIME_LIMIT_MS);
+      await saving;
+    }
+
+    it('found among the asked ones, also with other tags, closes as sent and is not sent again', async () => {
+      const page = open();
+      const spy = dismissed();
+      post.mockRejectedValueOnce(new RequestFailure('no-answer'));
+      get
+        .mockResolvedValueOnce([asked('<p>An older question that is long enough to count here.</p>')])
+        .mockResolvedValueOnce([asked(sent.replace('<p>', '<p class="x"> '))]);
+      page.setQuestion(sent);
+      await save(page);
+      expect(get).toHaveBeenCalledWith('question/AnswerRequests?devoteeId=dev-1&echo=0&search=');
+      expect(post).toHaveBeenCalledTimes(1);
+      expect(spy).toHaveBeenCalledWith({ questioned: true });
+      expect(page.unsure()).toBeNull();
+    });
+
+    it('not found: says so and Save sends it again', async () => {
+      const page = open();
+      post.mockRejectedValueOnce(new RequestFailure('no-answer'));
+      get.mockResolvedValue([]);
+      page.setQuestion(sent);
+      await save(page);
+      expect(overlays.of('toast').map((t) => t.options.message)).toEqual([en.askQuestion.notSent]);
+      await save(page);
+      expect(post).toHaveBeenCalledTimes(2);
+    });
+
+    it('asked list unreadable: Save reads it first and sends nothing while it cannot', async () => {
+      const page = open();
+      const spy = dismissed();
+      post.mockRejectedValueOnce(new RequestFailure('no-answer'));
+      page.setQuestion(sent);
+      await save(page);
+      expect(page.unsure()).toBe('unchecked');
+      await save(page);
+      expect(post).toHaveBeenCalledTimes(1);
+      get.mockResolvedValueOnce([asked(sent)]);
+      await save(page);
+      expect(post).toHaveBeenCalledTimes(1);
+      expect(spy).toHaveBeenCalledWith({ questioned: true });
+      expect(page.question()).toBe(sent);
+    });
   });
 
   it('sends nothing below fifty units, and an empty editor counts as empty', async () => {

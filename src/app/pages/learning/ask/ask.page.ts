@@ -29,9 +29,11 @@ import { LoadingService } from '../../../services/loading.service';
 import { OverlayService } from '../../../services/overlay.service';
 import { RequestService } from '../../../services/request.service';
 import { ThemeService } from '../../../services/theme.service';
-import { canAsk, typedMarkup } from '../questions/questions.model';
+import { mayHaveGoneThrough, recheck } from '../../../services/request-failure';
+import { queryString } from '../../../services/url';
+import { canAsk, parseQuestionPage, sameQuestion, typedMarkup } from '../questions/questions.model';
 import { AskToolbarComponent } from './ask-toolbar.component';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 let toolbars = 0;
 
@@ -67,12 +69,17 @@ export class AskPage {
   private readonly overlays = inject(OverlayService);
   private readonly navController = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly translate = inject(TranslateService);
   readonly themeService = inject(ThemeService);
 
   /** The editor's content as markup. */
   readonly question = signal('');
   readonly canSave = computed(() => canAsk(this.question()));
   private sending = false;
+  /** What is known of a question sent without an answer, while it is not settled. */
+  readonly unsure = signal<'checking' | 'unchecked' | null>(null);
+  /** That question's markup as it was sent. */
+  private unanswered: string | null = null;
 
   readonly toolbarId = 'ask-toolbar-' + ++toolbars;
   readonly modules = {
@@ -106,15 +113,62 @@ export class AskPage {
     this.sending = true;
     void this.loadingService.present();
     try {
+      // A question sent earlier without an answer may be stored: never send it twice.
+      if (this.unanswered !== null && (await this.settleUnanswered(devoteeId, false)) !== 'absent') return;
       await this.requestService.post('question/ask', { devoteeId, question });
       this.loadingService.dismiss();
       this.close({ questioned: true });
     } catch (error) {
       console.error('Question not sent', error);
-      this.loadingService.dismiss();
+      if (mayHaveGoneThrough(error)) {
+        this.unanswered = question;
+        await this.settleUnanswered(devoteeId, true);
+      } else {
+        await this.tellNotSent();
+      }
     } finally {
+      this.loadingService.dismiss();
       this.sending = false;
     }
+  }
+
+  /**
+   * Looks for the unanswered question among the devotee's newest asked ones: found, the page
+   * closes as after a sent one; absent, Save sends again; unchecked, the next Save looks first.
+   */
+  private async settleUnanswered(devoteeId: string, justFailed: boolean): Promise<'found' | 'absent' | 'unchecked'> {
+    const sent = this.unanswered ?? '';
+    this.unsure.set('checking');
+    const outcome = await recheck(
+      async () => {
+        const page = parseQuestionPage(
+          await this.requestService.get('question/AnswerRequests?' + queryString({ devoteeId, echo: 0, search: '' })),
+        );
+        if (!page) throw new Error('not a list');
+        return page.find((asked) => sameQuestion(asked.question, sent)) ?? null;
+      },
+      justFailed ? {} : { windowMs: 0 },
+    );
+    if (outcome.status === 'unchecked') {
+      this.unsure.set('unchecked');
+      return 'unchecked';
+    }
+    this.unanswered = null;
+    this.unsure.set(null);
+    if (outcome.status === 'found') {
+      this.loadingService.dismiss();
+      this.close({ questioned: true });
+      return 'found';
+    }
+    if (justFailed) await this.tellNotSent();
+    return 'absent';
+  }
+
+  private async tellNotSent(): Promise<void> {
+    this.loadingService.dismiss();
+    await this.overlays
+      .toast({ message: this.translate.instant('askQuestion.notSent'), duration: 3000 })
+      .catch(() => undefined);
   }
 
   dismissModal(): void {

@@ -1,4 +1,6 @@
 import { QuizQuestion } from '../quiz/quiz.model';
+import { MicroserviceError } from '../../../services/request-microservice.service';
+import { NativeHttpError, NativeHttpTimeout } from '../../../platform/native-http';
 import {
   ENGLISH_ALBUM,
   ENGLISH_DURATIONS,
@@ -198,5 +200,19 @@ describe('sending the answers', () => {
     await vi.advanceTimersByTimeAsync(10_000);
     expect(await done).toBe(false);
     expect(send).toHaveBeenCalledTimes(5);
+  });
+
+  it.each<[string, unknown, boolean, number, number]>([
+    ['after no answer, answers the status shows as taken are not sent again', new NativeHttpTimeout(), true, 1, 1],
+    ['after no answer, answers not yet taken go out again', new NativeHttpTimeout(), false, 2, 1],
+    ['after a refusal the status is not read', new NativeHttpError(500, null), true, 2, 0],
+  ])('%s', async (_label, cause, taken, sends, reads) => {
+    const send = vi.fn().mockRejectedValueOnce(new MicroserviceError('Request failed', cause)).mockResolvedValue({});
+    const read = vi.fn(async () => taken);
+    const done = sendWithRetry(send, 5, 1000, read);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await done).toBe(true);
+    expect(send).toHaveBeenCalledTimes(sends);
+    expect(read).toHaveBeenCalledTimes(reads);
   });
 });

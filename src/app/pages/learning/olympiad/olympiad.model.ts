@@ -2,6 +2,7 @@ import type { Song } from '../../media/music-player/music-player-page.service';
 import { CourseTrack, NowPlayingPosition } from '../../../services/models';
 import { QuizQuestion, selectionOf } from '../quiz/quiz.model';
 import { isRecord } from '../../../services/reply-shape';
+import { mayHaveGoneThrough } from '../../../services/request-failure';
 
 export interface OlympiadStatus {
   register: boolean;
@@ -192,13 +193,18 @@ export async function sendWithRetry(
   send: () => Promise<unknown>,
   attempts = ANSWER_ATTEMPTS,
   pauseMs = ANSWER_RETRY_MS,
+  taken?: () => Promise<boolean>,
 ): Promise<boolean> {
+  let unanswered = false;
   for (let attempt = 1; ; attempt++) {
+    // A send that got no answer may have been stored: the answers go out again only if not.
+    if (unanswered && taken && (await taken().catch(() => false))) return true;
     try {
       await send();
       return true;
-    } catch {
+    } catch (error) {
       console.error(`Answers not taken (attempt ${attempt})`);
+      unanswered = mayHaveGoneThrough(error);
     }
     if (attempt >= attempts) return false;
     await new Promise((resolve) => setTimeout(resolve, pauseMs));

@@ -312,7 +312,12 @@ export class OlympiadPage implements OnDestroy {
       .set(key, pendingAnswers(devoteeId, questions))
       .catch((error) => console.error('Answers not stored', error));
     void this.loadingService.present();
-    const sent = await sendWithRetry(() => this.requestMicroservice.post('olympiad/quiz', { devoteeId, questions }));
+    const sent = await sendWithRetry(
+      () => this.requestMicroservice.post('olympiad/quiz', { devoteeId, questions }),
+      undefined,
+      undefined,
+      () => this.answersTaken(devoteeId),
+    );
     this.loadingService.dismiss();
     this.sending.set(false);
     if (sent) {
@@ -331,6 +336,13 @@ export class OlympiadPage implements OnDestroy {
         { text: this.translate.instant('olympiad.retry'), handler: () => void this.fnEnd(questions) },
       ],
     });
+  }
+
+  /** Whether the server's status says this devotee's answers were taken. */
+  private async answersTaken(devoteeId: string): Promise<boolean> {
+    const path = 'olympiad/config/' + pathSegment(this.authService.lang ?? 'en') + '/' + pathSegment(devoteeId);
+    const config = readOlympiadConfig(await firstValueFrom(this.requestMicroservice.get(path, true)));
+    return config?.status.submit === true;
   }
 
   /** Retry from the page: the answers still waiting go out again. */

@@ -56,6 +56,17 @@ export function typedMarkup(html: string | null | undefined): string {
   return (html ?? '').replaceAll('&nbsp;', ' ');
 }
 
+/** Whether two questions' markup says the same: the text alone, spacing aside (a server may rewrite tags). */
+export function sameQuestion(a: string, b: string): boolean {
+  const words = (html: string) =>
+    html
+      .replace(/<[^>]*>/g, ' ')
+      .replaceAll('&nbsp;', ' ')
+      .replace(/\s+/g, ' ')
+      .trim();
+  return words(a) === words(b);
+}
+
 export function canAsk(html: string | null | undefined): boolean {
   return (html ?? '').length >= MIN_QUESTION_LENGTH;
 }

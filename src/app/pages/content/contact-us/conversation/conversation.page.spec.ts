@@ -76,20 +76,23 @@ describe('ConversationPage', () => {
   });
 
   it.each([
-    ['en', en.conversation.notSent],
-    ['hi', hi.conversation.notSent],
+    ['en', 'a refusal', en.conversation.notSent],
+    ['hi', 'a refusal', hi.conversation.notSent],
+    ['en', 'a dropped connection', en.conversation.maybeSent],
   ] as const)(
-    'on a failure keeps the text, says in the language in use (%s) it was not sent and closes the loader',
-    async (lang, text) => {
+    'keeps the text, says in the language in use (%s) what %s means and closes the loader',
+    async (lang, failure, text) => {
       const { page, toast, loading, http } = setUp(lang);
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       page.onInput('Hare Krishna');
       const sent = page.PushMessage();
-      http.expectOne(CONTACT_URL).flush({ error: 'down' }, { status: 500, statusText: 'Server Error' });
+      const request = http.expectOne(CONTACT_URL);
+      if (failure === 'a refusal') request.flush({ error: 'down' }, { status: 500, statusText: 'Server Error' });
+      else request.error(new ProgressEvent('error'));
       await sent;
       await flushPromises();
       expect(loading.dismiss).toHaveBeenCalledTimes(1);
-      expect(toast).toHaveBeenCalledWith({ message: text, duration: 2000 });
+      expect(toast).toHaveBeenCalledWith({ message: text, duration: 4000 });
       expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ color: 'success' }));
       expect(page.message()).toBe('Hare Krishna');
       expect(page.canSend()).toBe(true);

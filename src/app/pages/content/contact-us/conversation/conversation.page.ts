@@ -21,6 +21,7 @@ import { LoadingService } from '../../../../services/loading.service';
 import { OverlayService } from '../../../../services/overlay.service';
 import { joinUrl } from '../../../../services/url';
 import { TranslatePipe } from '@ngx-translate/core';
+import { mayHaveGoneThrough } from '../../../../services/request-failure';
 
 /** The body of a message to the temple-project server. */
 export interface ContactMessage {
@@ -99,7 +100,9 @@ export class ConversationPage {
     } catch (error) {
       console.error('Message not sent', error instanceof Error ? error.message : 'request failed');
       this.loadingService.dismiss();
-      void this.overlayService.toast({ message: this.translate.instant('conversation.notSent'), duration: 2000 });
+      // No list of sent messages to read back: say what is known, and keep the text.
+      const key = mayHaveGoneThrough(error) ? 'conversation.maybeSent' : 'conversation.notSent';
+      void this.overlayService.toast({ message: this.translate.instant(key), duration: 4000 });
     } finally {
       this.sending.set(false);
     }
