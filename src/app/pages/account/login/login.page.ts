@@ -33,6 +33,7 @@ import { UserRecord } from '../../../services/models';
 import { MicroserviceError, RequestMicroservice } from '../../../services/request-microservice.service';
 import { joinUrl } from '../../../services/url';
 import { OverlayService } from '../../../services/overlay.service';
+import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
 
 /** A record of "assets/country.json". */
 export interface Country {
@@ -81,6 +82,7 @@ export function filterCountries(list: readonly Country[], search: string): reado
   styleUrls: ['login.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    MarkupLinksDirective,
     FormsModule,
     ScrollingModule,
     IonHeader,

@@ -22,11 +22,11 @@ import { registerSlider } from '../../../services/slider';
 import { ThemeService } from '../../../services/theme.service';
 import { readWholeNumber } from '../../../services/typed-number';
 import { InrPipe } from '../payment/inr.pipe';
-import { openMarkupLink } from '../../../services/markup-links';
 import { PLACEHOLDER_PICTURE } from '../shop-core/shop-pages';
 import { ShopProduct, amountOf, readProduct, wholeQuantity } from '../shop-core/shop.models';
 import { ShopService } from '../shop-core/shop.service';
 import { TranslatePipe } from '@ngx-translate/core';
+import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
 
 registerSlider();
 
@@ -44,6 +44,7 @@ export function addRefusal(product: ShopProduct): 'variable' | 'outofstock' | nu
   styleUrls: ['product-detail.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    MarkupLinksDirective,
     TranslatePipe,
     InrPipe,
     IonHeader,
@@ -148,9 +149,5 @@ export class ProductDetailPage {
   openWebShop(event: MouseEvent, address: string): void {
     event.preventDefault();
     void this.browsers.openSystem(address);
-  }
-
-  onMarkupClick(event: MouseEvent): void {
-    openMarkupLink(event, this.browsers);
   }
 }
