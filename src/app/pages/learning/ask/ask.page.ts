@@ -33,6 +33,12 @@ import { canAsk, typedMarkup } from '../questions/questions.model';
 import { AskToolbarComponent } from './ask-toolbar.component';
 import { TranslatePipe } from '@ngx-translate/core';
 
+/**
+ * The formats the editor keeps: exactly those its toolbar offers (heading, bold, italic, the two
+ * lists). Pasted colours, highlights, fonts, links, tables and pictures fall away.
+ */
+export const ASK_FORMATS: readonly string[] = ['header', 'bold', 'italic', 'list'];
+
 let toolbars = 0;
 
 /** What the ask page hands back when it closes. */
@@ -75,6 +81,7 @@ export class AskPage {
   private sending = false;
 
   readonly toolbarId = 'ask-toolbar-' + ++toolbars;
+  readonly formats = [...ASK_FORMATS];
   readonly modules = {
     toolbar: {
       container: '#' + this.toolbarId,
