@@ -102,6 +102,11 @@ test.describe('Donate tab', () => {
       ['10', 'The smallest donation is ₹11.'],
       ['11.555', 'Please enter the amount with at most two decimals.'],
       ['', 'The smallest donation is ₹11.'],
+      [
+        '99999999999999999999',
+        'The largest donation through the app is ₹5,00,000; for more, please see the bank transfer below.',
+      ],
+      ['500000.01', 'The largest donation through the app is ₹5,00,000; for more, please see the bank transfer below.'],
     ]) {
       await details(page).locator('ion-input.amount input').fill(typed);
       await expect(donate).toHaveClass(/button-disabled/);
@@ -150,6 +155,16 @@ test.describe('Donate tab', () => {
       razorpay_signature: expect.stringMatching(/^[0-9a-f]{64}$/),
     });
     expect(verifies[0].time).toBeGreaterThan(opened.time);
+  });
+
+  test('an amount typed in Devanagari digits is ordered and paid as its figure', async ({ page, standIn: stand }) => {
+    await openFullDaySewa(page);
+    await typeAmountAndDonate(page, '५०१');
+    await expect(page.getByText('Thank you for donating')).toBeVisible();
+    const [create] = await stand.requests('api', '/api/donate/CreateOrder');
+    expect(create.body).toMatchObject({ amount: 501 });
+    const [opened] = await gatewayOpenings(stand);
+    expect(opened.body).toMatchObject({ amount: '50100' });
   });
 
   test('a cancelled checkout sends no verification', async ({ page, standIn: stand }) => {
