@@ -103,6 +103,11 @@ test.describe('Donate tab', () => {
       ['10', 'The smallest donation is ₹11.'],
       ['11.555', 'Please enter the amount with at most two decimals.'],
       ['', 'The smallest donation is ₹11.'],
+      [
+        '99999999999999999999',
+        'The largest donation through the app is ₹5,00,000; for more, please see the bank transfer below.',
+      ],
+      ['500000.01', 'The largest donation through the app is ₹5,00,000; for more, please see the bank transfer below.'],
     ]) {
       await details(page).locator('ion-input.amount input').fill(typed);
       await expect(donate).toHaveClass(/button-disabled/);
@@ -181,6 +186,16 @@ test.describe('Donate tab', () => {
     expect(await gatewayOpenings(stand)).toHaveLength(1);
     expect(await verifyCalls(stand)).toHaveLength(1);
     expect(await history()).toBe(donationsBefore + 1);
+  });
+
+  test('an amount typed in Devanagari digits is ordered and paid as its figure', async ({ page, standIn: stand }) => {
+    await openFullDaySewa(page);
+    await typeAmountAndDonate(page, '५०१');
+    await expect(page.getByText('Thank you for donating')).toBeVisible();
+    const [create] = await stand.requests('api', '/api/donate/CreateOrder');
+    expect(create.body).toMatchObject({ amount: 501 });
+    const [opened] = await gatewayOpenings(stand);
+    expect(opened.body).toMatchObject({ amount: '50100' });
   });
 
   test('a cancelled checkout sends no verification', async ({ page, standIn: stand }) => {

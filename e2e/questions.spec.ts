@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, standIn, test } from './fixtures';
 import { PAST_THE_TIME_LIMIT, TIME_LIMIT_WAIT } from './faults.helpers';
+import { recordOpenedWindows } from './info-pages.helpers';
 import { openPageByName } from './learning.helpers';
 
 const questionsPage = (page: Page) => page.locator('app-questions');
@@ -179,4 +180,47 @@ test('a question answered after the time limit is stored once and the page close
   expect(stored).toHaveLength(1);
   await questionsPage(page).locator('ion-segment-button', { hasText: 'Questions ask by me' }).click();
   await expect(rows(page, 'answer-requests').first()).toContainText(text);
+});
+
+test("links in a devotee's question open outside the app, and only when they are https", async ({
+  page,
+  standIn: stand,
+}) => {
+  await stand.setState({
+    asked: {
+      '1001': [
+        {
+          recordId: 'asked-link',
+          number: 201,
+          date: '02 Nov 2026',
+          question:
+            '<p>Is this commentary <a href="https://commentary.test/gita/2/47">on 2.47</a> sound? ' +
+            'Or <a href="data:text/html,<h1>elsewhere</h1>">this one</a>?</p>',
+          answerText: '<p>Our teachers will answer soon.</p>',
+          answerAudio: [],
+        },
+      ],
+    },
+  });
+  const opened = await recordOpenedWindows(page);
+  await openQuestions(page);
+  await questionsPage(page).locator('ion-segment-button', { hasText: 'Questions ask by me' }).click();
+  const row = rows(page, 'answer-requests');
+  await expect(row).toHaveCount(1);
+
+  await row.getByText('on 2.47').click();
+  await expect.poll(opened).toEqual([{ url: 'https://commentary.test/gita/2/47', target: '_system' }]);
+  // The app stays where it was: no foreign page, and the tap on the link opened no answer either.
+  await expect(page).toHaveURL(/\/pages\/questions$/);
+  await expect(page.locator('ion-modal app-answer')).toHaveCount(0);
+
+  await row.getByText('this one').click();
+  await expect(page).toHaveURL(/\/pages\/questions$/);
+  await expect(row).toContainText('Is this commentary');
+  expect(await opened()).toHaveLength(1);
+  await expect(page.locator('ion-modal app-answer')).toHaveCount(0);
+
+  // A tap beside the links still opens the answer.
+  await row.getByText('Is this commentary').click();
+  await expect(page.locator('ion-modal app-answer .answer')).toContainText('Our teachers will answer soon.');
 });

@@ -193,3 +193,31 @@ test('on a wide screen the menu stands beside the page once it is made', async (
   const [menuBox, pageBox] = await Promise.all([menu.boundingBox(), page.locator('#main-content').boundingBox()]);
   expect(menuBox!.x + menuBox!.width).toBeLessThanOrEqual(pageBox!.x + 1);
 });
+
+test('a number typed in Devanagari digits with spaces signs in; a number the server refuses says so', async ({
+  page,
+  standIn,
+}) => {
+  await atLogin(page);
+  const sms = page.getByRole('button', { name: 'Continue with SMS' });
+  // Too short for the server, which refuses to send a code to it.
+  await mobileInput(page).fill('९८७');
+  await sms.click();
+  await expect(
+    page.getByText('The code could not be sent to this number. Please check the number and try again.'),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continue with SMS' })).toBeVisible();
+
+  await mobileInput(page).fill('९८७६५ ४३२१०');
+  await sms.click();
+  await expect(
+    page.getByRole('heading', { name: "Before you log in, we need to verify that it's you." }),
+  ).toBeVisible();
+  expect(
+    (await standIn.requests('microservice', '/otp/mobile')).map((r) => (r.body as { mobile: string }).mobile),
+  ).toEqual(['987', '9876543210']);
+  await page.getByRole('textbox', { name: 'OTP' }).fill('123456');
+  await page.getByRole('button', { name: 'Verify OTP' }).click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  expect(await readStorage(page, 'userModel')).toMatchObject({ mobile: '9876543210' });
+});

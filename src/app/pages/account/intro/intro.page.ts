@@ -22,6 +22,7 @@ import { SwiperContainer, registerSlider } from '../../../services/slider';
 import { AppSettings } from '../../../services/app-settings';
 import { StorageService } from '../../../services/storage.service';
 import { joinUrl } from '../../../services/url';
+import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
 
 // The slider element is defined once, with the page that first needs it.
 registerSlider();
@@ -33,7 +34,7 @@ export const INTRO_KEY = 'intro';
   templateUrl: 'intro.page.html',
   styleUrls: ['intro.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonLabel, IonIcon, IonButton, TranslatePipe],
+  imports: [MarkupLinksDirective, IonContent, IonList, IonItem, IonLabel, IonIcon, IonButton, TranslatePipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class IntroPage {

@@ -104,6 +104,9 @@ describe('LoginPage', () => {
       ['empty country code', '', '9876543210', false],
       ['number with the default country', '+91', '9876543210', true],
       ['number typed as a number', '+1-684', 5550100, true],
+      ['number in Devanagari digits', '+91', '९८७६५४३२१०', true],
+      ['only spaces and dashes', '+91', ' - ', false],
+      ['letters in the number', '+91', '98765abcde', false],
     ])('channel buttons with %s', (_label, code, mobile, enabled) => {
       const page = setUp();
       page.userModel.countryCode = code;
@@ -139,15 +142,40 @@ describe('LoginPage', () => {
     });
 
     it.each([
-      ['a failed request', async () => Promise.reject(new Error('offline'))],
-      ['a reply without data', async () => null],
-    ])('%s keeps the number screen and closes the loader', async (_label, answer) => {
+      ['a failed request', async () => Promise.reject(new Error('offline')), 'login.codeRequestFailed'],
+      ['a reply without data (the server refused)', async () => null, 'login.codeRefused'],
+    ])('%s keeps the number screen, closes the loader and says so', async (_label, answer, text) => {
       const page = setUp();
       reply = answer;
       page.userModel.mobile = '9876543210';
       await page.sendOTP('sms');
+      await flushPromises();
       expect(page.slide()).toBe('mobileScreen');
       expect(loader.dismiss).toHaveBeenCalledTimes(1);
+      expect(toasts).toEqual([{ message: text, color: 'danger', duration: 3000 }]);
+    });
+
+    it('a refused repeated request says so too', async () => {
+      const page = setUp();
+      page.userModel.mobile = '9876543210';
+      await page.sendOTP('sms');
+      reply = async () => null;
+      await page.resendOTP();
+      await flushPromises();
+      expect(toasts.map((t) => t.message)).toEqual(['login.codeRefused']);
+      expect(page.timeleft()).toBe(0);
+    });
+
+    it('a number typed with Devanagari digits, spaces and dashes is sent, verified and stored as digits', async () => {
+      const page = setUp();
+      page.userModel.mobile = '९८७६५ ४३-२१०';
+      await page.sendOTP('sms');
+      expect(bodies('otp/mobile').map((b) => b['mobile'])).toEqual(['9876543210']);
+      expect(page.userModel.mobile).toBe('9876543210');
+      page.userModel.otp = '123456';
+      reply = async () => ({ recordId: '1001', name: 'Asha' });
+      await page.verifyOTP();
+      expect(bodies('otp/mobile/verify').map((b) => b['mobile'])).toEqual(['9876543210']);
     });
 
     it('going back and choosing the other channel sends a new first request with it', async () => {

@@ -28,10 +28,12 @@ import { StoragePermission } from '../../../platform/storage-permission';
 import { AppSettings } from '../../../services/app-settings';
 import { AuthService } from '../../../services/auth.service';
 import { LoadingService } from '../../../services/loading.service';
+import { readDigitString } from '../../../services/typed-number';
 import { UserRecord } from '../../../services/models';
-import { RequestMicroservice } from '../../../services/request-microservice.service';
+import { MicroserviceError, RequestMicroservice } from '../../../services/request-microservice.service';
 import { joinUrl } from '../../../services/url';
 import { OverlayService } from '../../../services/overlay.service';
+import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
 
 /** A record of "assets/country.json". */
 export interface Country {
@@ -80,6 +82,7 @@ export function filterCountries(list: readonly Country[], search: string): reado
   styleUrls: ['login.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    MarkupLinksDirective,
     FormsModule,
     ScrollingModule,
     IonHeader,
@@ -140,8 +143,13 @@ export class LoginPage implements OnDestroy {
     addIcons({ arrowBackOutline, chevronDown, logoWhatsapp });
   }
 
+  /** The number as digits (Devanagari digits read as Latin, spaces and dashes dropped); null when it is no number. */
+  get mobileDigits(): string | null {
+    return readDigitString(this.userModel.mobile ?? '');
+  }
+
   get canSend(): boolean {
-    return !!this.userModel.countryCode && String(this.userModel.mobile ?? '').trim() !== '';
+    return !!this.userModel.countryCode && !!this.mobileDigits;
   }
 
   get canVerify(): boolean {
@@ -207,6 +215,10 @@ export class LoginPage implements OnDestroy {
   }
 
   async sendOTP(channel: OtpChannel): Promise<void> {
+    const digits = this.mobileDigits;
+    if (!this.userModel.countryCode || !digits) return;
+    // The number is sent, verified and stored as plain digits, and the field shows them.
+    this.userModel.mobile = digits;
     this.category = channel;
     void this.loadingService.present();
     try {
@@ -214,6 +226,7 @@ export class LoginPage implements OnDestroy {
       this.slide.set('otpScreen');
     } catch (error) {
       console.error('Code request failed', error);
+      void this.showCodeNotSent(error);
     }
     this.loadingService.dismiss();
   }
@@ -225,6 +238,7 @@ export class LoginPage implements OnDestroy {
     } catch (error) {
       console.error('Code request failed', error);
       this.loadingService.dismiss();
+      void this.showCodeNotSent(error);
       return;
     }
     this.loadingService.dismiss();
@@ -298,6 +312,20 @@ export class LoginPage implements OnDestroy {
   /** The language in use: the one chosen in the intro, or English. */
   private currentLang(): string {
     return this.translate.getCurrentLang() || 'en';
+  }
+
+  /**
+   * A code that was not sent: the server refused (a reply without data, such as a number it
+   * cannot send to), or the request itself failed.
+   */
+  private async showCodeNotSent(error: unknown): Promise<void> {
+    const refused = error instanceof MicroserviceError && error.cause === undefined;
+    const toast = await this.overlays.createToast({
+      message: this.translate.instant(refused ? 'login.codeRefused' : 'login.codeRequestFailed'),
+      color: 'danger',
+      duration: 3000,
+    });
+    await toast.present();
   }
 
   private async showVerificationFailed(): Promise<void> {

@@ -16,6 +16,7 @@ import { arrowBackOutline } from '../../../shared/icons/arrow-back-outline';
 import { Analytics } from '../../../platform/analytics';
 import { ThemeService } from '../../../services/theme.service';
 import { PrayerRow, prayerById, textKey, titleKey } from './prayers';
+import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
 
 /**
  * The one template of every prayer page: the route's row says which prayer it shows. Title and
@@ -27,6 +28,7 @@ import { PrayerRow, prayerById, textKey, titleKey } from './prayers';
   styleUrls: ['prayer-text.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    MarkupLinksDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

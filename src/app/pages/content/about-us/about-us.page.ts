@@ -20,6 +20,7 @@ import { AppSettings } from '../../../services/app-settings';
 import { ThemeService } from '../../../services/theme.service';
 import { joinUrl } from '../../../services/url';
 import { ABOUT_CARDS } from './about-us.content';
+import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
 
 /** The institute, its founder and its spiritual teacher. */
 @Component({
@@ -28,6 +29,7 @@ import { ABOUT_CARDS } from './about-us.content';
   styleUrls: ['about-us.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    MarkupLinksDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

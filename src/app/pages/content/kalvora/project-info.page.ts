@@ -15,6 +15,7 @@ import { AppSettings } from '../../../services/app-settings';
 import { registerSlider } from '../../../services/slider';
 import { joinUrl } from '../../../services/url';
 import { ProjectBlock, ProjectPageRow, ProjectPhoto, projectPageByPath, projectPhotos } from './project-pages';
+import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
 
 registerSlider();
 
@@ -25,7 +26,17 @@ registerSlider();
   styleUrls: ['project-info.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    MarkupLinksDirective,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+  ],
 })
 export class ProjectInfoPage {
   private readonly navController = inject(NavController);

@@ -191,7 +191,7 @@ export class TimesheetPage {
       await this.toast('Please enter ' + this.translate.instant(missing));
       return;
     }
-    const body: TimesheetEntry = { ...this.model(), chantingRounds: roundsNumber(this.model().chantingRounds) };
+    const body: TimesheetEntry = { ...this.model(), chantingRounds: roundsNumber(this.model().chantingRounds) ?? 0 };
     await this.loadingService.present();
     let reply: unknown;
     let failed = false;

@@ -190,11 +190,33 @@ describe('timesheet record', () => {
     ['16', 16],
     [' 8 ', 8],
     ['', 0],
-    ['abc', 0],
     [null, 0],
-    [Number.NaN, 0],
+    ['१६', 16],
+    ['1६', 16],
+    // No whole number of 0 or more: refused, never sent as some other number.
+    ['abc', null],
+    ['2.5', null],
+    ['-3', null],
+    ['1e3', null],
+    ['99999999999999999999', null],
+    [Number.NaN, null],
+    [-1, null],
   ])('rounds %j are sent as %j', (value, sent) => {
     expect(roundsNumber(value)).toBe(sent);
+  });
+
+  it('refuses to save rounds that are no whole number, once the required times are filled', () => {
+    const filled = {
+      ...defaultEntry('1001', day),
+      wakeUpTime: 'w',
+      sewaTime: 's',
+      prajalpaTime: 'p',
+      readingListeningTime: 'r',
+    };
+    expect(firstMissing({ ...filled, chantingRounds: '१६' })).toBeNull();
+    expect(firstMissing({ ...filled, chantingRounds: '' })).toBeNull();
+    expect(firstMissing({ ...filled, chantingRounds: '2.5' })).toBe('form.chantingRounds');
+    expect(firstMissing({ ...filled, chantingRounds: '-3', sewaTime: '' })).toBe('form.sewaTime');
   });
 
   it.each([

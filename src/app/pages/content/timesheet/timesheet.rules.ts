@@ -1,4 +1,5 @@
 import { format, isValid, parseISO } from 'date-fns';
+import { readWholeNumber } from '../../../services/typed-number';
 
 /** The day's record of practice, as the server keeps it; sent back whole. */
 export interface TimesheetEntry {
@@ -107,16 +108,19 @@ export function entryFromReply(reply: unknown, devoteeId: string, day: Date): Ti
   ] as const) {
     entry[field] = entry[field] === true;
   }
-  entry.chantingRounds = roundsNumber(entry.chantingRounds);
+  entry.chantingRounds = roundsNumber(entry.chantingRounds) ?? 0;
   return entry;
 }
 
-/** The rounds as the number the server reads: empty or unreadable is 0. */
-export function roundsNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string' || value.trim() === '') return 0;
-  const rounds = Number(value);
-  return Number.isFinite(rounds) ? rounds : 0;
+/**
+ * The rounds as the number the server reads: a whole number of 0 or more, typed in Devanagari
+ * or Latin digits; an empty field is 0. Null for anything else (a fraction, a sign, words), which
+ * the form refuses to save rather than send a number the devotee did not enter.
+ */
+export function roundsNumber(value: unknown): number | null {
+  if (value === null || value === undefined) return 0;
+  if (typeof value === 'string' && value.trim() === '') return 0;
+  return readWholeNumber(value, 0);
 }
 
 /** The fields that must be filled before a save, in the order they are checked, with their labels. */
@@ -127,10 +131,14 @@ export const REQUIRED_FIELDS = [
   ['readingListeningTime', 'form.readingListeningTime'],
 ] as const;
 
-/** The label key of the first required field still empty, or null when all are filled. */
+/**
+ * The label key of the first required field still empty, then of rounds that are no whole number
+ * of 0 or more; null when the form can be saved.
+ */
 export function firstMissing(entry: TimesheetEntry): string | null {
   const missing = REQUIRED_FIELDS.find(([field]) => entry[field] === '');
-  return missing ? missing[1] : null;
+  if (missing) return missing[1];
+  return roundsNumber(entry.chantingRounds) === null ? 'form.chantingRounds' : null;
 }
 
 /** The toast after a save reply: "Updated", else the server's message, else the app's failure text. */

@@ -76,6 +76,17 @@ describe('CartPage', () => {
     expect([page.shippingCost(), page.canCheckOut()]).toEqual([50, true]);
   });
 
+  it('a PIN code typed in Devanagari digits or with a space or dash asks shipping for its six digits', async () => {
+    const { page } = await setUp(2);
+    page.setPinCode('५६० ००१');
+    expect([page.pinCode(), [...shipping.keys()]]).toEqual(['560001', ['560001']]);
+    page.setPinCode('110-001');
+    expect([page.pinCode(), [...shipping.keys()]]).toEqual(['110001', ['560001', '110001']]);
+    // Anything else stays as typed and asks nothing.
+    page.setPinCode('11OO01');
+    expect([page.pinCode(), shipping.size]).toEqual(['11OO01', 2]);
+  });
+
   it('a coupon whose minimum the cart falls below is removed with its message on the next recompute', async () => {
     const { page, shop } = await setUp(2);
     const flat100 = readCoupon({ code: 'flat100', amount: '100', discount_type: 'fixed_cart', minimum_amount: '300' })!;

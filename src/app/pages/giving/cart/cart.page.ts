@@ -35,6 +35,7 @@ import { CouponProvider } from '../shop-core/coupon.provider';
 import { parseShopJson, parseShopList } from '../shop-core/shop-json';
 import { ModalOrPage } from '../shop-core/shop-pages';
 import { CartItem, ShopProduct, amountOf, readProduct } from '../shop-core/shop.models';
+import { readDigitString } from '../../../services/typed-number';
 import { PIN_CODE_KEY, ShopService, gramsOf, isPinCode, readShippingCost } from '../shop-core/shop.service';
 import { ListPlaceholderComponent } from '../list-placeholder.component';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -208,7 +209,9 @@ export class CartPage {
    * until it is known the shipping of the old one is not shown.
    */
   setPinCode(value: unknown): void {
-    const pin = typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+    const typed = typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+    // Devanagari digits, spaces and dashes ("110 001") read as the plain six digits.
+    const pin = readDigitString(typed) ?? typed;
     if (pin === this.pinCode()) return;
     this.pinCode.set(pin);
     if (isPinCode(pin)) {

@@ -75,6 +75,8 @@ describe('DetailsPage', () => {
     [null, false],
     ['', false],
     [150.5, true],
+    ['५०१', true],
+    ['99999999999999999999', false],
   ])('amount %j enables Donate: %s', (amount, enabled) => {
     const page = setUp({ donate: festival });
     page.amount.set(amount);
@@ -83,7 +85,8 @@ describe('DetailsPage', () => {
 
   it('pays the typed amount; thanks and logs "donate" only after verification', async () => {
     const page = setUp({ donate: fullDay });
-    page.amount.set(150.5);
+    // Typed on a Hindi keyboard: the figure is sent, never the Devanagari text.
+    page.amount.set('१५०.५');
     page.remarks = 'for prasadam';
     await page.loadCheckout();
     expect(pay).toHaveBeenCalledWith({ campaign: 'Full Day Sewa', amount: 150.5, remarks: 'for prasadam' });

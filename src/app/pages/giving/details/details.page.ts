@@ -23,7 +23,7 @@ import { OverlayService } from '../../../services/overlay.service';
 import { ThemeService } from '../../../services/theme.service';
 import { DonationItem, isDonationItem } from '../donate/donation-item';
 import { PaymentCheckout, PaymentOutcome } from '../payment/payment-checkout.service';
-import { donationRefusal, isDonatableAmount, quickAmounts, wholeRupeesText } from './donation.rules';
+import { donationRefusal, isDonatableAmount, quickAmounts, typedRupees, wholeRupeesText } from './donation.rules';
 
 /** One cause: choose an amount and remarks, and pay the donation. */
 @Component({
@@ -58,7 +58,7 @@ export class DetailsPage {
   readonly themeService = inject(ThemeService);
 
   readonly donate: DonationItem | null;
-  /** The field: a number as typed, the digits a chip set, or nothing. */
+  /** The field: the text as typed, the digits a chip set, the item's number, or nothing. */
   readonly amount = signal<number | string | null>(null);
   remarks = '';
   /** Raised from the tap on Donate until the run has ended. */
@@ -96,7 +96,8 @@ export class DetailsPage {
   async loadCheckout(): Promise<void> {
     const item = this.donate;
     if (!item || !this.canDonate()) return;
-    const amount = this.amount();
+    // The figure as read (Devanagari digits as Latin ones), never the typed text itself.
+    const amount = typedRupees(this.amount());
     this.running.set(true);
     let outcome: PaymentOutcome;
     try {

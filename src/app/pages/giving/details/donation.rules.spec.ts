@@ -53,6 +53,7 @@ describe('donation amounts', () => {
 
   const below = 'donate.minimumAmount';
   const decimals = 'donate.twoDecimals';
+  const above = 'donate.maximumAmount';
   it.each([
     [11, null],
     ['11', null],
@@ -69,6 +70,18 @@ describe('donation amounts', () => {
     [10.555, below],
     [150.555, decimals],
     ['11.001', decimals],
+    // As people type: Devanagari digits, spaces between digit groups.
+    ['५०१', null],
+    ['१५०.५', null],
+    ['5 00 000', null],
+    ['१०', below],
+    // The gateway's largest payment is the ceiling; a huge figure is refused, never sent.
+    [500000.01, above],
+    ['500001', above],
+    ['99999999999999999999', above],
+    [1e21, above],
+    ['-501', below],
+    ['1e3', below],
   ])('the Donate button for %j says why it is disabled: %s', (amount, reason) => {
     expect(donationRefusal(amount)).toBe(reason);
     expect(isDonatableAmount(amount)).toBe(reason === null);

@@ -1,4 +1,5 @@
-import { formatInr, hasWholePaise, readRupees } from '../payment/money';
+import { readDecimalText } from '../../../services/typed-number';
+import { GATEWAY_MAX_RUPEES, formatInr, hasWholePaise, readRupees } from '../payment/money';
 import { MIN_DONATION } from '../payment/payment-checkout.service';
 
 export interface QuickAmount {
@@ -27,11 +28,23 @@ export function isDonatableAmount(value: unknown): boolean {
 }
 
 /**
- * Why the field's amount cannot be donated, as the key of the text that says so: below the
- * smallest donation (an empty or unreadable field too), or finer than whole paise; else null.
+ * The field's amount as a number of rupees, read as typed (Devanagari digits, spaces between
+ * digits); null when it is no plain decimal figure.
  */
-export function donationRefusal(value: unknown): 'donate.minimumAmount' | 'donate.twoDecimals' | null {
-  const rupees = readRupees(value);
+export function typedRupees(value: unknown): number | null {
+  return readRupees(typeof value === 'number' ? value : readDecimalText(value));
+}
+
+/**
+ * Why the field's amount cannot be donated, as the key of the text that says so: below the
+ * smallest donation (an empty or unreadable field too), above the gateway's largest payment,
+ * or finer than whole paise; else null.
+ */
+export function donationRefusal(
+  value: unknown,
+): 'donate.minimumAmount' | 'donate.maximumAmount' | 'donate.twoDecimals' | null {
+  const rupees = typedRupees(value);
   if (rupees === null || rupees < MIN_DONATION) return 'donate.minimumAmount';
+  if (rupees > GATEWAY_MAX_RUPEES) return 'donate.maximumAmount';
   return hasWholePaise(rupees) ? null : 'donate.twoDecimals';
 }

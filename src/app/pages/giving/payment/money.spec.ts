@@ -9,6 +9,7 @@ describe('rupee amounts', () => {
     [0.29, '29'],
     [501, '50100'],
     [' 75 ', '7500'],
+    [500000, '50000000'],
   ])('%j rupees are %s paise', (rupees, paise) => {
     expect(toPaise(rupees)).toBe(paise);
   });
@@ -29,6 +30,9 @@ describe('rupee amounts', () => {
     [150.505, 'three decimals'],
     ['10.001', 'three decimals in text'],
     [{}, 'a record'],
+    [500000.01, "above the gateway's largest payment"],
+    ['99999999999999999999', 'huge text, whose paise would be "1e+22"'],
+    [1e20, 'a huge number'],
   ])('%j (%s) is refused', (value, _why) => {
     expect(toPaise(value)).toBeNull();
   });

@@ -21,13 +21,21 @@ export function hasWholePaise(rupees: number): boolean {
 }
 
 /**
+ * The largest payment the gateway takes: by default ₹5,00,000 per payment (Razorpay, Payment
+ * Pages FAQ, https://razorpay.com/docs/payment-pages/faqs/ — "By default, a customer can make a
+ * maximum payment of ₹5,00,000"; only Razorpay's support can raise it for an account). Larger
+ * donations go by bank transfer, as the donation page's notice says.
+ */
+export const GATEWAY_MAX_RUPEES = 500000;
+
+/**
  * The gateway amount: rupees × 100 to the nearest whole paisa, as decimal digits. Null when
- * the amount is not a positive figure with at most two decimals, so no such amount ever
- * reaches the gateway.
+ * the amount is not a positive figure with at most two decimals or is above the gateway's
+ * largest, so no such amount (nor an exponent form of a huge one) ever reaches the gateway.
  */
 export function toPaise(value: unknown): string | null {
   const rupees = readRupees(value);
-  if (rupees === null || rupees <= 0 || !hasWholePaise(rupees)) return null;
+  if (rupees === null || rupees <= 0 || rupees > GATEWAY_MAX_RUPEES || !hasWholePaise(rupees)) return null;
   return String(Math.round(rupees * 100));
 }
 

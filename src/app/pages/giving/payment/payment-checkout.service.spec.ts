@@ -413,6 +413,10 @@ describe('PaymentCheckout', () => {
       'a donation with three decimals',
       (c: PaymentCheckout) => c.payDonation({ campaign: 'x', amount: 100.123, remarks: '' }),
     ],
+    [
+      "a donation above the gateway's largest payment",
+      (c: PaymentCheckout) => c.payDonation({ campaign: 'x', amount: '99999999999999999999', remarks: '' }),
+    ],
     ['an order total that is no number', (c: PaymentCheckout) => c.payShopOrder({ orderId: 1, total: 'NaN' })],
     ['an order without id', (c: PaymentCheckout) => c.payShopOrder({ orderId: '', total: '100' })],
     ['a quiz donation of 0', (c: PaymentCheckout) => c.payQuizEvent({ donation: 0 })],

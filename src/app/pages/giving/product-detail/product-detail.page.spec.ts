@@ -79,7 +79,7 @@ describe('ProductDetailPage', () => {
   it('typing keeps the quantity a number: text that is no whole number leaves the last quantity and its total', async () => {
     const page = setUp({ product: product() });
     const seen: [string | null, number, number | null][] = [];
-    for (const typed of ['4', 'abc', '', '0', '2.5', ' 2 ']) {
+    for (const typed of ['4', 'abc', '', '0', '2.5', '-3', '99999999999999999999', '१२', ' 2 ']) {
       page.quantityTyped(typed);
       seen.push([page.typedQuantity(), page.quantity(), page.total()]);
     }
@@ -89,6 +89,9 @@ describe('ProductDetailPage', () => {
       ['', 4, 1000],
       ['0', 4, 1000],
       ['2.5', 4, 1000],
+      ['-3', 4, 1000],
+      ['99999999999999999999', 4, 1000],
+      ['१२', 12, 3000],
       [' 2 ', 2, 500],
     ]);
     page.quantityTyped('abc');

@@ -20,12 +20,13 @@ import { Analytics } from '../../../platform/analytics';
 import { Browsers } from '../../../platform/browsers';
 import { registerSlider } from '../../../services/slider';
 import { ThemeService } from '../../../services/theme.service';
+import { readWholeNumber } from '../../../services/typed-number';
 import { InrPipe } from '../payment/inr.pipe';
-import { openMarkupLink } from '../../../services/markup-links';
 import { PLACEHOLDER_PICTURE } from '../shop-core/shop-pages';
 import { ShopProduct, amountOf, readProduct, wholeQuantity } from '../shop-core/shop.models';
 import { ShopService } from '../shop-core/shop.service';
 import { TranslatePipe } from '@ngx-translate/core';
+import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
 
 registerSlider();
 
@@ -43,6 +44,7 @@ export function addRefusal(product: ShopProduct): 'variable' | 'outofstock' | nu
   styleUrls: ['product-detail.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    MarkupLinksDirective,
     TranslatePipe,
     InrPipe,
     IonHeader,
@@ -109,15 +111,16 @@ export class ProductDetailPage {
 
   /**
    * What the user types shows as typed; the quantity (and the total) take it only when it is a
-   * whole number of at least 1, so the quantity is always a number.
+   * whole number of at least 1 (Devanagari digits count), so the quantity is always a number.
    */
   quantityTyped(value: unknown): void {
     const typed = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
     this.typedQuantity.set(typed);
-    if (/^\s*\d+\s*$/.test(typed) && Number(typed) >= 1) this.quantity.set(Number(typed));
+    const quantity = readWholeNumber(typed, 1);
+    if (quantity !== null) this.quantity.set(quantity);
   }
 
-  /** Leaving the field shows the quantity in use again. */
+  /** Leaving the field shows the quantity in use again: the last valid one, which Add to Cart adds. */
   quantityLeft(): void {
     this.typedQuantity.set(null);
   }
@@ -146,9 +149,5 @@ export class ProductDetailPage {
   openWebShop(event: MouseEvent, address: string): void {
     event.preventDefault();
     void this.browsers.openSystem(address);
-  }
-
-  onMarkupClick(event: MouseEvent): void {
-    openMarkupLink(event, this.browsers);
   }
 }

@@ -18,6 +18,7 @@ import { RequestService } from '../../../services/request.service';
 import { ThemeService } from '../../../services/theme.service';
 import { answerAudioUrl } from '../questions/questions.model';
 import { TranslatePipe } from '@ngx-translate/core';
+import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
 
 /** One answer with its recordings; each opening tells the server the user read it. */
 @Component({
@@ -26,6 +27,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   styleUrls: ['answer.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    MarkupLinksDirective,
     TranslatePipe,
     IonHeader,
     IonToolbar,

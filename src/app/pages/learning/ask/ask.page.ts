@@ -35,6 +35,12 @@ import { canAsk, parseQuestionPage, sameQuestion, typedMarkup } from '../questio
 import { AskToolbarComponent } from './ask-toolbar.component';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
+/**
+ * The formats the editor keeps: exactly those its toolbar offers (heading, bold, italic, the two
+ * lists). Pasted colours, highlights, fonts, links, tables and pictures fall away.
+ */
+export const ASK_FORMATS: readonly string[] = ['header', 'bold', 'italic', 'list'];
+
 let toolbars = 0;
 
 /** What the ask page hands back when it closes. */
@@ -82,6 +88,7 @@ export class AskPage {
   private unanswered: string | null = null;
 
   readonly toolbarId = 'ask-toolbar-' + ++toolbars;
+  readonly formats = [...ASK_FORMATS];
   readonly modules = {
     toolbar: {
       container: '#' + this.toolbarId,

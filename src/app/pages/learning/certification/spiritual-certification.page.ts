@@ -44,6 +44,7 @@ import {
   readTest,
   verifyToastText,
 } from './certification.model';
+import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
 
 export const RETAKE_TEXT = 'Your answers could not be recorded. Please take the test again.';
 
@@ -54,6 +55,7 @@ export const RETAKE_TEXT = 'Your answers could not be recorded. Please take the 
   styleUrls: ['spiritual-certification.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    MarkupLinksDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -60,6 +60,7 @@ import {
   resumePosition,
   sendWithRetry,
 } from './olympiad.model';
+import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
 
 export const COURSE_FILE = 'assets/bhagavadGitaFoundationCourse.json';
 export const RESUME_DELAY_MS = 500;
@@ -75,6 +76,7 @@ const isTest = (reply: unknown): boolean =>
   styleUrls: ['olympiad.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    MarkupLinksDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -31,6 +31,7 @@ import { ThemeService } from '../../../services/theme.service';
 import { queryString } from '../../../services/url';
 import { LoadEvent, QuestionPager, QuestionRecord, QuestionTab, completeEvent } from './questions.model';
 import { TranslatePipe } from '@ngx-translate/core';
+import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
 
 const PATHS: Record<QuestionTab, string> = {
   'questions-for-you': 'question/QuestionsForYou',
@@ -44,6 +45,7 @@ const PATHS: Record<QuestionTab, string> = {
   styleUrls: ['questions.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    MarkupLinksDirective,
     TranslatePipe,
     IonHeader,
     IonToolbar,

@@ -22,6 +22,7 @@ import { OverlayService } from '../../../services/overlay.service';
 import { ThemeService } from '../../../services/theme.service';
 import { CountdownTimerComponent } from './countdown-timer.component';
 import { QuizQuestion, QuizRecord, optionKey, questionsOf, selectionOf } from './quiz.model';
+import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
 
 /** The timed test: one question at a time, the countdown in the footer. */
 @Component({
@@ -30,6 +31,7 @@ import { QuizQuestion, QuizRecord, optionKey, questionsOf, selectionOf } from '.
   styleUrls: ['quiz.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    MarkupLinksDirective,
     IonHeader,
     IonToolbar,
     IonTitle,

@@ -27,6 +27,7 @@ import { RequestService } from '../../../services/request.service';
 import { ThemeService } from '../../../services/theme.service';
 import { isHttpUrl, joinUrl, queryString } from '../../../services/url';
 import { RewardEntry, parseRewards, percentText, progressValue } from './rewards.model';
+import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
 
 const BROWSER_OPTIONS = 'location=yes,clearcache=yes,hidespinner=no';
 
@@ -37,6 +38,7 @@ const BROWSER_OPTIONS = 'location=yes,clearcache=yes,hidespinner=no';
   styleUrls: ['rewards.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    MarkupLinksDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -25,6 +25,7 @@ import { StorageService } from '../../../services/storage.service';
 import { ThemeService } from '../../../services/theme.service';
 import { joinUrl, queryString } from '../../../services/url';
 import { obtainReferralCode, referralShare } from './referral-code';
+import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
 
 /** The user's referral code, and the invitation to install the app that carries it. */
 @Component({
@@ -33,6 +34,7 @@ import { obtainReferralCode, referralShare } from './referral-code';
   styleUrls: ['spread-this-knowledge.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    MarkupLinksDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

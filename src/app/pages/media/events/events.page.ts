@@ -16,11 +16,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from '../../../shared/icons/arrow-back-outline';
-import { Browsers } from '../../../platform/browsers';
 import { UpcomingEvent } from '../../../services/models';
 import { ThemeService } from '../../../services/theme.service';
-import { openMarkupLink } from '../../../services/markup-links';
 import { navigationState } from '../../../shell/navigation-state';
+import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
 
 /** An event handed over as navigation state, or null when there is none usable. */
 export function eventFromState(state: unknown): UpcomingEvent | null {
@@ -44,6 +43,7 @@ export function eventFromState(state: unknown): UpcomingEvent | null {
   styleUrls: ['events.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    MarkupLinksDirective,
     TranslatePipe,
     IonHeader,
     IonToolbar,
@@ -61,18 +61,12 @@ export function eventFromState(state: unknown): UpcomingEvent | null {
 })
 export class EventsPage {
   private readonly navController = inject(NavController);
-  private readonly browsers = inject(Browsers);
   readonly themeService = inject(ThemeService);
 
   readonly event = eventFromState(navigationState(inject(Router)));
 
   constructor() {
     addIcons({ arrowBackOutline });
-  }
-
-  /** Links inside the event's markup open outside the app's web view. */
-  onTextClick(event: MouseEvent): void {
-    openMarkupLink(event, this.browsers);
   }
 
   exit(): void {

@@ -294,37 +294,4 @@ describe('HomePage', () => {
       expect(page.lectures[2].title).toBe('home.clearYourConceptsAboutSpirituality.h3');
     });
   });
-
-  describe('links inside server markup', () => {
-    function click(html: string): MouseEvent {
-      const host = document.createElement('div');
-      host.innerHTML = html;
-      const event = new MouseEvent('click', { bubbles: true, cancelable: true });
-      Object.defineProperty(event, 'target', { value: host.querySelector('span, a') });
-      return event;
-    }
-
-    it.each([
-      [
-        'an http(s) link opens in the system browser',
-        '<a href="https://orvane.test/x"><span>go</span></a>',
-        ['https://orvane.test/x'],
-      ],
-      ['another scheme opens nothing', '<a href="javascript:alert(1)">go</a>', []],
-    ])('%s', (_label, html, opened) => {
-      const page = setUp();
-      const event = click(html);
-      page.openMarkupLink(event);
-      expect(event.defaultPrevented).toBe(true);
-      expect(browsers.opened.map((o) => o.url)).toEqual(opened);
-      expect(browsers.opened.every((o) => o.target === 'system')).toBe(true);
-    });
-
-    it('a tap on plain markup is left alone', () => {
-      const page = setUp();
-      const event = click('<span>text</span>');
-      page.openMarkupLink(event);
-      expect(event.defaultPrevented).toBe(false);
-    });
-  });
 });

@@ -52,8 +52,8 @@ import { PlaylistAudioService } from '../../../services/playlist-audio.service';
 import { PushService } from '../../../services/push.service';
 import { RequestService } from '../../../services/request.service';
 import { ThemeService } from '../../../services/theme.service';
-import { openMarkupLink } from '../../../services/markup-links';
 import { isHttpUrl, joinUrl } from '../../../services/url';
+import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
 import { PageNameOpener } from '../../../shell/page-name-opener';
 import { TabHeaderComponent } from '../../../shell/tab-header/tab-header.component';
 import { isVideoId, thumbnailAddress } from '../video-player/videos';
@@ -76,6 +76,7 @@ const LECTURE_KEYS = ['1', '2', '3'].map((n) => ({
   templateUrl: 'home.page.html',
   styleUrls: ['home.page.scss'],
   imports: [
+    MarkupLinksDirective,
     TabHeaderComponent,
     TranslatePipe,
     RouterLink,
@@ -236,11 +237,6 @@ export class HomePage implements OnInit, OnDestroy {
       componentProps: { videoId },
     });
     await modal.present();
-  }
-
-  /** Links inside server markup open outside the app's web view. */
-  openMarkupLink(event: MouseEvent): void {
-    openMarkupLink(event, this.browsers);
   }
 
   /** The two foundation-course cards, Hindi first. */
