@@ -184,6 +184,29 @@ test.describe('screen readers and keyboards', () => {
     await expect(home.getByRole('button', { name: 'अनुवाद', exact: true })).toBeVisible();
   });
 
+  test("chosen on the intro, Hindi reaches the login's title", async ({ page, standIn: _ }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'हिंदी' }).click();
+    await page
+      .locator('app-intro swiper-container')
+      .evaluate((el: HTMLElement & { swiper: { slideTo(i: number): void; slides: unknown[] } }) =>
+        el.swiper.slideTo(el.swiper.slides.length - 1),
+      );
+    await page.getByRole('button', { name: 'आगे बढ़ें' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page).toHaveTitle('लॉग इन · Pramora');
+  });
+
+  test("the profile's gender picker cancels in Hindi", async ({ page, standIn: _ }) => {
+    await seedStorage(page, { intro: true, userModel: { ...sampleUser, lang: 'hi' } });
+    await page.goto('/pages/my-profile');
+    const gender = page.locator('app-my-profile ion-select').first();
+    await gender.click();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.getByRole('button', { name: 'रद्द करें' })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
+  });
+
   test('each page titles the document; a modal is a dialog named by its title', async ({ page, standIn: _ }) => {
     await seedStorage(page, { intro: true, userModel: sampleUser });
     await page.goto('/');
@@ -248,3 +271,71 @@ test.describe('screen readers and keyboards', () => {
     expect(ratio).toBeGreaterThanOrEqual(3);
   });
 });
+
+/**
+ * The contrast of each element's text with what it is drawn on: the first opaque background among
+ * its ancestors (inside the kit's shadow roots too), else the page's.
+ */
+function textContrasts(elements: Locator): Promise<{ text: string; ratio: number; colour: string }[]> {
+  return elements.evaluateAll((els) => {
+    const rgba = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+    const lum = (c: number[]) =>
+      c
+        .slice(0, 3)
+        .map((v) => v / 255)
+        .map((s) => (s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4))
+        .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i], 0);
+    const backgroundOf = (el: Element): number[] => {
+      for (let node: Element | null = el; node;) {
+        const parts = [node, ...Array.from(node.shadowRoot?.children ?? [])];
+        for (const part of parts) {
+          const bg = rgba(getComputedStyle(part).backgroundColor);
+          if (bg.length === 3 || (bg.length === 4 && bg[3] === 1)) return bg;
+        }
+        node = node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
+      }
+      return rgba(getComputedStyle(document.body).backgroundColor);
+    };
+    return els.map((el) => {
+      const colour = getComputedStyle(el).color;
+      const [a, b] = [lum(rgba(colour)), lum(backgroundOf(el))];
+      return {
+        text: el.textContent!.trim(),
+        colour,
+        ratio: (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05),
+      };
+    });
+  });
+}
+
+for (const mode of ['light', 'dark'] as const) {
+  test.describe(`colours that read in ${mode} mode`, () => {
+    test('the donation history and the orders draw every status at 4.5:1', async ({ page, standIn: _ }) => {
+      await seedStorage(page, { intro: true, userModel: sampleUser, currentMode: mode });
+      await page.goto('/pages/donate/history');
+      const statuses = page.locator('app-history .status small');
+      await expect(statuses.filter({ hasText: 'TXN_SUCCESS' })).toBeVisible();
+      await expect(statuses.filter({ hasText: 'PENDING' })).toBeVisible();
+      await expect(page.locator(`body[color-theme="${mode}"]`)).toHaveCount(1);
+      for (const status of await textContrasts(statuses)) expect(status.ratio, status.text).toBeGreaterThanOrEqual(4.5);
+
+      await page.goto('/pages/shop/order');
+      const orders = page.locator('app-order .status small');
+      await expect(orders.first()).toBeVisible();
+      for (const status of await textContrasts(orders)) expect(status.ratio, status.text).toBeGreaterThanOrEqual(4.5);
+    });
+
+    test("the Home cards' titles stand apart from their bodies and read at 4.5:1", async ({ page, standIn: _ }) => {
+      await seedStorage(page, { intro: true, userModel: sampleUser, currentMode: mode });
+      await page.goto('/tabs/home');
+      const card = page.locator('app-home ion-card.book').first();
+      await expect(card.locator('h4')).toBeVisible();
+      await expect(page.locator(`body[color-theme="${mode}"]`)).toHaveCount(1);
+      const [title] = await textContrasts(card.locator('h4'));
+      const [body] = await textContrasts(card.locator('.book-body p'));
+      expect(title.colour).not.toBe(body.colour);
+      expect(title.ratio).toBeGreaterThanOrEqual(4.5);
+      expect(body.ratio).toBeGreaterThanOrEqual(4.5);
+    });
+  });
+}

@@ -1,5 +1,14 @@
 import { Page } from '@playwright/test';
-import { COLOR_SCHEMES, primaryColours } from '../src/app/pages/account/color-scheme/color-schemes';
+import {
+  COLOR_SCHEMES,
+  DEFAULT_SCHEME,
+  MODE_BACKGROUNDS,
+  Rgb,
+  contrastRatio,
+  hexToRgb,
+  hueAndSaturation,
+  primaryColours,
+} from '../src/app/pages/account/color-scheme/color-schemes';
 import { expect, readStorage, sampleUser, seedStorage, test } from './fixtures';
 
 interface Hooks {
@@ -16,8 +25,13 @@ async function openColorSchemes(page: Page, records: Record<string, unknown> = {
   await expect(page.getByText('Tap on your favorite! The app will adapt!')).toBeVisible();
 }
 
-/** The screen kit's primary colour set as the body now resolves it, each as "r, g, b". */
-function primaryOnBody(page: Page): Promise<Record<string, string>> {
+type ColourSet = { base: string; rgb: string; contrast: string; contrastRgb: string; shade: string; tint: string };
+
+/**
+ * The two colour sets as the body now resolves them, each colour as "r, g, b": the kit's primary
+ * (the swatch's fills) and the text tone.
+ */
+function coloursOnBody(page: Page): Promise<{ fill: ColourSet; text: ColourSet }> {
   return page.evaluate(() => {
     const probe = document.createElement('div');
     document.body.appendChild(probe);
@@ -26,18 +40,54 @@ function primaryOnBody(page: Page): Promise<Record<string, string>> {
       return getComputedStyle(probe).color.replace(/^rgb\((.*)\)$/, '$1');
     };
     const style = getComputedStyle(document.body);
-    const result = {
-      base: resolve('--ion-color-primary'),
-      rgb: style.getPropertyValue('--ion-color-primary-rgb').trim(),
-      contrast: resolve('--ion-color-primary-contrast'),
-      contrastRgb: style.getPropertyValue('--ion-color-primary-contrast-rgb').trim(),
-      shade: resolve('--ion-color-primary-shade'),
-      tint: resolve('--ion-color-primary-tint'),
-    };
+    const set = (name: string) => ({
+      base: resolve(`--${name}`),
+      rgb: style.getPropertyValue(`--${name}-rgb`).trim(),
+      contrast: resolve(`--${name}-contrast`),
+      contrastRgb: style.getPropertyValue(`--${name}-contrast-rgb`).trim(),
+      shade: resolve(`--${name}-shade`),
+      tint: resolve(`--${name}-tint`),
+    });
+    const result = { fill: set('ion-color-primary'), text: set('app-primary-text') };
     probe.remove();
     return result;
   });
 }
+
+const rgb = (c: readonly number[]) => c.join(', ');
+
+function expectedSet(colour: string): ColourSet {
+  const set = primaryColours(colour);
+  return {
+    base: rgb(set.base),
+    rgb: rgb(set.base),
+    contrast: rgb(set.contrast),
+    contrastRgb: rgb(set.contrast),
+    shade: rgb(set.shade),
+    tint: rgb(set.tint),
+  };
+}
+
+/** The shown header's background and its title's colour, as "r, g, b". */
+function headerColours(page: Page): Promise<{ background: string; title: string }> {
+  return page
+    .locator('.ion-page:not(.ion-page-hidden) ion-header ion-toolbar')
+    .last()
+    .evaluate((toolbar) => {
+      const plain = (css: string) =>
+        css
+          .replace(/^rgba?\(([^)]*)\)$/, '$1')
+          .split(', ')
+          .slice(0, 3)
+          .join(', ');
+      const background = getComputedStyle(toolbar.shadowRoot!.querySelector('.toolbar-background')!).backgroundColor;
+      const title = toolbar.querySelector('ion-title')!;
+      const inner = title.shadowRoot?.querySelector('.toolbar-title') ?? title;
+      return { background: plain(background), title: plain(getComputedStyle(inner).color) };
+    });
+}
+
+const rgbOf = (text: string) => text.split(', ').map(Number) as unknown as Rgb;
 
 test('choosing "Purple" puts "magenta" on the body, stores it, and it is back after a reload', async ({
   page,
@@ -59,32 +109,102 @@ test('choosing "Purple" puts "magenta" on the body, stores it, and it is back af
 
   await page.reload();
   await expect(page.locator('body')).toHaveClass(/\bmagenta\b/);
-  expect((await primaryOnBody(page)).base).toBe('128, 104, 187');
+  expect((await coloursOnBody(page)).fill.base).toBe('150, 122, 220');
 });
 
 for (const mode of ['light', 'dark'] as const) {
-  test(`in ${mode} mode every swatch sets its primary colour set, and "Dark" leaves the mode alone`, async ({
+  test(`in ${mode} mode every swatch colours the header, its title reads, its text tone keeps the hue; "Dark" leaves the mode alone`, async ({
     page,
     standIn: _,
   }) => {
     await openColorSchemes(page, { currentMode: mode });
     await expect(page.locator('body')).toHaveAttribute('color-theme', mode);
-    const rgb = (c: readonly number[]) => c.join(', ');
+    // A fresh install looks like "Default".
+    const fresh = await coloursOnBody(page);
+    expect(fresh).toEqual({ fill: expectedSet(DEFAULT_SCHEME.swatch), text: expectedSet(DEFAULT_SCHEME.text[mode]) });
+    const freshHeader = await headerColours(page);
+
     for (const scheme of COLOR_SCHEMES) {
       const label = scheme.label.replace('colorScheme.', '');
       await page.getByText(label.charAt(0).toUpperCase() + label.slice(1), { exact: true }).click();
       await expect(page.locator('body')).toHaveClass(new RegExp(`\\b${scheme.name}\\b`));
-      const expected = primaryColours(scheme[mode]);
-      expect(await primaryOnBody(page), scheme.name).toEqual({
-        base: rgb(expected.base),
-        rgb: rgb(expected.base),
-        contrast: rgb(expected.contrast),
-        contrastRgb: rgb(expected.contrast),
-        shade: rgb(expected.shade),
-        tint: rgb(expected.tint),
+      expect(await coloursOnBody(page), scheme.name).toEqual({
+        fill: expectedSet(scheme.swatch),
+        text: expectedSet(scheme.text[mode]),
       });
+      const header = await headerColours(page);
+      expect(header.background, `${scheme.name} header`).toBe(rgb(hexToRgb(scheme.swatch)));
+      expect(
+        contrastRatio(rgbOf(header.title), rgbOf(header.background)),
+        `${scheme.name} title`,
+      ).toBeGreaterThanOrEqual(4.5);
+      if (scheme === DEFAULT_SCHEME) expect(header).toEqual(freshHeader);
+
+      const tone = hexToRgb(scheme.text[mode]);
+      expect(contrastRatio(tone, hexToRgb(MODE_BACKGROUNDS[mode])), `${scheme.name} text tone`).toBeGreaterThanOrEqual(
+        4.5,
+      );
+      const [swatchHue, toneHue] = [hueAndSaturation(hexToRgb(scheme.swatch)), hueAndSaturation(tone)];
+      if (swatchHue.saturation > 0) expect(Math.abs(toneHue.hue - swatchHue.hue), `${scheme.name} hue`).toBeLessThan(3);
     }
     await expect(page.locator('body')).toHaveAttribute('color-theme', mode);
     expect(await readStorage(page, 'currentMode')).toBe(mode);
+  });
+}
+
+for (const mode of ['light', 'dark'] as const) {
+  test(`in ${mode} mode the swatches show on the card, "Dark" on the dark card too`, async ({ page, standIn: _ }) => {
+    await openColorSchemes(page, { currentMode: mode });
+    await expect(page.locator('body')).toHaveAttribute('color-theme', mode);
+    const dark = page.locator('app-color-scheme .swatch', { hasText: 'Dark' }).locator('ion-icon');
+    const { ring, card } = await dark.evaluate((icon) => {
+      const plain = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+      const cardEl = icon.closest('ion-card')!;
+      // The ring's colour over the card: "rgba(r, g, b, a) 0px 0px 0px 2px".
+      const [r, g, b, a] = plain(getComputedStyle(icon).boxShadow);
+      const [cr, cg, cb] = plain(getComputedStyle(cardEl).backgroundColor);
+      const over = (fg: number, bg: number) => Math.round(fg * (a ?? 1) + bg * (1 - (a ?? 1)));
+      return { ring: [over(r, cr), over(g, cg), over(b, cb)], card: [cr, cg, cb] };
+    });
+    expect(contrastRatio(ring as unknown as Rgb, card as unknown as Rgb)).toBeGreaterThanOrEqual(3);
+  });
+}
+
+for (const mode of ['light', 'dark'] as const) {
+  test(`in ${mode} mode the selected tab's bar stands out from the tab bar around it in every scheme`, async ({
+    page,
+    standIn: _,
+  }) => {
+    await seedStorage(page, { intro: true, userModel: sampleUser, currentMode: mode });
+    await page.goto('/tabs/home');
+    const selected = page.locator('ion-tab-bar ion-tab-button.tab-selected');
+    await expect(selected).toHaveText('Home');
+    await expect(page.locator('body')).toHaveAttribute('color-theme', mode);
+    for (const scheme of COLOR_SCHEMES) {
+      // The stylesheet follows the body's class; choosing it on the page is the journey above.
+      await page.evaluate((name) => {
+        document.body.classList.remove(...document.body.classList);
+        document.body.classList.add(name);
+      }, scheme.name);
+      const drawn = await selected.evaluate((tab) => {
+        const numbers = (css: string) => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+        const style = getComputedStyle(tab);
+        const bar = tab.closest('ion-tab-bar')!;
+        const barBox = bar.getBoundingClientRect();
+        const tabBox = tab.getBoundingClientRect();
+        return {
+          indicator: numbers(style.backgroundImage),
+          tabBar: numbers(getComputedStyle(bar).backgroundColor),
+          // How far the indicator sits inside the tab bar's top edge.
+          inset: tabBox.top - barBox.top + parseFloat(style.backgroundPositionY),
+        };
+      });
+      expect(drawn.tabBar, scheme.name).toEqual([...hexToRgb(scheme.swatch)]);
+      expect(
+        contrastRatio(drawn.indicator as unknown as Rgb, drawn.tabBar as unknown as Rgb),
+        scheme.name,
+      ).toBeGreaterThanOrEqual(3);
+      expect(drawn.inset, scheme.name).toBeGreaterThanOrEqual(2);
+    }
   });
 }

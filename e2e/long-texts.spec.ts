@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, sampleUser, seedStorage, standIn, test } from './fixtures';
+import { openSideMenu, sideMenu } from './account.helpers';
 
 async function start(page: Page, lang: 'en' | 'hi', path = '/'): Promise<void> {
   await seedStorage(page, { intro: true, userModel: { ...sampleUser, lang } });
@@ -57,6 +58,46 @@ test.describe('long titles and labels fit', () => {
     const title = shownHeader(page);
     await expect(title).toHaveText('श्री श्री गुर्वष्टकम् (श्रील विश्वनाथ चक्रवर्ती ठाकुर कृत)');
     expect(await cutTexts(title)).toEqual([]);
+  });
+
+  for (const lang of ['en', 'hi'] as const) {
+    test(`the Sadhana tab's tiles show their labels whole (${lang})`, async ({ page, standIn: _ }) => {
+      await start(page, lang, '/tabs/sadhana');
+      const tiles = page.locator('app-sadhana .tiles');
+      await expect(tiles.locator('.tile').first()).toBeVisible();
+      await expect.poll(() => tiles.locator('.tile .label').count()).toBeGreaterThan(8);
+      expect(await cutTexts(tiles)).toEqual([]);
+    });
+  }
+
+  test('the quote page opened without a category is titled "Quotes", with no dash', async ({ page, standIn: _ }) => {
+    await start(page, 'en', '/pages/quotes-list/quotes');
+    const title = shownHeader(page);
+    await expect(title).toHaveText('Quotes');
+    expect(await cutTexts(title)).toEqual([]);
+  });
+
+  test("a long name keeps the side menu's profile card in shape", async ({ page, standIn: _ }) => {
+    const name = 'Radhakrishnabhaktivinodachaturvedi Sharma-Upadhyaya Mahadevi';
+    await seedStorage(page, { intro: true, userModel: { ...sampleUser, name } });
+    await page.goto('/tabs/home');
+    await openSideMenu(page);
+    const card = sideMenu(page).locator('.profile-card');
+    await expect(card.locator('.profile-name')).toHaveText(name);
+    const boxes = await card.evaluate((item) => {
+      const box = (el: Element) => el.getBoundingClientRect().toJSON() as DOMRect;
+      return {
+        picture: box(item.querySelector('ion-avatar')!),
+        name: box(item.querySelector('.profile-name')!),
+        edit: box(item.querySelector('ion-icon[role="button"]')!),
+        menu: box(item.closest('ion-menu')!.shadowRoot!.querySelector('.menu-inner')!),
+      };
+    });
+    expect([boxes.picture.width, boxes.picture.height]).toEqual([56, 56]);
+    // The name ends before the edit button starts, and the button stays inside the menu.
+    expect(boxes.name.right).toBeLessThanOrEqual(boxes.edit.left + 0.5);
+    expect(boxes.edit.right).toBeLessThanOrEqual(boxes.menu.right + 0.5);
+    expect(await cutTexts(card)).toEqual([]);
   });
 
   test('both tab labels of the Questions page show whole', async ({ page, standIn: _ }) => {

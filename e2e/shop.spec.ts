@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { signedIn } from './account.helpers';
-import { expect, readStorage, standIn, test } from './fixtures';
+import { expect, readStorage, sampleUser, standIn, test } from './fixtures';
 import { recordOpenedWindows } from './info-pages.helpers';
 import { PAST_THE_TIME_LIMIT, TIME_LIMIT_WAIT } from './faults.helpers';
 import { storedItem } from './shop.helpers';
@@ -60,6 +60,27 @@ test.describe('Shop tab and product page', () => {
     await expect(row(page, 4).locator('ion-card.product')).toHaveCount(3);
     await expect(shop(page).locator('ion-card.placeholder')).toHaveCount(0);
   });
+
+  // The badge is drawn, not read: the button's name carries the count in the devotee's language.
+  for (const [lang, quantities, name] of [
+    ['en', [], 'Cart'],
+    ['en', [1], 'Cart, 1 item'],
+    ['en', [2, 1], 'Cart, 3 items'],
+    ['hi', [1], 'कार्ट, 1 वस्तु'],
+    ['hi', [4], 'कार्ट, 4 वस्तुएँ'],
+  ] as const) {
+    test(`with ${quantities.join(' + ') || 'nothing'} in the cart the cart button is named "${name}"`, async ({
+      page,
+      standIn: _,
+    }) => {
+      const items = quantities.map((q, i) => storedItem(101 + i, `Book ${i}`, '250', q));
+      await signedIn(page, { cartProducts: items, userModel: { ...sampleUser, lang } });
+      await page.goto('/tabs/shop');
+      await expect(shop(page).locator('section.row').first()).toBeVisible();
+      await expect(shop(page).locator('ion-button.cart').getByRole('button', { name, exact: true })).toBeVisible();
+      if (quantities.length) await expect(badge(page)).toHaveText(String(quantities.reduce((a, b) => a + b, 0)));
+    });
+  }
 
   test('three of a product at "250" total ₹750; the badge counts units; markup is sanitised', async ({
     page,

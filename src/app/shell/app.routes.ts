@@ -14,7 +14,7 @@ export const appRoutes: Routes = [
   },
   {
     path: 'login',
-    title: 'Login',
+    title: 'login.title',
     canDeactivate: [leaveLoginBySigningIn],
     loadComponent: () => import('../pages/account/login/login.page').then((m) => m.LoginPage),
   },

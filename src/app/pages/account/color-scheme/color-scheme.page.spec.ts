@@ -5,7 +5,15 @@ import { NavController } from '@ionic/angular/common';
 import { TestDoubles, flushPromises, testProviders } from '../../../../testing/providers';
 import { ThemeService } from '../../../services/theme.service';
 import { ColorSchemePage } from './color-scheme.page';
-import { COLOR_SCHEMES, MODE_BACKGROUNDS, Rgb, contrastRatio, hexToRgb, primaryColours } from './color-schemes';
+import {
+  COLOR_SCHEMES,
+  MODE_BACKGROUNDS,
+  Rgb,
+  contrastRatio,
+  hexToRgb,
+  hueAndSaturation,
+  primaryColours,
+} from './color-schemes';
 import { provideOverlaysFromControllers } from '../../../../testing/overlays';
 
 describe('colour schemes', () => {
@@ -27,16 +35,17 @@ describe('colour schemes', () => {
     ]);
   });
 
-  // primary → base, contrast (white where it holds 4.5:1, else black), shade (12 % to black), tint (10 % to white)
+  // colour → base, contrast (black or white, whichever contrasts more), shade (12 % to black), tint (10 % to white)
   it.each<[string, Rgb, Rgb, Rgb, Rgb]>([
     ['#000000', [0, 0, 0], [255, 255, 255], [0, 0, 0], [26, 26, 26]],
     ['#967adc', [150, 122, 220], [0, 0, 0], [132, 107, 194], [161, 135, 224]],
     ['#da4453', [218, 68, 83], [0, 0, 0], [192, 60, 73], [222, 87, 100]],
+    // 4.64:1 with white against 4.52:1 with black: both read, white reads better.
     ['#cf414f', [207, 65, 79], [255, 255, 255], [182, 57, 70], [212, 84, 97]],
     ['#5D9CEC', [93, 156, 236], [0, 0, 0], [82, 137, 208], [109, 166, 238]],
     ['#FFCE54', [255, 206, 84], [0, 0, 0], [224, 181, 74], [255, 211, 101]],
-  ])('%s gives its primary colour set', (primary, base, contrast, shade, tint) => {
-    expect(primaryColours(primary)).toEqual({ base, contrast, shade, tint });
+  ])('%s gives its colour set', (colour, base, contrast, shade, tint) => {
+    expect(primaryColours(colour)).toEqual({ base, contrast, shade, tint });
   });
 
   it.each<[number, number, number]>([
@@ -48,22 +57,59 @@ describe('colour schemes', () => {
     expect(contrastRatio([b, b, b], [a, a, a])).toBeCloseTo(ratio, 2);
   });
 
-  // Primary text and icons on the mode's background, and the contrast colour as text on the
-  // primary (toolbars, the tab bar, filled buttons): 4.5:1 covers text and icons (3:1) alike.
-  describe.each(['light', 'dark'] as const)('in %s mode every scheme', (mode) => {
-    it.each(COLOR_SCHEMES.map((s) => [s.name, s] as const))('%s reads at 4.5:1 or more', (_, scheme) => {
-      const colours = primaryColours(scheme[mode]);
-      const background = hexToRgb(MODE_BACKGROUNDS[mode]);
-      expect(contrastRatio(colours.base, background)).toBeGreaterThanOrEqual(4.5);
-      expect(contrastRatio(colours.base, colours.contrast)).toBeGreaterThanOrEqual(4.5);
+  it.each<[string, number, number]>([
+    ['#ff0000', 0, 1],
+    ['#00ff00', 120, 1],
+    ['#0000ff', 240, 1],
+    ['#ff0080', 330, 1],
+    ['#808080', 0, 0],
+    ['#e8ce4d', 49.9, 0.77],
+  ])('%s has hue %d and saturation %d', (colour, hue, saturation) => {
+    const read = hueAndSaturation(hexToRgb(colour));
+    expect(read.hue).toBeCloseTo(hue, 0);
+    expect(read.saturation).toBeCloseTo(saturation, 2);
+  });
+
+  /** Degrees between two hues, the short way round the circle. */
+  const hueDistance = (a: number, b: number) => Math.min(Math.abs(a - b), 360 - Math.abs(a - b));
+
+  // The swatch fills the header, the tab bar and buttons in both modes; the title on it, and the
+  // selected tab's bar (drawn in the title's colour with the tab bar on every side of it), read
+  // at 4.5:1. The text tone is drawn on the mode's background: 4.5:1 there, in the swatch's hue.
+  describe.each(['light', 'dark'] as const)('in %s mode', (mode) => {
+    const background = hexToRgb(MODE_BACKGROUNDS[mode]);
+    it.each(COLOR_SCHEMES.map((s) => [s.name, s] as const))('%s', (_, scheme) => {
+      const fill = primaryColours(scheme.swatch);
+      expect(fill.base).toEqual(hexToRgb(scheme.swatch));
+      expect(contrastRatio(fill.base, fill.contrast), 'title and selected tab on the swatch').toBeGreaterThanOrEqual(
+        4.5,
+      );
+
+      const tone = primaryColours(scheme.text[mode]);
+      expect(contrastRatio(tone.base, background), 'text tone on the page').toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(tone.base, tone.contrast), 'text on a control filled with the tone').toBeGreaterThanOrEqual(
+        4.5,
+      );
+      const swatchHue = hueAndSaturation(fill.base);
+      const toneHue = hueAndSaturation(tone.base);
+      expect(toneHue.saturation === 0, 'grey stays grey').toBe(swatchHue.saturation === 0);
+      if (swatchHue.saturation > 0) {
+        expect(hueDistance(toneHue.hue, swatchHue.hue), 'hue').toBeLessThanOrEqual(3);
+        expect(Math.abs(toneHue.saturation - swatchHue.saturation), 'saturation').toBeLessThanOrEqual(0.05);
+      }
     });
   });
 
-  it('keeps each swatch as its primary wherever the swatch reads on the background', () => {
+  it('draws text in the swatch itself wherever the swatch reads on the background, else in a tone no further from it than needed', () => {
     for (const scheme of COLOR_SCHEMES) {
       for (const mode of ['light', 'dark'] as const) {
-        const swatchReads = contrastRatio(hexToRgb(scheme.swatch), hexToRgb(MODE_BACKGROUNDS[mode])) >= 4.5;
-        if (swatchReads) expect(scheme[mode].toLowerCase(), `${scheme.name} ${mode}`).toBe(scheme.swatch.toLowerCase());
+        const background = hexToRgb(MODE_BACKGROUNDS[mode]);
+        const swatchReads = contrastRatio(hexToRgb(scheme.swatch), background) >= 4.5;
+        if (swatchReads)
+          expect(scheme.text[mode].toLowerCase(), `${scheme.name} ${mode}`).toBe(scheme.swatch.toLowerCase());
+        // Not past 4.75:1 either: the tone stays as near the swatch as the page allows.
+        else
+          expect(contrastRatio(hexToRgb(scheme.text[mode]), background), `${scheme.name} ${mode}`).toBeLessThan(4.75);
       }
     }
   });

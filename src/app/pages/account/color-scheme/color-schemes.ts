@@ -1,34 +1,37 @@
 /**
  * A colour theme: the body class (also the stored "currentTheme"), its label key and swatch, and
- * the primary colour it gives the screen kit in light and in dark mode. A primary is the swatch
- * itself where that reads well on the mode's background, else the swatch darkened (light mode) or
- * lightened (dark mode) just enough to hold 4.5:1 there: it is drawn as text and icons on that
- * background, and its contrast colour as text on it.
+ * its text tones. The swatch is the colour of the header, the tab bar and every filled surface in
+ * both modes, with black or white on it, whichever reads better. Where the scheme's colour is
+ * drawn as text or an icon on the page (links, selected segments, checkboxes, clear buttons) it
+ * takes the text tone of the mode: the swatch's own hue and saturation, darkened (light mode) or
+ * lightened (dark mode) just enough to hold 4.5:1 on that mode's background.
  */
 export interface ColorScheme {
   name: string;
   label: string;
   swatch: string;
-  light: string;
-  dark: string;
+  text: { light: string; dark: string };
 }
 
 /** In the order shown. Keep in step with src/theme/color-schemes.scss. */
 export const COLOR_SCHEMES: readonly ColorScheme[] = [
-  { name: 'default', label: 'colorScheme.default', swatch: '#5D9CEC', light: '#4878b6', dark: '#5d9cec' },
-  { name: 'red', label: 'colorScheme.red', swatch: '#da4453', light: '#d14150', dark: '#de5a68' },
-  { name: 'orange', label: 'colorScheme.orange', swatch: '#e9573f', light: '#cb4c37', dark: '#e9573f' },
-  { name: 'pink2', label: 'colorScheme.pink', swatch: '#fb3365', light: '#df2d5a', dark: '#fb3365' },
-  { name: 'magenta', label: 'colorScheme.purple', swatch: '#967adc', light: '#8068bb', dark: '#967adc' },
-  { name: 'aqua', label: 'colorScheme.aqua', swatch: '#3bafda', light: '#2a7e9d', dark: '#3bafda' },
-  { name: 'teal', label: 'colorScheme.teal', swatch: '#A0CECB', light: '#607c7a', dark: '#a0cecb' },
-  { name: 'mint', label: 'colorScheme.mint', swatch: '#48CFAD', light: '#2e846f', dark: '#48cfad' },
-  { name: 'green', label: 'colorScheme.green', swatch: '#2ECC71', light: '#1e874b', dark: '#2ecc71' },
-  { name: 'grass', label: 'colorScheme.grass', swatch: '#A0D468', light: '#607f3e', dark: '#a0d468' },
-  { name: 'sunny', label: 'colorScheme.sunny', swatch: '#E8CE4D', light: '#84752c', dark: '#e8ce4d' },
-  { name: 'yellow', label: 'colorScheme.goldish', swatch: '#FFCE54', light: '#8f732f', dark: '#ffce54' },
-  { name: 'dark', label: 'colorScheme.dark', swatch: '#000000', light: '#000000', dark: '#878787' },
+  { name: 'default', label: 'colorScheme.default', swatch: '#5D9CEC', text: { light: '#1b74e4', dark: '#5d9cec' } },
+  { name: 'red', label: 'colorScheme.red', swatch: '#da4453', text: { light: '#d83b4b', dark: '#de5a67' } },
+  { name: 'orange', label: 'colorScheme.orange', swatch: '#e9573f', text: { light: '#df351a', dark: '#e9573f' } },
+  { name: 'pink2', label: 'colorScheme.pink', swatch: '#fb3365', text: { light: '#ec053f', dark: '#fb3365' } },
+  { name: 'magenta', label: 'colorScheme.purple', swatch: '#967adc', text: { light: '#8361d6', dark: '#967adc' } },
+  { name: 'aqua', label: 'colorScheme.aqua', swatch: '#3bafda', text: { light: '#1f7fa3', dark: '#3bafda' } },
+  { name: 'teal', label: 'colorScheme.teal', swatch: '#A0CECB', text: { light: '#42807c', dark: '#a0cecb' } },
+  { name: 'mint', label: 'colorScheme.mint', swatch: '#48CFAD', text: { light: '#23856d', dark: '#48cfad' } },
+  { name: 'green', label: 'colorScheme.green', swatch: '#2ECC71', text: { light: '#1f874b', dark: '#2ecc71' } },
+  { name: 'grass', label: 'colorScheme.grass', swatch: '#A0D468', text: { light: '#568225', dark: '#a0d468' } },
+  { name: 'sunny', label: 'colorScheme.sunny', swatch: '#E8CE4D', text: { light: '#897512', dark: '#e8ce4d' } },
+  { name: 'yellow', label: 'colorScheme.goldish', swatch: '#FFCE54', text: { light: '#9a6e00', dark: '#ffce54' } },
+  { name: 'dark', label: 'colorScheme.dark', swatch: '#000000', text: { light: '#000000', dark: '#868686' } },
 ];
+
+/** The scheme a fresh install shows before any is chosen. */
+export const DEFAULT_SCHEME = COLOR_SCHEMES[0];
 
 /**
  * The lightest surfaces that primary text and icons sit on in each mode: the light pages, and
@@ -79,7 +82,23 @@ const WHITE: Rgb = [255, 255, 255];
 /** The screen kit's colour set of one primary colour. */
 export function primaryColours(primary: string): PrimaryColours {
   const base = hexToRgb(primary);
-  // Text on the colour: white where it holds 4.5:1, else black (which then holds more than 4.6:1).
-  const contrast = contrastRatio(base, WHITE) >= 4.5 ? WHITE : BLACK;
+  // Text on the colour: black or white, whichever contrasts more (one always holds 4.58:1 or more).
+  const contrast = contrastRatio(base, BLACK) >= contrastRatio(base, WHITE) ? BLACK : WHITE;
   return { base, contrast, shade: mix(base, BLACK, 0.12), tint: mix(base, WHITE, 0.1) };
+}
+
+/** Hue (degrees, 0 to 360) and saturation (0 to 1) as HSL reads them. */
+export function hueAndSaturation([r, g, b]: Rgb): { hue: number; saturation: number } {
+  const [rs, gs, bs] = [r / 255, g / 255, b / 255];
+  const max = Math.max(rs, gs, bs);
+  const min = Math.min(rs, gs, bs);
+  const spread = max - min;
+  if (spread === 0) return { hue: 0, saturation: 0 };
+  const lightness = (max + min) / 2;
+  const saturation = lightness > 0.5 ? spread / (2 - max - min) : spread / (max + min);
+  let hue: number;
+  if (max === rs) hue = (gs - bs) / spread + (gs < bs ? 6 : 0);
+  else if (max === gs) hue = (bs - rs) / spread + 2;
+  else hue = (rs - gs) / spread + 4;
+  return { hue: hue * 60, saturation };
 }

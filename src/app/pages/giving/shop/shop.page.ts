@@ -150,6 +150,12 @@ export class ShopPage {
     void this.navCtrl.navigateForward('/pages/shop/product-detail', { state: { product: entry } });
   }
 
+  /** The cart button's name says what its badge shows: "Cart", "Cart, 1 item", "Cart, 3 items". */
+  cartLabelKey(count: number): string {
+    if (count <= 0) return 'a11y.cart';
+    return count === 1 ? 'a11y.cartOneItem' : 'a11y.cartItems';
+  }
+
   async fnCart(): Promise<void> {
     const { CartPage } = await import('../cart/cart.page');
     const data = await this.openModal(CartPage);
