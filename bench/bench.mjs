@@ -5,6 +5,7 @@
 //
 //   npm run bench                      builds the app (e2e build) and the bare app, then measures
 //   npm run bench -- --app-dist <dir>  measures an app build already made (e.g. an older one)
+//   npm run bench -- --only feeds,cart  only these parts (sizes, starts, inbox, leaderboard, feeds, cart)
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { readFileSync, readdirSync } from 'node:fs';
@@ -21,6 +22,9 @@ const ROUNDS = 5;
 const LIST_RUNS = 3;
 const GZIP_LEVEL = 9;
 
+const argOnly = process.argv.indexOf('--only');
+const parts = argOnly === -1 ? null : new Set(process.argv[argOnly + 1].split(','));
+const want = (part) => parts === null || parts.has(part);
 const argDist = process.argv.indexOf('--app-dist');
 let dist = 'dist/e2e';
 if (argDist !== -1) dist = resolve(process.argv[argDist + 1]);
@@ -29,8 +33,8 @@ else {
   const build = spawnSync(process.execPath, ['scripts/build-e2e.mjs'], { stdio: ['ignore', 'ignore', 'inherit'] });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
-console.log('Building the bare Ionic tabs app...');
-const bareDist = buildBareApp();
+const bareDist = want('sizes') || want('starts') ? buildBareApp() : null;
+if (bareDist) console.log('Built the bare Ionic tabs app.');
 
 const kb = (bytes) => (bytes / 1024).toFixed(1) + ' kB';
 const gzipped = (data) => gzipSync(data, { level: GZIP_LEVEL }).length;
@@ -62,51 +66,52 @@ function sizes(dir, list) {
   );
 }
 
-const appInitial = initialFiles(dist);
-const bareInitial = initialFiles(bareDist);
-const appJs = sizes(
-  dist,
-  [...appInitial].filter((f) => f.endsWith('.js')),
-);
-const appCss = sizes(
-  dist,
-  [...appInitial].filter((f) => f.endsWith('.css')),
-);
-const bareJs = sizes(
-  bareDist,
-  [...bareInitial].filter((f) => f.endsWith('.js')),
-);
-const bareCss = sizes(
-  bareDist,
-  [...bareInitial].filter((f) => f.endsWith('.css')),
-);
-console.log(`\nSizes (gzip -${GZIP_LEVEL} throughout):`);
-console.log(
-  `  initial JavaScript  app ${kb(appJs.raw)} raw, ${kb(appJs.gzip)} gzip; bare app ${kb(bareJs.raw)} raw, ${kb(bareJs.gzip)} gzip; ` +
-    `${ratio(appJs.gzip, bareJs.gzip)} the bare app (at most 1.25×, aim 1.15×)`,
-);
-console.log(
-  `  initial CSS         app ${kb(appCss.raw)} raw, ${kb(appCss.gzip)} gzip; bare app ${kb(bareCss.raw)} raw, ${kb(bareCss.gzip)} gzip`,
-);
-const lazy = readdirSync(dist)
-  .filter((f) => f.endsWith('.js') && !appInitial.has(f))
-  .map((f) => {
-    const data = readFileSync(join(dist, f));
-    return { f, raw: data.length, gzip: gzipped(data) };
-  })
-  .sort((a, b) => b.raw - a.raw)
-  .slice(0, 5);
-console.log('  largest lazy chunks of the app:');
-for (const c of lazy)
-  console.log(`    ${c.f.padEnd(28)} ${kb(c.raw).padStart(10)} raw ${kb(c.gzip).padStart(10)} gzip`);
-
+if (want('sizes')) {
+  const appInitial = initialFiles(dist);
+  const bareInitial = initialFiles(bareDist);
+  const appJs = sizes(
+    dist,
+    [...appInitial].filter((f) => f.endsWith('.js')),
+  );
+  const appCss = sizes(
+    dist,
+    [...appInitial].filter((f) => f.endsWith('.css')),
+  );
+  const bareJs = sizes(
+    bareDist,
+    [...bareInitial].filter((f) => f.endsWith('.js')),
+  );
+  const bareCss = sizes(
+    bareDist,
+    [...bareInitial].filter((f) => f.endsWith('.css')),
+  );
+  console.log(`\nSizes (gzip -${GZIP_LEVEL} throughout):`);
+  console.log(
+    `  initial JavaScript  app ${kb(appJs.raw)} raw, ${kb(appJs.gzip)} gzip; bare app ${kb(bareJs.raw)} raw, ${kb(bareJs.gzip)} gzip; ` +
+      `${ratio(appJs.gzip, bareJs.gzip)} the bare app (at most 1.25×, aim 1.15×)`,
+  );
+  console.log(
+    `  initial CSS         app ${kb(appCss.raw)} raw, ${kb(appCss.gzip)} gzip; bare app ${kb(bareCss.raw)} raw, ${kb(bareCss.gzip)} gzip`,
+  );
+  const lazy = readdirSync(dist)
+    .filter((f) => f.endsWith('.js') && !appInitial.has(f))
+    .map((f) => {
+      const data = readFileSync(join(dist, f));
+      return { f, raw: data.length, gzip: gzipped(data) };
+    })
+    .sort((a, b) => b.raw - a.raw)
+    .slice(0, 5);
+  console.log('  largest lazy chunks of the app:');
+  for (const c of lazy)
+    console.log(`    ${c.f.padEnd(28)} ${kb(c.raw).padStart(10)} raw ${kb(c.gzip).padStart(10)} gzip`);
+}
 // The e2e build's own port base, so the benchmark runs beside `npm start`.
 const standIn = await start({ app: dist, quiet: true, portBase: testPortBaseFromEnv() });
 // The bare app from the same file handler, on a free loopback port.
-const bareHandler = staticAppHandler(bareDist);
+const bareHandler = bareDist ? staticAppHandler(bareDist) : null;
 const bareServer = createServer((req, res) => {
   req.path = new URL(req.url, 'http://127.0.0.1').pathname;
-  void bareHandler(req, res);
+  void bareHandler?.(req, res);
 });
 await new Promise((done) => bareServer.listen(0, '127.0.0.1', done));
 const bareUrl = `http://127.0.0.1:${bareServer.address().port}`;
@@ -218,44 +223,46 @@ const measures = [
   },
 ];
 
-console.log(`\nCold starts (4x CPU slow-down; app and bare app in turn, 1 warm-up round + median of ${ROUNDS}):`);
-const results = [];
-const shifts = [];
-for (const run of schedule(measures, ROUNDS)) {
-  const measure = measures.find((m) => m.name === run.measure);
-  const { ms, cls } = await coldStart(measure[run.variant]);
-  results.push({ ...run, ms });
-  if (!run.warmUp && cls !== null) shifts.push(cls);
-}
-const summary = summarise(results);
-const fmt = (entry) => (entry && entry.count === ROUNDS ? `${Math.round(entry.median)} ms` : 'not reached');
-for (const m of measures) {
-  const s = summary[m.name] ?? {};
-  const line = `  ${m.name.padEnd(18)} app ${fmt(s.app).padStart(11)}`;
+if (want('starts')) {
+  console.log(`\nCold starts (4x CPU slow-down; app and bare app in turn, 1 warm-up round + median of ${ROUNDS}):`);
+  const results = [];
+  const shifts = [];
+  for (const run of schedule(measures, ROUNDS)) {
+    const measure = measures.find((m) => m.name === run.measure);
+    const { ms, cls } = await coldStart(measure[run.variant]);
+    results.push({ ...run, ms });
+    if (!run.warmUp && cls !== null) shifts.push(cls);
+  }
+  const summary = summarise(results);
+  const fmt = (entry) => (entry && entry.count === ROUNDS ? `${Math.round(entry.median)} ms` : 'not reached');
+  for (const m of measures) {
+    const s = summary[m.name] ?? {};
+    const line = `  ${m.name.padEnd(18)} app ${fmt(s.app).padStart(11)}`;
+    console.log(
+      m.bare ? `${line}   bare app ${fmt(s.bare).padStart(11)}   ${ratio(s.app?.median, s.bare?.median)}` : line,
+    );
+  }
   console.log(
-    m.bare ? `${line}   bare app ${fmt(s.bare).padStart(11)}   ${ratio(s.app?.median, s.bare?.median)}` : line,
+    `\nHome tab cumulative layout shift, signed in: ${shifts.length === ROUNDS ? median(shifts).toFixed(3) + ` (median of ${ROUNDS}; worst ${Math.max(...shifts).toFixed(3)}; at most 0.1)` : 'not measured'}`,
   );
-}
-console.log(
-  `\nHome tab cumulative layout shift, signed in: ${shifts.length === ROUNDS ? median(shifts).toFixed(3) + ` (median of ${ROUNDS}; worst ${Math.max(...shifts).toFixed(3)}; at most 0.1)` : 'not measured'}`,
-);
 
-// The Home road: every script a signed-in cold start fetches until the Home tab shows, plus 3 s.
-{
-  const { context, page } = await newPage(signedIn, false);
-  const scripts = new Set();
-  page.on('request', (r) => {
-    const url = new URL(r.url());
-    if (url.origin === standIn.urls.app && url.pathname.endsWith('.js')) scripts.add(url.pathname.slice(1));
-  });
-  await page.goto(`${standIn.urls.app}/`);
-  await page.locator(HOME).first().waitFor({ state: 'visible', timeout: 30_000 });
-  await page.waitForTimeout(3000);
-  await context.close();
-  const road = sizes(dist, [...scripts]);
-  console.log(
-    `\nHome road (signed-in start to Home, plus 3 s): ${scripts.size} scripts, ${kb(road.raw)} raw, ${kb(road.gzip)} gzip`,
-  );
+  // The Home road: every script a signed-in cold start fetches until the Home tab shows, plus 3 s.
+  {
+    const { context, page } = await newPage(signedIn, false);
+    const scripts = new Set();
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.origin === standIn.urls.app && url.pathname.endsWith('.js')) scripts.add(url.pathname.slice(1));
+    });
+    await page.goto(`${standIn.urls.app}/`);
+    await page.locator(HOME).first().waitFor({ state: 'visible', timeout: 30_000 });
+    await page.waitForTimeout(3000);
+    await context.close();
+    const road = sizes(dist, [...scripts]);
+    console.log(
+      `\nHome road (signed-in start to Home, plus 3 s): ${scripts.size} scripts, ${kb(road.raw)} raw, ${kb(road.gzip)} gzip`,
+    );
+  }
 }
 
 // ---- Lists that grow with use ----
@@ -304,7 +311,7 @@ async function listFigure(label, times) {
 }
 
 console.log(`\nLists (4x CPU slow-down, median of ${LIST_RUNS}):`);
-for (const count of [100, 1000, 5000]) {
+for (const count of want('inbox') ? [100, 1000, 5000] : []) {
   const messages = Array.from({ length: count }, (_, i) => ({
     title: `Notice ${count - i}`,
     body: `Hare Krishna! The programme of day ${count - i} starts at six in the evening at the temple hall.`,
@@ -320,7 +327,7 @@ for (const count of [100, 1000, 5000]) {
   await listFigure(`inbox open, ${count} stored messages`, times);
 }
 
-{
+if (want('leaderboard')) {
   const rows = Array.from({ length: 10_000 }, (_, i) => ({
     name: `Devotee ${i + 1}`,
     image: `${standIn.urls.cdn}/leaderboard/radha.png`,
@@ -338,7 +345,7 @@ for (const count of [100, 1000, 5000]) {
   await listFigure('leaderboard, 10,000 rows: first row', times);
 }
 
-{
+if (want('feeds')) {
   const pictures = ['altar.jpg', 'kirtan hall.jpg', 'garden.jpg'];
   const feedPages = Array.from({ length: 40 }, (_, p) =>
     Array.from({ length: 10 }, (_, i) => {
@@ -363,7 +370,7 @@ for (const count of [100, 1000, 5000]) {
   for (let i = 0; i < LIST_RUNS; i++) {
     const { context, page, cdp } = await atHome();
     try {
-      await page.locator('ion-tab-button[tab="feeds"]').click();
+      await page.locator('#tab-button-feeds').click();
       const posts = page.locator('app-feeds ion-card.feed-post');
       await posts.first().waitFor({ state: 'visible', timeout: 30_000 });
       // Endless scroll to the 400th post, as a reader would get there.
@@ -374,13 +381,13 @@ for (const count of [100, 1000, 5000]) {
         });
         shown = await posts.count();
       }
-      await page.locator('ion-tab-button[tab="home"]').click();
+      await page.locator('#tab-button-home').click();
       await page.locator(HOME).first().waitFor({ state: 'visible' });
       await throttle(cdp);
       times.push(
         await timeToShown(
           page,
-          { click: 'ion-tab-button[tab="feeds"]' },
+          { click: '#tab-button-feeds' },
           'app-feeds:not(.ion-page-hidden):not(.ion-page-invisible) ion-card.feed-post',
         ),
       );
@@ -394,7 +401,7 @@ for (const count of [100, 1000, 5000]) {
   await listFigure('Feeds tab return after 400 posts', times);
 }
 
-{
+if (want('cart')) {
   // A 200-line cart: how many product reads its first and second opening ask.
   const reply = await fetch(`${standIn.urls.api}/__stand-in/state`);
   const products = (await reply.json()).shopProducts.filter((p) => p.status !== 'trash' && p.type !== 'variable');
@@ -415,7 +422,7 @@ for (const count of [100, 1000, 5000]) {
   const { context, page } = await atHome({ cartProducts: cart });
   const reads = [];
   try {
-    await page.locator('ion-tab-button[tab="shop"]').click();
+    await page.locator('#tab-button-shop').click();
     for (let open = 0; open < 2; open++) {
       let count = 0;
       const listen = (r) => {
