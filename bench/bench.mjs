@@ -1,11 +1,11 @@
 // The benchmark (not a test): bundle sizes of the optimised build and cold-start times in
 // headless Chromium with 4x CPU slow-down against the stand-in, each beside the same figure of
 // the bare Ionic 9 tabs app built in the same run (bench/bare-app.mjs); then the lists that grow
-// with use (inbox, leaderboard, Feeds tab, a long cart).
+// with use (inbox, leaderboard, Feeds tab).
 //
 //   npm run bench                      builds the app (e2e build) and the bare app, then measures
 //   npm run bench -- --app-dist <dir>  measures an app build already made (e.g. an older one)
-//   npm run bench -- --only feeds,cart  only these parts (sizes, starts, inbox, leaderboard, feeds, cart)
+//   npm run bench -- --only feeds,cart  only these parts (sizes, starts, inbox, leaderboard, feeds)
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { readFileSync, readdirSync } from 'node:fs';
@@ -399,51 +399,6 @@ if (want('feeds')) {
   }
   await control('reset');
   await listFigure('Feeds tab return after 400 posts', times);
-}
-
-if (want('cart')) {
-  // A 200-line cart: how many product reads its first and second opening ask.
-  const reply = await fetch(`${standIn.urls.api}/__stand-in/state`);
-  const products = (await reply.json()).shopProducts.filter((p) => p.status !== 'trash' && p.type !== 'variable');
-  const cart = Array.from({ length: 200 }, (_, i) => {
-    const p = products[i % products.length];
-    return {
-      cart_id: `bench-${i}`,
-      product_id: p.id,
-      variation_id: null,
-      name: p.name,
-      image: '',
-      price: p.price,
-      quantity: 1,
-      sold_individually: false,
-      meta_data: [],
-    };
-  });
-  const { context, page } = await atHome({ cartProducts: cart });
-  const reads = [];
-  try {
-    await page.locator('#tab-button-shop').click();
-    for (let open = 0; open < 2; open++) {
-      let count = 0;
-      const listen = (r) => {
-        if (new URL(r.url()).pathname.endsWith('/api/shop/product')) count++;
-      };
-      page.on('request', listen);
-      await page.locator('app-shop ion-button.cart').click();
-      await page.locator('app-cart .cart-item').first().waitFor({ state: 'visible', timeout: 60_000 });
-      await page.waitForLoadState('networkidle');
-      page.off('request', listen);
-      reads.push(count);
-      await page.keyboard.press('Escape');
-      await page.locator('app-cart').waitFor({ state: 'detached', timeout: 10_000 });
-    }
-  } catch (error) {
-    console.error('  cart run failed:', error.message.split('\n')[0]);
-  }
-  await context.close();
-  console.log(
-    `  ${'cart of 200 lines: product reads'.padEnd(40)} ${reads.length === 2 ? `${reads[0]} at the first opening, ${reads[1]} at the second` : 'not measured'}`,
-  );
 }
 
 await browser.close();
