@@ -5,7 +5,7 @@
 //
 //   npm run bench                      builds the app (e2e build) and the bare app, then measures
 //   npm run bench -- --app-dist <dir>  measures an app build already made (e.g. an older one)
-//   npm run bench -- --only feeds,cart  only these parts (sizes, starts, inbox, leaderboard, feeds)
+//   npm run bench -- --only inbox,feeds only these parts (sizes, starts, inbox, leaderboard, feeds)
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { readFileSync, readdirSync } from 'node:fs';
