@@ -1,66 +1,121 @@
-// The benchmark (not a test): bundle sizes of the optimised build, and cold-start times in
-// headless Chromium with 4x CPU slow-down against the stand-in.
+// The benchmark (not a test): bundle sizes of the optimised build and cold-start times in
+// headless Chromium with 4x CPU slow-down against the stand-in, each beside the same figure of
+// the bare Ionic 9 tabs app built in the same run (bench/bare-app.mjs); then the lists that grow
+// with use (inbox, leaderboard, Feeds tab).
+//
+//   npm run bench                      builds the app (e2e build) and the bare app, then measures
+//   npm run bench -- --app-dist <dir>  measures an app build already made (e.g. an older one)
+//   npm run bench -- --only inbox,feeds only these parts (sizes, starts, inbox, leaderboard, feeds)
 import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { createServer } from 'node:http';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { start } from '../stand-in/main.mjs';
 import { testPortBaseFromEnv } from '../stand-in/ports.mjs';
+import { staticAppHandler } from '../stand-in/lib/static.mjs';
+import { buildBareApp } from './bare-app.mjs';
+import { median, ratio, schedule, summarise } from './stats.mjs';
 
-const dist = 'dist/e2e';
-const runs = 5;
+const ROUNDS = 5;
+const LIST_RUNS = 3;
+const GZIP_LEVEL = 9;
 
-function kb(bytes) {
-  return (bytes / 1024).toFixed(1) + ' kB';
+const argOnly = process.argv.indexOf('--only');
+const parts = argOnly === -1 ? null : new Set(process.argv[argOnly + 1].split(','));
+const want = (part) => parts === null || parts.has(part);
+const argDist = process.argv.indexOf('--app-dist');
+let dist = 'dist/e2e';
+if (argDist !== -1) dist = resolve(process.argv[argDist + 1]);
+else {
+  console.log('Building the optimised build (stand-in settings)...');
+  const build = spawnSync(process.execPath, ['scripts/build-e2e.mjs'], { stdio: ['ignore', 'ignore', 'inherit'] });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+const bareDist = want('sizes') || want('starts') ? buildBareApp() : null;
+if (bareDist) console.log('Built the bare Ionic tabs app.');
+
+const kb = (bytes) => (bytes / 1024).toFixed(1) + ' kB';
+const gzipped = (data) => gzipSync(data, { level: GZIP_LEVEL }).length;
+
+/** What index.html loads and preloads, and every chunk those import statically (not import()). */
+function initialFiles(dir) {
+  const index = readFileSync(join(dir, 'index.html'), 'utf8');
+  const initial = new Set();
+  const pending = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  while (pending.length) {
+    const file = pending.pop();
+    if (initial.has(file)) continue;
+    initial.add(file);
+    if (!file.endsWith('.js')) continue;
+    const code = readFileSync(join(dir, file), 'utf8');
+    for (const m of code.matchAll(/(?:^|[;}\s])import\s*(?:[\w*{}$,\s]+from\s*)?["']\.\/([^"']+\.js)["']/g))
+      pending.push(m[1]);
+  }
+  return initial;
 }
 
-console.log('Building the optimised build (stand-in settings)...');
-const build = spawnSync(process.execPath, ['scripts/build-e2e.mjs'], { stdio: ['ignore', 'ignore', 'inherit'] });
-if (build.status !== 0) process.exit(build.status ?? 1);
-
-// The initial bundle: what index.html loads and preloads, and every chunk those import statically.
-const index = readFileSync(join(dist, 'index.html'), 'utf8');
-const initial = new Set();
-const pending = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-while (pending.length) {
-  const file = pending.pop();
-  if (initial.has(file)) continue;
-  initial.add(file);
-  if (!file.endsWith('.js')) continue;
-  const code = readFileSync(join(dist, file), 'utf8');
-  // Static imports only ("import{a}from"./chunk-X.js"" and bare "import"./chunk-X.js""), not import().
-  for (const m of code.matchAll(/(?:^|[;}\s])import\s*(?:[\w*{}$,\s]+from\s*)?["']\.\/([^"']+\.js)["']/g))
-    pending.push(m[1]);
-}
-const files = readdirSync(dist).filter((f) => /\.(js|css)$/.test(f));
-const sizes = (list) =>
-  list.reduce(
+function sizes(dir, list) {
+  return list.reduce(
     (sum, f) => {
-      const data = readFileSync(join(dist, f));
-      return { raw: sum.raw + data.length, gzip: sum.gzip + gzipSync(data, { level: 9 }).length };
+      const data = readFileSync(join(dir, f));
+      return { raw: sum.raw + data.length, gzip: sum.gzip + gzipped(data) };
     },
     { raw: 0, gzip: 0 },
   );
-const js = sizes([...initial].filter((f) => f.endsWith('.js')));
-const css = sizes([...initial].filter((f) => f.endsWith('.css')));
-// A bare Ionic 9 zoneless app (root with the router outlet, one lazy page with header, toolbar,
-// title and content, each from its own entry point) measured the same way.
-const BARE_APP_GZIP = 121 * 1024;
-console.log(
-  `\nInitial JavaScript: ${kb(js.raw)} raw, ${kb(js.gzip)} gzip, ${(js.gzip / BARE_APP_GZIP).toFixed(2)}× the bare app's 121 kB (at most 1.25×, aim 1.15×)`,
-);
-console.log(`Initial CSS:        ${kb(css.raw)} raw, ${kb(css.gzip)} gzip`);
-const lazy = files
-  .filter((f) => f.endsWith('.js') && !initial.has(f))
-  .map((f) => ({ f, raw: statSync(join(dist, f)).size, gzip: gzipSync(readFileSync(join(dist, f))).length }))
-  .sort((a, b) => b.raw - a.raw)
-  .slice(0, 5);
-console.log('Largest lazy chunks:');
-for (const c of lazy) console.log(`  ${c.f.padEnd(28)} ${kb(c.raw).padStart(10)} raw ${kb(c.gzip).padStart(10)} gzip`);
+}
 
+if (want('sizes')) {
+  const appInitial = initialFiles(dist);
+  const bareInitial = initialFiles(bareDist);
+  const appJs = sizes(
+    dist,
+    [...appInitial].filter((f) => f.endsWith('.js')),
+  );
+  const appCss = sizes(
+    dist,
+    [...appInitial].filter((f) => f.endsWith('.css')),
+  );
+  const bareJs = sizes(
+    bareDist,
+    [...bareInitial].filter((f) => f.endsWith('.js')),
+  );
+  const bareCss = sizes(
+    bareDist,
+    [...bareInitial].filter((f) => f.endsWith('.css')),
+  );
+  console.log(`\nSizes (gzip -${GZIP_LEVEL} throughout):`);
+  console.log(
+    `  initial JavaScript  app ${kb(appJs.raw)} raw, ${kb(appJs.gzip)} gzip; bare app ${kb(bareJs.raw)} raw, ${kb(bareJs.gzip)} gzip; ` +
+      `${ratio(appJs.gzip, bareJs.gzip)} the bare app (at most 1.25×, aim 1.15×)`,
+  );
+  console.log(
+    `  initial CSS         app ${kb(appCss.raw)} raw, ${kb(appCss.gzip)} gzip; bare app ${kb(bareCss.raw)} raw, ${kb(bareCss.gzip)} gzip`,
+  );
+  const lazy = readdirSync(dist)
+    .filter((f) => f.endsWith('.js') && !appInitial.has(f))
+    .map((f) => {
+      const data = readFileSync(join(dist, f));
+      return { f, raw: data.length, gzip: gzipped(data) };
+    })
+    .sort((a, b) => b.raw - a.raw)
+    .slice(0, 5);
+  console.log('  largest lazy chunks of the app:');
+  for (const c of lazy)
+    console.log(`    ${c.f.padEnd(28)} ${kb(c.raw).padStart(10)} raw ${kb(c.gzip).padStart(10)} gzip`);
+}
 // The e2e build's own port base, so the benchmark runs beside `npm start`.
 const standIn = await start({ app: dist, quiet: true, portBase: testPortBaseFromEnv() });
+// The bare app from the same file handler, on a free loopback port.
+const bareHandler = bareDist ? staticAppHandler(bareDist) : null;
+const bareServer = createServer((req, res) => {
+  req.path = new URL(req.url, 'http://127.0.0.1').pathname;
+  void bareHandler?.(req, res);
+});
+await new Promise((done) => bareServer.listen(0, '127.0.0.1', done));
+const bareUrl = `http://127.0.0.1:${bareServer.address().port}`;
+
 const browser = await chromium.launch({
   executablePath:
     process.env.CHROMIUM_PATH || spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).stdout.trim(),
@@ -71,6 +126,16 @@ const signedIn = {
   intro: true,
   userModel: { recordId: '1001', name: 'Asha Sharma', gender: 'mata ji!', image: '', lang: 'en' },
 };
+const HOME = 'app-home:not(.ion-page-invisible) .greeting';
+
+async function control(path, body) {
+  const reply = await fetch(`${standIn.urls.api}/__stand-in/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`stand-in ${path}: ${reply.status}`);
+}
 
 // Sums the page's layout shifts not caused by recent input, from its start, and notes when
 // the last one came.
@@ -85,19 +150,25 @@ function watchLayoutShifts() {
   }).observe({ type: 'layout-shift', buffered: true });
 }
 
-async function coldStart(selector, records, shift) {
+async function newPage(records, throttle = true) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   if (records) {
     await page.addInitScript((entries) => {
       for (const [k, v] of Object.entries(entries)) localStorage.setItem('CapacitorStorage.' + k, JSON.stringify(v));
     }, records);
   }
+  return { context, page, cdp };
+}
+
+/** Navigation to the first visible match of the selector, in ms; with the Home tab's layout shift. */
+async function coldStart({ url, selector, records, shift }) {
+  const { context, page } = await newPage(records);
   if (shift) await page.addInitScript(watchLayoutShifts);
   const t0 = Date.now();
-  await page.goto(`${standIn.urls.app}/`);
+  await page.goto(url);
   let ms = null;
   let cls = null;
   try {
@@ -122,64 +193,214 @@ async function coldStart(selector, records, shift) {
       cls = await page.evaluate(() => window.__layoutShift.sum);
     }
   } catch {
-    // the page is not there yet in this build
+    // not reached in this build
   }
   await context.close();
-  return shift ? { ms, cls } : ms;
+  return { ms, cls };
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
+const measures = [
+  {
+    name: 'first screen',
+    app: { url: `${standIn.urls.app}/`, selector: 'ion-app > *' },
+    bare: { url: `${bareUrl}/`, selector: 'ion-app > *' },
+  },
+  { name: 'splash page', app: { url: `${standIn.urls.app}/`, selector: 'app-splash-screen' } },
+  // A page counts once its entering transition has made it visible; the bare app's is its first tab.
+  {
+    name: 'login',
+    app: {
+      url: `${standIn.urls.app}/`,
+      selector: 'app-login:not(.ion-page-invisible) ion-content',
+      records: { intro: true },
+    },
+    bare: { url: `${bareUrl}/`, selector: 'app-tab1:not(.ion-page-invisible) .greeting' },
+  },
+  {
+    name: 'Home, signed in',
+    app: { url: `${standIn.urls.app}/`, selector: HOME, records: signedIn, shift: true },
+    bare: { url: `${bareUrl}/`, selector: 'app-tab1:not(.ion-page-invisible) .greeting' },
+  },
+];
 
-console.log(`\nCold starts (median of ${runs}, 4x CPU slow-down):`);
-const shifts = [];
-for (const [label, selector, records, shift] of [
-  ['first screen', 'ion-app > *', null, false],
-  ['splash page', 'app-splash-screen', null, false],
-  // Shown once the tab's entering transition has made the page visible.
-  ['Home tab, signed in', 'app-home:not(.ion-page-invisible) .greeting', signedIn, true],
-]) {
-  const times = [];
-  for (let i = 0; i < runs; i++) {
-    const run = await coldStart(selector, records, shift);
-    if (shift) {
-      times.push(run.ms);
-      if (run.cls !== null) shifts.push(run.cls);
-    } else times.push(run);
+if (want('starts')) {
+  console.log(`\nCold starts (4x CPU slow-down; app and bare app in turn, 1 warm-up round + median of ${ROUNDS}):`);
+  const results = [];
+  const shifts = [];
+  for (const run of schedule(measures, ROUNDS)) {
+    const measure = measures.find((m) => m.name === run.measure);
+    const { ms, cls } = await coldStart(measure[run.variant]);
+    results.push({ ...run, ms });
+    if (!run.warmUp && cls !== null) shifts.push(cls);
   }
-  const done = times.filter((t) => t !== null);
-  console.log(`  ${label.padEnd(22)} ${done.length === runs ? median(done) + ' ms' : 'not reached'}`);
-}
-console.log(
-  `\nHome tab cumulative layout shift, signed in: ${shifts.length === runs ? median(shifts).toFixed(3) + ` (median of ${runs}; worst ${Math.max(...shifts).toFixed(3)}; at most 0.1)` : 'not measured'}`,
-);
-
-// The Home road: every script a signed-in cold start fetches until the Home tab shows, plus 3 s.
-{
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript((entries) => {
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem('CapacitorStorage.' + k, JSON.stringify(v));
-  }, signedIn);
-  const scripts = new Set();
-  page.on('request', (r) => {
-    const url = new URL(r.url());
-    if (url.origin === standIn.urls.app && url.pathname.endsWith('.js')) scripts.add(url.pathname.slice(1));
-  });
-  await page.goto(`${standIn.urls.app}/`);
-  await page
-    .locator('app-home:not(.ion-page-invisible) .greeting')
-    .first()
-    .waitFor({ state: 'visible', timeout: 30_000 });
-  await page.waitForTimeout(3000);
-  await context.close();
-  const road = sizes([...scripts]);
+  const summary = summarise(results);
+  const fmt = (entry) => (entry && entry.count === ROUNDS ? `${Math.round(entry.median)} ms` : 'not reached');
+  for (const m of measures) {
+    const s = summary[m.name] ?? {};
+    const line = `  ${m.name.padEnd(18)} app ${fmt(s.app).padStart(11)}`;
+    console.log(
+      m.bare ? `${line}   bare app ${fmt(s.bare).padStart(11)}   ${ratio(s.app?.median, s.bare?.median)}` : line,
+    );
+  }
   console.log(
-    `\nHome road (signed-in start to Home, plus 3 s): ${scripts.size} scripts, ${kb(road.raw)} raw, ${kb(road.gzip)} gzip`,
+    `\nHome tab cumulative layout shift, signed in: ${shifts.length === ROUNDS ? median(shifts).toFixed(3) + ` (median of ${ROUNDS}; worst ${Math.max(...shifts).toFixed(3)}; at most 0.1)` : 'not measured'}`,
   );
+
+  // The Home road: every script a signed-in cold start fetches until the Home tab shows, plus 3 s.
+  {
+    const { context, page } = await newPage(signedIn, false);
+    const scripts = new Set();
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.origin === standIn.urls.app && url.pathname.endsWith('.js')) scripts.add(url.pathname.slice(1));
+    });
+    await page.goto(`${standIn.urls.app}/`);
+    await page.locator(HOME).first().waitFor({ state: 'visible', timeout: 30_000 });
+    await page.waitForTimeout(3000);
+    await context.close();
+    const road = sizes(dist, [...scripts]);
+    console.log(
+      `\nHome road (signed-in start to Home, plus 3 s): ${scripts.size} scripts, ${kb(road.raw)} raw, ${kb(road.gzip)} gzip`,
+    );
+  }
+}
+
+// ---- Lists that grow with use ----
+
+/**
+ * Runs the action in the page and resolves the ms from it until the frame after the one in which
+ * the first match of the selector was visible (that frame's style and layout work included).
+ */
+async function timeToShown(page, action, selector) {
+  await page.evaluate(
+    ({ action, selector }) =>
+      new Promise((done) => {
+        window.__shownAfter = null;
+        const t0 = performance.now();
+        const check = () => {
+          const el = document.querySelector(selector);
+          if (el && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+            requestAnimationFrame(() => (window.__shownAfter = performance.now() - t0));
+          } else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+        // The test hooks and the tab bar are what a tap on a notice or a tab reaches.
+        if (action.open) void window.__pramora.pageNameOpener.open(action.open);
+        if (action.click) document.querySelector(action.click).click();
+        done();
+      }),
+    { action, selector },
+  );
+  await page.waitForFunction(() => window.__shownAfter !== null, null, { timeout: 120_000, polling: 200 });
+  return page.evaluate(() => window.__shownAfter);
+}
+
+/** A signed-in start without slow-down to Home, then slow-down from here on. */
+async function atHome(records) {
+  const opened = await newPage({ ...signedIn, ...records }, false);
+  await opened.page.goto(`${standIn.urls.app}/`);
+  await opened.page.locator(HOME).first().waitFor({ state: 'visible', timeout: 60_000 });
+  return opened;
+}
+
+const throttle = (cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+async function listFigure(label, times) {
+  const done = times.filter((t) => t !== null);
+  console.log(`  ${label.padEnd(40)} ${done.length ? Math.round(median(done)) + ' ms' : 'not reached'}`);
+}
+
+console.log(`\nLists (4x CPU slow-down, median of ${LIST_RUNS}):`);
+for (const count of want('inbox') ? [100, 1000, 5000] : []) {
+  const messages = Array.from({ length: count }, (_, i) => ({
+    title: `Notice ${count - i}`,
+    body: `Hare Krishna! The programme of day ${count - i} starts at six in the evening at the temple hall.`,
+    read: i > 2,
+  }));
+  const times = [];
+  for (let i = 0; i < LIST_RUNS; i++) {
+    const { context, page, cdp } = await atHome({ notifications: messages });
+    await throttle(cdp);
+    times.push(await timeToShown(page, { open: 'notification' }, 'app-notification .inbox-row').catch(() => null));
+    await context.close();
+  }
+  await listFigure(`inbox open, ${count} stored messages`, times);
+}
+
+if (want('leaderboard')) {
+  const rows = Array.from({ length: 10_000 }, (_, i) => ({
+    name: `Devotee ${i + 1}`,
+    image: `${standIn.urls.cdn}/leaderboard/radha.png`,
+    type: i % 3 ? 'Donor' : 'Donor,Referral',
+  }));
+  await control('state', { leaderboard: rows });
+  const times = [];
+  for (let i = 0; i < LIST_RUNS; i++) {
+    const { context, page, cdp } = await atHome();
+    await throttle(cdp);
+    times.push(await timeToShown(page, { open: 'leaderboard' }, 'app-leaderboard ion-list ion-item').catch(() => null));
+    await context.close();
+  }
+  await control('reset');
+  await listFigure('leaderboard, 10,000 rows: first row', times);
+}
+
+if (want('feeds')) {
+  const pictures = ['altar.jpg', 'kirtan hall.jpg', 'garden.jpg'];
+  const feedPages = Array.from({ length: 40 }, (_, p) =>
+    Array.from({ length: 10 }, (_, i) => {
+      const id = 5000 + p * 10 + i;
+      return {
+        id,
+        images: i % 2 ? [] : pictures.slice(0, 1 + (i % 3)),
+        details: [
+          {
+            lang: 'en',
+            title: `Post ${id}`,
+            description: `News of the temple, number ${id}.\nWith thanks to every volunteer.`,
+          },
+          { lang: 'hi', title: `पोस्ट ${id}`, description: `मंदिर का समाचार, क्रमांक ${id}।` },
+        ],
+        date: '12 Dec 2026',
+      };
+    }),
+  );
+  await control('state', { feedPages });
+  const times = [];
+  for (let i = 0; i < LIST_RUNS; i++) {
+    const { context, page, cdp } = await atHome();
+    try {
+      await page.locator('#tab-button-feeds').click();
+      const posts = page.locator('app-feeds ion-card.feed-post');
+      await posts.first().waitFor({ state: 'visible', timeout: 30_000 });
+      // Endless scroll to the 400th post, as a reader would get there.
+      for (let shown = await posts.count(); shown < 400;) {
+        await page.evaluate(() => document.querySelector('app-feeds ion-content').scrollToBottom(0));
+        await page.waitForFunction((n) => document.querySelectorAll('app-feeds ion-card.feed-post').length > n, shown, {
+          timeout: 30_000,
+        });
+        shown = await posts.count();
+      }
+      await page.locator('#tab-button-home').click();
+      await page.locator(HOME).first().waitFor({ state: 'visible' });
+      await throttle(cdp);
+      times.push(
+        await timeToShown(
+          page,
+          { click: '#tab-button-feeds' },
+          'app-feeds:not(.ion-page-hidden):not(.ion-page-invisible) ion-card.feed-post',
+        ),
+      );
+    } catch (error) {
+      console.error('  Feeds run failed:', error.message.split('\n')[0]);
+      times.push(null);
+    }
+    await context.close();
+  }
+  await control('reset');
+  await listFigure('Feeds tab return after 400 posts', times);
 }
 
 await browser.close();
+bareServer.close();
 standIn.close();

@@ -128,3 +128,41 @@ test('the event page opened by name without an event offers the way back', async
   await page.locator('app-events').getByRole('button', { name: 'Go back' }).click();
   await expect(page).toHaveURL(/\/tabs\/home$/);
 });
+
+test('posts far down a long list keep working sliders, and posts scrolled past keep their height', async ({
+  page,
+  standIn: stand,
+}) => {
+  const pictures = ['altar.jpg', 'kirtan hall.jpg'];
+  await stand.setState({
+    feedPages: Array.from({ length: 6 }, (_, p) =>
+      Array.from({ length: 5 }, (_, i) => ({
+        id: 900 + p * 5 + i,
+        images: i % 2 ? [] : pictures,
+        details: [{ lang: 'en', title: `Post ${p * 5 + i + 1}`, description: 'News of the temple.' }],
+        date: '12 Dec 2026',
+      })),
+    ),
+  });
+  await openFeeds(page);
+  await expect(titles(page).first()).toHaveText('Post 1');
+  const firstHeight = (await posts(page).first().boundingBox())!.height;
+  await expect(async () => {
+    await scrollToEnd(page);
+    await expect(posts(page)).toHaveCount(30, { timeout: 1000 });
+  }).toPass();
+
+  // The last post with pictures was added far below the screen; shown now, its slider fills it.
+  const late = posts(page).filter({ hasText: 'Post 28' });
+  await late.scrollIntoViewIfNeeded();
+  await expect(late.locator('.swiper-pagination-bullet')).toHaveCount(2);
+  const postWidth = (await late.boundingBox())!.width;
+  await expect
+    .poll(async () => (await late.locator('swiper-slide').first().boundingBox())?.width)
+    .toBeCloseTo(postWidth, 0);
+  await expect(late.locator('swiper-slide img').first()).toBeVisible();
+
+  await posts(page).first().scrollIntoViewIfNeeded();
+  await expect(titles(page).first()).toBeInViewport();
+  expect((await posts(page).first().boundingBox())!.height).toBeCloseTo(firstHeight, 0);
+});

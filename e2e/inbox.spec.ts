@@ -88,3 +88,28 @@ test('a tap on a row opens its page name when it is a page of the app, and nothi
   await expect(page).toHaveURL(/\/pages\/color-scheme$/);
   await expect(page.getByText('Tap on your favorite! The app will adapt!')).toBeVisible();
 });
+
+test('a long stored inbox keeps its newest 100, shows a page of them and the rest as the devotee scrolls', async ({
+  page,
+  standIn: _,
+}) => {
+  const long: Row[] = Array.from({ length: 300 }, (_, i) => ({
+    title: `Notice ${300 - i}`,
+    body: `Programme ${300 - i}`,
+    read: true,
+  }));
+  await signedInWith(page, long);
+  await expect.poll(async () => (await readStorage<Row[]>(page, 'notifications'))!.length).toBe(100);
+
+  await bell(page).click();
+  await expect(rows(page).first().locator('h2')).toHaveText('Notice 300');
+  const shown = await rows(page).count();
+  expect(shown).toBeLessThan(100);
+  // Scrolling on to the end brings every kept message, the oldest kept last.
+  await expect(async () => {
+    await rows(page).last().scrollIntoViewIfNeeded();
+    await expect(rows(page)).toHaveCount(100, { timeout: 1000 });
+  }).toPass();
+  await expect(rows(page).last().locator('h2')).toHaveText('Notice 201');
+  await expect(page.locator('app-notification ion-list')).toHaveAttribute('role', 'list');
+});

@@ -66,3 +66,32 @@ test('a failed leaderboard read ends the placeholders', async ({ page, standIn: 
   await expect(board(page).locator('ion-skeleton-text')).toHaveCount(0);
   await expect(board(page).locator('ion-item')).toHaveCount(0);
 });
+
+test('a long leaderboard shows its first rows at once and the rest of the tab as the devotee scrolls', async ({
+  page,
+  standIn: stand,
+}) => {
+  await stand.setState({
+    leaderboard: Array.from({ length: 130 }, (_, i) => ({
+      name: `Devotee ${i + 1}`,
+      image: '',
+      type: i % 2 ? 'Referral' : 'Donor',
+    })),
+  });
+  await openPageByName(page, 'leaderboard');
+  const names = board(page).locator('ion-item h2');
+  await expect(names.first()).toHaveText('Devotee 1');
+  expect(await names.count()).toBeLessThan(65);
+  const scrollToEnd = async (count: number) =>
+    expect(async () => {
+      await names.last().scrollIntoViewIfNeeded();
+      await expect(names).toHaveCount(count, { timeout: 1000 });
+    }).toPass();
+  await scrollToEnd(65);
+  await expect(names.last()).toHaveText('Devotee 129');
+  // The other tab starts again at its top rows.
+  await board(page).locator('ion-segment-button', { hasText: 'Referrals' }).click();
+  await expect(names.first()).toHaveText('Devotee 2');
+  await scrollToEnd(65);
+  await expect(names.last()).toHaveText('Devotee 130');
+});

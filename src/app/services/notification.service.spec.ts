@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TestDoubles, flushPromises, testProviders } from '../../testing/providers';
 import { InboxNotification } from './models';
-import { NotificationService } from './notification.service';
+import { INBOX_LIMIT, NotificationService } from './notification.service';
 
 function message(title: string, read = false): InboxNotification {
   return { title, body: `${title} body`, read };
@@ -125,5 +125,38 @@ describe('NotificationService', () => {
     doubles.store.fail = null;
     await service.push(message('b'));
     expect(stored()!.map((n) => n.title)).toEqual(['b', 'a']);
+  });
+
+  describe('keeps the newest messages only', () => {
+    const many = (count: number, prefix = 'm') =>
+      Array.from({ length: count }, (_, i) => message(`${prefix}${i}`, true));
+
+    it('a longer stored list is read as its newest part and stored back trimmed', async () => {
+      doubles.store.values.set('notifications', JSON.stringify(many(INBOX_LIMIT + 250)));
+      const service = await started();
+      expect(service.getCount()).toBe(INBOX_LIMIT);
+      expect(service.get()[0].title).toBe('m0');
+      expect(service.get()[INBOX_LIMIT - 1].title).toBe(`m${INBOX_LIMIT - 1}`);
+      await flushPromises();
+      expect(stored()!.map((n) => n.title)).toEqual(many(INBOX_LIMIT).map((n) => n.title));
+    });
+
+    it('a stored list within the limit is not written again at start', async () => {
+      doubles.store.values.set('notifications', JSON.stringify(many(INBOX_LIMIT)));
+      const setSpy = vi.spyOn(doubles.store, 'set');
+      await started();
+      await flushPromises();
+      expect(setSpy).not.toHaveBeenCalled();
+    });
+
+    it('a new message at the limit pushes out the oldest, in memory and in storage', async () => {
+      doubles.store.values.set('notifications', JSON.stringify(many(INBOX_LIMIT)));
+      const service = await started();
+      await service.push(message('new'));
+      const titles = [message('new'), ...many(INBOX_LIMIT - 1)].map((n) => n.title);
+      expect(service.getCount()).toBe(INBOX_LIMIT);
+      expect(service.getUnreadCount()).toBe(1);
+      expect(stored()!.map((n) => n.title)).toEqual(titles);
+    });
   });
 });

@@ -4,6 +4,12 @@ import { InboxNotification } from './models';
 import { StorageService } from './storage.service';
 
 export const NOTIFICATIONS_KEY = 'notifications';
+/**
+ * The inbox keeps the newest messages only: a hundred is months of the institute's notices,
+ * and both the stored record and the inbox's first opening stay small however long the phone
+ * has been receiving.
+ */
+export const INBOX_LIMIT = 100;
 
 /**
  * The inbox of received push messages, newest first, kept on the phone under
@@ -26,7 +32,10 @@ export class NotificationService {
     this.ready = this.storageService
       .get<unknown>(NOTIFICATIONS_KEY)
       .then((stored) => {
-        if (Array.isArray(stored)) this.list = stored.filter(isRecord) as InboxNotification[];
+        if (!Array.isArray(stored)) return;
+        this.list = (stored.filter(isRecord) as InboxNotification[]).slice(0, INBOX_LIMIT);
+        // A list stored before the limit (or by an older version) is trimmed once.
+        if (stored.length > INBOX_LIMIT) this.store();
       })
       .catch(() => undefined)
       .then(() => {
@@ -68,6 +77,7 @@ export class NotificationService {
   async push(notification: InboxNotification): Promise<void> {
     await this.ready;
     this.list.unshift(notification);
+    if (this.list.length > INBOX_LIMIT) this.list.length = INBOX_LIMIT;
     this.store();
     this.changed();
   }

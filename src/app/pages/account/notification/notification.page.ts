@@ -7,6 +7,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -20,6 +22,10 @@ import { InboxNotification } from '../../../services/models';
 import { NotificationService } from '../../../services/notification.service';
 import { PageNameOpener } from '../../../shell/page-name-opener';
 import { OverlayService } from '../../../services/overlay.service';
+import { PagedList } from '../../../shared/paged-list';
+
+/** Rows rendered at first and added at each scroll to the end. */
+export const INBOX_PAGE_SIZE = 25;
 
 /** The inbox of received messages, newest first; showing it marks them read. */
 @Component({
@@ -38,6 +44,8 @@ import { OverlayService } from '../../../services/overlay.service';
     IonItem,
     IonLabel,
     IonText,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -49,6 +57,7 @@ export class NotificationPage {
   private readonly pageNameOpener = inject(PageNameOpener);
 
   readonly items = signal<InboxNotification[]>([]);
+  readonly paged = new PagedList(this.items, INBOX_PAGE_SIZE);
 
   constructor() {
     addIcons({ arrowBackOutline, trashOutline });

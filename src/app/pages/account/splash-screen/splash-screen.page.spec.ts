@@ -10,6 +10,7 @@ import { DeviceKind } from '../../../platform/device-platform';
 import { AuthService } from '../../../services/auth.service';
 import { AppConfig } from '../../../services/models';
 import { RequestMicroservice } from '../../../services/request-microservice.service';
+import { StartScreen, StartScreenCode } from '../../../shell/start-screens';
 import { SplashScreenPage, decideConfig, resetSplashFollowing } from './splash-screen.page';
 import { provideOverlaysFromControllers } from '../../../../testing/overlays';
 
@@ -47,6 +48,8 @@ describe('SplashScreenPage', () => {
   let alerts: { header: string; dismissed: () => void }[];
   let config$: Subject<AppConfig>;
   let browsers: FakeBrowsers;
+  /** The screens whose code the page fetched ahead. */
+  let fetched: StartScreen[];
 
   function setUp(kind: DeviceKind, installed = '1.0.0'): SplashScreenPage {
     const setup = testProviders(kind);
@@ -55,6 +58,7 @@ describe('SplashScreenPage', () => {
     alerts = [];
     config$ = new Subject<AppConfig>();
     browsers = new FakeBrowsers();
+    fetched = [];
     const alertController = {
       create: async (options: { header: string }) => {
         let close!: () => void;
@@ -79,6 +83,7 @@ describe('SplashScreenPage', () => {
         { provide: AppInfo, useValue: new FakeAppInfo(installed) },
         { provide: Browsers, useValue: browsers },
         { provide: RequestMicroservice, useValue: { get: () => config$ } },
+        { provide: StartScreenCode, useValue: { fetch: (screen: StartScreen) => fetched.push(screen) } },
       ],
     });
     return TestBed.runInInjectionContext(() => new SplashScreenPage());
@@ -110,6 +115,26 @@ describe('SplashScreenPage', () => {
       expect(navigate).toHaveBeenCalledWith(...call);
     },
   );
+
+  it.each<[string, DeviceKind, Record<string, string>, StartScreen]>([
+    ['a first start', 'web', {}, 'intro'],
+    ['a start after the intro, nobody signed in', 'web', { intro: 'true' }, 'login'],
+    [
+      'a signed-in start',
+      'web',
+      { intro: 'true', userModel: JSON.stringify({ recordId: '1', name: 'A', gender: '', image: '', lang: 'en' }) },
+      'home',
+    ],
+    // On a phone, while the configuration check is still unanswered.
+    ['a signed-in start on a phone', 'android', { intro: 'true', userModel: '{"recordId":"1"}' }, 'home'],
+  ])('%s fetches the next screen’s code while the splash waits', async (_label, kind, stored, screen) => {
+    const page = setUp(kind);
+    for (const [key, value] of Object.entries(stored)) doubles.store.values.set(key, value);
+    page.ionViewDidEnter();
+    await flushPromises(20);
+    expect(fetched).toEqual([screen]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
 
   it('an unreadable intro flag leads to the intro', async () => {
     const page = setUp('web');

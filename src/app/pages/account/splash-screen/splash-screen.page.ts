@@ -12,6 +12,7 @@ import { AppConfig } from '../../../services/models';
 import { RequestMicroservice } from '../../../services/request-microservice.service';
 import { StorageService } from '../../../services/storage.service';
 import { OverlayService } from '../../../services/overlay.service';
+import { StartScreenCode } from '../../../shell/start-screens';
 
 export const SPLASH_DELAY_MS = 500;
 /** A configuration check that has not answered by then lets the start go on. */
@@ -58,8 +59,10 @@ export class SplashScreenPage {
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
+  private readonly startScreenCode = inject(StartScreenCode);
 
   ionViewDidEnter(): void {
+    void this.fetchNextScreen();
     if (this.platform.isNative) void this.fnAppValidate();
     else void this.fnLoad();
   }
@@ -121,6 +124,13 @@ export class SplashScreenPage {
     if (signedIn) void this.router.navigate(['tabs'], { replaceUrl: true });
     // After a logout nothing of the signed-in run stays behind login, in the history or the kit's stack.
     else void this.navCtrl.navigateRoot(['login'], { replaceUrl: true });
+  }
+
+  /** The next screen's code comes while the splash holds the first screen (and the configuration check runs). */
+  private async fetchNextScreen(): Promise<void> {
+    const intro = await this.storageService.get('intro').catch(() => null);
+    const user = intro ? await this.authService.user().catch(() => null) : null;
+    this.startScreenCode.fetch(!intro ? 'intro' : user ? 'home' : 'login');
   }
 
   private async installedVersion(): Promise<string> {

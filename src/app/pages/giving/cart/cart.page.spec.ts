@@ -25,11 +25,15 @@ describe('CartPage', () => {
   let overlays: FakeOverlayService;
   /** Shipping replies the test releases, by PIN code. */
   let shipping: Map<string, (cost: number) => void>;
+  /** Every server path the page asked for. */
+  let asked: string[];
 
   async function setUp(quantity: number): Promise<{ page: CartPage; shop: ShopService }> {
     overlays = new FakeOverlayService();
     shipping = new Map();
+    asked = [];
     const get = (path: string): Promise<unknown> => {
+      asked.push(path);
       if (path.startsWith('shop/product?')) return Promise.resolve(JSON.stringify(GITA));
       if (path.startsWith('shop/shippingCost?')) {
         const pin = new URLSearchParams(path.split('?')[1]).get('pinCode')!;
@@ -53,6 +57,24 @@ describe('CartPage', () => {
     await page.updateCart();
     return { page, shop };
   }
+
+  it('reads each product of the cart once, not once per line and opening', async () => {
+    const { shop } = await setUp(1);
+    // A second line of the same product (a cart restored from another version may hold one).
+    shop.cartProducts.push({ ...shop.cartProducts[0], cart_id: 'second line', quantity: 2 });
+    const productReads = () => asked.filter((path) => path.startsWith('shop/product?'));
+    expect(productReads()).toEqual(['shop/product?lang=en&id=' + GITA.id]);
+    // Reopened, and a quantity changed: the product read moments ago stands.
+    const again = TestBed.runInInjectionContext(() => new CartPage());
+    await again.updateCart();
+    again.qunatityPlus(shop.cartProducts[0]);
+    await flushPromises();
+    expect(productReads()).toHaveLength(1);
+    expect(again.products().map((item) => [item.cart_id === 'second line', item.quantity])).toEqual([
+      [false, 2],
+      [true, 2],
+    ]);
+  });
 
   it('shows the shipping of the PIN code in the field, never a late reply for an earlier one', async () => {
     const { page } = await setUp(2);

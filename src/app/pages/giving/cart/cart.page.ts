@@ -33,6 +33,7 @@ import { CartRefresher, recomputeCart } from '../shop-core/cart.rules';
 import { COUPON_DESCRIPTIONS, Coupon, isPercentCoupon, readCoupon, sameCode } from '../shop-core/coupon.rules';
 import { CouponProvider } from '../shop-core/coupon.provider';
 import { parseShopJson, parseShopList } from '../shop-core/shop-json';
+import { ProductReads } from '../shop-core/product-reads';
 import { ModalOrPage } from '../shop-core/shop-pages';
 import { CartItem, ShopProduct, amountOf, readProduct } from '../shop-core/shop.models';
 import { readDigitString } from '../../../services/typed-number';
@@ -74,6 +75,7 @@ export class CartPage {
   private readonly shopService = inject(ShopService);
   private readonly couponProvider = inject(CouponProvider);
   private readonly request = inject(RequestService);
+  private readonly productReads = inject(ProductReads);
   private readonly authService = inject(AuthService);
   private readonly storage = inject(StorageService);
   private readonly loadingService = inject(LoadingService);
@@ -299,13 +301,14 @@ export class CartPage {
     }
   }
 
-  private async fetchProduct(item: CartItem): Promise<ShopProduct | null> {
-    const reply = parseShopJson(
-      await this.request.get(
-        'shop/product?' +
-          queryString({ lang: this.authService.lang ?? 'en', id: item.variation_id ?? item.product_id }),
-      ),
-    );
+  private fetchProduct(item: CartItem): Promise<ShopProduct | null> {
+    const path =
+      'shop/product?' + queryString({ lang: this.authService.lang ?? 'en', id: item.variation_id ?? item.product_id });
+    return this.productReads.read(path, () => this.readProduct(path));
+  }
+
+  private async readProduct(path: string): Promise<ShopProduct | null> {
+    const reply = parseShopJson(await this.request.get(path));
     if (reply && !Array.isArray(reply) && reply['id'] === null) return null;
     const product = readProduct(reply);
     if (!product) throw new Error('not a product');

@@ -6,6 +6,8 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -23,8 +25,12 @@ import { arrowBackOutline } from '../../../shared/icons/arrow-back-outline';
 import { Analytics } from '../../../platform/analytics';
 import { RequestService } from '../../../services/request.service';
 import { ThemeService } from '../../../services/theme.service';
+import { PagedList } from '../../../shared/paged-list';
 import { LoadEvent, completeEvent } from '../questions/questions.model';
 import { LeaderboardEntry, LeaderboardTab, leaderboardFilter, parseLeaderboard } from './leaderboard.model';
+
+/** Rows rendered at first and added at each scroll to the end. */
+export const LEADERBOARD_PAGE_SIZE = 50;
 
 /** The leading donors and the leading referrers, two tabs over one list. */
 @Component({
@@ -50,6 +56,8 @@ import { LeaderboardEntry, LeaderboardTab, leaderboardFilter, parseLeaderboard }
     IonAvatar,
     IonLabel,
     IonSkeletonText,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
     TranslatePipe,
   ],
 })
@@ -63,6 +71,7 @@ export class LeaderboardPage {
   readonly type = signal<LeaderboardTab>('donor');
   readonly loading = signal(true);
   readonly filterItems = computed(() => leaderboardFilter(this.userList(), this.type()));
+  readonly paged = new PagedList(this.filterItems, LEADERBOARD_PAGE_SIZE);
   readonly skeletonWidths = ['60%', '100%', '88%', '70%', '60%'];
 
   constructor() {
@@ -79,6 +88,7 @@ export class LeaderboardPage {
       const entries = parseLeaderboard(await this.requestService.get('reward/leaderboard/'));
       if (!entries) throw new Error('Not a leaderboard');
       this.userList.set(entries);
+      this.paged.reset();
     } catch (error) {
       console.error('Leaderboard not read', error instanceof Error ? error.message : error);
     } finally {
@@ -89,7 +99,10 @@ export class LeaderboardPage {
 
   segmentChanged(event: CustomEvent<{ value?: unknown }>): void {
     const value = event.detail.value;
-    if (value === 'donor' || value === 'referral') this.type.set(value);
+    if (value === 'donor' || value === 'referral') {
+      this.type.set(value);
+      this.paged.reset();
+    }
   }
 
   exit(): void {
