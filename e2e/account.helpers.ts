@@ -24,9 +24,7 @@ export async function openSideMenu(page: Page): Promise<void> {
 
 /** The analytics records the app made, read from its test hooks. */
 export function analytics(page: Page): Promise<{ kind: string; name: string; value?: unknown }[]> {
-  return page.evaluate(
-    () => (window as unknown as { __pramora: { analytics: { kind: string; name: string }[] } }).__pramora.analytics,
-  );
+  return page.evaluate(() => window.__pramora.analytics);
 }
 
 /** Swipes the intro on from its language slide to its last slide, as a finger would. */

@@ -11,17 +11,12 @@ import {
 } from '../src/app/pages/account/color-scheme/color-schemes';
 import { expect, readStorage, sampleUser, seedStorage, test } from './fixtures';
 
-interface Hooks {
-  pageNameOpener: { open(name: string): Promise<boolean> };
-  analytics: { kind: string; name: string; value?: unknown }[];
-}
-
 async function openColorSchemes(page: Page, records: Record<string, unknown> = {}): Promise<void> {
   await seedStorage(page, { intro: true, userModel: sampleUser, ...records });
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/home$/);
   // The side menu links here; a page name from a server opens it the same way.
-  await page.evaluate(() => (window as unknown as { __pramora: Hooks }).__pramora.pageNameOpener.open('color-scheme'));
+  await page.evaluate(() => window.__pramora.pageNameOpener.open('color-scheme'));
   await expect(page.getByText('Tap on your favorite! The app will adapt!')).toBeVisible();
 }
 
@@ -101,15 +96,13 @@ test('choosing "Purple" puts "magenta" on the body, stores it, and it is back af
   await expect(page.locator('body')).not.toHaveClass(/\bred\b/);
   expect(await readStorage(page, 'currentTheme')).toBe('magenta');
   const events = await page.evaluate(() =>
-    (window as unknown as { __pramora: Hooks }).__pramora.analytics
-      .filter((r) => r.name === 'select_theme')
-      .map((r) => r.value),
+    window.__pramora.analytics.filter((r) => r.name === 'select_theme').map((r) => r.value),
   );
   expect(events.at(-1)).toEqual({ content_type: 'theme', content_id: 'color', items: [{ name: 'magenta' }] });
 
   await page.reload();
   await expect(page.locator('body')).toHaveClass(/\bmagenta\b/);
-  expect((await coloursOnBody(page)).fill.base).toBe('150, 122, 220');
+  expect((await coloursOnBody(page)).fill['base']).toBe('150, 122, 220');
 });
 
 for (const mode of ['light', 'dark'] as const) {

@@ -4,11 +4,6 @@ import { expect, readStorage, sampleUser, seedStorage, test } from './fixtures';
 const ALBUM = 'Bhagavad Gita Course - English';
 const POSITION_KEY = 'now-playing-' + ALBUM;
 
-interface Hooks {
-  pageNameOpener: { open(name: string): Promise<boolean> };
-  audioService: { playlist: unknown[]; isPlaying: boolean };
-}
-
 /**
  * Signed in, with the English course as the player's playlist (as the Home tab sets it), on the
  * routed player page, which a page name from a server opens.
@@ -18,7 +13,7 @@ async function openCoursePlayer(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/home$/);
   await page.evaluate(async () => {
-    const hooks = (window as unknown as { __pramora: Hooks }).__pramora;
+    const hooks = window.__pramora;
     const course = await (await fetch('/assets/bhagavadGitaFoundationCourse.json')).json();
     hooks.audioService.playlist = course.en;
     await hooks.pageNameOpener.open('audio-player');
@@ -58,9 +53,7 @@ test('play, pause and resume from the bar, next in the modal, and the bar leaves
 
   await bar(page).getByRole('button', { name: 'Pause' }).click();
   await expect(bar(page).getByRole('button', { name: 'Play' })).toBeVisible();
-  expect(await page.evaluate(() => (window as unknown as { __pramora: Hooks }).__pramora.audioService.isPlaying)).toBe(
-    false,
-  );
+  expect(await page.evaluate(() => window.__pramora.audioService.isPlaying)).toBe(false);
   await bar(page).getByRole('button', { name: 'Play' }).click();
   await expect(bar(page).getByRole('button', { name: 'Pause' })).toBeVisible();
 

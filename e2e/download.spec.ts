@@ -12,11 +12,7 @@ test('"Download" of the English course lists its 8 tracks and opens one in a new
   const opened = page.waitForEvent('popup');
   await rows.nth(2).click();
   expect((await opened).url()).toContain('/audio/course/en/track-03');
-  const events = await page.evaluate(() =>
-    (
-      window as unknown as { __pramora: { analytics: { kind: string; name: string; value?: unknown }[] } }
-    ).__pramora.analytics.filter((r) => r.kind === 'event'),
-  );
+  const events = await page.evaluate(() => window.__pramora.analytics.filter((r) => r.kind === 'event'));
   expect(events).toContainEqual({
     kind: 'event',
     name: 'download',

@@ -112,18 +112,14 @@ test('an event page shows its subtitle as markup, runs no script from it or its 
   await expect(card.locator('.event-text img')).not.toHaveAttribute('onerror', /.*/);
   await card.getByText('Map').click();
   await expect(page).toHaveURL(/\/pages\/events$/);
-  expect(await page.evaluate(() => (window as unknown as { __scriptRan?: boolean }).__scriptRan)).toBeUndefined();
+  expect(await page.evaluate(() => window.__scriptRan)).toBeUndefined();
 });
 
 test('the event page opened by name without an event offers the way back', async ({ page, standIn: _ }) => {
   await seedStorage(page, { intro: true, userModel: sampleUser });
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/home$/);
-  await page.evaluate(() =>
-    (
-      window as unknown as { __pramora: { pageNameOpener: { open(n: string): Promise<boolean> } } }
-    ).__pramora.pageNameOpener.open('events'),
-  );
+  await page.evaluate(() => window.__pramora.pageNameOpener.open('events'));
   await expect(page.locator('app-events').getByText('There is no event to show.')).toBeVisible();
   await page.locator('app-events').getByRole('button', { name: 'Go back' }).click();
   await expect(page).toHaveURL(/\/tabs\/home$/);

@@ -1,20 +1,15 @@
 import { expect, standIn, test } from './fixtures';
 
-interface Hooks {
-  homeService: { init(lang: string): void; dailyQuote(): string; slides(): unknown[] };
-  requestService: { get(path: string): Promise<unknown> };
-}
-
 test('the app reaches the API server with the service token and the microservice through the cache', async ({
   page,
   standIn: stand,
 }) => {
   await page.goto('/');
   await page.waitForFunction(() => 'ionic' in window || document.querySelector('ion-app') !== null);
-  await page.waitForFunction(() => (window as unknown as { __pramora?: unknown }).__pramora !== undefined);
+  await page.waitForFunction(() => window.__pramora !== undefined);
 
   await page.evaluate(async () => {
-    const hooks = (window as unknown as { __pramora: Hooks }).__pramora;
+    const hooks = window.__pramora;
     hooks.homeService.init('hi');
     await hooks.requestService.get('home/config/').catch(() => undefined);
   });
@@ -30,17 +25,13 @@ test('the app reaches the API server with the service token and the microservice
   const [apiRequest] = await stand.requests('api', '/api/home/config/');
   expect(apiRequest.headers['authorization']).toMatch(/^bearer \S+$/);
 
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __pramora: Hooks }).__pramora.homeService.slides().length))
-    .toBeGreaterThan(0);
+  await expect.poll(() => page.evaluate(() => window.__pramora.homeService.slides().length)).toBeGreaterThan(0);
 
   // A second start within six hours reads the home data from the cache.
   await page.reload();
-  await page.waitForFunction(() => (window as unknown as { __pramora?: unknown }).__pramora !== undefined);
-  await page.evaluate(() => (window as unknown as { __pramora: Hooks }).__pramora.homeService.init('hi'));
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __pramora: Hooks }).__pramora.homeService.dailyQuote()))
-    .not.toBe('');
+  await page.waitForFunction(() => window.__pramora !== undefined);
+  await page.evaluate(() => window.__pramora.homeService.init('hi'));
+  await expect.poll(() => page.evaluate(() => window.__pramora.homeService.dailyQuote())).not.toBe('');
   expect(await stand.requests('microservice', '/slider/hi')).toHaveLength(1);
   expect(standIn.api).toContain('127.0.0.1');
 });

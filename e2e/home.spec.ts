@@ -196,7 +196,7 @@ test.describe('Home tab: videos', () => {
     await expect(player.locator('ion-card')).toHaveCount(9);
     await expect(player.locator('ion-card').filter({ hasText: 'A video of another channel' })).toHaveCount(0);
     const [search] = await stand.requests('videoData', '/youtube/v3/search');
-    expect(search.query.relatedToVideoId).toBe('latestVid02');
+    expect(search.query['relatedToVideoId']).toBe('latestVid02');
 
     await player.getByRole('button', { name: 'Close' }).click();
     await expect(player).toHaveCount(0);

@@ -8,9 +8,7 @@ export async function openSignedIn(page: Page, address: string, lang = 'en'): Pr
   await expect
     .poll(() =>
       page.evaluate(() => {
-        const hooks = (
-          window as unknown as { __pramora?: { authService: { isAuthenticated(): boolean; lang?: string } } }
-        ).__pramora;
+        const hooks = window.__pramora;
         return hooks?.authService.isAuthenticated() === true && hooks.authService.lang !== undefined;
       }),
     )
@@ -34,11 +32,11 @@ export interface OpenedWindow {
 export async function recordOpenedWindows(page: Page): Promise<() => Promise<OpenedWindow[]>> {
   await page.addInitScript(() => {
     const opened: { url: string; target: string | undefined }[] = [];
-    (window as unknown as { __opened: typeof opened }).__opened = opened;
+    window.__opened = opened;
     window.open = (url?: string | URL, target?: string) => {
       opened.push({ url: String(url), target });
       return null;
     };
   });
-  return () => page.evaluate(() => (window as unknown as { __opened: OpenedWindow[] }).__opened);
+  return async () => (await page.evaluate(() => window.__opened)) ?? [];
 }

@@ -70,11 +70,7 @@ test.describe('temple project', () => {
 
   test('a server page name opens a project page', async ({ page }) => {
     await openSignedIn(page, '/pages/kalvora');
-    await page.evaluate(() =>
-      (
-        window as unknown as { __pramora: { pageNameOpener: { open(name: string): Promise<boolean> } } }
-      ).__pramora.pageNameOpener.open('kalvora/page3'),
-    );
+    await page.evaluate(() => window.__pramora.pageNameOpener.open('kalvora/page3'));
     await expect(page).toHaveURL(/\/pages\/kalvora\/page3$/);
     await expect(page.locator('app-project-info').locator('ion-title')).toHaveText('The Only Solution');
   });

@@ -6,13 +6,7 @@ export async function openPageByName(page: Page, name: string): Promise<void> {
   await signedIn(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\//);
-  await page.evaluate(
-    (n) =>
-      (
-        window as unknown as { __pramora: { pageNameOpener: { open(n: string): Promise<boolean> } } }
-      ).__pramora.pageNameOpener.open(n),
-    name,
-  );
+  await page.evaluate((n) => window.__pramora.pageNameOpener.open(n), name);
 }
 
 /** The quiz modal and the result modal. */

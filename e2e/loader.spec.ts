@@ -13,7 +13,7 @@ const loader = (page: Page) => page.locator('ion-loading', { hasText: 'Please wa
 /** Runs steps on the app's shared loader in one task, so nothing of the kit runs between them. */
 function onLoader(page: Page, steps: 'present-dismiss' | 'present' | 'dismiss' | 'dismiss-present'): Promise<boolean> {
   return page.evaluate((steps) => {
-    const service = (window as unknown as { __pramora: { loadingService: Loader } }).__pramora.loadingService;
+    const service = window.__pramora.loadingService;
     if (steps.startsWith('present')) void service.present();
     if (steps.includes('dismiss')) service.dismiss();
     if (steps === 'dismiss-present') void service.present();
@@ -28,17 +28,11 @@ test('a dismiss while the loader is still being made closes it, and the loader k
   await signedIn(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/home$/);
-  await page.waitForFunction(() => (window as unknown as { __pramora?: unknown }).__pramora !== undefined);
+  await page.waitForFunction(() => window.__pramora !== undefined);
 
   // The first present loads the kit's loading controller: the dismiss comes before it exists.
   expect(await onLoader(page, 'present-dismiss')).toBe(true);
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (window as unknown as { __pramora: { loadingService: Loader } }).__pramora.loadingService.loading(),
-      ),
-    )
-    .toBe(false);
+  await expect.poll(() => page.evaluate(() => window.__pramora.loadingService.loading())).toBe(false);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 
   // Nothing is stuck: the next present shows the overlay and a dismiss takes it away.

@@ -5,7 +5,7 @@ test('logout removes the stored referral code, then the sign-in record', async (
   // Every removal from the app's storage, in order, as the storage layer makes them.
   await page.addInitScript(() => {
     const removed: string[] = [];
-    (window as unknown as { __removed: string[] }).__removed = removed;
+    window.__removed = removed;
     const remove = Storage.prototype.removeItem;
     Storage.prototype.removeItem = function (key: string) {
       if (this === localStorage) removed.push(key);
@@ -24,7 +24,7 @@ test('logout removes the stored referral code, then the sign-in record', async (
 
   expect(await readStorage(page, 'referralCode')).toBeNull();
   expect(await readStorage(page, 'userModel')).toBeNull();
-  const removed = await page.evaluate(() => (window as unknown as { __removed: string[] }).__removed);
+  const removed = (await page.evaluate(() => window.__removed)) ?? [];
   const order = removed.filter((key) => ['CapacitorStorage.referralCode', 'CapacitorStorage.userModel'].includes(key));
   expect(order).toEqual(['CapacitorStorage.referralCode', 'CapacitorStorage.userModel']);
 });

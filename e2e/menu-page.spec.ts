@@ -5,15 +5,7 @@ test.beforeEach(async ({ page }) => {
   await signedIn(page);
   await page.goto('/');
   // Signed in: the guarded pages open once the start has checked the user.
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (
-          window as unknown as { __pramora?: { authService: { isAuthenticated(): boolean } } }
-        ).__pramora?.authService.isAuthenticated(),
-      ),
-    )
-    .toBe(true);
+  await expect.poll(() => page.evaluate(() => window.__pramora?.authService.isAuthenticated())).toBe(true);
   await page.evaluate(() => history.pushState({}, '', '/pages/menu'));
   await page.evaluate(() => dispatchEvent(new PopStateEvent('popstate')));
   await expect(page.locator('app-menu')).toBeVisible();

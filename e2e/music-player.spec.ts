@@ -1,38 +1,24 @@
 import { Page } from '@playwright/test';
+import type { Song } from '../src/app/pages/media/music-player/music-player-page.service';
 import { expect, sampleUser, seedStorage, standIn, test } from './fixtures';
-
-interface SongRecord {
-  recordId: number;
-  title: string;
-  artist: string;
-}
-
-interface Hooks {
-  authService: { isAuthenticated(): boolean };
-  openMusicPlayer(songs: SongRecord[], index?: number): Promise<void>;
-  musicPlayer(): Promise<{
-    isPlayed(): boolean;
-    audioService: { playingTrack(): { title: string; progress: number; isPlaying: boolean } | undefined };
-  }>;
-}
 
 async function signIn(page: Page): Promise<void> {
   await seedStorage(page, { intro: true, userModel: sampleUser });
   await page.goto('/');
   await page.waitForFunction(() => {
-    const h = (window as unknown as { __pramora?: Hooks }).__pramora;
+    const h = window.__pramora;
     return h !== undefined && h.authService.isAuthenticated();
   });
 }
 
-async function sampleSongs(page: Page): Promise<SongRecord[]> {
+async function sampleSongs(page: Page): Promise<Song[]> {
   const state = await (await page.request.get(`${standIn.radio}/__stand-in/state`)).json();
-  return state.songs as SongRecord[];
+  return state.songs as Song[];
 }
 
 async function playing(page: Page): Promise<{ title: string; progress: number; isPlaying: boolean } | undefined> {
   return page.evaluate(async () => {
-    const player = await (window as unknown as { __pramora: Hooks }).__pramora.musicPlayer();
+    const player = await window.__pramora.musicPlayer();
     const track = player.audioService.playingTrack();
     return track && { title: track.title, progress: track.progress, isPlaying: track.isPlaying };
   });
@@ -56,7 +42,7 @@ test('the music player plays a list, follows a chosen row, records likes and kee
   const songs = await sampleSongs(page);
   expect(songs).toHaveLength(10);
 
-  await page.evaluate((list) => (window as unknown as { __pramora: Hooks }).__pramora.openMusicPlayer(list, 3), songs);
+  await page.evaluate((list) => window.__pramora.openMusicPlayer(list, 3), songs);
 
   const player = page.locator('app-music-player');
   await expect(player.getByText('Now Playing')).toBeVisible();
@@ -95,11 +81,7 @@ test('the music player plays a list, follows a chosen row, records likes and kee
   // Closing leaves the music playing; the tabs' music button then shows and reopens the player.
   await player.getByRole('button', { name: 'Close' }).click();
   await expect(player).toHaveCount(0);
-  expect(
-    await page.evaluate(async () =>
-      (await (window as unknown as { __pramora: Hooks }).__pramora.musicPlayer()).isPlayed(),
-    ),
-  ).toBe(true);
+  expect(await page.evaluate(async () => (await window.__pramora.musicPlayer()).isPlayed())).toBe(true);
   await expectSounding(page, 'Track 02 (Hindi)');
 
   // The Home tab's header now shows the music button, which reopens the player on that track.
@@ -119,7 +101,7 @@ test('the music player plays a list, follows a chosen row, records likes and kee
 test("in the cover view every Up Next row can be scrolled to on the phone's screen", async ({ page }) => {
   await signIn(page);
   const songs = await sampleSongs(page);
-  await page.evaluate((list) => (window as unknown as { __pramora: Hooks }).__pramora.openMusicPlayer(list, 0), songs);
+  await page.evaluate((list) => window.__pramora.openMusicPlayer(list, 0), songs);
   const player = page.locator('app-music-player');
   await expect(player.locator('.cover')).toBeVisible();
   await expect(upNextRows(page)).toHaveText(songs.slice(1).map((s) => s.title));
@@ -145,7 +127,7 @@ test("in the cover view every Up Next row can be scrolled to on the phone's scre
 test('next and previous step through the list and the Random/Repeat switch changes marks', async ({ page }) => {
   await signIn(page);
   const songs = await sampleSongs(page);
-  await page.evaluate((list) => (window as unknown as { __pramora: Hooks }).__pramora.openMusicPlayer(list, 9), songs);
+  await page.evaluate((list) => window.__pramora.openMusicPlayer(list, 9), songs);
   const player = page.locator('app-music-player');
   await expect(player.getByTestId('track-title')).toHaveText(songs[9].title);
   await expect(upNextRows(page)).toHaveCount(0);
@@ -169,7 +151,7 @@ test('next and previous step through the list and the Random/Repeat switch chang
 test('the routed music player shows what plays and its close button goes back', async ({ page }) => {
   await signIn(page);
   const songs = await sampleSongs(page);
-  await page.evaluate((list) => (window as unknown as { __pramora: Hooks }).__pramora.openMusicPlayer(list, 0), songs);
+  await page.evaluate((list) => window.__pramora.openMusicPlayer(list, 0), songs);
   const modal = page.locator('ion-modal app-music-player');
   await expect(modal.getByTestId('track-title')).toHaveText(songs[0].title);
   await modal.getByRole('button', { name: 'Close' }).click();

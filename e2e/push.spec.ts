@@ -2,31 +2,18 @@ import { Page } from '@playwright/test';
 import { signedIn } from './account.helpers';
 import { expect, standIn as standInUrl, test } from './fixtures';
 
-interface PushHooks {
-  double: { listenerCount: number };
-  registration(token: string): void;
-  received(message: unknown): void;
-  actionPerformed(message: unknown): void;
-}
-type Hooks = { __pramora: { push: PushHooks; chooseQuickAction(type: string, title?: string): void } };
-
 /** Signs in, waits for the Home tab and for its push listeners to be in place. */
 async function startAtHome(page: Page): Promise<void> {
   await signedIn(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/home$/);
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as Hooks).__pramora.push?.double.listenerCount ?? 0))
-    .toBe(4);
+  await expect.poll(() => page.evaluate(() => window.__pramora.push?.double.listenerCount ?? 0)).toBe(4);
 }
 
 const badge = (page: Page) =>
   page.locator('app-tab-header ion-button.bell').filter({ visible: true }).locator('ion-badge');
 const tap = (page: Page, navigate: unknown) =>
-  page.evaluate(
-    (value) => (window as unknown as Hooks).__pramora.push.actionPerformed({ title: 't', data: { navigate: value } }),
-    navigate,
-  );
+  page.evaluate((value) => window.__pramora.push!.actionPerformed({ title: 't', data: { navigate: value } }), navigate);
 
 test('the registration token goes to the server with the devotee id, and is never written to the console', async ({
   page,
@@ -35,7 +22,7 @@ test('the registration token goes to the server with the devotee id, and is neve
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await startAtHome(page);
-  await page.evaluate(() => (window as unknown as Hooks).__pramora.push.registration('device-token-123'));
+  await page.evaluate(() => window.__pramora.push!.registration('device-token-123'));
   // The stand-in's log hides tokens; what it kept shows what arrived.
   await expect.poll(async () => (await standIn.requests('api', '/api/account/fcmtoken')).length).toBe(1);
   const state = await page.request.get(`${standInUrl.api}/__stand-in/state`);
@@ -52,7 +39,7 @@ test('three received messages: the bell shows 3 and the inbox lists them newest 
   for (const n of [1, 2, 3]) {
     await page.evaluate(
       (i) =>
-        (window as unknown as Hooks).__pramora.push.received({
+        window.__pramora.push!.received({
           title: 'Message ' + i,
           body: 'Body ' + i,
           data: { navigate: 'events' },
@@ -83,11 +70,9 @@ test('a tapped message opens the page it names, and nothing for a path outside t
 
 test('the quick actions open the calendar and the Donate tab', async ({ page, standIn: _ }) => {
   await startAtHome(page);
-  await page.evaluate(() => (window as unknown as Hooks).__pramora.chooseQuickAction('donate', 'Donate'));
+  await page.evaluate(() => window.__pramora.chooseQuickAction('donate', 'Donate'));
   await expect(page).toHaveURL(/\/tabs\/donate$/);
-  await page.evaluate(() =>
-    (window as unknown as Hooks).__pramora.chooseQuickAction('vaisnavaCalendar', 'Vaisnava Calendar'),
-  );
+  await page.evaluate(() => window.__pramora.chooseQuickAction('vaisnavaCalendar', 'Vaisnava Calendar'));
   await expect(page).toHaveURL(/\/pages\/vaisnava-calendar$/);
 });
 
@@ -97,12 +82,10 @@ test('a quick action chosen while the app is starting opens its page once the ta
 }) => {
   await signedIn(page);
   await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as Partial<Hooks>).__pramora !== undefined);
+  await page.waitForFunction(() => window.__pramora !== undefined);
   // The splash page is still waiting: no tab exists yet.
   expect(await page.locator('app-home').count()).toBe(0);
-  await page.evaluate(() =>
-    (window as unknown as Hooks).__pramora.chooseQuickAction('vaisnavaCalendar', 'Vaisnava Calendar'),
-  );
+  await page.evaluate(() => window.__pramora.chooseQuickAction('vaisnavaCalendar', 'Vaisnava Calendar'));
   await expect(page).toHaveURL(/\/pages\/vaisnava-calendar$/);
   await expect(page.locator('app-vaisnava-calendar ion-title')).toHaveText('Vaisnava Calendar');
 });

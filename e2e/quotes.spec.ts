@@ -81,7 +81,7 @@ test('the share button copies the quote on screen and the app link where the bro
 
 test('the quote cards opened by name without a category offer the way back', async ({ page, standIn: stand }) => {
   await openQuotes(page);
-  await page.evaluate(() => (window as unknown as Hooks).__pramora.pageNameOpener.open('quotes-list/quotes'));
+  await page.evaluate(() => window.__pramora.pageNameOpener.open('quotes-list/quotes'));
   await expect(page.locator('app-quotes').getByText('There are no quotes to show.')).toBeVisible();
   await page.locator('app-quotes').getByRole('button', { name: 'Go back' }).click();
   await expect(page).toHaveURL(/\/pages\/quotes-list$/);

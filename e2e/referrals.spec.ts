@@ -9,7 +9,7 @@ const referralsPage = (page: Page) => page.locator('app-referrals');
 async function stubShare(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const shared: unknown[] = [];
-    (window as unknown as { __shared: unknown[] }).__shared = shared;
+    window.__shared = shared;
     Object.defineProperty(navigator, 'share', {
       configurable: true,
       value: async (data: unknown) => void shared.push(data),
@@ -29,7 +29,7 @@ test('the first visit asks for the code once, the next shows the stored code; sh
 
   await spread(page).getByRole('button', { name: 'Share' }).click();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
+    .poll(() => page.evaluate(() => window.__shared))
     .toEqual([
       {
         text: 'Hari Bol! Check out the Pramora app from the link below. Use my referral code PRM1001 during signup.',
@@ -40,11 +40,7 @@ test('the first visit asks for the code once, the next shows the stored code; sh
   await spread(page).getByRole('button', { name: 'Back' }).click();
   await expect(spread(page)).toHaveCount(0);
   await stand.setState({ referralCodes: { '1001': 'CHANGED' } });
-  await page.evaluate(() =>
-    (
-      window as unknown as { __pramora: { pageNameOpener: { open(n: string): Promise<boolean> } } }
-    ).__pramora.pageNameOpener.open('spread-this-knowledge'),
-  );
+  await page.evaluate(() => window.__pramora.pageNameOpener.open('spread-this-knowledge'));
   await expect(spread(page).getByTestId('referral-code')).toHaveText('PRM1001');
   expect(await stand.requests('api', '/api/reward/referralcode')).toHaveLength(1);
 });
@@ -57,11 +53,7 @@ test('a failed code read stores nothing, so the next visit asks again', async ({
   await expect(spread(page).getByTestId('referral-code')).toHaveText('');
   await spread(page).getByRole('button', { name: 'Back' }).click();
   await expect(spread(page)).toHaveCount(0);
-  await page.evaluate(() =>
-    (
-      window as unknown as { __pramora: { pageNameOpener: { open(n: string): Promise<boolean> } } }
-    ).__pramora.pageNameOpener.open('spread-this-knowledge'),
-  );
+  await page.evaluate(() => window.__pramora.pageNameOpener.open('spread-this-knowledge'));
   await expect(spread(page).getByTestId('referral-code')).toHaveText('PRM1001');
 });
 

@@ -142,7 +142,7 @@ test.describe('Shop tab and product page', () => {
     const search = page.locator('app-search');
     await search.locator('ion-searchbar input').fill('gita & life');
     await expect
-      .poll(async () => (await stand.requests('api', '/api/shop/Products/Search')).map((r) => r.query.search))
+      .poll(async () => (await stand.requests('api', '/api/shop/Products/Search')).map((r) => r.query['search']))
       .toContain('gita & life');
     await search.locator('ion-searchbar input').fill('pocket');
     await expect(search.locator('ion-item')).toHaveText(['Bhagavad Gita – Pocket Edition']);

@@ -1,7 +1,5 @@
 import { expect, sampleUser, seedStorage, test } from './fixtures';
 
-type Hooks = { __pramora: { pageNameOpener: { open(name: string): Promise<boolean> }; analytics: { name: string }[] } };
-
 test('in the browser build the topics page shows both topics switched off and inert, and reads nothing', async ({
   page,
   standIn: stand,
@@ -9,7 +7,7 @@ test('in the browser build the topics page shows both topics switched off and in
   await seedStorage(page, { intro: true, userModel: { ...sampleUser, lang: 'hi' } });
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/home$/);
-  await page.evaluate(() => (window as unknown as Hooks).__pramora.pageNameOpener.open('manage-notification'));
+  await page.evaluate(() => window.__pramora.pageNameOpener.open('manage-notification'));
   const topics = page.locator('app-manage-notification');
   await expect(topics.locator('ion-title')).toHaveText('सूचनाएँ प्रबंधित करें');
   const toggles = topics.locator('ion-toggle');
@@ -21,7 +19,7 @@ test('in the browser build the topics page shows both topics switched off and in
   await toggles.first().click({ force: true });
   await expect(toggles.first()).toHaveAttribute('aria-checked', 'false');
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as Hooks).__pramora.analytics.map((r) => r.name)))
+    .poll(() => page.evaluate(() => window.__pramora.analytics.map((r) => r.name)))
     .toContain('manageNotification');
   expect(await stand.requests('api', '/api/Notification/Info*')).toEqual([]);
 });

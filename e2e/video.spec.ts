@@ -6,7 +6,7 @@ async function openSignedIn(page: Page, address: string): Promise<void> {
   await seedStorage(page, { intro: true, userModel: sampleUser });
   await page.goto('/');
   await page.waitForFunction(() => {
-    const hooks = (window as unknown as { __pramora?: { authService: { isAuthenticated(): boolean } } }).__pramora;
+    const hooks = window.__pramora;
     return hooks?.authService.isAuthenticated() === true;
   });
   await page.evaluate((url) => {
@@ -67,11 +67,9 @@ test.describe('video player', () => {
     await expect(cards.filter({ hasText: 'Art of Success' })).toHaveCount(1);
 
     const nowPlaying = await page.evaluate(() =>
-      (
-        window as unknown as { __pramora: { analytics: { name: string; value?: { content_id?: string } }[] } }
-      ).__pramora.analytics
+      window.__pramora.analytics
         .filter((r) => r.name === 'now_playing')
-        .map((r) => r.value?.content_id),
+        .map((r) => (r.value as { content_id?: string } | undefined)?.content_id),
     );
     expect(nowPlaying).toEqual(['lectureAaa1', 'latestVid02']);
     expect(lines.join('\n')).not.toContain('standin-video-key');

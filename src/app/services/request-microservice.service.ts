@@ -39,7 +39,7 @@ export class RequestMicroservice {
    * (MicroserviceError) and is not stored. Without it every reply is delivered, but only one
    * that counts as true is stored or served from the cache.
    */
-  get<T = any>(path: string, force = false, accept?: ReplyCheck): Observable<T> {
+  get<T = unknown>(path: string, force = false, accept?: ReplyCheck): Observable<T> {
     if (force) return this.callAndCache<T>(path, accept);
     const usable = accept ?? anyTruthyReply;
     return defer(() =>
@@ -49,7 +49,7 @@ export class RequestMicroservice {
     );
   }
 
-  callAndCache<T = any>(path: string, accept?: ReplyCheck): Observable<T> {
+  callAndCache<T = unknown>(path: string, accept?: ReplyCheck): Observable<T> {
     const url = this.url(path);
     return this.http.get<T>(url).pipe(
       withTimeLimit(url),
@@ -62,11 +62,11 @@ export class RequestMicroservice {
     );
   }
 
-  post<T = any>(path: string, body: unknown): Promise<T> {
+  post<T = unknown>(path: string, body: unknown): Promise<T> {
     return this.send<T>('POST', path, body);
   }
 
-  delete<T = any>(path: string, body: unknown): Promise<T> {
+  delete<T = unknown>(path: string, body: unknown): Promise<T> {
     return this.send<T>('DELETE', path, body);
   }
 

@@ -18,11 +18,11 @@ export class RequestService {
   private readonly settings = inject(AppSettings);
   private readonly authService = inject(AuthService);
 
-  get<T = any>(path: string): Promise<T> {
+  get<T = unknown>(path: string): Promise<T> {
     return this.send<T>('GET', path);
   }
 
-  post<T = any>(path: string, body: unknown): Promise<T> {
+  post<T = unknown>(path: string, body: unknown): Promise<T> {
     return this.send<T>('POST', path, body);
   }
 

@@ -1,4 +1,4 @@
-import { Injector, NgZone } from '@angular/core';
+import { Injector } from '@angular/core';
 import type { Song } from '../pages/media/music-player/music-player-page.service';
 import { Analytics, MemoryAnalytics } from '../platform/analytics';
 import { FakePushMessaging, PushMessage, PushMessaging } from '../platform/push-messaging';
@@ -17,22 +17,27 @@ import { PageNameOpener } from './page-name-opener';
  * few services. Production builds never load this file.
  */
 export function exposeTestHooks(injector: Injector): void {
+  (window as unknown as { __pramora: TestHooks }).__pramora = testHooks(injector);
+}
+
+/** What the journeys reach as `window.__pramora`. */
+export type TestHooks = ReturnType<typeof testHooks>;
+
+function testHooks(injector: Injector) {
   const analytics = injector.get(Analytics);
-  const zone = injector.get(NgZone);
   const push = injector.get(PushMessaging);
   const quickActions = injector.get(QuickActions);
-  (window as unknown as { __pramora: unknown }).__pramora = {
+  return {
     analytics: analytics instanceof MemoryAnalytics ? analytics.records : [],
     authService: injector.get(AuthService),
     homeService: injector.get(HomeService),
     loadingService: injector.get(LoadingService),
     requestService: injector.get(RequestService),
     requestMicroservice: injector.get(RequestMicroservice),
-    // No page hands the music player a list yet; tests do it here.
+    // Opens the music player on a list of the test's own, without going through a page.
     openMusicPlayer: async (songs: Song[], index = 0) => {
       const { MusicPlayerPageService } = await import('../pages/media/music-player/music-player-page.service');
-      // Inside the app's zone, as a tap would be, so the screen follows the audio's events.
-      await injector.get(NgZone).run(() => injector.get(MusicPlayerPageService).openMusicPlayer(songs, index));
+      await injector.get(MusicPlayerPageService).openMusicPlayer(songs, index);
     },
     musicPlayer: async () => {
       const { MusicPlayerPageService } = await import('../pages/media/music-player/music-player-page.service');
@@ -44,13 +49,13 @@ export function exposeTestHooks(injector: Injector): void {
       push instanceof FakePushMessaging
         ? {
             double: push,
-            registration: (token: string) => zone.run(() => push.emitRegistration(token)),
-            received: (message: PushMessage) => zone.run(() => push.emitReceived(message)),
-            actionPerformed: (message: PushMessage) => zone.run(() => push.emitTapped(message)),
+            registration: (token: string) => push.emitRegistration(token),
+            received: (message: PushMessage) => push.emitReceived(message),
+            actionPerformed: (message: PushMessage) => push.emitTapped(message),
           }
         : null,
     chooseQuickAction: (type: string, title = type) =>
-      quickActions instanceof FakeQuickActions ? zone.run(() => quickActions.choose(type, title)) : undefined,
+      quickActions instanceof FakeQuickActions ? quickActions.choose(type, title) : undefined,
     pageNameOpener: injector.get(PageNameOpener),
     get audioService() {
       // Created on first use, as in the app.

@@ -17,7 +17,7 @@ describe('the test modals attached by the kit', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  it.each<[string, Type<unknown>, Record<string, unknown>, (page: any) => void]>([
+  it.each<[string, Type<unknown>, Record<string, unknown>, (page: never) => void]>([
     ['quiz', QuizPage, { item }, (page: QuizPage) => page.dismissModal()],
     [
       'result',
@@ -51,7 +51,7 @@ describe('the test modals attached by the kit', () => {
     const page = (delegate as unknown as { elRefMap: WeakMap<object, { instance: unknown }> }).elRefMap.get(
       host,
     )!.instance;
-    close(page);
+    close(page as never);
     await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith({ dismissed: true }));
     await delegate.removeViewFromDom(modal, host);
     modal.remove();

@@ -7,18 +7,27 @@ import { TestModals } from './test-modals.service';
 describe('TestModals', () => {
   const outlet = document.createElement('div');
   const item: QuizRecord = { totalSeconds: 10, questions: [{ title: 'Q', options: [] }] };
-  let created: { opts: Record<string, any>; closeWith: (data: unknown) => void }[];
+  interface ModalOptions {
+    componentProps: { item?: QuizRecord; result?: { data: { questions: unknown } } };
+    canDismiss: boolean | ((data: unknown, role?: string) => Promise<boolean>);
+    [option: string]: unknown;
+  }
+  let created: { opts: ModalOptions; closeWith: (data: unknown) => void }[];
 
-  function setUp(quizData: (opts: Record<string, any>) => unknown): TestModals {
+  function canDismiss(opts: ModalOptions, role?: string): Promise<boolean> | boolean {
+    return typeof opts.canDismiss === 'function' ? opts.canDismiss(undefined, role) : opts.canDismiss;
+  }
+
+  function setUp(quizData: (opts: ModalOptions) => unknown): TestModals {
     created = [];
-    const createModal = vi.fn(async (opts: Record<string, any>) => {
+    const createModal = vi.fn(async (opts: ModalOptions) => {
       let close!: (value: { data: unknown }) => void;
       const closed = new Promise<{ data: unknown }>((resolve) => (close = resolve));
       const entry = { opts, closeWith: (data: unknown) => close({ data }) };
       created.push(entry);
       return {
         present: async () => {
-          if (opts['componentProps'].item) entry.closeWith(quizData(opts));
+          if (opts.componentProps.item) entry.closeWith(quizData(opts));
         },
         onDidDismiss: () => closed,
       };
@@ -40,10 +49,10 @@ describe('TestModals', () => {
       presentingElement: outlet,
       componentProps: { item, title: 'Test 1' },
     });
-    expect(await quiz.opts['canDismiss'](undefined, 'gesture')).toBe(false);
-    expect(await quiz.opts['canDismiss'](undefined, undefined)).toBe(true);
+    expect(await canDismiss(quiz.opts, 'gesture')).toBe(false);
+    expect(await canDismiss(quiz.opts)).toBe(true);
     expect(result.opts).toMatchObject({ cssClass: 'my-custom-class', presentingElement: outlet, canDismiss: true });
-    expect(result.opts['componentProps'].result.data.questions).toBe(item.questions);
+    expect(result.opts.componentProps.result?.data.questions).toBe(item.questions);
     expect(onAnswers).toHaveBeenCalledTimes(1);
 
     let settled = false;
@@ -62,8 +71,8 @@ describe('TestModals', () => {
     const onAnswers = vi.fn();
     expect(await modals.take({ item, swipeToClose: true, onAnswers })).toBeNull();
     expect(created).toHaveLength(1);
-    expect(created[0].opts['canDismiss']).toBe(true);
-    expect(created[0].opts['componentProps']).toEqual({ item });
+    expect(created[0].opts.canDismiss).toBe(true);
+    expect(created[0].opts.componentProps).toEqual({ item });
     expect(onAnswers).not.toHaveBeenCalled();
   });
 });
