@@ -1,8 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
-import { TranslateService } from '@ngx-translate/core';
-import { OverlayService } from '../services/overlay.service';
 
 export interface ShareContent {
   title?: string;
@@ -15,15 +13,12 @@ export type ShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed';
 
 /**
  * Sharing a text and an address: the device's share sheet, the browser's Web Share API where
- * it has one, else a copy to the clipboard with a short notice.
+ * it has one, else a copy to the clipboard. It reports how the share ended; telling the user is
+ * the caller's (see SharingNotice).
  */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => {
-    if (Capacitor.isNativePlatform()) return new CapacitorSharing();
-    const translate = inject(TranslateService);
-    return new WebSharing(inject(OverlayService), (key) => translate.instant(key));
-  },
+  useFactory: () => (Capacitor.isNativePlatform() ? new CapacitorSharing() : new WebSharing()),
 })
 export abstract class Sharing {
   abstract share(content: ShareContent): Promise<ShareOutcome>;
@@ -47,8 +42,6 @@ export function shareText(content: ShareContent): string {
 
 export class WebSharing extends Sharing {
   constructor(
-    private readonly overlays: Pick<OverlayService, 'toast'>,
-    private readonly translate: (key: string) => string,
     private readonly nav: Pick<Navigator, 'share' | 'clipboard'> | undefined = typeof navigator === 'undefined'
       ? undefined
       : navigator,
@@ -70,10 +63,8 @@ export class WebSharing extends Sharing {
       if (!this.nav?.clipboard) throw new Error('No clipboard');
       await this.nav.clipboard.writeText(shareText(content));
     } catch {
-      void this.overlays.toast({ message: this.translate('share.failed'), duration: 2000 }).catch(() => undefined);
       return 'failed';
     }
-    void this.overlays.toast({ message: this.translate('share.copied'), duration: 2000 }).catch(() => undefined);
     return 'copied';
   }
 }

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { PushMessage, PushMessaging } from '../platform/push-messaging';
 import { ChosenQuickAction, QuickAction, QuickActions } from '../platform/quick-actions';
-import { PageNameOpener } from '../shell/page-name-opener';
+import { PageNameOpener } from './page-name-opener';
 import { AuthService } from './auth.service';
 import { NotificationService } from './notification.service';
 import { RequestService } from './request.service';

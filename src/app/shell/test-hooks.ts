@@ -10,7 +10,7 @@ import { NotificationService } from '../services/notification.service';
 import { PlaylistAudioService } from '../services/playlist-audio.service';
 import { RequestMicroservice } from '../services/request-microservice.service';
 import { RequestService } from '../services/request.service';
-import { PageNameOpener } from './page-name-opener';
+import { PageNameOpener } from '../services/page-name-opener';
 
 /**
  * Development and e2e builds only: lets end-to-end tests read what the app reported and reach a

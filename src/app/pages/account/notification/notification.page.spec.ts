@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/common';
 import { TestDoubles, flushPromises, testProviders } from '../../../../testing/providers';
 import { InboxNotification } from '../../../services/models';
 import { NotificationService } from '../../../services/notification.service';
-import { PageNameOpener } from '../../../shell/page-name-opener';
+import { PageNameOpener } from '../../../services/page-name-opener';
 import { NotificationPage } from './notification.page';
 import { provideOverlaysFromControllers } from '../../../../testing/overlays';
 

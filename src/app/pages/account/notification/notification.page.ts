@@ -20,7 +20,7 @@ import { arrowBackOutline } from '../../../shared/icons/arrow-back-outline';
 import { trashOutline } from '../../../shared/icons/trash-outline';
 import { InboxNotification } from '../../../services/models';
 import { NotificationService } from '../../../services/notification.service';
-import { PageNameOpener } from '../../../shell/page-name-opener';
+import { PageNameOpener } from '../../../services/page-name-opener';
 import { OverlayService } from '../../../services/overlay.service';
 import { PagedList } from '../../../shared/paged-list';
 

@@ -16,7 +16,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline } from '../../../shared/icons/arrow-back-outline';
 import { shareSocial } from '../../../shared/icons/share-social';
 import { Analytics } from '../../../platform/analytics';
-import { Sharing } from '../../../platform/share';
+import { SharingNotice } from '../../../services/sharing-notice';
 import { AppSettings } from '../../../services/app-settings';
 import { AuthService, REFERRAL_CODE_KEY } from '../../../services/auth.service';
 import { LoadingService } from '../../../services/loading.service';
@@ -54,7 +54,7 @@ export class SpreadThisKnowledgePage {
   private readonly authService = inject(AuthService);
   private readonly storageService = inject(StorageService);
   private readonly loadingService = inject(LoadingService);
-  private readonly sharing = inject(Sharing);
+  private readonly sharing = inject(SharingNotice);
   private readonly analytics = inject(Analytics);
   private readonly navController = inject(NavController);
   private readonly settings = inject(AppSettings);

@@ -12,7 +12,7 @@ import { CourseTrack } from '../../../services/models';
 import { NotificationService } from '../../../services/notification.service';
 import { PlaylistAudioService } from '../../../services/playlist-audio.service';
 import { RequestService } from '../../../services/request.service';
-import { PageNameOpener } from '../../../shell/page-name-opener';
+import { PageNameOpener } from '../../../services/page-name-opener';
 import { COURSE_FILE, HomePage } from './home.page';
 import { PushService } from '../../../services/push.service';
 import { VideoPlayerPage } from '../video-player/video-player.page';

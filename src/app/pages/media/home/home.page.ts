@@ -54,7 +54,7 @@ import { RequestService } from '../../../services/request.service';
 import { ThemeService } from '../../../services/theme.service';
 import { isHttpUrl, joinUrl } from '../../../services/url';
 import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
-import { PageNameOpener } from '../../../shell/page-name-opener';
+import { PageNameOpener } from '../../../services/page-name-opener';
 import { TabHeaderComponent } from '../../../shell/tab-header/tab-header.component';
 import { isVideoId, thumbnailAddress } from '../video-player/videos';
 import { CourseListeningTimer } from './course-listening.timer';

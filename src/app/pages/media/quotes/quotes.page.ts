@@ -15,7 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from '../../../shared/icons/arrow-back-outline';
 import { shareSocialOutline } from '../../../shared/icons/share-social-outline';
-import { Sharing } from '../../../platform/share';
+import { SharingNotice } from '../../../services/sharing-notice';
 import { AppSettings } from '../../../services/app-settings';
 import { AuthService } from '../../../services/auth.service';
 import { RequestService } from '../../../services/request.service';
@@ -50,7 +50,7 @@ export class QuotesPage {
   private readonly navController = inject(NavController);
   private readonly requestService = inject(RequestService);
   private readonly authService = inject(AuthService);
-  private readonly sharing = inject(Sharing);
+  private readonly sharing = inject(SharingNotice);
   private readonly settings = inject(AppSettings);
 
   readonly category = categoryFromState(navigationState(inject(Router)));
