@@ -15,7 +15,7 @@ import { environment } from '../environments/environment';
 import { ModalMusicPlayerOpener } from './pages/media/music-player/modal-music-player-opener';
 import { MusicPlayerOpener } from './pages/media/music-player/music-player-opener';
 import { QuickActions } from './platform/quick-actions';
-import { ModalCoursePlayerOpener } from './services/audio-player/audio-player-opener';
+import { ModalCoursePlayerOpener } from './pages/media/audio-player/audio-player-opener';
 import { AppSettings } from './services/app-settings';
 import { CoursePlayerOpener } from './services/course-player-opener';
 import { appRoutes } from './shell/app.routes';

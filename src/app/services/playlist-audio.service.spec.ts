@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TestDoubles, flushPromises, testProviders } from '../../testing/providers';
 import { AudioEngine, FakeAudioEngine, FakeSound } from '../platform/audio-engine';
 import { FakeOverlayService } from '../../testing/overlays';
-import { ModalCoursePlayerOpener } from './audio-player/audio-player-opener';
+import { ModalCoursePlayerOpener } from '../pages/media/audio-player/audio-player-opener';
 import { CoursePlayerOpener } from './course-player-opener';
 import { CourseTrack, NowPlayingPosition } from './models';
 import { OverlayService } from './overlay.service';
@@ -358,7 +358,7 @@ describe('PlaylistAudioService', () => {
   it('openPlayer presents the player modal with no options', async () => {
     await service.openPlayer();
     expect(overlays.of('modal')).toHaveLength(1);
-    const { AudioPlayerPage } = await import('./audio-player/audio-player.page');
+    const { AudioPlayerPage } = await import('../pages/media/audio-player/audio-player.page');
     expect(overlays.of('modal')[0].options).toEqual({ component: AudioPlayerPage });
     expect(overlays.of('modal')[0].presented).toBe(true);
   });

@@ -39,7 +39,7 @@ export const pagesRoutes: Routes = [
   {
     path: 'audio-player',
     title: 'Now Playing',
-    loadComponent: () => import('../services/audio-player/audio-player.page').then((m) => m.AudioPlayerPage),
+    loadComponent: () => import('../pages/media/audio-player/audio-player.page').then((m) => m.AudioPlayerPage),
   },
   {
     path: 'donate/details',

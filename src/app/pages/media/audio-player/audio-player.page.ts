@@ -15,14 +15,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
-import { closeOutline } from '../../shared/icons/close-outline';
-import { pauseCircleOutline } from '../../shared/icons/pause-circle-outline';
-import { playCircleOutline } from '../../shared/icons/play-circle-outline';
-import { playSkipBackCircleOutline } from '../../shared/icons/play-skip-back-circle-outline';
-import { playSkipForwardCircleOutline } from '../../shared/icons/play-skip-forward-circle-outline';
-import { CourseTrack } from '../models';
-import { OverlayService } from '../overlay.service';
-import { PlaylistAudioService } from '../playlist-audio.service';
+import { closeOutline } from '../../../shared/icons/close-outline';
+import { pauseCircleOutline } from '../../../shared/icons/pause-circle-outline';
+import { playCircleOutline } from '../../../shared/icons/play-circle-outline';
+import { playSkipBackCircleOutline } from '../../../shared/icons/play-skip-back-circle-outline';
+import { playSkipForwardCircleOutline } from '../../../shared/icons/play-skip-forward-circle-outline';
+import { CourseTrack } from '../../../services/models';
+import { OverlayService } from '../../../services/overlay.service';
+import { PlaylistAudioService } from '../../../services/playlist-audio.service';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** The course player: the playlist, and while a track is active its position and controls. */

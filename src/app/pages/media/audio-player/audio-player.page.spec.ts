@@ -1,10 +1,10 @@
 import { ElementRef, Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import { testProviders } from '../../../testing/providers';
-import { AudioEngine, FakeAudioEngine } from '../../platform/audio-engine';
-import { OverlayService } from '../overlay.service';
-import { PlaylistAudioService } from '../playlist-audio.service';
+import { testProviders } from '../../../../testing/providers';
+import { AudioEngine, FakeAudioEngine } from '../../../platform/audio-engine';
+import { OverlayService } from '../../../services/overlay.service';
+import { PlaylistAudioService } from '../../../services/playlist-audio.service';
 import { AudioPlayerPage } from './audio-player.page';
 
 describe('AudioPlayerPage', () => {
