@@ -9,11 +9,6 @@ export function cardPicture(product: ShopProduct): string {
   return product.images[0]?.src || PLACEHOLDER_PICTURE;
 }
 
-/** The navigation state of "pages/shop/product-detail". */
-export interface ProductDetailState {
-  product: ShopProduct;
-}
-
 /**
  * The cart and the checkout open as modals from the Shop tab and as pages from their address.
  * In a modal they close with what they hand back; as a page they go on to `next` when it is

@@ -2,11 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { CountdownTimerComponent } from './countdown-timer.component';
 
 function start(total: unknown): { timer: CountdownTimerComponent; ends: number[] } {
-  const timer = TestBed.runInInjectionContext(() => new CountdownTimerComponent());
-  timer.totalSeconds = total as number;
+  const fixture = TestBed.createComponent(CountdownTimerComponent);
+  fixture.componentRef.setInput('totalSeconds', total);
+  const timer = fixture.componentInstance;
   const ends: number[] = [];
   timer.endTimer.subscribe(() => ends.push(Date.now()));
-  timer.ngOnInit();
+  fixture.detectChanges();
   return { timer, ends };
 }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, input, output, signal } from '@angular/core';
 
 export const TICK_MS = 1000;
 
@@ -39,12 +39,11 @@ export function startingSeconds(total: unknown): number | null {
 })
 export class CountdownTimerComponent implements OnInit, OnDestroy {
   /** Read once, when the count starts. */
-  @Input() totalSeconds?: number | null;
+  readonly totalSeconds = input<number | null | undefined>();
   readonly endTimer = output<void>();
 
   readonly remainingTime = signal('00:00');
-  timeLeft = { h: 0, m: 0, s: 0 };
-  countDownTimer?: ReturnType<typeof setInterval>;
+  private countDownTimer?: ReturnType<typeof setInterval>;
   private remaining: number | null = null;
   private finished = false;
 
@@ -57,22 +56,17 @@ export class CountdownTimerComponent implements OnInit, OnDestroy {
     this.stop();
   }
 
-  startTimer(): void {
+  private startTimer(): void {
     this.stop();
-    this.remaining = startingSeconds(this.totalSeconds);
+    this.remaining = startingSeconds(this.totalSeconds());
     if (!this.tick()) return;
     this.countDownTimer = setInterval(() => this.tick(), TICK_MS);
-  }
-
-  pad(value: number, width: number): string {
-    return pad(value, width);
   }
 
   /** One step of the count; false once it has ended. */
   private tick(): boolean {
     const r = this.remaining;
     if (r !== null && r >= 0) {
-      this.timeLeft = countdownParts(r);
       this.remainingTime.set(countdownText(r));
       this.remaining = r - 1;
       return true;
