@@ -30,7 +30,7 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The hardware back button reaches the screen kit as the document's "backbutton" event; in
     // the browser nothing sends it except tests. No mode is set: iOS style on iOS, Material elsewhere.
-    provideScreenKit({ hardwareBackButton: true }),
+    provideScreenKit({ hardwareBackButton: true, useSetInputAPI: true }),
     // No preloading: a page's chunk (and its chart, slider or editor library) loads when the page
     // is first opened, never during the start; on a phone the chunks are local files.
     // A navigation refused on the browser's back or forward button leaves the browser where it was.

@@ -9,7 +9,7 @@ import { AnswerPage } from './answer.page';
 describe('AnswerPage', () => {
   let post: ReturnType<typeof vi.fn>;
 
-  function open(props: Partial<Pick<AnswerPage, 'questionId' | 'answerText' | 'answerAudio'>>): AnswerPage {
+  function open(props: { questionId?: string | number; answerText?: string; answerAudio?: string[] }): AnswerPage {
     post = vi.fn().mockResolvedValue({ success: true });
     TestBed.configureTestingModule({
       providers: [
@@ -19,8 +19,9 @@ describe('AnswerPage', () => {
       ],
     });
     TestBed.inject(AuthService).devoteeId = '1001';
-    const page = TestBed.runInInjectionContext(() => new AnswerPage());
-    Object.assign(page, props);
+    const fixture = TestBed.createComponent(AnswerPage);
+    for (const [name, value] of Object.entries(props)) fixture.componentRef.setInput(name, value);
+    const page = fixture.componentInstance;
     page.ngOnInit();
     return page;
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -49,9 +49,9 @@ export class AnswerPage implements OnInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   readonly themeService = inject(ThemeService);
 
-  @Input() questionId: string | number | undefined;
-  @Input() answerText = '';
-  @Input() answerAudio: string[] = [];
+  readonly questionId = input<string | number | undefined>();
+  readonly answerText = input('');
+  readonly answerAudio = input<string[]>([]);
 
   constructor() {
     addIcons({ closeOutline });
@@ -59,7 +59,7 @@ export class AnswerPage implements OnInit {
 
   /** The recordings' addresses; a name that would leave the answers' folder gets none. */
   get audioUrls(): string[] {
-    return (Array.isArray(this.answerAudio) ? this.answerAudio : [])
+    return (Array.isArray(this.answerAudio()) ? this.answerAudio() : [])
       .map((file) => answerAudioUrl(this.settings.webHostUrl, file))
       .filter((url): url is string => url !== null);
   }
@@ -76,9 +76,10 @@ export class AnswerPage implements OnInit {
 
   private async logOpened(): Promise<void> {
     const devoteeId = this.authService.devoteeId;
-    if (this.questionId === undefined || this.questionId === '' || !devoteeId) return;
+    const questionId = this.questionId();
+    if (questionId === undefined || questionId === '' || !devoteeId) return;
     try {
-      await this.requestService.post('question/log', { recordId: this.questionId, devoteeId });
+      await this.requestService.post('question/log', { recordId: questionId, devoteeId });
     } catch (error) {
       console.error('Answer log not sent', error);
     }

@@ -24,9 +24,9 @@ describe('QuizPage', () => {
     TestBed.configureTestingModule({
       providers: [...testProviders().providers, { provide: IonModalToken, useValue: { dismiss } }],
     });
-    const page = TestBed.runInInjectionContext(() => new QuizPage());
-    page.item = item;
-    return page;
+    const fixture = TestBed.createComponent(QuizPage);
+    fixture.componentRef.setInput('item', item);
+    return fixture.componentInstance;
   }
 
   it.each([

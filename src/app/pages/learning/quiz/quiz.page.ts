@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, input } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -57,8 +57,8 @@ export class QuizPage {
   private readonly overlayService = inject(OverlayService);
   readonly themeService = inject(ThemeService);
 
-  @Input({ required: true }) item!: QuizRecord;
-  @Input() title?: string;
+  readonly item = input.required<QuizRecord>();
+  readonly title = input<string>();
 
   readonly currentIndex = signal(0);
   /** Bumped on every pick so the shown selection follows without relying on the view being checked. */
@@ -72,7 +72,7 @@ export class QuizPage {
   }
 
   get questions(): QuizQuestion[] {
-    return questionsOf(this.item);
+    return questionsOf(this.item());
   }
 
   get question(): QuizQuestion | undefined {
@@ -109,11 +109,11 @@ export class QuizPage {
   }
 
   fnSumbit(): void {
-    void this.close({ questions: this.item?.questions ?? [] });
+    void this.close({ questions: this.item()?.questions ?? [] });
   }
 
   endTimer(): void {
-    void this.close({ questions: this.item?.questions ?? [] });
+    void this.close({ questions: this.item()?.questions ?? [] });
   }
 
   dismissModal(): void {

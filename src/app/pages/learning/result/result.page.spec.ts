@@ -35,7 +35,7 @@ describe('ResultPage', () => {
 
   function show(questions: QuizQuestion[]) {
     const fixture = TestBed.createComponent(ResultPage);
-    fixture.componentInstance.result = { data: { questions } };
+    fixture.componentRef.setInput('result', { data: { questions } });
     document.body.appendChild(fixture.nativeElement);
     fixture.detectChanges();
     return fixture;

@@ -2,12 +2,12 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  Input,
   OnDestroy,
   OnInit,
   inject,
   signal,
   viewChild,
+  input,
 } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -69,7 +69,7 @@ export class ResultPage implements OnInit, OnDestroy {
   private readonly scoreChart = inject(ScoreChart);
   readonly themeService = inject(ThemeService);
 
-  @Input({ required: true }) result!: QuizDismissEvent;
+  readonly result = input.required<QuizDismissEvent>();
 
   readonly correct = signal(0);
   readonly incorrect = signal(0);
@@ -83,7 +83,7 @@ export class ResultPage implements OnInit, OnDestroy {
   }
 
   get questions(): QuizQuestion[] {
-    const list = this.result?.data?.questions;
+    const list = this.result()?.data?.questions;
     return Array.isArray(list) ? list : [];
   }
 
