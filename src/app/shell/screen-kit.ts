@@ -3,11 +3,14 @@ import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ion
 import type { IonicConfig } from '@ionic/core/components';
 import { initialize } from '@ionic/core/components';
 
+/** The kit's settings and its Angular one: modal inputs set through `setInput`, so signal inputs work. */
+export type ScreenKitConfig = IonicConfig & { useSetInputAPI?: boolean };
+
 /**
  * The screen kit's app-wide setup without its modal and popover controllers: those come with
  * the first overlay (see OverlayService), so they and their elements stay out of the start.
  */
-export function provideScreenKit(config: IonicConfig = {}): EnvironmentProviders {
+export function provideScreenKit(config: ScreenKitConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {
