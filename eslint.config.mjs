@@ -91,7 +91,13 @@ export default tseslint.config(
     // The benchmark's page functions run in the browser.
     files: ['bench/**/*.mjs'],
     languageOptions: {
-      globals: { window: 'readonly', document: 'readonly', localStorage: 'readonly', PerformanceObserver: 'readonly' },
+      globals: {
+        window: 'readonly',
+        document: 'readonly',
+        localStorage: 'readonly',
+        PerformanceObserver: 'readonly',
+        requestAnimationFrame: 'readonly',
+      },
     },
   },
 );

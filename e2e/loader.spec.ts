@@ -2,12 +2,6 @@ import { Page } from '@playwright/test';
 import { signedIn } from './account.helpers';
 import { expect, test } from './fixtures';
 
-interface Loader {
-  present(): Promise<void>;
-  dismiss(): void;
-  loading(): boolean;
-}
-
 const loader = (page: Page) => page.locator('ion-loading', { hasText: 'Please wait...' });
 
 /** Runs steps on the app's shared loader in one task, so nothing of the kit runs between them. */

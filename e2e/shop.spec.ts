@@ -157,7 +157,7 @@ test.describe('Shop tab and product page', () => {
     await openShop(page);
     await shop(page).getByRole('link', { name: 'Search' }).click();
     const search = page.locator('app-search');
-    const sent = async () => (await stand.requests('api', '/api/shop/Products/Search')).map((r) => r.query.search);
+    const sent = async () => (await stand.requests('api', '/api/shop/Products/Search')).map((r) => r.query['search']);
     await search.locator('ion-searchbar input').fill('no such thing at all');
     await expect(search.getByRole('status')).toHaveText('No products found.');
     await expect(search.locator('ion-item')).toHaveCount(0);

@@ -28,7 +28,7 @@ describe('the link choice for markup', () => {
 
 @Component({
   imports: [MarkupLinksDirective],
-  template: `<div class="row" (click)="rowTaps = rowTaps + 1">
+  template: `<div class="row" tabindex="0" (click)="rowTaps = rowTaps + 1" (keyup.enter)="rowTaps = rowTaps + 1">
       <div class="markup" appMarkupLinks [innerHTML]="html()"></div>
     </div>
     <a class="outside" href="https://orvane.test/outside">outside</a>`,
