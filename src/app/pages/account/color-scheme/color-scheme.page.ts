@@ -1,22 +1,17 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../shared/icons/arrow-back-outline';
 import { ellipse } from '../../../shared/icons/ellipse';
 import { Analytics } from '../../../platform/analytics';
 import { ThemeService } from '../../../services/theme.service';
 import { COLOR_SCHEMES } from './color-schemes';
 import { OverlayService } from '../../../services/overlay.service';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** Thirteen colour themes; a tap applies one at once and keeps it for the next start. */
 @Component({
@@ -24,18 +19,7 @@ import { OverlayService } from '../../../services/overlay.service';
   templateUrl: 'color-scheme.page.html',
   styleUrls: ['color-scheme.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonCardContent,
-    TranslatePipe,
-  ],
+  imports: [PageHeaderComponent, IonIcon, IonContent, IonCard, IonCardContent, TranslatePipe],
 })
 export class ColorSchemePage {
   readonly themeService = inject(ThemeService);
@@ -47,7 +31,7 @@ export class ColorSchemePage {
   readonly schemes = COLOR_SCHEMES;
 
   constructor() {
-    addIcons({ arrowBackOutline, ellipse });
+    addIcons({ ellipse });
   }
 
   ionViewDidEnter(): void {

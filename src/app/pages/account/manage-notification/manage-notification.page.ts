@@ -1,19 +1,10 @@
 import { ChangeDetectionStrategy, Component, WritableSignal, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/common';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ToggleCustomEvent } from '@ionic/core/components';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../shared/icons/arrow-back-outline';
 import { Analytics } from '../../../platform/analytics';
 import { DevicePlatform } from '../../../platform/device-platform';
 import { PushMessaging } from '../../../platform/push-messaging';
@@ -21,6 +12,7 @@ import { AuthService } from '../../../services/auth.service';
 import { LoadingService } from '../../../services/loading.service';
 import { OverlayService } from '../../../services/overlay.service';
 import { RequestService } from '../../../services/request.service';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 export interface NotificationTopic {
   title: string;
@@ -46,22 +38,9 @@ export function topicsFor(lang: string | undefined): { title: string; topic: str
   templateUrl: 'manage-notification.page.html',
   styleUrls: ['manage-notification.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonToggle,
-  ],
+  imports: [PageHeaderComponent, TranslatePipe, IonContent, IonList, IonItem, IonToggle],
 })
 export class ManageNotificationPage {
-  private readonly navController = inject(NavController);
   private readonly push = inject(PushMessaging);
   private readonly platform = inject(DevicePlatform);
   private readonly authService = inject(AuthService);
@@ -80,7 +59,6 @@ export class ManageNotificationPage {
   readonly loaded = signal(false);
 
   constructor() {
-    addIcons({ arrowBackOutline });
     // The answer is not needed here; asking lets the system show its prompt.
     void this.push.requestPermissions().catch(() => undefined);
   }
@@ -148,10 +126,6 @@ export class ManageNotificationPage {
       content_id: 'fcm',
       items: [{ name: topic.topic }],
     });
-  }
-
-  exit(): void {
-    this.navController.back();
   }
 
   private toast(message: string): Promise<unknown> {

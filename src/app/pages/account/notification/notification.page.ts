@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -11,18 +10,15 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonText } from '@ionic/angular/ion-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../shared/icons/arrow-back-outline';
 import { trashOutline } from '../../../shared/icons/trash-outline';
 import { InboxNotification } from '../../../services/models';
 import { NotificationService } from '../../../services/notification.service';
 import { PageNameOpener } from '../../../services/page-name-opener';
 import { OverlayService } from '../../../services/overlay.service';
 import { PagedList } from '../../../shared/paged-list';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** Rows rendered at first and added at each scroll to the end. */
 export const INBOX_PAGE_SIZE = 25;
@@ -33,12 +29,10 @@ export const INBOX_PAGE_SIZE = 25;
   templateUrl: 'notification.page.html',
   styleUrls: ['notification.page.scss'],
   imports: [
-    IonHeader,
-    IonToolbar,
+    PageHeaderComponent,
     IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,
@@ -53,14 +47,13 @@ export const INBOX_PAGE_SIZE = 25;
 export class NotificationPage {
   readonly notificationService = inject(NotificationService);
   private readonly overlays = inject(OverlayService);
-  private readonly navController = inject(NavController);
   private readonly pageNameOpener = inject(PageNameOpener);
 
   readonly items = signal<InboxNotification[]>([]);
   readonly paged = new PagedList(this.items, INBOX_PAGE_SIZE);
 
   constructor() {
-    addIcons({ arrowBackOutline, trashOutline });
+    addIcons({ trashOutline });
     // Messages arriving while the inbox is open are shown, and so read, at once.
     this.notificationService.changes.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe(() => this.refresh());
     this.refresh();
@@ -91,9 +84,5 @@ export class NotificationPage {
   /** Opens the record's page when it carries a known page name; other records do nothing. */
   fnAction(notification: InboxNotification): void {
     if (notification.navigate) void this.pageNameOpener.open(notification.navigate);
-  }
-
-  exit(): void {
-    this.navController.back();
   }
 }

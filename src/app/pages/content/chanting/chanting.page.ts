@@ -8,18 +8,11 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
@@ -33,8 +26,6 @@ import {
   PointElement,
   Tooltip,
 } from 'chart.js';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../shared/icons/arrow-back-outline';
 import { Analytics } from '../../../platform/analytics';
 import { AppSettings } from '../../../services/app-settings';
 import { AuthService } from '../../../services/auth.service';
@@ -46,6 +37,7 @@ import { VideoCardsComponent } from '../practice/video-cards.component';
 import { openVideoModal, videoCards } from '../practice/video-modal';
 import { chantingChartConfig, chantingPoints, chantingSummary } from './chanting.chart';
 import { CHANTING_VIDEO_TITLES, MAHA_MANTRA, PROCESS_OF_CHANTING } from './chanting.content';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 // Only what a line chart with its legend and tooltips needs.
 Chart.register(LineController, LineElement, PointElement, LinearScale, CategoryScale, Legend, Tooltip);
@@ -72,12 +64,7 @@ type ChartState = 'loading' | 'drawn' | 'failed';
   styleUrls: ['chanting.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
+    PageHeaderComponent,
     IonContent,
     IonCard,
     IonCardContent,
@@ -93,7 +80,6 @@ export class ChantingPage implements OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly settings = inject(AppSettings);
   private readonly analytics = inject(Analytics);
-  private readonly navController = inject(NavController);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
   private readonly createChart = inject(CHART_FACTORY);
   readonly themeService = inject(ThemeService);
@@ -113,7 +99,6 @@ export class ChantingPage implements OnDestroy {
   private points?: ReturnType<typeof chantingPoints>;
 
   constructor() {
-    addIcons({ arrowBackOutline });
     // The stored language may apply after the chart was drawn (a cold start straight into it).
     this.translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(() => this.drawChart());
   }
@@ -154,9 +139,5 @@ export class ChantingPage implements OnDestroy {
 
   openVideoPlayer(videoId: string): Promise<void> {
     return openVideoModal(this.overlayService, this.routerOutlet, videoId);
-  }
-
-  exit(): void {
-    this.navController.back();
   }
 }

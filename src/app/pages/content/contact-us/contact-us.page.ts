@@ -1,21 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../shared/icons/arrow-back-outline';
 import { callOutline } from '../../../shared/icons/call-outline';
 import { chatbubblesOutline } from '../../../shared/icons/chatbubbles-outline';
 import { mailOutline } from '../../../shared/icons/mail-outline';
@@ -24,6 +17,7 @@ import { Browsers } from '../../../platform/browsers';
 import { AppSettings } from '../../../services/app-settings';
 import { joinUrl, isHttpUrl } from '../../../services/url';
 import { mailtoAddress, phoneDisplay, telAddress } from './contact';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** The institute's ways of contact: e-mail, two phone numbers and a live chat. */
 @Component({
@@ -32,12 +26,8 @@ import { mailtoAddress, phoneDisplay, telAddress } from './contact';
   styleUrls: ['contact-us.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
+    PageHeaderComponent,
     IonIcon,
-    IonTitle,
     IonContent,
     IonCard,
     IonCardHeader,
@@ -50,7 +40,6 @@ import { mailtoAddress, phoneDisplay, telAddress } from './contact';
 })
 export class ContactUsPage {
   private readonly analytics = inject(Analytics);
-  private readonly navController = inject(NavController);
   private readonly browsers = inject(Browsers);
   private readonly settings = inject(AppSettings);
 
@@ -59,7 +48,7 @@ export class ContactUsPage {
   readonly pictureUrl = joinUrl(this.settings.contentCdnUrl, 'contact_us.png');
 
   constructor() {
-    addIcons({ arrowBackOutline, callOutline, chatbubblesOutline, mailOutline });
+    addIcons({ callOutline, chatbubblesOutline, mailOutline });
   }
 
   ionViewDidEnter(): void {
@@ -85,9 +74,5 @@ export class ContactUsPage {
 
   mailRow(): Promise<void> {
     return this.MailTo(this.settings.contactMailtoEmail);
-  }
-
-  exit(): void {
-    this.navController.back();
   }
 }

@@ -1,25 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../shared/icons/arrow-back-outline';
 import { Analytics } from '../../../platform/analytics';
 import { AppSettings } from '../../../services/app-settings';
 import { ThemeService } from '../../../services/theme.service';
 import { trustedFrame } from '../practice/frames';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** One programme of the streamed schedule; the time stays English in both languages. */
 export interface LiveScheduleRow {
@@ -42,27 +34,12 @@ export const LIVE_SCHEDULE: readonly LiveScheduleRow[] = [
   templateUrl: 'live.page.html',
   styleUrls: ['live.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonCardContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    TranslatePipe,
-  ],
+  imports: [PageHeaderComponent, IonContent, IonCard, IonCardContent, IonList, IonItem, IonLabel, TranslatePipe],
 })
 export class LivePage {
   private readonly settings = inject(AppSettings);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly analytics = inject(Analytics);
-  private readonly navController = inject(NavController);
   readonly themeService = inject(ThemeService);
 
   readonly schedule = LIVE_SCHEDULE;
@@ -72,15 +49,7 @@ export class LivePage {
     frame: trustedFrame(this.sanitizer, this.settings.videoEmbedHostUrl, { kind: 'live', channelId }),
   }));
 
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
-
   ionViewDidEnter(): void {
     this.analytics.setScreenName('live', 'Live');
-  }
-
-  exit(): void {
-    this.navController.back();
   }
 }

@@ -4,8 +4,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -13,12 +11,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../shared/icons/arrow-back-outline';
 import { Analytics } from '../../../platform/analytics';
 import { AuthService } from '../../../services/auth.service';
 import { LoadingService } from '../../../services/loading.service';
@@ -27,6 +20,7 @@ import { RequestService } from '../../../services/request.service';
 import { ThemeService } from '../../../services/theme.service';
 import { queryValue } from '../../../services/url';
 import { SEWA_SECTIONS, SewaSkillsRecord, isEmptySewaReply, loadedSewaRecord, newSewaRecord } from './sewa.fields';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** The skills a devotee can offer for sewa, each graded on one scale. */
 @Component({
@@ -35,12 +29,9 @@ import { SEWA_SECTIONS, SewaSkillsRecord, isEmptySewaReply, loadedSewaRecord, ne
   styleUrls: ['sewa.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
+    PageHeaderComponent,
     IonButtons,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonCard,
     IonCardContent,
@@ -61,7 +52,6 @@ export class SewaPage {
   private readonly overlayService = inject(OverlayService);
   private readonly translate = inject(TranslateService);
   private readonly analytics = inject(Analytics);
-  private readonly navController = inject(NavController);
   readonly themeService = inject(ThemeService);
 
   readonly sections = SEWA_SECTIONS;
@@ -72,10 +62,6 @@ export class SewaPage {
    */
   readonly loaded = signal(false);
   readonly loadFailed = signal(false);
-
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
 
   private get devoteeId(): string {
     return this.authService.devoteeId ?? '';
@@ -132,9 +118,5 @@ export class SewaPage {
   setField(field: string, value: unknown): void {
     if (typeof value !== 'string') return;
     this.sewaModel.update((record) => ({ ...record, [field]: value }));
-  }
-
-  exit(): void {
-    this.navController.back();
   }
 }

@@ -5,7 +5,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -13,13 +12,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonPopover } from '@ionic/angular/ion-popover';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../shared/icons/arrow-back-outline';
 import { calendarOutline } from '../../../shared/icons/calendar-outline';
 import { chevronBackOutline } from '../../../shared/icons/chevron-back-outline';
 import { chevronForwardOutline } from '../../../shared/icons/chevron-forward-outline';
@@ -50,6 +45,7 @@ import {
   wakeUpText,
   withPickedDay,
 } from './timesheet.rules';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** The rows of the form between the wake-up time and the durations, in screen order. */
 const ROWS: readonly ({ kind: 'toggle'; field: TimesheetToggle } | { kind: 'rounds' })[] = [
@@ -71,12 +67,10 @@ const DURATIONS: readonly TimesheetDuration[] = ['sewaTime', 'prajalpaTime', 're
   styleUrls: ['timesheet.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
+    PageHeaderComponent,
     IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonCard,
     IonCardContent,
@@ -98,7 +92,6 @@ export class TimesheetPage {
   private readonly overlayService = inject(OverlayService);
   private readonly translate = inject(TranslateService);
   private readonly analytics = inject(Analytics);
-  private readonly navController = inject(NavController);
   readonly themeService = inject(ThemeService);
 
   readonly rows = ROWS;
@@ -123,7 +116,7 @@ export class TimesheetPage {
   private readonly opened = new Date();
 
   constructor() {
-    addIcons({ arrowBackOutline, calendarOutline, chevronBackOutline, chevronForwardOutline, saveOutline });
+    addIcons({ calendarOutline, chevronBackOutline, chevronForwardOutline, saveOutline });
   }
 
   private get devoteeId(): string {
@@ -250,10 +243,6 @@ export class TimesheetPage {
     const time = new Date(this._date().getTime());
     time.setHours(this.opened.getHours(), this.opened.getMinutes(), 0, 0);
     return time;
-  }
-
-  exit(): void {
-    this.navController.back();
   }
 
   private async toast(message: string): Promise<void> {

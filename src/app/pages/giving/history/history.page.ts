@@ -1,19 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonText } from '@ionic/angular/ion-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../shared/icons/arrow-back-outline';
 import { downloadOutline } from '../../../shared/icons/download-outline';
 import { Analytics } from '../../../platform/analytics';
 import { Browsers } from '../../../platform/browsers';
@@ -23,6 +17,7 @@ import { RequestService } from '../../../services/request.service';
 import { joinUrl, queryValue } from '../../../services/url';
 import { DonationHistoryEntry, hasReceipt, readDonationHistory, statusColour } from './history.rules';
 import { ListPlaceholderComponent } from '../list-placeholder.component';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** The user's donations with the state of each payment, and the 80G receipt of each paid one. */
 @Component({
@@ -31,14 +26,11 @@ import { ListPlaceholderComponent } from '../list-placeholder.component';
   styleUrls: ['history.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PageHeaderComponent,
     ListPlaceholderComponent,
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,
@@ -52,7 +44,6 @@ export class HistoryPage {
   private readonly settings = inject(AppSettings);
   private readonly browsers = inject(Browsers);
   private readonly analytics = inject(Analytics);
-  private readonly navCtrl = inject(NavController);
 
   readonly donateHistoryList = signal<DonationHistoryEntry[]>([]);
   readonly loading = signal(true);
@@ -60,7 +51,7 @@ export class HistoryPage {
   readonly hasReceipt = hasReceipt;
 
   constructor() {
-    addIcons({ arrowBackOutline, downloadOutline });
+    addIcons({ downloadOutline });
   }
 
   ionViewWillEnter(): void {
@@ -85,9 +76,5 @@ export class HistoryPage {
     void this.browsers.openNewWindow(
       joinUrl(this.settings.webHostUrl, 'help/donatereceipt') + '?orderId=' + queryValue(entry.ORDERID),
     );
-  }
-
-  exit(): void {
-    this.navCtrl.back();
   }
 }

@@ -1,23 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonText } from '@ionic/angular/ion-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../shared/icons/arrow-back-outline';
 import { Analytics } from '../../../platform/analytics';
 import { AuthService } from '../../../services/auth.service';
 import { OverlayService } from '../../../services/overlay.service';
@@ -27,7 +19,7 @@ import { queryValue } from '../../../services/url';
 import { PaymentCheckout } from '../payment/payment-checkout.service';
 import { ShopOrder, orderStatusColour, readOrders } from './order.rules';
 import { ListPlaceholderComponent } from '../list-placeholder.component';
-import { TranslatePipe } from '@ngx-translate/core';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** The user's shop orders; a pending one is paid here. */
 @Component({
@@ -35,14 +27,9 @@ import { TranslatePipe } from '@ngx-translate/core';
   templateUrl: 'order.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    TranslatePipe,
+    PageHeaderComponent,
     ListPlaceholderComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonCard,
     IonCardHeader,
@@ -58,7 +45,6 @@ export class OrderPage {
   private readonly request = inject(RequestService);
   private readonly authService = inject(AuthService);
   private readonly analytics = inject(Analytics);
-  private readonly navCtrl = inject(NavController);
   private readonly paymentCheckout = inject(PaymentCheckout);
   private readonly overlay = inject(OverlayService);
   private readonly translate = inject(TranslateService);
@@ -69,10 +55,6 @@ export class OrderPage {
   /** The order being paid: its button stays disabled until the run has ended. */
   readonly paying = signal<string | number | null>(null);
   readonly statusColour = orderStatusColour;
-
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
 
   ionViewWillEnter(): void {
     void this.fnData();
@@ -124,9 +106,5 @@ export class OrderPage {
       this.loading.set(false);
       this.paying.set(null);
     }
-  }
-
-  exit(): void {
-    this.navCtrl.back();
   }
 }

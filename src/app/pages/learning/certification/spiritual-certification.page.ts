@@ -1,14 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -16,11 +13,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonText } from '@ionic/angular/ion-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../shared/icons/arrow-back-outline';
 import { Analytics } from '../../../platform/analytics';
 import { AppSettings } from '../../../services/app-settings';
 import { AuthService } from '../../../services/auth.service';
@@ -45,6 +38,7 @@ import {
   verifyToastText,
 } from './certification.model';
 import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 export const RETAKE_TEXT = 'Your answers could not be recorded. Please take the test again.';
 
@@ -55,13 +49,9 @@ export const RETAKE_TEXT = 'Your answers could not be recorded. Please take the 
   styleUrls: ['spiritual-certification.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PageHeaderComponent,
     MarkupLinksDirective,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonCard,
     IonCardHeader,
@@ -112,7 +102,6 @@ export class SpiritualCertificationPage {
   readonly contact = { email: this.settings.contactEmail, phone: this.settings.contactPhoneNumbers.at(0) ?? '' };
 
   constructor() {
-    addIcons({ arrowBackOutline });
     // The test's texts are in the user's language: one applied later (the stored one, on a cold
     // start) reads the test anew.
     onUserLanguageChange((lang) => {

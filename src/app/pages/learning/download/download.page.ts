@@ -1,23 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../shared/icons/arrow-back-outline';
 import { downloadOutline } from '../../../shared/icons/download-outline';
 import { Analytics } from '../../../platform/analytics';
 import { Browsers } from '../../../platform/browsers';
 import { isHttpUrl } from '../../../services/url';
-import { TranslatePipe } from '@ngx-translate/core';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** A file the downloads page lists; the event page hands its songs over as they are. */
 export interface DownloadFile {
@@ -38,31 +31,18 @@ export function downloadFiles(state: unknown): DownloadFile[] {
   selector: 'app-download',
   templateUrl: 'download.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-  ],
+  imports: [PageHeaderComponent, IonIcon, IonContent, IonList, IonItem, IonLabel],
 })
 export class DownloadPage {
   private readonly analytics = inject(Analytics);
   private readonly browsers = inject(Browsers);
-  private readonly navController = inject(NavController);
   private readonly router = inject(Router);
 
   /** Taken once, from the navigation that created the page. */
   readonly files: DownloadFile[] = downloadFiles(this.router.currentNavigation()?.extras.state);
 
   constructor() {
-    addIcons({ arrowBackOutline, downloadOutline });
+    addIcons({ downloadOutline });
   }
 
   ionViewDidEnter(): void {
@@ -77,9 +57,5 @@ export class DownloadPage {
     });
     if (isHttpUrl(file.url)) void this.browsers.openNewWindow(file.url);
     else console.warn('Download address refused: not http(s)');
-  }
-
-  exit(): void {
-    void this.navController.back();
   }
 }

@@ -1,11 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -16,18 +12,15 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../shared/icons/arrow-back-outline';
 import { Analytics } from '../../../platform/analytics';
 import { RequestService } from '../../../services/request.service';
 import { ThemeService } from '../../../services/theme.service';
 import { PagedList } from '../../../shared/paged-list';
 import { LoadEvent, completeEvent } from '../questions/questions.model';
 import { LeaderboardEntry, LeaderboardTab, leaderboardFilter, parseLeaderboard } from './leaderboard.model';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** Rows rendered at first and added at each scroll to the end. */
 export const LEADERBOARD_PAGE_SIZE = 50;
@@ -39,12 +32,8 @@ export const LEADERBOARD_PAGE_SIZE = 50;
   styleUrls: ['leaderboard.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
+    PageHeaderComponent,
     IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
     IonSegment,
     IonSegmentButton,
     IonContent,
@@ -64,7 +53,6 @@ export const LEADERBOARD_PAGE_SIZE = 50;
 export class LeaderboardPage {
   private readonly requestService = inject(RequestService);
   private readonly analytics = inject(Analytics);
-  private readonly navController = inject(NavController);
   readonly themeService = inject(ThemeService);
 
   readonly userList = signal<LeaderboardEntry[]>([]);
@@ -75,7 +63,6 @@ export class LeaderboardPage {
   readonly skeletonWidths = ['60%', '100%', '88%', '70%', '60%'];
 
   constructor() {
-    addIcons({ arrowBackOutline });
     void this.doRefresh();
   }
 
@@ -103,9 +90,5 @@ export class LeaderboardPage {
       this.type.set(value);
       this.paged.reset();
     }
-  }
-
-  exit(): void {
-    this.navController.back();
   }
 }

@@ -2,13 +2,11 @@ import { HttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -17,11 +15,8 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonText } from '@ionic/angular/ion-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../shared/icons/arrow-back-outline';
 import { downloadOutline } from '../../../shared/icons/download-outline';
 import { playOutline } from '../../../shared/icons/play-outline';
 import { firstValueFrom } from 'rxjs';
@@ -61,6 +56,7 @@ import {
   sendWithRetry,
 } from './olympiad.model';
 import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 export const COURSE_FILE = 'assets/bhagavadGitaFoundationCourse.json';
 export const RESUME_DELAY_MS = 500;
@@ -76,13 +72,10 @@ const isTest = (reply: unknown): boolean =>
   styleUrls: ['olympiad.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PageHeaderComponent,
     MarkupLinksDirective,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonCard,
     IonCardHeader,
@@ -135,7 +128,7 @@ export class OlympiadPage implements OnDestroy {
   private configReads = 0;
 
   constructor() {
-    addIcons({ arrowBackOutline, playOutline, downloadOutline });
+    addIcons({ playOutline, downloadOutline });
     this.albums = this.loadAlbums();
     this.resumeTimer = setTimeout(() => void this.readResume(), RESUME_DELAY_MS);
     // The configuration's texts are in the user's language: one applied later is read anew.
@@ -360,10 +353,6 @@ export class OlympiadPage implements OnDestroy {
 
   openRegister(): void {
     void this.navController.navigateForward('/pages/olympiad/register');
-  }
-
-  exit(): void {
-    void this.navController.back();
   }
 
   private async fetchTest(path: string, force: boolean): Promise<QuizRecord | null> {

@@ -3,7 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -17,11 +16,8 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../shared/icons/arrow-back-outline';
 import { handRight } from '../../../shared/icons/hand-right';
 import { Analytics } from '../../../platform/analytics';
 import { AuthService } from '../../../services/auth.service';
@@ -30,8 +26,8 @@ import { RequestService } from '../../../services/request.service';
 import { ThemeService } from '../../../services/theme.service';
 import { queryString } from '../../../services/url';
 import { LoadEvent, QuestionPager, QuestionRecord, QuestionTab, completeEvent } from './questions.model';
-import { TranslatePipe } from '@ngx-translate/core';
 import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 const PATHS: Record<QuestionTab, string> = {
   'questions-for-you': 'question/QuestionsForYou',
@@ -45,14 +41,12 @@ const PATHS: Record<QuestionTab, string> = {
   styleUrls: ['questions.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PageHeaderComponent,
     MarkupLinksDirective,
-    TranslatePipe,
-    IonHeader,
     IonToolbar,
     IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonSegment,
     IonSegmentButton,
     IonContent,
@@ -73,7 +67,6 @@ export class QuestionsPage {
   private readonly authService = inject(AuthService);
   private readonly overlays = inject(OverlayService);
   private readonly analytics = inject(Analytics);
-  private readonly navController = inject(NavController);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
   readonly themeService = inject(ThemeService);
 
@@ -95,7 +88,7 @@ export class QuestionsPage {
   readonly placeholderRows = [0, 1, 2, 3];
 
   constructor() {
-    addIcons({ arrowBackOutline, handRight });
+    addIcons({ handRight });
   }
 
   ionViewWillEnter(): void {
@@ -180,10 +173,6 @@ export class QuestionsPage {
     } catch (error) {
       console.error('Ask not opened', error);
     }
-  }
-
-  exit(): void {
-    this.navController.back();
   }
 
   private load(tab: QuestionTab, next: 0 | 1, event?: LoadEvent): Promise<void> {

@@ -1,20 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../shared/icons/arrow-back-outline';
 import { AuthService } from '../../../services/auth.service';
 import { LoadingService } from '../../../services/loading.service';
 import { OverlayService } from '../../../services/overlay.service';
@@ -23,6 +15,7 @@ import { ThemeService } from '../../../services/theme.service';
 import { pathSegment } from '../../../services/url';
 import { QuizDismissEvent, QuizRecord } from '../quiz/quiz.model';
 import { TestModals } from '../quiz/test-modals.service';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 export const TOAST_MS = 2000;
 
@@ -37,20 +30,7 @@ export function takeableQuiz(reply: unknown): QuizRecord | null {
   selector: 'app-quiz-list',
   templateUrl: 'quiz-list.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonList,
-    IonItem,
-    IonLabel,
-    TranslatePipe,
-  ],
+  imports: [PageHeaderComponent, IonContent, IonCard, IonList, IonItem, IonLabel, TranslatePipe],
 })
 export class QuizListPage {
   private readonly requestService = inject(RequestService);
@@ -62,10 +42,6 @@ export class QuizListPage {
   private readonly navController = inject(NavController);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
   readonly themeService = inject(ThemeService);
-
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
 
   async fnDailyQuiz(): Promise<void> {
     void this.loadingService.present();
@@ -98,9 +74,5 @@ export class QuizListPage {
 
   open(path: string): void {
     void this.navController.navigateForward('/pages/quiz-list/' + path);
-  }
-
-  exit(): void {
-    void this.navController.back();
   }
 }

@@ -1,10 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -14,12 +10,8 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonText } from '@ionic/angular/ion-text';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../shared/icons/arrow-back-outline';
 import { Analytics } from '../../../platform/analytics';
 import { AuthService } from '../../../services/auth.service';
 import { RequestService } from '../../../services/request.service';
@@ -27,6 +19,7 @@ import { ThemeService } from '../../../services/theme.service';
 import { queryString } from '../../../services/url';
 import { LoadEvent, completeEvent } from '../questions/questions.model';
 import { ReferralEntry, ReferralTab, parseReferrals, referralColour, referralFilter } from './referrals.model';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** The people the user referred: all, or those whose donation is pending. */
 @Component({
@@ -35,12 +28,8 @@ import { ReferralEntry, ReferralTab, parseReferrals, referralColour, referralFil
   styleUrls: ['referrals.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
+    PageHeaderComponent,
     IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
     IonSegment,
     IonSegmentButton,
     IonContent,
@@ -59,7 +48,6 @@ export class ReferralsPage {
   private readonly requestService = inject(RequestService);
   private readonly authService = inject(AuthService);
   private readonly analytics = inject(Analytics);
-  private readonly navController = inject(NavController);
   readonly themeService = inject(ThemeService);
 
   readonly referralList = signal<ReferralEntry[]>([]);
@@ -68,10 +56,6 @@ export class ReferralsPage {
   readonly filterItems = computed(() => referralFilter(this.referralList(), this.type()));
   readonly colour = referralColour;
   readonly placeholderRows = [0, 1, 2, 3];
-
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
 
   ionViewWillEnter(): void {
     void this.doRefresh();
@@ -101,9 +85,5 @@ export class ReferralsPage {
   segmentChanged(event: CustomEvent<{ value?: unknown }>): void {
     const value = event.detail.value;
     if (value === 'true' || value === 'false') this.type.set(value);
-  }
-
-  exit(): void {
-    this.navController.back();
   }
 }

@@ -1,23 +1,17 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../shared/icons/arrow-back-outline';
 import { trophyOutline } from '../../../shared/icons/trophy-outline';
 import { Analytics } from '../../../platform/analytics';
 import { Browsers } from '../../../platform/browsers';
@@ -28,6 +22,7 @@ import { ThemeService } from '../../../services/theme.service';
 import { isHttpUrl, joinUrl, queryString } from '../../../services/url';
 import { RewardEntry, parseRewards, percentText, progressValue } from './rewards.model';
 import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 const BROWSER_OPTIONS = 'location=yes,clearcache=yes,hidespinner=no';
 
@@ -38,13 +33,10 @@ const BROWSER_OPTIONS = 'location=yes,clearcache=yes,hidespinner=no';
   styleUrls: ['rewards.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PageHeaderComponent,
     MarkupLinksDirective,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonCard,
     IonCardHeader,
@@ -62,7 +54,6 @@ export class RewardsPage {
   private readonly authService = inject(AuthService);
   private readonly browsers = inject(Browsers);
   private readonly analytics = inject(Analytics);
-  private readonly navController = inject(NavController);
   readonly themeService = inject(ThemeService);
 
   readonly trophyUrl = joinUrl(inject(AppSettings).contentCdnUrl, 'trophy.webp');
@@ -72,7 +63,7 @@ export class RewardsPage {
   readonly progress = computed(() => progressValue(this.item()));
 
   constructor() {
-    addIcons({ arrowBackOutline, trophyOutline });
+    addIcons({ trophyOutline });
   }
 
   ionViewWillEnter(): void {
@@ -103,9 +94,5 @@ export class RewardsPage {
     void this.browsers
       .openInApp(url, BROWSER_OPTIONS)
       .catch((error: unknown) => console.error('Reward not opened', error));
-  }
-
-  exit(): void {
-    this.navController.back();
   }
 }

@@ -6,14 +6,9 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../shared/icons/arrow-back-outline';
 import { shareSocial } from '../../../shared/icons/share-social';
 import { Analytics } from '../../../platform/analytics';
 import { SharingNotice } from '../../../services/sharing-notice';
@@ -26,6 +21,7 @@ import { ThemeService } from '../../../services/theme.service';
 import { joinUrl, queryString } from '../../../services/url';
 import { obtainReferralCode, referralShare } from './referral-code';
 import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** The user's referral code, and the invitation to install the app that carries it. */
 @Component({
@@ -34,13 +30,11 @@ import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
   styleUrls: ['spread-this-knowledge.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PageHeaderComponent,
     MarkupLinksDirective,
-    IonHeader,
-    IonToolbar,
     IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonCard,
     IonCardHeader,
@@ -56,7 +50,6 @@ export class SpreadThisKnowledgePage {
   private readonly loadingService = inject(LoadingService);
   private readonly sharing = inject(SharingNotice);
   private readonly analytics = inject(Analytics);
-  private readonly navController = inject(NavController);
   private readonly settings = inject(AppSettings);
   readonly themeService = inject(ThemeService);
 
@@ -64,7 +57,7 @@ export class SpreadThisKnowledgePage {
   readonly referralCode = signal('');
 
   constructor() {
-    addIcons({ arrowBackOutline, shareSocial });
+    addIcons({ shareSocial });
   }
 
   ionViewWillEnter(): void {
@@ -92,9 +85,5 @@ export class SpreadThisKnowledgePage {
   async share(): Promise<void> {
     const outcome = await this.sharing.share(referralShare(this.referralCode(), this.settings.dynamicLinkUrl));
     if (outcome === 'failed') console.error('error', 'share failed');
-  }
-
-  exit(): void {
-    this.navController.back();
   }
 }

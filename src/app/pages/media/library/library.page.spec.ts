@@ -70,7 +70,7 @@ describe('LibraryPage', () => {
     expect(page.videos().map((v) => page.title(v))).toEqual(['Newer']);
   });
 
-  it('the segment keeps its value and changes nothing else; the back button goes back', async () => {
+  it('the segment keeps its value and changes nothing else', async () => {
     const page = setUp();
     playlist.mockResolvedValue({ items: [item('A')] });
     page.ionViewWillEnter();
@@ -79,7 +79,5 @@ describe('LibraryPage', () => {
     for (const value of ['listen', 'read', 'nonsense']) page.segmentChanged(value);
     expect(page.type()).toBe('read');
     expect(page.videos()).toHaveLength(1);
-    page.exit();
-    expect(back).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,20 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../shared/icons/arrow-back-outline';
 import { Analytics } from '../../../platform/analytics';
 import { ThemeService } from '../../../services/theme.service';
 import { VideoDataService } from '../video-player/video-data.service';
@@ -28,6 +20,7 @@ import {
   playlistVideoId,
   publicVideosOfChannel,
 } from '../video-player/videos';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 export type LibrarySegment = 'watch' | 'listen' | 'read';
 
@@ -37,12 +30,8 @@ export type LibrarySegment = 'watch' | 'listen' | 'read';
   templateUrl: 'library.page.html',
   styleUrls: ['library.page.scss'],
   imports: [
-    IonHeader,
+    PageHeaderComponent,
     IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
     IonSegment,
     IonSegmentButton,
     IonLabel,
@@ -56,7 +45,6 @@ export type LibrarySegment = 'watch' | 'listen' | 'read';
 export class LibraryPage {
   private readonly videoData = inject(VideoDataService);
   private readonly analytics = inject(Analytics);
-  private readonly navController = inject(NavController);
   readonly themeService = inject(ThemeService);
   private readonly overlays = inject(OverlayService);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
@@ -65,10 +53,6 @@ export class LibraryPage {
   readonly type = signal<LibrarySegment>('watch');
   readonly state = signal<'loading' | 'ready' | 'failed'>('loading');
   private generation = 0;
-
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
 
   ionViewWillEnter(): void {
     this.analytics.setScreenName('library', 'Library');
@@ -92,10 +76,6 @@ export class LibraryPage {
 
   segmentChanged(value: unknown): void {
     if (value === 'watch' || value === 'listen' || value === 'read') this.type.set(value);
-  }
-
-  exit(): void {
-    this.navController.back();
   }
 
   /** Plays the card's video in the player, as the other video cards do. */

@@ -7,13 +7,9 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../shared/icons/arrow-back-outline';
 import { shareSocialOutline } from '../../../shared/icons/share-social-outline';
 import { SharingNotice } from '../../../services/sharing-notice';
 import { AppSettings } from '../../../services/app-settings';
@@ -22,6 +18,7 @@ import { RequestService } from '../../../services/request.service';
 import { registerSlider } from '../../../services/slider';
 import { navigationState } from '../../../shell/navigation-state';
 import { categoryFromState, parseQuotes, pickBackground, quotesPath } from './quotes.rules';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 registerSlider();
 
@@ -32,13 +29,11 @@ registerSlider();
   styleUrls: ['quotes.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PageHeaderComponent,
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
     IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonCard,
     IonCardHeader,
@@ -59,7 +54,7 @@ export class QuotesPage {
   private readonly active = signal(0);
 
   constructor() {
-    addIcons({ arrowBackOutline, shareSocialOutline });
+    addIcons({ shareSocialOutline });
   }
 
   ionViewWillEnter(): void {

@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
-import { NavController } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,7 +11,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { OverlayEventDetail } from '@ionic/core/components';
 import { firstValueFrom } from 'rxjs';
@@ -38,6 +35,7 @@ import {
 import { MonthCalendarComponent } from './month-calendar/month-calendar.component';
 import { CalendarItem } from './month-calendar/month-grid';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** The festivals and fasting days of a chosen place, on a month calendar. */
 @Component({
@@ -46,14 +44,13 @@ import { TranslatePipe } from '@ngx-translate/core';
   styleUrls: ['vaisnava-calendar.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PageHeaderComponent,
     TranslatePipe,
     MonthCalendarComponent,
     IonHeader,
     IonToolbar,
-    IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonItem,
     IonLabel,
@@ -66,7 +63,6 @@ import { TranslatePipe } from '@ngx-translate/core';
   ],
 })
 export class VaisnavaCalendarPage {
-  private readonly navController = inject(NavController);
   private readonly requestMicroservice = inject(RequestMicroservice);
   private readonly storageService = inject(StorageService);
   private readonly loadingService = inject(LoadingService);
@@ -174,9 +170,5 @@ export class VaisnavaCalendarPage {
 
   onViewTitleChanged(title: string): void {
     this.viewTitle.set(title);
-  }
-
-  exit(): void {
-    this.navController.back();
   }
 }

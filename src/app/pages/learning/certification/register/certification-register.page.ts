@@ -5,7 +5,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -15,11 +14,8 @@ import { IonPopover } from '@ionic/angular/ion-popover';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../../shared/icons/arrow-back-outline';
 import { calendar } from '../../../../shared/icons/calendar';
 import { formatDateOfBirth } from '../../../account/my-profile/profile.model';
 import { Choice, GENDERS, HEARD_FROM, OCCUPATIONS, OTHERS, pickerDate } from '../../shared/choices';
@@ -29,6 +25,7 @@ import {
   blankCertificationRegistration,
   certificationChecks,
 } from './certification-registration';
+import { PageHeaderComponent } from '../../../../shared/page-header/page-header.component';
 
 let instances = 0;
 
@@ -39,13 +36,11 @@ let instances = 0;
   styleUrls: ['../../shared/registration-form.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PageHeaderComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
     IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,
@@ -88,7 +83,7 @@ export class CertificationRegisterPage extends RegistrationForm<CertificationReg
 
   constructor() {
     super();
-    addIcons({ arrowBackOutline, calendar });
+    addIcons({ calendar });
   }
 
   protected blank(): CertificationRegistration {

@@ -1,11 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/common';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -13,10 +8,6 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../../shared/icons/arrow-back-outline';
 import { LoadingService } from '../../../../services/loading.service';
 import { RequestService } from '../../../../services/request.service';
 import { ThemeService } from '../../../../services/theme.service';
@@ -25,6 +16,7 @@ import { QuizDismissEvent, QuizRecord } from '../../quiz/quiz.model';
 import { TestModals } from '../../quiz/test-modals.service';
 import { BhagavatamCanto, BhagavatamChapter, BhagavatamTest, cantosOf, testsOf } from './bhagavatam.model';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PageHeaderComponent } from '../../../../shared/page-header/page-header.component';
 
 /** The Srimad Bhagavatam tests, by canto and chapter (always the English tests). */
 @Component({
@@ -32,13 +24,8 @@ import { TranslatePipe } from '@ngx-translate/core';
   templateUrl: 'srimad-bhagavatam.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PageHeaderComponent,
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonCard,
     IonList,
@@ -53,7 +40,6 @@ export class SrimadBhagavatamPage {
   private readonly requestService = inject(RequestService);
   private readonly loadingService = inject(LoadingService);
   private readonly testModals = inject(TestModals);
-  private readonly navController = inject(NavController);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
   readonly themeService = inject(ThemeService);
 
@@ -67,10 +53,6 @@ export class SrimadBhagavatamPage {
   readonly placeholderRows = [0, 1, 2, 3];
   /** Counts chapter picks, so only the latest pick's reply fills the list. */
   private pick = 0;
-
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
 
   ionViewWillEnter(): void {
     void this.loadCantos();
@@ -126,9 +108,5 @@ export class SrimadBhagavatamPage {
 
   selectValue(id: number | string): string {
     return String(id);
-  }
-
-  exit(): void {
-    void this.navController.back();
   }
 }
