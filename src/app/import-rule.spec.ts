@@ -73,3 +73,54 @@ describe('screen-kit imports', () => {
     expect(offenders).toEqual([]);
   });
 });
+
+/** The layer of the app a file belongs to, by its folder under src/app. */
+export function layerOf(file: string): string | null {
+  const match = /^app\/(services|platform|shared|shell|pages)\//.exec(file.replaceAll('\\', '/'));
+  return match ? match[1] : null;
+}
+
+/** What each layer must not import: the pages and the shell stand on the rest, never the other way. */
+const FORBIDDEN: Record<string, string[]> = {
+  platform: ['pages', 'shell'],
+  shared: ['pages', 'shell'],
+  services: ['pages', 'shell'],
+  pages: [],
+  shell: [],
+};
+
+describe('layer imports', () => {
+  it.each<[string, string, boolean]>([
+    ['app/services/session.service.ts', '../pages/account/my-profile/my-profile.page', false],
+    ['app/services/push.service.ts', '../shell/page-name-opener', false],
+    ['app/platform/share.ts', '../pages/giving/payment/money', false],
+    ['app/shared/page-header/page-header.component.ts', '../../shell/back-navigation', false],
+    ['app/platform/analytics.ts', '../services/app-settings', true],
+    ['app/pages/media/home/home.page.ts', '../../../services/home.service', true],
+    ['app/shell/pages.routes.ts', '../pages/media/library/library.page', true],
+    ['app/services/url.ts', '@angular/core', true],
+  ])('%s importing %s is allowed: %s', (file, name, allowed) => {
+    expect(importAllowed(file, name)).toBe(allowed);
+  });
+
+  it('services, platform and shared code import no page or shell', () => {
+    const root = join(process.cwd(), 'src');
+    const offenders = sourceFiles(join(root, 'app'))
+      .filter((file) => !file.endsWith('.spec.ts'))
+      .flatMap((file) => {
+        const name = relative(root, file);
+        return importedModules(readFileSync(file, 'utf8'))
+          .filter((module) => !importAllowed(name, module))
+          .map((module) => `${name}: ${module}`);
+      });
+    expect(offenders).toEqual([]);
+  });
+});
+
+/** Whether `file` (relative to src/) may import `module` under the layer rule. */
+export function importAllowed(file: string, module: string): boolean {
+  const from = layerOf(file);
+  if (!from || !module.startsWith('.')) return true;
+  const target = layerOf(join(file, '..', module).replaceAll('\\', '/'));
+  return target === null || !FORBIDDEN[from].includes(target);
+}

@@ -100,26 +100,4 @@ describe('SessionService: shared steps of the side menu and the menu page', () =
     for (const text of ['हिंदी', 'हिंदी', 'English']) sheet.buttons.find((b) => b.text === text)!.handler!();
     expect(change.mock.calls).toEqual([['hi'], ['hi'], ['en']]);
   });
-
-  it.each([
-    ['an edit', { recordId: '1001', name: 'Asha S', gender: 'mata ji!', image: 'x', lang: 'en' }, 1],
-    ['nothing (closed by a swipe)', undefined, 0],
-  ])('the profile editor that hands back %s updates the stored record accordingly', async (_label, data, updates) => {
-    const session = TestBed.inject(SessionService);
-    const update = vi.spyOn(TestBed.inject(AuthService), 'updateLogin').mockResolvedValue(undefined);
-    const presenting = document.createElement('div');
-    const editing = session.editProfile(presenting);
-    await vi.waitFor(() => expect(overlays.last('modal')?.presented).toBe(true), { timeout: 5000 });
-    const modal = overlays.last('modal')!;
-    expect(modal.options).toMatchObject({
-      cssClass: 'my-custom-class',
-      canDismiss: true,
-      presentingElement: presenting,
-    });
-    expect(modal.options.component.name).toContain('MyProfilePage');
-    await overlays.dismissModal(data);
-    await editing;
-    expect(update).toHaveBeenCalledTimes(updates);
-    if (updates) expect(update).toHaveBeenCalledWith(data);
-  });
 });

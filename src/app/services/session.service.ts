@@ -5,7 +5,6 @@ import { Analytics } from '../platform/analytics';
 import { AuthService } from './auth.service';
 import { HomeService } from './home.service';
 import { OverlayService } from './overlay.service';
-import { UserRecord } from './models';
 import { RequestService } from './request.service';
 
 /** Account steps shared by the side menu and the menu page. */
@@ -18,20 +17,6 @@ export class SessionService {
   private readonly analytics = inject(Analytics);
   private readonly navCtrl = inject(NavController);
   private readonly overlays = inject(OverlayService);
-
-  /** Opens the profile editor; an edit it hands back replaces the stored user record. */
-  async editProfile(presentingElement?: HTMLElement): Promise<void> {
-    const { MyProfilePage } = await import('../pages/account/my-profile/my-profile.page');
-    const modal = await this.overlays.createModal({
-      component: MyProfilePage,
-      cssClass: 'my-custom-class',
-      canDismiss: true,
-      presentingElement,
-    });
-    await modal.present();
-    const { data } = await modal.onWillDismiss<UserRecord>();
-    if (data) await this.authService.updateLogin(data);
-  }
 
   /** The language choice; closing it by the backdrop changes nothing. */
   async chooseLanguage(): Promise<void> {

@@ -13,6 +13,7 @@ import { SessionService } from '../../services/session.service';
 import { ThemeService } from '../../services/theme.service';
 import { SideMenuComponent } from './side-menu.component';
 import { provideOverlaysFromControllers } from '../../../testing/overlays';
+import { ProfileEditor } from '../../pages/account/my-profile/profile-editor';
 
 interface Button {
   text: string;
@@ -25,7 +26,8 @@ describe('SideMenuComponent', () => {
   let steps: string[];
   let alerts: { header?: string; message?: string; buttons: Button[] }[];
   let sheets: { header?: string; buttons: Button[] }[];
-  let session: Record<'changeLanguage' | 'chooseLanguage' | 'editProfile' | 'signOut', ReturnType<typeof vi.fn>>;
+  let profileEditor: { edit: ReturnType<typeof vi.fn> };
+  let session: Record<'changeLanguage' | 'chooseLanguage' | 'signOut', ReturnType<typeof vi.fn>>;
   let navigate: ReturnType<typeof vi.fn>;
 
   function setUp(kind: DeviceKind = 'web'): SideMenuComponent {
@@ -35,10 +37,10 @@ describe('SideMenuComponent', () => {
     alerts = [];
     sheets = [];
     navigate = vi.fn().mockResolvedValue(true);
+    profileEditor = { edit: vi.fn().mockResolvedValue(undefined) };
     session = {
       changeLanguage: vi.fn().mockResolvedValue(undefined),
       chooseLanguage: vi.fn().mockResolvedValue(undefined),
-      editProfile: vi.fn().mockResolvedValue(undefined),
       signOut: vi.fn(async () => void steps.push('signOut')),
     };
     TestBed.configureTestingModule({
@@ -47,6 +49,7 @@ describe('SideMenuComponent', () => {
         provideOverlaysFromControllers(),
         { provide: Router, useValue: { navigate } },
         { provide: SessionService, useValue: session },
+        { provide: ProfileEditor, useValue: profileEditor },
         { provide: MenuController, useValue: { close: async () => (steps.push('close menu'), true) } },
         {
           provide: AlertController,
@@ -90,12 +93,12 @@ describe('SideMenuComponent', () => {
     expect(theme.currentMode).toBe('bg-light');
   });
 
-  it('the language choice and the profile editor are shared steps of the session', async () => {
+  it('the language choice is a shared step of the session and the profile opens in its editor', async () => {
     const app = setUp();
     await app.fnDisplayLanguage();
     await app.loadProfile();
     expect(session.chooseLanguage).toHaveBeenCalledTimes(1);
-    expect(session.editProfile).toHaveBeenCalledWith();
+    expect(profileEditor.edit).toHaveBeenCalledWith();
   });
 
   it('logout: "No" changes nothing; "Yes" closes the menu, then signs out', async () => {

@@ -34,6 +34,7 @@ import { OverlayService } from '../../services/overlay.service';
 import { RequestMicroservice } from '../../services/request-microservice.service';
 import { SessionService } from '../../services/session.service';
 import { ThemeService } from '../../services/theme.service';
+import { ProfileEditor } from '../../pages/account/my-profile/profile-editor';
 
 export interface MenuLink {
   key: string;
@@ -86,6 +87,7 @@ export class SideMenuComponent {
   private readonly loadingService = inject(LoadingService);
   private readonly requestMicroservice = inject(RequestMicroservice);
   private readonly session = inject(SessionService);
+  private readonly profileEditor = inject(ProfileEditor);
 
   readonly linkGroups = MENU_LINK_GROUPS;
   /** On iOS an empty header keeps the menu's first row clear of the status bar. */
@@ -112,7 +114,7 @@ export class SideMenuComponent {
   }
 
   loadProfile(): Promise<void> {
-    return this.session.editProfile();
+    return this.profileEditor.edit();
   }
 
   toggleDarkTheme(event: ToggleCustomEvent): void {

@@ -5,6 +5,7 @@ import { TestDoubles, flushPromises, testProviders } from '../../../../testing/p
 import { OverlayService } from '../../../services/overlay.service';
 import { SessionService } from '../../../services/session.service';
 import { MenuPage } from './menu.page';
+import { ProfileEditor } from '../my-profile/profile-editor';
 
 interface Button {
   text: string;
@@ -17,17 +18,18 @@ describe('MenuPage', () => {
   let overlays: FakeOverlayService;
   const outletElement = document.createElement('ion-router-outlet');
   let steps: string[];
-  let session: Record<'changeLanguage' | 'chooseLanguage' | 'editProfile' | 'signOut', ReturnType<typeof vi.fn>>;
+  let profileEditor: { edit: ReturnType<typeof vi.fn> };
+  let session: Record<'changeLanguage' | 'chooseLanguage' | 'signOut', ReturnType<typeof vi.fn>>;
 
   function setUp(): MenuPage {
     const setup = testProviders();
     doubles = setup.doubles;
     overlays = new FakeOverlayService();
     steps = [];
+    profileEditor = { edit: vi.fn().mockResolvedValue(undefined) };
     session = {
       changeLanguage: vi.fn().mockResolvedValue(undefined),
       chooseLanguage: vi.fn().mockResolvedValue(undefined),
-      editProfile: vi.fn().mockResolvedValue(undefined),
       signOut: vi.fn(async () => void steps.push('signOut')),
     };
     vi.spyOn(doubles.analytics, 'logEvent').mockImplementation((name) => void steps.push(`event ${name}`));
@@ -35,6 +37,7 @@ describe('MenuPage', () => {
       providers: [
         ...setup.providers,
         { provide: SessionService, useValue: session },
+        { provide: ProfileEditor, useValue: profileEditor },
         { provide: OverlayService, useValue: overlays },
         { provide: IonRouterOutlet, useValue: { nativeEl: outletElement } },
       ],
@@ -61,12 +64,12 @@ describe('MenuPage', () => {
     expect(steps).toEqual(['event logout', 'signOut']);
   });
 
-  it('the language choice and the profile editor are shared steps of the session', async () => {
+  it('the language choice is a shared step of the session and the profile opens in its editor', async () => {
     const page = setUp();
     await page.fnDisplayLanguage();
     await page.loadProfile();
     expect(session.chooseLanguage).toHaveBeenCalledTimes(1);
-    expect(session.editProfile).toHaveBeenCalledTimes(1);
+    expect(profileEditor.edit).toHaveBeenCalledWith(outletElement);
   });
 
   it('opens the colour schemes as a card modal over the page, reading nothing when it closes', async () => {

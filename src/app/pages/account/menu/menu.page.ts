@@ -34,6 +34,7 @@ import { AuthService } from '../../../services/auth.service';
 import { SessionService } from '../../../services/session.service';
 import { ThemeService } from '../../../services/theme.service';
 import { OverlayService } from '../../../services/overlay.service';
+import { ProfileEditor } from '../my-profile/profile-editor';
 
 @Component({
   selector: 'app-menu',
@@ -64,6 +65,7 @@ export class MenuPage {
   private readonly overlays = inject(OverlayService);
   readonly themeService = inject(ThemeService);
   private readonly session = inject(SessionService);
+  private readonly profileEditor = inject(ProfileEditor);
   private readonly analytics = inject(Analytics);
   private readonly translate = inject(TranslateService);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
@@ -90,7 +92,7 @@ export class MenuPage {
   }
 
   loadProfile(): Promise<void> {
-    return this.session.editProfile(this.routerOutlet?.nativeEl);
+    return this.profileEditor.edit(this.routerOutlet?.nativeEl);
   }
 
   /** Opens the colour schemes over this page; nothing is read when they close. */
