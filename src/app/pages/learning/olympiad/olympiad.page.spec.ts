@@ -11,7 +11,8 @@ import { StorageService } from '../../../services/storage.service';
 import { PaymentCheckout } from '../../giving/payment/payment-checkout.service';
 import { MusicPlayerPageService } from '../../media/music-player/music-player-page.service';
 import { TestModals, TestRun } from '../quiz/test-modals.service';
-import { COURSE_FILE, OlympiadPage, RESUME_DELAY_MS } from './olympiad.page';
+import { COURSE_FILE } from '../../../services/course-catalogue.service';
+import { OlympiadPage, RESUME_DELAY_MS } from './olympiad.page';
 
 const track = (lang: string, n: number) => ({
   name: `Track ${n}`,

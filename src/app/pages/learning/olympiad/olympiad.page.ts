@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -23,7 +22,7 @@ import { firstValueFrom } from 'rxjs';
 import { Analytics } from '../../../platform/analytics';
 import { AuthService } from '../../../services/auth.service';
 import { LoadingService } from '../../../services/loading.service';
-import { FoundationCourse } from '../../media/home/home.rules';
+import { CourseCatalogue } from '../../../services/course-catalogue.service';
 import { MusicPlayerPageService, Song } from '../../media/music-player/music-player-page.service';
 import { NOW_PLAYING_KEY_PREFIX } from '../../../services/playlist-audio.service';
 import { OverlayService } from '../../../services/overlay.service';
@@ -58,7 +57,6 @@ import {
 import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
-export const COURSE_FILE = 'assets/bhagavadGitaFoundationCourse.json';
 export const RESUME_DELAY_MS = 500;
 
 /** A test reply the quiz can take. */
@@ -92,7 +90,7 @@ const isTest = (reply: unknown): boolean =>
   ],
 })
 export class OlympiadPage implements OnDestroy {
-  private readonly http = inject(HttpClient);
+  private readonly courseCatalogue = inject(CourseCatalogue);
   private readonly requestMicroservice = inject(RequestMicroservice);
   private readonly storageService = inject(StorageService);
   private readonly musicPlayerPageService = inject(MusicPlayerPageService);
@@ -148,7 +146,7 @@ export class OlympiadPage implements OnDestroy {
 
   private async loadAlbums(): Promise<void> {
     try {
-      const course = await firstValueFrom(this.http.get<FoundationCourse>(COURSE_FILE));
+      const course = await this.courseCatalogue.read();
       this.bhagavadGitaEnglish.set(courseAlbum(course?.en, ENGLISH_ALBUM, ENGLISH_DURATIONS));
       this.bhagavadGitaHindi.set(courseAlbum(course?.hi, HINDI_ALBUM, HINDI_DURATIONS));
     } catch (error) {

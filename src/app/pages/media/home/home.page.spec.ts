@@ -13,7 +13,8 @@ import { NotificationService } from '../../../services/notification.service';
 import { PlaylistAudioService } from '../../../services/playlist-audio.service';
 import { RequestService } from '../../../services/request.service';
 import { PageNameOpener } from '../../../services/page-name-opener';
-import { COURSE_FILE, HomePage } from './home.page';
+import { COURSE_FILE } from '../../../services/course-catalogue.service';
+import { HomePage } from './home.page';
 import { PushService } from '../../../services/push.service';
 import { VideoPlayerPage } from '../video-player/video-player.page';
 

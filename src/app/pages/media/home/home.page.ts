@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
@@ -37,7 +36,6 @@ import { documentText } from '../../../shared/icons/document-text';
 import { documentTextOutline } from '../../../shared/icons/document-text-outline';
 import { downloadOutline } from '../../../shared/icons/download-outline';
 import { playOutline } from '../../../shared/icons/play-outline';
-import { firstValueFrom } from 'rxjs';
 import { SwiperContainer, registerSlider } from '../../../services/slider';
 import { Analytics } from '../../../platform/analytics';
 import { Browsers } from '../../../platform/browsers';
@@ -58,11 +56,10 @@ import { PageNameOpener } from '../../../services/page-name-opener';
 import { TabHeaderComponent } from '../../../shell/tab-header/tab-header.component';
 import { isVideoId, thumbnailAddress } from '../video-player/videos';
 import { CourseListeningTimer } from './course-listening.timer';
-import { FoundationCourse, LatestVideo, courseTracks, homeConfigPath, parseLatestVideos } from './home.rules';
+import { LatestVideo, homeConfigPath, parseLatestVideos } from './home.rules';
+import { CourseCatalogue } from '../../../services/course-catalogue.service';
 
 registerSlider();
-
-export const COURSE_FILE = 'assets/bhagavadGitaFoundationCourse.json';
 
 /** The lecture cards: a fixed video each, with its title and text keys. */
 const LECTURE_KEYS = ['1', '2', '3'].map((n) => ({
@@ -102,7 +99,7 @@ const LECTURE_KEYS = ['1', '2', '3'].map((n) => ({
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage implements OnInit, OnDestroy {
-  private readonly http = inject(HttpClient);
+  private readonly courseCatalogue = inject(CourseCatalogue);
   private readonly settings = inject(AppSettings);
   private readonly platform = inject(DevicePlatform);
   private readonly analytics = inject(Analytics);
@@ -253,11 +250,7 @@ export class HomePage implements OnInit, OnDestroy {
     return thumbnailAddress(this.settings.videoThumbnailHostUrl, videoId);
   }
 
-  private async readCourse(lang: string): Promise<CourseTrack[] | null> {
-    try {
-      return courseTracks(await firstValueFrom(this.http.get<FoundationCourse>(COURSE_FILE)), lang);
-    } catch {
-      return null;
-    }
+  private readCourse(lang: string): Promise<CourseTrack[] | null> {
+    return this.courseCatalogue.tracks(lang);
   }
 }

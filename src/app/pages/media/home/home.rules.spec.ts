@@ -1,5 +1,5 @@
 import { CourseTrack } from '../../../services/models';
-import { courseTracks, homeConfigPath, isCourseListening, parseLatestVideos } from './home.rules';
+import { homeConfigPath, isCourseListening, parseLatestVideos } from './home.rules';
 
 const track = (album: string, name = 'Track 01'): CourseTrack => ({ name, album, path: 'p', image: 'i' });
 
@@ -50,21 +50,6 @@ describe('parseLatestVideos', () => {
 
   it('an empty items list is an empty section', () => {
     expect(parseLatestVideos(text({ items: [] }))).toEqual([]);
-  });
-});
-
-describe('courseTracks', () => {
-  const course = { en: [track('E')], hi: [track('H')] };
-  it.each([
-    ['en', 'E'],
-    ['hi', 'H'],
-  ])('%s chooses its own list', (lang, album) => {
-    expect(courseTracks(course, lang)?.[0].album).toBe(album);
-  });
-
-  it('a file without the list gives nothing', () => {
-    expect(courseTracks({ en: [track('E')] }, 'hi')).toBeNull();
-    expect(courseTracks(null, 'en')).toBeNull();
   });
 });
 

@@ -7,11 +7,6 @@ import { SearchResult, isVideoId } from '../video-player/videos';
 export const COURSE_ALBUMS: readonly string[] = ['Bhagavad Gita Course - English', 'Bhagavad Gita Course - Hindi'];
 
 /** The course data file: one track list per language. */
-export interface FoundationCourse {
-  en?: CourseTrack[];
-  hi?: CourseTrack[];
-}
-
 /** A latest-video card: a checked id and its title. */
 export interface LatestVideo {
   videoId: string;
@@ -51,12 +46,6 @@ export function parseLatestVideos(reply: unknown): LatestVideo[] | null {
       videoId: item.id!.videoId!,
       title: typeof item.snippet?.title === 'string' ? item.snippet.title : '',
     }));
-}
-
-/** The English list for "en", the Hindi list otherwise. */
-export function courseTracks(course: FoundationCourse | null | undefined, lang: string): CourseTrack[] | null {
-  const list = lang === 'en' ? course?.en : course?.hi;
-  return Array.isArray(list) ? list : null;
 }
 
 /** What the course player tells the listening timer. */
