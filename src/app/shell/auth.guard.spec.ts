@@ -1,8 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { Router, UrlTree } from '@angular/router';
+import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { TestDoubles, testProviders } from '../../testing/providers';
 import { AuthService } from '../services/auth.service';
 import { AuthGuard } from './auth.guard';
+
+const canActivate = () =>
+  TestBed.runInInjectionContext(() => AuthGuard({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot));
 
 describe('AuthGuard', () => {
   let navigated: boolean;
@@ -22,22 +25,21 @@ describe('AuthGuard', () => {
   });
 
   it('follows the authentication state at each call, synchronously', () => {
-    const guard = TestBed.inject(AuthGuard);
     const auth = TestBed.inject(AuthService);
-    expect(guard.canActivate()).toBe(false);
+    expect(canActivate()).toBe(false);
     auth.authenticationState.next(true);
-    expect(guard.canActivate()).toBe(true);
+    expect(canActivate()).toBe(true);
     auth.authenticationState.next(false);
-    expect(guard.canActivate()).toBe(false);
+    expect(canActivate()).toBe(false);
   });
 
   it('sends a refused first navigation to the start instead of leaving a blank screen', async () => {
     navigated = false;
-    const result = await TestBed.inject(AuthGuard).canActivate();
+    const result = await canActivate();
     expect(result).toBeInstanceOf(UrlTree);
     expect((result as UrlTree & { url: string }).url).toBe('/splash-screen');
     TestBed.inject(AuthService).authenticationState.next(true);
-    expect(TestBed.inject(AuthGuard).canActivate()).toBe(true);
+    expect(canActivate()).toBe(true);
   });
 
   it.each<[string, boolean, boolean | string]>([
@@ -46,14 +48,14 @@ describe('AuthGuard', () => {
   ])('%s', async (_label, wasNavigated, expected) => {
     navigated = wasNavigated;
     await doubles.store.set('userModel', JSON.stringify({ recordId: '1001', name: 'Asha', lang: 'en' }));
-    const result = await TestBed.inject(AuthGuard).canActivate();
+    const result = await canActivate();
     expect(result).toBe(expected);
   });
 
   it('a first navigation whose stored record cannot be read goes to the start', async () => {
     navigated = false;
     doubles.store.fail = new Error('store closed');
-    const result = await TestBed.inject(AuthGuard).canActivate();
+    const result = await canActivate();
     expect((result as UrlTree & { url: string }).url).toBe('/splash-screen');
   });
 });
