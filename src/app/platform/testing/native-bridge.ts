@@ -186,6 +186,8 @@ export class FakeNativeBridge {
       delete cap.nativeCallback;
       delete cap.toNative;
       delete cap.fromNative;
+      // The plugins registered against this bridge go with it.
+      delete cap.Plugins;
     }
     delete win.androidBridge;
     delete win.webkit;
