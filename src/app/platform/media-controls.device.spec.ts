@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AudioService } from '../pages/media/music-player/audio.service';
 import { AudioProvider, FakeAudioProvider, PlayerTrack } from './audio-provider';
 import { MediaControls, MediaSessionLike, mediaControlsFor, mediaSessionPluginRecord } from './media-controls';
+import { DevicePlatform, FakeDevicePlatform } from './device-platform';
 import { FakeNativeBridge, NativeKind, freshImport } from './testing/native-bridge';
 
 function track(title: string): PlayerTrack {
@@ -196,3 +197,20 @@ const baseOptions = {
   closeIcon: '',
   notificationIcon: '',
 };
+
+describe('the injected lock-screen controls', () => {
+  it('on iOS (as the platform facility reports it) listen to the plugin event', async () => {
+    const bridge = FakeNativeBridge.install('ios', ['@capgo/capacitor-media-session']);
+    try {
+      vi.resetModules();
+      TestBed.configureTestingModule({
+        providers: [{ provide: DevicePlatform, useValue: new FakeDevicePlatform('ios') }],
+      });
+      await TestBed.inject(MediaControls).create(baseOptions);
+      await settle();
+      expect(bridge.listenerCount('MediaSession', 'actionHandler')).toBe(1);
+    } finally {
+      bridge.uninstall();
+    }
+  });
+});
