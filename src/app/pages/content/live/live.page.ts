@@ -20,6 +20,7 @@ import { Analytics } from '../../../platform/analytics';
 import { AppSettings } from '../../../services/app-settings';
 import { ThemeService } from '../../../services/theme.service';
 import { trustedFrame } from '../practice/frames';
+import { VideoEmbed } from '../../../services/video-embed';
 
 /** One programme of the streamed schedule; the time stays English in both languages. */
 export interface LiveScheduleRow {
@@ -61,6 +62,7 @@ export const LIVE_SCHEDULE: readonly LiveScheduleRow[] = [
 export class LivePage {
   private readonly settings = inject(AppSettings);
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly embed = inject(VideoEmbed);
   private readonly analytics = inject(Analytics);
   private readonly navController = inject(NavController);
   readonly themeService = inject(ThemeService);
@@ -69,7 +71,7 @@ export class LivePage {
   /** The main channel, then the second; a channel id that fails its check gets no frame. */
   readonly channels = this.settings.videoChannelIds.slice(0, 2).map((channelId, i) => ({
     number: i + 1,
-    frame: trustedFrame(this.sanitizer, this.settings.videoEmbedHostUrl, { kind: 'live', channelId }),
+    frame: trustedFrame(this.sanitizer, this.embed, { kind: 'live', channelId }),
   }));
 
   constructor() {
