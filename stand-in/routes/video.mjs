@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { escapeXml } from '../lib/media.mjs';
 import {
   listReply,
@@ -13,7 +14,13 @@ import {
 
 const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
 
-export default function register({ videoData, videoEmbed }, ctx) {
+// The player page the institute deploys on its web host (the iOS app's frames show it), served
+// as deployed but embedding the stand-in's player.
+const PLAYER_PAGE = readFileSync(new URL('../../deploy/web-host/video/player.html', import.meta.url), 'utf8');
+const DEPLOYED_EMBED_HOST = "var EMBED_HOST = 'https://www.youtube.com';";
+if (!PLAYER_PAGE.includes(DEPLOYED_EMBED_HOST)) throw new Error('The player page no longer names its embed host');
+
+export default function register({ videoData, videoEmbed, webHost }, ctx) {
   ctx.defineState('videos', () => videoSamples(ctx.settings));
   ctx.defineState('playlist', () => playlistSamples(ctx.settings));
 
@@ -84,6 +91,14 @@ export default function register({ videoData, videoEmbed }, ctx) {
         .map((item, position) => playlistItem(item, position, playlistId, thumbnailHost()));
       ctx.json(res, 200, listReply('youtube#playlistItemListResponse', items));
     }),
+  );
+
+  webHost.get('/video/player.html', (req, res) =>
+    ctx.html(
+      res,
+      200,
+      PLAYER_PAGE.replace(DEPLOYED_EMBED_HOST, `var EMBED_HOST = ${JSON.stringify(ctx.urls.videoEmbed)};`),
+    ),
   );
 
   // A small page in place of the platform's player, naming the video it plays.

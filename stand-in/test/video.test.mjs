@@ -4,6 +4,7 @@
 import { describe, it, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { JSDOM } from 'jsdom';
 import { bearer, startStandIn } from '../test-start.mjs';
 import { defaultSettings } from '../lib/settings.mjs';
 
@@ -95,6 +96,37 @@ describe('video and home areas', () => {
     const picture = await fetch(`${url.videoThumbnail}/vi/lectureAaa1/maxresdefault.jpg`);
     assert.equal(picture.status, 200);
     assert.equal(picture.headers.get('content-type'), 'image/png');
+  });
+
+  // The page the iOS app frames in place of the player: it embeds only the player, only for a
+  // well-formed id, passing on only the player options it knows.
+  it('player page of the web host embeds the stand-in player for a checked id only', async () => {
+    const page = await get(`${url.webHost}/video/player.html`);
+    assert.equal(page.status, 200);
+    const embedded = (query) => {
+      const dom = new JSDOM(page.body, { url: `${url.webHost}/video/player.html?${query}`, runScripts: 'dangerously' });
+      const frame = dom.window.document.querySelector('iframe');
+      const shown = frame ? frame.getAttribute('src') : dom.window.document.querySelector('p')?.textContent;
+      dom.window.close();
+      return shown;
+    };
+    for (const [query, shown] of [
+      ['v=lectureAaa1&rel=0', `${url.videoEmbed}/embed/lectureAaa1?rel=0&playsinline=1`],
+      [
+        'v=bhogaVideo1&rel=0&modestbranding=1&controls=0&autoplay=1&origin=x',
+        `${url.videoEmbed}/embed/bhogaVideo1?rel=0&modestbranding=1&controls=0&playsinline=1`,
+      ],
+      [
+        'v=live_stream&channel=UCstandinMainChannel0001',
+        `${url.videoEmbed}/embed/live_stream?channel=UCstandinMainChannel0001&playsinline=1`,
+      ],
+      ['v=live_stream&channel=%3Cb%3E', 'Video unavailable'],
+      ['v=lectureAaa1%2F..%2F..%2Fx', 'Video unavailable'],
+      ['v=javascript:alert(1)', 'Video unavailable'],
+      ['', 'Video unavailable'],
+    ]) {
+      assert.equal(embedded(query), shown, query);
+    }
   });
 
   it('home config: latestVideos is a search list as JSON text, for each platform and language', async () => {

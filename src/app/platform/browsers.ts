@@ -1,6 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Browser } from '@capacitor/browser';
-import { Capacitor } from '@capacitor/core';
+import { DevicePlatform } from './device-platform';
 
 export type BrowserTarget = 'in-app' | 'system' | 'new-window';
 
@@ -15,26 +15,42 @@ export interface OpenedPage {
  * system browser and a new window ("_blank"). Callers check that an address from a server is
  * http(s) before opening it.
  */
-@Injectable({ providedIn: 'root', useFactory: () => new CapacitorBrowsers() })
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorBrowsers(inject(DevicePlatform)) })
 export abstract class Browsers {
   /** In-app browser; `options` is the location/clearcache/spinner option text. */
   abstract openInApp(url: string, options?: string): Promise<void>;
+  /** Rejects when the phone could not show the page. */
   abstract openSystem(url: string, options?: string): Promise<void>;
   abstract openNewWindow(url: string): Promise<void>;
+}
+
+/** The part of Capacitor's browser plugin used here. */
+export interface BrowserPluginLike {
+  open(options: { url: string; presentationStyle?: 'fullscreen' | 'popover' }): Promise<void>;
 }
 
 // The option texts (location bar, cache, spinner) have no counterpart in Capacitor's browser,
 // which always shows its own bar; they are accepted and not passed on.
 export class CapacitorBrowsers extends Browsers {
+  constructor(
+    private readonly platform: DevicePlatform,
+    private readonly browser: BrowserPluginLike = Browser,
+  ) {
+    super();
+  }
+
   async openInApp(url: string): Promise<void> {
-    if (Capacitor.isNativePlatform()) {
-      await Browser.open({ url, presentationStyle: 'fullscreen' });
+    if (this.platform.isNative) {
+      await this.browser.open({ url, presentationStyle: 'fullscreen' });
     } else {
       window.open(url, '_blank', 'noopener');
     }
   }
   async openSystem(url: string): Promise<void> {
-    window.open(url, '_system', 'noopener');
+    // On a phone through the plugin (Safari's view on iOS, a custom tab on Android): WebKit
+    // silently blocks a window.open made after an await, outside the tap that asked for it.
+    if (this.platform.isNative) await this.browser.open({ url });
+    else window.open(url, '_system', 'noopener');
   }
   async openNewWindow(url: string): Promise<void> {
     window.open(url, '_blank', 'noopener');
@@ -44,10 +60,13 @@ export class CapacitorBrowsers extends Browsers {
 /** Test double: records what was opened. */
 export class FakeBrowsers extends Browsers {
   readonly opened: OpenedPage[] = [];
+  /** Set to make every open fail, as a phone that cannot show the page. */
+  failure?: Error;
   async openInApp(url: string, options?: string): Promise<void> {
     this.opened.push({ target: 'in-app', url, options });
   }
   async openSystem(url: string, options?: string): Promise<void> {
+    if (this.failure) throw this.failure;
     this.opened.push({ target: 'system', url, options });
   }
   async openNewWindow(url: string): Promise<void> {

@@ -189,6 +189,9 @@ class FakePlugin implements MediaSessionPluginLike {
   async setPositionState(state: { duration: number; position: number }): Promise<void> {
     this.calls.push(`position ${state.position}/${state.duration}`);
   }
+  async addListener(): Promise<unknown> {
+    throw new Error('Android reports presses through the handlers');
+  }
   press(action: string, seekTime?: number | null): void {
     this.handlers.get(action)?.({ action, seekTime });
   }

@@ -1,6 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { Observable, Subject } from 'rxjs';
+import { DeviceKind, DevicePlatform } from './device-platform';
 import { PluginCalls, loadOnce } from './plugin-calls';
 
 /** What the lock-screen controls show and offer. */
@@ -41,16 +41,13 @@ export interface MediaControlsEvent {
  * The lock-screen media controls. The browser build uses the Media Session API, which the
  * phone's browser shows on its lock screen and notification. On a device the media-session
  * plugin offers the same API: on Android a media notification of its own (the web view shows
- * none), on iOS the web view's Media Session, which iOS shows on the lock screen.
+ * none), on iOS the system's remote commands (lock screen, Control Center, headphones).
  */
 @Injectable({
   providedIn: 'root',
   useFactory: () => {
     const zone = inject(NgZone);
-    const inZone = (work: () => void) => zone.run(work);
-    return Capacitor.isNativePlatform()
-      ? new MediaSessionControls(new PluginMediaSession(loadMediaSessionPlugin), plainMetadata, inZone)
-      : new MediaSessionControls(browserSession(), browserMetadata, inZone);
+    return mediaControlsFor(inject(DevicePlatform).kind, (work) => zone.run(work));
   },
 })
 export abstract class MediaControls {
@@ -74,6 +71,22 @@ export interface MediaSessionLike {
 }
 
 type MetadataFactory = (init: { title: string; artist: string; album: string; artwork: { src: string }[] }) => unknown;
+
+/** The controls for each platform. */
+export function mediaControlsFor(
+  kind: DeviceKind,
+  inZone: (work: () => void) => void,
+  plugin: () => Promise<MediaSessionPluginLike> = loadMediaSessionPlugin,
+): MediaControls {
+  switch (kind) {
+    case 'android':
+      return new MediaSessionControls(new PluginMediaSession(plugin), plainMetadata, inZone);
+    case 'ios':
+      return new MediaSessionControls(new RemoteCommandMediaSession(plugin), plainMetadata, inZone);
+    default:
+      return new MediaSessionControls(browserSession(), browserMetadata, inZone);
+  }
+}
 
 /** Media Session actions and the events they stand for. */
 export const MEDIA_SESSION_ACTIONS: readonly [string, string][] = [
@@ -109,20 +122,29 @@ export interface MediaSessionPluginLike {
   setPlaybackState(options: { playbackState: 'none' | 'paused' | 'playing' }): Promise<void>;
   setActionHandler(
     options: { action: string },
-    handler: ((details: { action: string; seekTime?: number | null }) => void) | null,
+    handler: ((details: ActionDetails) => void) | null,
   ): Promise<unknown> | unknown;
   setPositionState(state: { duration: number; position: number; playbackRate?: number }): Promise<void>;
+  addListener(eventName: 'actionHandler', listener: (details: ActionDetails) => void): Promise<unknown>;
+}
+
+/** What the plugin reports for a press. */
+export interface ActionDetails {
+  action: string;
+  seekTime?: number | null;
 }
 
 /**
- * The plugin in the shape of `navigator.mediaSession`. Its calls are answered later; they are
- * sent one after another in the order made, and one the plugin refuses (an action the phone
- * does not offer) leaves the others standing.
+ * The plugin in the shape of `navigator.mediaSession`, as Android runs it: `setActionHandler` is
+ * a callback method there, which keeps the function for every later press, and a null handler
+ * turns the action off. Its calls are answered later; they are sent one after another in the
+ * order made, and one the plugin refuses (an action the phone does not offer) leaves the others
+ * standing.
  */
 export class PluginMediaSession implements MediaSessionLike {
   private shown: unknown = null;
   private state: MediaSessionLike['playbackState'] = 'none';
-  private readonly calls: PluginCalls<MediaSessionPluginLike>;
+  protected readonly calls: PluginCalls<MediaSessionPluginLike>;
 
   constructor(plugin: () => Promise<MediaSessionPluginLike>) {
     this.calls = new PluginCalls(plugin);
@@ -166,15 +188,61 @@ export class PluginMediaSession implements MediaSessionLike {
   }
 }
 
-/** Loads the plugin with the music player. */
-const loadMediaSessionPlugin = loadOnce<MediaSessionPluginLike>(() =>
-  import('@capgo/capacitor-media-session').then(({ MediaSession }) => ({
+/**
+ * The plugin as iOS runs it. There `setActionHandler` is a promise method: the bridge drops the
+ * function, and each call enables the command and adds one more target, which reports every
+ * press as an `actionHandler` event. So one listener hears every press and dispatches it to the
+ * handler the app set last; each command is registered once, the first time the app offers it,
+ * and a command the app never offers (scrubbing, without a seek bar) stays disabled. The plugin
+ * cannot disable a command again: a press on one the app has since turned off is ignored.
+ */
+export class RemoteCommandMediaSession extends PluginMediaSession {
+  private readonly handlers = new Map<string, (details: { seekTime?: number }) => void>();
+  private readonly registered = new Set<string>();
+
+  override setActionHandler(action: string, handler: ((details: { seekTime?: number }) => void) | null): void {
+    if (!handler) {
+      this.handlers.delete(action);
+      return;
+    }
+    this.handlers.set(action, handler);
+    if (this.registered.has(action)) return;
+    if (this.registered.size === 0) {
+      this.calls.send((plugin) => plugin.addListener('actionHandler', (details) => this.dispatch(details)));
+    }
+    this.registered.add(action);
+    this.calls.send(async (plugin) => {
+      await plugin.setActionHandler({ action }, null);
+    });
+  }
+
+  private dispatch(details: ActionDetails | undefined): void {
+    const seekTime = details?.seekTime;
+    this.handlers.get(details?.action ?? '')?.({ seekTime: typeof seekTime === 'number' ? seekTime : undefined });
+  }
+}
+
+/** The plugin's methods as a plain record (see `loadOnce`). */
+export function mediaSessionPluginRecord(
+  MediaSession: typeof import('@capgo/capacitor-media-session').MediaSession,
+): MediaSessionPluginLike {
+  type Action = Parameters<typeof MediaSession.setActionHandler>[0];
+  return {
     setMetadata: (metadata) => MediaSession.setMetadata(metadata),
     setPlaybackState: (options) => MediaSession.setPlaybackState(options),
-    setActionHandler: (options, handler) =>
-      MediaSession.setActionHandler(options as Parameters<typeof MediaSession.setActionHandler>[0], handler),
+    setActionHandler: (options, handler) => MediaSession.setActionHandler(options as Action, handler),
     setPositionState: (state) => MediaSession.setPositionState(state),
-  })),
+    addListener: (eventName, listener) =>
+      (MediaSession as unknown as { addListener: MediaSessionPluginLike['addListener'] }).addListener(
+        eventName,
+        listener,
+      ),
+  };
+}
+
+/** Loads the plugin with the music player. */
+const loadMediaSessionPlugin = loadOnce<MediaSessionPluginLike>(() =>
+  import('@capgo/capacitor-media-session').then(({ MediaSession }) => mediaSessionPluginRecord(MediaSession)),
 );
 
 export class MediaSessionControls extends MediaControls {

@@ -5,6 +5,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { registerSlider } from '../../../services/slider';
 import { trustedFrame } from '../practice/frames';
+import { VideoEmbed } from '../../../services/video-embed';
 import { ArticleBlocksComponent } from '../practice/article-blocks.component';
 import { ArticleHeaderComponent, PracticeArticlePage } from '../practice/practice-article';
 import { videoCards } from '../practice/video-modal';
@@ -26,12 +27,13 @@ export const BHOGA_PLAYER_QUERY = 'rel=0&modestbranding=1&autohide=1&showinfo=0&
 })
 export class HowToOfferBhogaToTheLordPage extends PracticeArticlePage {
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly embed = inject(VideoEmbed);
 
   protected readonly screen = ['howToOfferBhogaToTheLord', 'How To Offer Bhoga To The Lord'] as const;
   readonly text = BHOGA_TEXT;
   readonly videos = videoCards(this.settings.fixedVideoIds.howToOfferBhoga, BHOGA_VIDEO_TITLES).map((card) => ({
     ...card,
-    frame: trustedFrame(this.sanitizer, this.settings.videoEmbedHostUrl, {
+    frame: trustedFrame(this.sanitizer, this.embed, {
       kind: 'video',
       videoId: card.videoId,
       query: BHOGA_PLAYER_QUERY,

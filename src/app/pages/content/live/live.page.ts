@@ -12,6 +12,7 @@ import { AppSettings } from '../../../services/app-settings';
 import { ThemeService } from '../../../services/theme.service';
 import { trustedFrame } from '../practice/frames';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
+import { VideoEmbed } from '../../../services/video-embed';
 
 /** One programme of the streamed schedule; the time stays English in both languages. */
 export interface LiveScheduleRow {
@@ -39,6 +40,7 @@ export const LIVE_SCHEDULE: readonly LiveScheduleRow[] = [
 export class LivePage {
   private readonly settings = inject(AppSettings);
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly embed = inject(VideoEmbed);
   private readonly analytics = inject(Analytics);
   readonly themeService = inject(ThemeService);
 
@@ -46,7 +48,7 @@ export class LivePage {
   /** The main channel, then the second; a channel id that fails its check gets no frame. */
   readonly channels = this.settings.videoChannelIds.slice(0, 2).map((channelId, i) => ({
     number: i + 1,
-    frame: trustedFrame(this.sanitizer, this.settings.videoEmbedHostUrl, { kind: 'live', channelId }),
+    frame: trustedFrame(this.sanitizer, this.embed, { kind: 'live', channelId }),
   }));
 
   ionViewDidEnter(): void {

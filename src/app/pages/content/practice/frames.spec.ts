@@ -1,10 +1,12 @@
 import { standInSettings } from '../../../../environments/stand-in-settings';
 import { thumbnailAddress } from '../../media/video-player/videos';
+import { VideoEmbed } from '../../../services/video-embed';
 import { frameAddress } from './frames';
 import { videoCards } from './video-modal';
 
 describe('frame and thumbnail addresses', () => {
-  const host = 'https://embed.test/';
+  const hosts = { videoEmbedHostUrl: 'https://embed.test/', webHostUrl: 'https://web.test' };
+  const host = new VideoEmbed('android', hosts);
 
   it.each([
     [{ kind: 'live', channelId: 'UCabc_DEF-123' }, 'https://embed.test/embed/live_stream?channel=UCabc_DEF-123'],
@@ -20,6 +22,25 @@ describe('frame and thumbnail addresses', () => {
     [{ kind: 'video', videoId: 'short', query: '' }, null],
   ] as const)('%j → %s', (source, address) => {
     expect(frameAddress(host, source)).toBe(address);
+  });
+
+  // iOS pages send no Referer, which the platform's player requires: the institute's own page embeds it there.
+  it.each([
+    [
+      'ios',
+      { kind: 'video', videoId: 'bhogaVideo1', query: 'rel=0' },
+      'https://web.test/video/player.html?v=bhogaVideo1&rel=0',
+    ],
+    ['ios', { kind: 'live', channelId: 'UCabc' }, 'https://web.test/video/player.html?v=live_stream&channel=UCabc'],
+    ['ios', { kind: 'video', videoId: 'bhoga/ideo1', query: '' }, null],
+    [
+      'android',
+      { kind: 'video', videoId: 'bhogaVideo1', query: 'rel=0' },
+      'https://embed.test/embed/bhogaVideo1?rel=0',
+    ],
+    ['web', { kind: 'live', channelId: 'UCabc' }, 'https://embed.test/embed/live_stream?channel=UCabc'],
+  ] as const)('on %s %j → %s', (kind, source, address) => {
+    expect(frameAddress(new VideoEmbed(kind, hosts), source)).toBe(address);
   });
 
   it('thumbnails: the largest picture of a checked id', () => {

@@ -214,6 +214,7 @@ function setUp(kind: DeviceKind = 'android') {
       awaitingConfirmation: 'Received, awaiting confirmation. Reference: {{reference}}',
       mismatch: 'Not matched. Reference: {{reference}}',
       unreadable: 'Could not be confirmed.',
+      pageNotOpened: 'Page not opened.',
     },
     paymentStart: { noAnswer: 'No answer, not started.', failed: 'Not started.' },
   });
@@ -274,6 +275,8 @@ describe('PaymentCheckout', () => {
       create?: () => unknown;
       gateway?: FakePaymentGateway['next'];
       verify?: (() => unknown)[];
+      /** The phone cannot show the web payment page. */
+      pageFails?: boolean;
       status: PaymentOutcome['status'];
       calls: string[];
       opened: number;
@@ -317,6 +320,15 @@ describe('PaymentCheckout', () => {
         alert: 'Not started.',
       },
       { name: 'iOS hands off', kind: 'ios', status: 'handed-off', calls: ['create'], opened: 0 },
+      {
+        name: 'iOS page cannot open',
+        kind: 'ios',
+        pageFails: true,
+        status: 'not-opened',
+        calls: ['create'],
+        opened: 0,
+        alert: 'Page not opened.',
+      },
       { name: 'gateway cancelled', gateway: { outcome: 'cancel' }, status: 'cancelled', calls: ['create'], opened: 1 },
       {
         name: 'gateway failed',
@@ -371,6 +383,7 @@ describe('PaymentCheckout', () => {
       t.request.answer(column.create.path!, s.create ?? (() => column.reply));
       t.request.answer(column.verify.path!, ...(s.verify ?? [() => null]));
       t.gateway.next = s.gateway ?? { outcome: 'success', response: gatewaySuccess };
+      if (s.pageFails) t.browsers.failure = new Error('No browser');
 
       const outcome = await settle(column.pay(t.checkout, () => undefined));
 
@@ -381,7 +394,7 @@ describe('PaymentCheckout', () => {
       expect(names).toEqual(s.calls);
       expect(t.gateway.opened.length).toBe(s.opened);
       expect(t.alerts).toEqual(s.alert ? [s.alert] : []);
-      expect(t.browsers.opened.length).toBe(s.kind === 'ios' ? 1 : 0);
+      expect(t.browsers.opened.length).toBe(s.kind === 'ios' && !s.pageFails ? 1 : 0);
       const shown = column.sharedOverlay
         ? [t.loading.shared, t.loading.sharedClosed]
         : [t.loading.own, t.loading.ownClosed];

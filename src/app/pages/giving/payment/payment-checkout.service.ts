@@ -28,7 +28,8 @@ import { readRupees, toPaise } from './money';
  * before the verify call (e.g. to show the page's skeleton).
  *
  * The run: loading overlay → create-order call → on iOS the web host's payment page in the
- * system browser (`handed-off`, nothing more) → elsewhere the gateway's checkout → the
+ * system browser (`handed-off`, nothing more; a page that could not open is `not-opened`, and
+ * the user is told) → elsewhere the gateway's checkout → the
  * returned order id must be the one just created → verify call, retried a few times.
  * The outcome is `verified` only after the server's verify call succeeded; the caller then
  * does its own success reaction (toast, event, reload). The service itself tells the user
@@ -64,6 +65,7 @@ export type PaymentOutcome =
   | { status: 'refused' }
   | { status: 'create-failed' }
   | { status: 'handed-off'; order: PaymentOrder }
+  | { status: 'not-opened'; order: PaymentOrder }
   | { status: 'cancelled'; order: PaymentOrder }
   | { status: 'unreadable'; order: PaymentOrder }
   | { status: 'mismatch'; order: PaymentOrder; paymentId: string }
@@ -300,10 +302,16 @@ export class PaymentCheckout {
         description: column.description,
         ...column.webPage(order, name),
       });
-      await this.browsers.openSystem(
-        joinUrl(this.settings.webHostUrl, 'help/razorpay') + '?' + query,
-        WEB_PAGE_OPTIONS,
-      );
+      try {
+        await this.browsers.openSystem(
+          joinUrl(this.settings.webHostUrl, 'help/razorpay') + '?' + query,
+          WEB_PAGE_OPTIONS,
+        );
+      } catch (error) {
+        console.error('The payment page could not be opened:', errorMessage(error));
+        await this.tell('payment.pageNotOpened', {});
+        return { status: 'not-opened', order };
+      }
       return { status: 'handed-off', order };
     }
 

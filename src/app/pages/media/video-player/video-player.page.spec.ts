@@ -7,6 +7,7 @@ import { TestDoubles, flushPromises, testProviders } from '../../../../testing/p
 import { standInSettings } from '../../../../environments/stand-in-settings';
 import { VideoDataService } from './video-data.service';
 import { SearchResult, VideoList, VideoResource } from './videos';
+import { VideoEmbed } from '../../../services/video-embed';
 import { VideoPlayerPage, trustedFrameAddress } from './video-player.page';
 
 const CHANNEL = standInSettings.videoChannelIds[0];
@@ -182,10 +183,14 @@ describe('VideoPlayerPage', () => {
     const sanitizer = {
       bypassSecurityTrustResourceUrl: vi.fn((url: string) => ({ trusted: url })),
     } as unknown as DomSanitizer;
-    expect(trustedFrameAddress(sanitizer, 'https://embed.test', 'lectureAaa1')).toEqual({
+    const embed = new VideoEmbed('android', {
+      videoEmbedHostUrl: 'https://embed.test',
+      webHostUrl: 'https://web.test',
+    });
+    expect(trustedFrameAddress(sanitizer, embed, 'lectureAaa1')).toEqual({
       trusted: 'https://embed.test/embed/lectureAaa1?rel=0',
     });
-    expect(trustedFrameAddress(sanitizer, 'https://embed.test', 'https://evil.test/x')).toBeNull();
+    expect(trustedFrameAddress(sanitizer, embed, 'https://evil.test/x')).toBeNull();
     expect(sanitizer.bypassSecurityTrustResourceUrl).toHaveBeenCalledTimes(1);
   });
 });

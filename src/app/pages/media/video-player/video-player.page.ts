@@ -26,6 +26,7 @@ import { Analytics } from '../../../platform/analytics';
 import { AppSettings } from '../../../services/app-settings';
 import { OverlayService } from '../../../services/overlay.service';
 import { ThemeService } from '../../../services/theme.service';
+import { VideoEmbed } from '../../../services/video-embed';
 import { VideoDataService } from './video-data.service';
 import { VideoRowsPlaceholderComponent } from './video-rows-placeholder.component';
 import {
@@ -45,10 +46,10 @@ import { TranslatePipe } from '@ngx-translate/core';
  */
 export function trustedFrameAddress(
   sanitizer: DomSanitizer,
-  embedHost: string,
+  embed: VideoEmbed,
   videoId: unknown,
 ): SafeResourceUrl | null {
-  const address = embedAddress(embedHost, videoId);
+  const address = embedAddress(embed, videoId);
   return address === null ? null : sanitizer.bypassSecurityTrustResourceUrl(address);
 }
 
@@ -75,6 +76,7 @@ export class VideoPlayerPage {
   private readonly videoData = inject(VideoDataService);
   private readonly settings = inject(AppSettings);
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly embed = inject(VideoEmbed);
   private readonly analytics = inject(Analytics);
   private readonly overlays = inject(OverlayService);
   private readonly navController = inject(NavController);
@@ -142,7 +144,7 @@ export class VideoPlayerPage {
       () => undefined,
     );
 
-    this.videoUrl.set(trustedFrameAddress(this.sanitizer, this.settings.videoEmbedHostUrl, videoId));
+    this.videoUrl.set(trustedFrameAddress(this.sanitizer, this.embed, videoId));
 
     this.videoData.related(videoId).then(
       (reply) => {

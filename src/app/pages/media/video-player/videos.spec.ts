@@ -1,3 +1,4 @@
+import { VideoEmbed } from '../../../services/video-embed';
 import {
   displayTitle,
   embedAddress,
@@ -41,12 +42,13 @@ describe('the video id check', () => {
   });
 
   it('builds frame and thumbnail addresses only from the host and a checked id', () => {
-    expect(embedAddress('https://embed.test', 'lectureAaa1')).toBe('https://embed.test/embed/lectureAaa1?rel=0');
+    const embed = new VideoEmbed('web', { videoEmbedHostUrl: 'https://embed.test', webHostUrl: 'https://web.test' });
+    expect(embedAddress(embed, 'lectureAaa1')).toBe('https://embed.test/embed/lectureAaa1?rel=0');
     expect(thumbnailAddress('https://img.test/', 'lectureAaa1')).toBe(
       'https://img.test/vi/lectureAaa1/maxresdefault.jpg',
     );
     for (const bad of ['javascript:1', 'x/../../a1', '', undefined]) {
-      expect(embedAddress('https://embed.test', bad)).toBeNull();
+      expect(embedAddress(embed, bad)).toBeNull();
       expect(thumbnailAddress('https://img.test', bad)).toBeNull();
     }
   });

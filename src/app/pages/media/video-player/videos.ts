@@ -1,4 +1,5 @@
 import { joinUrl, isHttpUrl } from '../../../services/url';
+import { VideoEmbed } from '../../../services/video-embed';
 
 /** Shapes of the YouTube Data API v3 replies, reduced to the fields the app reads. */
 export interface VideoSnippet {
@@ -43,9 +44,9 @@ export function displayTitle(title: unknown): string {
 }
 
 /** The embed page of a checked id, or null for anything else. */
-export function embedAddress(embedHost: string, videoId: unknown): string | null {
+export function embedAddress(embed: VideoEmbed, videoId: unknown): string | null {
   if (!isVideoId(videoId)) return null;
-  return joinUrl(embedHost, 'embed/' + videoId) + '?rel=0';
+  return embed.address(videoId, 'rel=0');
 }
 
 /** The largest thumbnail of a checked id, or null for anything else. */
