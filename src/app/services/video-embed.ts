@@ -18,8 +18,11 @@ export const VIDEO_PLAYER_PAGE_PATH = 'video/player.html';
   useFactory: () => new VideoEmbed(inject(DevicePlatform).kind, inject(AppSettings)),
 })
 export class VideoEmbed {
+  // Made by its factory above (and directly by tests), not by constructor injection.
   constructor(
+    // eslint-disable-next-line @angular-eslint/prefer-inject
     readonly kind: DeviceKind,
+    // eslint-disable-next-line @angular-eslint/prefer-inject
     private readonly hosts: { videoEmbedHostUrl: string; webHostUrl: string },
   ) {}
 
