@@ -187,39 +187,6 @@ describe('Html5AudioProvider', () => {
     expect(ended).not.toHaveBeenCalled();
   });
 
-  it('runs every element event and failed start inside the given zone', async () => {
-    const zoned: string[] = [];
-    let inside = false;
-    const made: FakeElement[] = [];
-    const zonedProvider = new Html5AudioProvider(
-      () => {
-        const element = new FakeElement();
-        made.push(element);
-        return element;
-      },
-      (work) => {
-        inside = true;
-        work();
-        inside = false;
-      },
-    );
-    zonedProvider.changes.subscribe(() => zoned.push(inside ? 'in' : 'out'));
-    zonedProvider.create(track('a'));
-    zonedProvider.play(0);
-    zoned.length = 0;
-    made[0].metadata(10);
-    made[0].at(1);
-    made[0].fire('pause');
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    made[0].rejectPlay = new Error('blocked');
-    zonedProvider.play(0);
-    await Promise.resolve();
-    await Promise.resolve();
-    vi.restoreAllMocks();
-    // The one change outside is play() itself, made by its caller.
-    expect(zoned).toEqual(['in', 'in', 'in', 'out', 'in']);
-  });
-
   it('does nothing for pause, seek and play without a current or existing track', () => {
     provider.pause();
     provider.seekTo(10);

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
 /** A track as it is handed to the audio engine. */
@@ -32,10 +32,7 @@ export interface LiveTrack extends PlayerTrack {
  */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => {
-    const zone = inject(NgZone);
-    return new Html5AudioProvider(browserAudio, (work) => zone.run(work));
-  },
+  useFactory: () => new Html5AudioProvider(browserAudio),
 })
 export abstract class AudioProvider {
   /** Whether a new list may be loaded and played now. */
@@ -100,14 +97,7 @@ export class Html5AudioProvider extends AudioProvider {
   readonly ended = this.ended$.asObservable();
   readonly changes = this.changes$.asObservable();
 
-  /**
-   * `inZone` runs the element's event handlers where the screens notice changes: a track may be
-   * started from outside the app's zone (the lock screen, a test).
-   */
-  constructor(
-    private readonly makeElement: () => AudioElementLike = browserAudio,
-    private readonly inZone: (work: () => void) => void = (work) => work(),
-  ) {
+  constructor(private readonly makeElement: () => AudioElementLike = browserAudio) {
     super();
   }
 
@@ -164,7 +154,7 @@ export class Html5AudioProvider extends AudioProvider {
       return;
     }
     if (started && typeof started.then === 'function') {
-      started.catch((error: unknown) => this.inZone(() => this.playFailed(slot, error)));
+      started.catch((error: unknown) => this.playFailed(slot, error));
     }
   }
 
@@ -197,7 +187,7 @@ export class Html5AudioProvider extends AudioProvider {
     slot.element = element;
     const live = slot.live;
     const mine = () => this.slots[index] === slot;
-    const on = (type: string, handler: () => void) => element.addEventListener(type, () => this.inZone(handler));
+    const on = (type: string, handler: () => void) => element.addEventListener(type, handler);
     on('timeupdate', () => {
       if (!mine() || slot.pendingSeek !== undefined) return;
       live.progress = element.currentTime;

@@ -73,11 +73,7 @@ describe.each<NativeKind>(['ios', 'android'])('lock-screen controls through the 
   async function controls(): Promise<MediaControls> {
     const { MediaSession } = await freshImport(() => import('@capgo/capacitor-media-session'));
     const record = mediaSessionPluginRecord(MediaSession);
-    return mediaControlsFor(
-      kind,
-      (work) => work(),
-      () => Promise.resolve(record),
-    );
+    return mediaControlsFor(kind, () => Promise.resolve(record));
   }
 
   it('one "next" after three tracks moves exactly one track', async () => {
@@ -163,7 +159,7 @@ describe('lock-screen controls in the browser build', () => {
     };
     Object.defineProperty(navigator, 'mediaSession', { value: session, configurable: true });
     try {
-      const { service, provider } = player(mediaControlsFor('web', (work) => work()));
+      const { service, provider } = player(mediaControlsFor('web'));
       await threeTracks(service);
       handlers.get('nexttrack')?.({});
       expect(provider.current).toBe(3);

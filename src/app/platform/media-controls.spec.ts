@@ -139,25 +139,6 @@ describe('MediaSessionControls', () => {
     expect(events).toEqual([JSON.stringify({ message: 'music-controls-next' })]);
   });
 
-  it('delivers button events inside the given zone', async () => {
-    let inside = false;
-    const seen: boolean[] = [];
-    const zoned = new MediaSessionControls(
-      session,
-      (init) => init,
-      (work) => {
-        inside = true;
-        work();
-        inside = false;
-      },
-    );
-    zoned.subscribe().subscribe(() => seen.push(inside));
-    await zoned.create(options());
-    zoned.listen();
-    session.press('nexttrack');
-    expect(seen).toEqual([true]);
-  });
-
   it('does nothing where there is no media session', async () => {
     const none = new MediaSessionControls(undefined, () => null);
     await expect(none.create(options())).resolves.toBeUndefined();

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { DeviceKind, DevicePlatform } from './device-platform';
 import { PluginCalls, loadOnce } from './plugin-calls';
@@ -45,10 +45,7 @@ export interface MediaControlsEvent {
  */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => {
-    const zone = inject(NgZone);
-    return mediaControlsFor(inject(DevicePlatform).kind, (work) => zone.run(work));
-  },
+  useFactory: () => mediaControlsFor(inject(DevicePlatform).kind),
 })
 export abstract class MediaControls {
   /** Shows the controls for a track, replacing any shown before. */
@@ -75,16 +72,15 @@ type MetadataFactory = (init: { title: string; artist: string; album: string; ar
 /** The controls for each platform. */
 export function mediaControlsFor(
   kind: DeviceKind,
-  inZone: (work: () => void) => void,
   plugin: () => Promise<MediaSessionPluginLike> = loadMediaSessionPlugin,
 ): MediaControls {
   switch (kind) {
     case 'android':
-      return new MediaSessionControls(new PluginMediaSession(plugin), plainMetadata, inZone);
+      return new MediaSessionControls(new PluginMediaSession(plugin), plainMetadata);
     case 'ios':
-      return new MediaSessionControls(new RemoteCommandMediaSession(plugin), plainMetadata, inZone);
+      return new MediaSessionControls(new RemoteCommandMediaSession(plugin), plainMetadata);
     default:
-      return new MediaSessionControls(browserSession(), browserMetadata, inZone);
+      return new MediaSessionControls(browserSession(), browserMetadata);
   }
 }
 
@@ -253,8 +249,6 @@ export class MediaSessionControls extends MediaControls {
   constructor(
     private readonly session: MediaSessionLike | undefined = browserSession(),
     private readonly makeMetadata: MetadataFactory = browserMetadata,
-    // The browser calls the handlers outside the app's zone; the screens must see what they do.
-    private readonly inZone: (work: () => void) => void = (work) => work(),
   ) {
     super();
   }
@@ -319,7 +313,7 @@ export class MediaSessionControls extends MediaControls {
     if (!this.listening) return;
     const payload: MediaControlsEvent = { message: event.message };
     if (event.position !== undefined) payload.position = event.position;
-    this.inZone(() => this.events$.next(JSON.stringify(payload)));
+    this.events$.next(JSON.stringify(payload));
   }
 
   private setPosition(elapsed: number | undefined): void {
