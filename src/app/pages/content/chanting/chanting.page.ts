@@ -34,7 +34,8 @@ import { RequestService } from '../../../services/request.service';
 import { ThemeService } from '../../../services/theme.service';
 import { joinUrl, queryValue } from '../../../services/url';
 import { VideoCardsComponent } from '../practice/video-cards.component';
-import { openVideoModal, videoCards } from '../practice/video-modal';
+import { openVideoPlayer } from '../../media/video-player/video-player-opener';
+import { videoCards } from '../practice/video-cards';
 import { chantingChartConfig, chantingPoints, chantingSummary } from './chanting.chart';
 import { CHANTING_VIDEO_TITLES, MAHA_MANTRA, PROCESS_OF_CHANTING } from './chanting.content';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
@@ -138,6 +139,6 @@ export class ChantingPage implements OnDestroy {
   }
 
   openVideoPlayer(videoId: string): Promise<void> {
-    return openVideoModal(this.overlayService, this.routerOutlet, videoId);
+    return openVideoPlayer(this.overlayService, this.routerOutlet, videoId);
   }
 }

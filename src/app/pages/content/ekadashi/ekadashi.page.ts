@@ -7,7 +7,8 @@ import { OverlayService } from '../../../services/overlay.service';
 import { ArticleBlocksComponent } from '../practice/article-blocks.component';
 import { ArticleHeaderComponent, PracticeArticlePage } from '../practice/practice-article';
 import { VideoCardsComponent } from '../practice/video-cards.component';
-import { openVideoModal, videoCards } from '../practice/video-modal';
+import { openVideoPlayer } from '../../media/video-player/video-player-opener';
+import { videoCards } from '../practice/video-cards';
 import { EKADASHI_HEADING, EKADASHI_STORY, EKADASHI_VIDEO_TITLES } from './ekadashi.text';
 
 /** The ekadashi fast: its videos and the story behind it. */
@@ -29,6 +30,6 @@ export class EkadashiPage extends PracticeArticlePage {
   readonly videos = videoCards(this.settings.fixedVideoIds.ekadashi, EKADASHI_VIDEO_TITLES);
 
   openVideoPlayer(videoId: string): Promise<void> {
-    return openVideoModal(this.overlayService, this.routerOutlet, videoId);
+    return openVideoPlayer(this.overlayService, this.routerOutlet, videoId);
   }
 }

@@ -8,7 +8,7 @@ import { trustedFrame } from '../practice/frames';
 import { VideoEmbed } from '../../../services/video-embed';
 import { ArticleBlocksComponent } from '../practice/article-blocks.component';
 import { ArticleHeaderComponent, PracticeArticlePage } from '../practice/practice-article';
-import { videoCards } from '../practice/video-modal';
+import { videoCards } from '../practice/video-cards';
 import { BHOGA_TEXT, BHOGA_VIDEO_TITLES } from './how-to-offer-bhoga-to-the-lord.text';
 
 registerSlider();

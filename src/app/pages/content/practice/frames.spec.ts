@@ -2,7 +2,7 @@ import { standInSettings } from '../../../../environments/stand-in-settings';
 import { thumbnailAddress } from '../../media/video-player/videos';
 import { VideoEmbed } from '../../../services/video-embed';
 import { frameAddress } from './frames';
-import { videoCards } from './video-modal';
+import { videoCards } from './video-cards';
 
 describe('frame and thumbnail addresses', () => {
   const hosts = { videoEmbedHostUrl: 'https://embed.test/', webHostUrl: 'https://web.test' };

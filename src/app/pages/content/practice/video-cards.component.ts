@@ -5,7 +5,7 @@ import { AppSettings } from '../../../services/app-settings';
 import { registerSlider } from '../../../services/slider';
 import { ThemeService } from '../../../services/theme.service';
 import { thumbnailAddress } from '../../media/video-player/videos';
-import { VideoCard } from './video-modal';
+import { VideoCard } from './video-cards';
 
 registerSlider();
 

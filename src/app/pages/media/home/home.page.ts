@@ -58,6 +58,7 @@ import { isVideoId, thumbnailAddress } from '../video-player/videos';
 import { CourseListeningTimer } from './course-listening.timer';
 import { LatestVideo, homeConfigPath, parseLatestVideos } from './home.rules';
 import { CourseCatalogue } from '../../../services/course-catalogue.service';
+import { openVideoPlayer } from '../video-player/video-player-opener';
 
 registerSlider();
 
@@ -222,18 +223,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   async openVideoPlayer(videoId: string): Promise<void> {
-    if (!isVideoId(videoId)) return;
-    // The player's code loads with its first opening.
-    const { VideoPlayerPage } = await import('../video-player/video-player.page');
-    const modal = await this.overlays.createModal({
-      component: VideoPlayerPage,
-      cssClass: 'my-custom-class',
-      // The card cannot be swiped away; its close button closes it.
-      canDismiss: async (_data?: unknown, role?: string) => role !== 'gesture',
-      presentingElement: this.routerOutlet?.nativeEl,
-      componentProps: { videoId },
-    });
-    await modal.present();
+    await openVideoPlayer(this.overlays, this.routerOutlet, videoId);
   }
 
   /** The two foundation-course cards, Hindi first. */

@@ -11,7 +11,7 @@ import { Analytics } from '../../../platform/analytics';
 import { ThemeService } from '../../../services/theme.service';
 import { VideoDataService } from '../video-player/video-data.service';
 import { OverlayService } from '../../../services/overlay.service';
-import { openVideoModal } from '../../content/practice/video-modal';
+import { openVideoPlayer } from '../video-player/video-player-opener';
 import { VideoRowsPlaceholderComponent } from '../video-player/video-rows-placeholder.component';
 import {
   PlaylistItem,
@@ -80,7 +80,7 @@ export class LibraryPage {
 
   /** Plays the card's video in the player, as the other video cards do. */
   open(item: PlaylistItem): Promise<void> {
-    return openVideoModal(this.overlays, this.routerOutlet, playlistVideoId(item) ?? '');
+    return openVideoPlayer(this.overlays, this.routerOutlet, playlistVideoId(item) ?? '');
   }
 
   title(item: PlaylistItem): string {
