@@ -5,7 +5,7 @@ import { AuthService } from '../../../services/auth.service';
 import { RequestService } from '../../../services/request.service';
 import { FakeOverlayService } from '../../../../testing/overlays';
 import { OverlayService } from '../../../services/overlay.service';
-import { PaymentCheckout, PaymentOutcome, shopOrderColumn } from '../payment/payment-checkout.service';
+import { PaymentCheckout, PaymentOutcome, shopOrderPlan } from '../payment/payment-checkout.service';
 import { OrderPage } from './order.page';
 import { orderStatusColour, readOrders } from './order.rules';
 
@@ -91,7 +91,7 @@ describe('orders', () => {
 
     it('an order whose total cannot be read says it cannot be paid here', async () => {
       // The payment sequence refuses such a total before any call.
-      expect(shopOrderColumn({ devoteeId: '1001', orderId: 7, total: '1,299.00' })).toBeNull();
+      expect(shopOrderPlan({ devoteeId: '1001', orderId: 7, total: '1,299.00' })).toBeNull();
       replies = [[order(7, 'pending', '1,299.00')]];
       const { page, pay } = setUp('refused');
       await page.fnData();

@@ -43,8 +43,8 @@ const fail = () => {
   throw undefined;
 };
 
-interface Column {
-  user: string;
+interface PurposeCase {
+  name: string;
   pay: (checkout: PaymentCheckout, beforeVerify: () => void) => Promise<PaymentOutcome>;
   create: Call;
   reply: Record<string, unknown>;
@@ -59,9 +59,9 @@ interface Column {
 const payer = { email: 'a+b@x.in', mobile: '9876543210' };
 const success = { razorpay_payment_id: 'pay_1', razorpay_signature: 'sig_1' };
 
-const columns: Column[] = [
+const purposes: PurposeCase[] = [
   {
-    user: 'donation',
+    name: 'donation',
     pay: (c) => c.payDonation({ campaign: 'गौशाला & Cow Sewa', amount: 150.5, remarks: 'for the cows' }),
     create: {
       what: 'POST',
@@ -94,7 +94,7 @@ const columns: Column[] = [
     sharedOverlay: false,
   },
   {
-    user: 'shop order',
+    name: 'shop order',
     pay: (c, beforeVerify) => c.payShopOrder({ orderId: 5123, total: '1299.50', beforeVerify }),
     create: { what: 'POST', path: 'shop/CreatePayment', body: { devoteeId: '1001', orderId: 5123 } },
     reply: { orderId: 'order_S1', ...payer },
@@ -124,7 +124,7 @@ const columns: Column[] = [
     sharedOverlay: false,
   },
   {
-    user: 'quiz event',
+    name: 'quiz event',
     pay: (c, beforeVerify) => c.payQuizEvent({ donation: 251, beforeVerify }),
     create: { what: 'GET', path: 'olympiad/CreateOrder?devoteeId=1001', body: undefined },
     reply: { orderId: 'order_Q1', ...payer },
@@ -153,7 +153,7 @@ const columns: Column[] = [
     sharedOverlay: true,
   },
   {
-    user: 'certification',
+    name: 'certification',
     pay: (c, beforeVerify) => c.payCertification({ donation: '501', beforeVerify }),
     create: { what: 'GET', path: 'spiritualCertification/CreateOrder?devoteeId=1001', body: undefined },
     reply: { orderId: 'order_C1', ...payer },
@@ -233,25 +233,25 @@ describe('PaymentCheckout', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  describe.each(columns)('for a $user', (column) => {
-    const gatewaySuccess = { ...success, razorpay_order_id: column.gatewayOrder };
+  describe.each(purposes)('for a $name', (purpose) => {
+    const gatewaySuccess = { ...success, razorpay_order_id: purpose.gatewayOrder };
 
     it('creates the order, opens the gateway with it, verifies and resolves verified', async () => {
       const t = setUp();
-      t.request.answer(column.create.path!, () => column.reply);
-      t.request.answer(column.verify.path!, () => null);
+      t.request.answer(purpose.create.path!, () => purpose.reply);
+      t.request.answer(purpose.verify.path!, () => null);
       t.gateway.next = { outcome: 'success', response: gatewaySuccess };
       const order: string[] = [];
-      const outcome = await settle(column.pay(t.checkout, () => order.push('beforeVerify')));
+      const outcome = await settle(purpose.pay(t.checkout, () => order.push('beforeVerify')));
 
       expect(outcome).toEqual(expect.objectContaining({ status: 'verified', paymentId: 'pay_1' }));
-      expect(t.request.calls).toEqual([column.create, column.verify]);
+      expect(t.request.calls).toEqual([purpose.create, purpose.verify]);
       expect(t.gateway.opened).toEqual([
         {
           key: 'rzp_test_standin',
-          amount: column.paise,
-          order_id: column.gatewayOrder,
-          description: column.description,
+          amount: purpose.paise,
+          order_id: purpose.gatewayOrder,
+          description: purpose.description,
           image: 'http://127.0.0.1:4107/logo.png',
           currency: 'INR',
           name: 'ORVANE',
@@ -260,10 +260,10 @@ describe('PaymentCheckout', () => {
         },
       ]);
       expect(t.alerts).toEqual([]);
-      if (column.user === 'shop order' || column.user === 'certification' || column.user === 'quiz event') {
+      if (purpose.name === 'shop order' || purpose.name === 'certification' || purpose.name === 'quiz event') {
         expect(order).toEqual(['beforeVerify']);
       }
-      const shown = column.sharedOverlay
+      const shown = purpose.sharedOverlay
         ? [t.loading.shared, t.loading.sharedClosed]
         : [t.loading.own, t.loading.ownClosed];
       expect(shown).toEqual([1, 1]);
@@ -380,22 +380,22 @@ describe('PaymentCheckout', () => {
 
     it.each(scenarios)('$name → $status', async (s) => {
       const t = setUp(s.kind ?? 'android');
-      t.request.answer(column.create.path!, s.create ?? (() => column.reply));
-      t.request.answer(column.verify.path!, ...(s.verify ?? [() => null]));
+      t.request.answer(purpose.create.path!, s.create ?? (() => purpose.reply));
+      t.request.answer(purpose.verify.path!, ...(s.verify ?? [() => null]));
       t.gateway.next = s.gateway ?? { outcome: 'success', response: gatewaySuccess };
       if (s.pageFails) t.browsers.failure = new Error('No browser');
 
-      const outcome = await settle(column.pay(t.checkout, () => undefined));
+      const outcome = await settle(purpose.pay(t.checkout, () => undefined));
 
       expect(outcome.status).toBe(s.status);
       const names = t.request.calls.map((c) =>
-        c.path === column.create.path ? 'create' : c.path === column.verify.path ? 'verify' : c.path!,
+        c.path === purpose.create.path ? 'create' : c.path === purpose.verify.path ? 'verify' : c.path!,
       );
       expect(names).toEqual(s.calls);
       expect(t.gateway.opened.length).toBe(s.opened);
       expect(t.alerts).toEqual(s.alert ? [s.alert] : []);
       expect(t.browsers.opened.length).toBe(s.kind === 'ios' && !s.pageFails ? 1 : 0);
-      const shown = column.sharedOverlay
+      const shown = purpose.sharedOverlay
         ? [t.loading.shared, t.loading.sharedClosed]
         : [t.loading.own, t.loading.ownClosed];
       expect(shown).toEqual([1, 1]);
@@ -403,8 +403,8 @@ describe('PaymentCheckout', () => {
 
     it('on iOS opens the web host payment page in the system browser with every value encoded', async () => {
       const t = setUp('ios');
-      t.request.answer(column.create.path!, () => column.reply);
-      await settle(column.pay(t.checkout, () => undefined));
+      t.request.answer(purpose.create.path!, () => purpose.reply);
+      await settle(purpose.pay(t.checkout, () => undefined));
 
       expect(t.browsers.opened).toHaveLength(1);
       const [opened] = t.browsers.opened;
@@ -412,7 +412,7 @@ describe('PaymentCheckout', () => {
       expect(opened.options).toBe('location=yes,clearcache=yes,hidespinner=no');
       const url = new URL(opened.url);
       expect(url.origin + url.pathname).toBe('http://127.0.0.1:4105/help/razorpay');
-      expect([...url.searchParams]).toEqual(column.webPage);
+      expect([...url.searchParams]).toEqual(purpose.webPage);
       // Blanks are %20 (never "+", which the page would read literally) and "&" stays inside its value.
       expect(url.search).not.toContain('+');
       expect(url.search).toContain('name=Asha%20Sharma%20%26%20Co');

@@ -42,9 +42,9 @@ import { readRupees, toPaise } from './money';
  * Each run keeps its own order; callers keep their button disabled while a run is pending.
  */
 
-export type PaymentUser = 'donation' | 'shopOrder' | 'quizEvent' | 'certification';
+export type PaymentPurpose = 'donation' | 'shopOrder' | 'quizEvent' | 'certification';
 
-/** The create-order reply of every user. */
+/** The create-order reply of every purpose. */
 export interface PaymentOrder {
   /** Donations: the server's donation order id; the others: the gateway order id. */
   orderId: string;
@@ -72,16 +72,16 @@ export type PaymentOutcome =
   | { status: 'unconfirmed'; order: PaymentOrder; paymentId: string }
   | { status: 'verified'; order: PaymentOrder; paymentId: string; reply?: unknown };
 
-/** One user's configuration of the sequence. */
-export interface PaymentColumn {
-  readonly user: PaymentUser;
+/** How one purpose (donation, shop order, quiz event, certification) runs the sequence. */
+export interface PaymentPlan {
+  readonly purpose: PaymentPurpose;
   readonly description: string;
   /** Shows the shared "Please wait..." overlay without waiting, instead of one of its own. */
   readonly sharedOverlay: boolean;
   /** The gateway amount in paise. */
   readonly paise: string;
   createOrder(request: RequestService): Promise<unknown>;
-  /** The gateway order id that this user's reply carries. */
+  /** The gateway order id that this purpose's reply carries. */
   gatewayOrderId(order: PaymentOrder): string;
   /** The iOS payment page's query fields after `amount` and `description`, in order. */
   webPage(order: PaymentOrder, name: string): Record<string, string>;
@@ -99,18 +99,18 @@ const WEB_PAGE_OPTIONS = 'location=yes,clearcache=yes,hidespinner=no';
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-/** The donation's column; null when the amount is not a payable donation. */
-export function donationColumn(args: {
+/** The donation's plan; null when the amount is not a payable donation. */
+export function donationPlan(args: {
   devoteeId: string;
   campaign: string;
   amount: unknown;
   remarks: string;
-}): PaymentColumn | null {
+}): PaymentPlan | null {
   const rupees = readRupees(args.amount);
   const paise = toPaise(rupees);
   if (rupees === null || paise === null || rupees < MIN_DONATION) return null;
   return {
-    user: 'donation',
+    purpose: 'donation',
     description: args.campaign,
     sharedOverlay: false,
     paise,
@@ -136,33 +136,33 @@ export function donationColumn(args: {
   };
 }
 
-/** A pending shop order's column; null when its total is no payable amount. */
-export function shopOrderColumn(args: {
+/** A pending shop order's plan; null when its total is no payable amount. */
+export function shopOrderPlan(args: {
   devoteeId: string;
   orderId: string | number;
   total: unknown;
   beforeVerify?: () => void;
-}): PaymentColumn | null {
+}): PaymentPlan | null {
   const paise = toPaise(args.total);
   if (paise === null || text(args.orderId) === '') return null;
   return {
-    ...gatewayOrderColumn('shopOrder', 'Order', args.devoteeId, paise, args.beforeVerify),
+    ...gatewayOrderPlan('shopOrder', 'Order', args.devoteeId, paise, args.beforeVerify),
     createOrder: (request) => request.post('shop/CreatePayment', { devoteeId: args.devoteeId, orderId: args.orderId }),
     verifyPath: 'shop/VerifyPayment',
     verifyBody: (_order, success) => ({ devoteeId: args.devoteeId, orderId: args.orderId, ...success }),
   };
 }
 
-/** The quiz event's donation column; null when the donation is no payable amount. */
-export function quizEventColumn(args: {
+/** The quiz event's donation plan; null when the donation is no payable amount. */
+export function quizEventPlan(args: {
   devoteeId: string;
   donation: unknown;
   beforeVerify?: () => void;
-}): PaymentColumn | null {
+}): PaymentPlan | null {
   const paise = toPaise(args.donation);
   if (paise === null) return null;
   return {
-    ...gatewayOrderColumn('quizEvent', 'Tarvikon', args.devoteeId, paise, args.beforeVerify),
+    ...gatewayOrderPlan('quizEvent', 'Tarvikon', args.devoteeId, paise, args.beforeVerify),
     sharedOverlay: true,
     createOrder: (request) => request.get('olympiad/CreateOrder?devoteeId=' + queryValue(args.devoteeId)),
     verifyPath: 'olympiad/VerifyPayment',
@@ -170,16 +170,16 @@ export function quizEventColumn(args: {
   };
 }
 
-/** The certification course's donation column; null when the donation is no payable amount. */
-export function certificationColumn(args: {
+/** The certification course's donation plan; null when the donation is no payable amount. */
+export function certificationPlan(args: {
   devoteeId: string;
   donation: unknown;
   beforeVerify?: () => void;
-}): PaymentColumn | null {
+}): PaymentPlan | null {
   const paise = toPaise(args.donation);
   if (paise === null) return null;
   return {
-    ...gatewayOrderColumn(
+    ...gatewayOrderPlan(
       'certification',
       'Certification Course on Spiritual Science',
       args.devoteeId,
@@ -192,16 +192,16 @@ export function certificationColumn(args: {
   };
 }
 
-/** What the three users whose reply's `orderId` is the gateway order share. */
-function gatewayOrderColumn(
-  user: PaymentUser,
+/** What the three purposes whose reply's `orderId` is the gateway order share. */
+function gatewayOrderPlan(
+  purpose: PaymentPurpose,
   description: string,
   devoteeId: string,
   paise: string,
   beforeVerify?: () => void,
-): Omit<PaymentColumn, 'createOrder' | 'verifyPath' | 'verifyBody'> {
+): Omit<PaymentPlan, 'createOrder' | 'verifyPath' | 'verifyBody'> {
   return {
-    user,
+    purpose,
     description,
     sharedOverlay: false,
     paise,
@@ -218,8 +218,8 @@ function gatewayOrderColumn(
   };
 }
 
-/** The create-order reply, checked: the ids this user needs must be there. */
-export function readPaymentOrder(user: PaymentUser, reply: unknown): PaymentOrder | null {
+/** The create-order reply, checked: the ids this purpose needs must be there. */
+export function readPaymentOrder(purpose: PaymentPurpose, reply: unknown): PaymentOrder | null {
   if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return null;
   const record = reply as Record<string, unknown>;
   const order: PaymentOrder = {
@@ -228,7 +228,7 @@ export function readPaymentOrder(user: PaymentUser, reply: unknown): PaymentOrde
     mobile: text(record['mobile']),
   };
   if (!order.orderId) return null;
-  if (user === 'donation') {
+  if (purpose === 'donation') {
     order.razorpay_order_id = text(record['razorpay_order_id']);
     if (!order.razorpay_order_id) return null;
   }
@@ -269,26 +269,26 @@ export class PaymentCheckout {
   private readonly translate = inject(TranslateService);
 
   payDonation(args: { campaign: string; amount: unknown; remarks: string }): Promise<PaymentOutcome> {
-    return this.run(donationColumn({ devoteeId: this.devoteeId(), ...args }));
+    return this.run(donationPlan({ devoteeId: this.devoteeId(), ...args }));
   }
 
   payShopOrder(args: { orderId: string | number; total: unknown; beforeVerify?: () => void }): Promise<PaymentOutcome> {
-    return this.run(shopOrderColumn({ devoteeId: this.devoteeId(), ...args }));
+    return this.run(shopOrderPlan({ devoteeId: this.devoteeId(), ...args }));
   }
 
   payQuizEvent(args: { donation: unknown; beforeVerify?: () => void }): Promise<PaymentOutcome> {
-    return this.run(quizEventColumn({ devoteeId: this.devoteeId(), ...args }));
+    return this.run(quizEventPlan({ devoteeId: this.devoteeId(), ...args }));
   }
 
   payCertification(args: { donation: unknown; beforeVerify?: () => void }): Promise<PaymentOutcome> {
-    return this.run(certificationColumn({ devoteeId: this.devoteeId(), ...args }));
+    return this.run(certificationPlan({ devoteeId: this.devoteeId(), ...args }));
   }
 
-  /** The sequence itself, for one configured column (null: the amount was refused). */
-  async run(column: PaymentColumn | null): Promise<PaymentOutcome> {
-    if (!column) return { status: 'refused' };
+  /** The sequence itself, for one configured plan (null: the amount was refused). */
+  async run(plan: PaymentPlan | null): Promise<PaymentOutcome> {
+    if (!plan) return { status: 'refused' };
 
-    const created = await this.createOrder(column);
+    const created = await this.createOrder(plan);
     if (!created.order) {
       await this.tell(created.noAnswer ? 'paymentStart.noAnswer' : 'paymentStart.failed', {});
       return { status: 'create-failed' };
@@ -298,9 +298,9 @@ export class PaymentCheckout {
     const name = this.authService.name ?? '';
     if (this.platform.is('ios')) {
       const query = queryString({
-        amount: column.webAmount,
-        description: column.description,
-        ...column.webPage(order, name),
+        amount: plan.webAmount,
+        description: plan.description,
+        ...plan.webPage(order, name),
       });
       try {
         await this.browsers.openSystem(
@@ -315,12 +315,12 @@ export class PaymentCheckout {
       return { status: 'handed-off', order };
     }
 
-    const gatewayOrderId = column.gatewayOrderId(order);
+    const gatewayOrderId = plan.gatewayOrderId(order);
     const options: PaymentOptions = {
       key: this.settings.paymentKeyId,
-      amount: column.paise,
+      amount: plan.paise,
       order_id: gatewayOrderId,
-      description: column.description,
+      description: plan.description,
       image: this.settings.organisationLogoUrl,
       currency: 'INR',
       name: this.settings.organisationDisplayName,
@@ -348,8 +348,8 @@ export class PaymentCheckout {
       return { status: 'mismatch', order, paymentId };
     }
 
-    column.beforeVerify?.();
-    const verified = await this.verify(column, order, success);
+    plan.beforeVerify?.();
+    const verified = await this.verify(plan, order, success);
     if (verified) return { status: 'verified', order, paymentId, reply: verified.reply };
     await this.tell('payment.awaitingConfirmation', { reference: paymentId });
     return { status: 'unconfirmed', order, paymentId };
@@ -359,10 +359,10 @@ export class PaymentCheckout {
     return this.authService.devoteeId ?? '';
   }
 
-  private async createOrder(column: PaymentColumn): Promise<{ order: PaymentOrder | null; noAnswer?: boolean }> {
-    const close = await this.showLoading(column.sharedOverlay);
+  private async createOrder(plan: PaymentPlan): Promise<{ order: PaymentOrder | null; noAnswer?: boolean }> {
+    const close = await this.showLoading(plan.sharedOverlay);
     try {
-      const order = readPaymentOrder(column.user, await column.createOrder(this.request));
+      const order = readPaymentOrder(plan.purpose, await plan.createOrder(this.request));
       if (!order) console.error('Payment order could not be created: the reply has no order');
       return { order };
     } catch (error) {
@@ -389,15 +389,15 @@ export class PaymentCheckout {
 
   /** The verify call; a failure after the gateway's success is tried again a few times. */
   private async verify(
-    column: PaymentColumn,
+    plan: PaymentPlan,
     order: PaymentOrder,
     success: PaymentSuccess,
   ): Promise<{ reply: unknown } | null> {
-    const body = column.verifyBody(order, success);
+    const body = plan.verifyBody(order, success);
     for (let attempt = 0; ; attempt++) {
       try {
         // The certification server's reply is a message for the user.
-        return { reply: await this.request.post(column.verifyPath, body) };
+        return { reply: await this.request.post(plan.verifyPath, body) };
       } catch {
         console.error(`Payment verification failed (attempt ${attempt + 1})`);
       }
