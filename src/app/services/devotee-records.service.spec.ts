@@ -131,7 +131,7 @@ describe('the end of a session on a shared phone', () => {
     vi.spyOn(doubles.store, 'keys').mockRejectedValue(new Error('no listing'));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await TestBed.inject(DevoteeRecords).forget('1001', false);
-    for (const key of ['userModel', 'referralCode', 'notifications', 'cartProducts', 'pinCode']) {
+    for (const key of ['notifications', 'cartProducts', 'pinCode', 'vaisnava-calendar-location']) {
       expect(doubles.store.values.has(key)).toBe(false);
     }
     expect(doubles.store.values.has('intro')).toBe(true);

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { REFERRAL_CODE_KEY, USER_KEY } from './auth.service';
 import { CachingService } from './caching.service';
 import { StorageService } from './storage.service';
 import { DEVOTEE_KEYS, keysToForget } from './stored-keys';
@@ -23,7 +24,8 @@ export class DevoteeRecords {
   }
 
   /**
-   * Removes every record of `devoteeId` (the phone's own keys stay). With `accountDeleted` their
+   * Removes every record of `devoteeId` (the phone's own keys stay) but the sign-in record and
+   * referral code, which `logout` of `AuthService` removes next. With `accountDeleted` their
    * unsent answers go too; after a logout those stay under their id for their next sign-in.
    * A removal that fails is logged and the rest still goes.
    */
@@ -43,8 +45,12 @@ export class DevoteeRecords {
       console.error('Stored keys not listed', error);
       stored = [...DEVOTEE_KEYS];
     }
+    // `logout` removes these two itself, the sign-in record last, once the rest has gone.
+    const gone = keysToForget(stored, devoteeId, accountDeleted).filter(
+      (key) => key !== USER_KEY && key !== REFERRAL_CODE_KEY,
+    );
     await Promise.all(
-      keysToForget(stored, devoteeId, accountDeleted).map((key) =>
+      gone.map((key) =>
         this.storage.remove(key).catch((error) => console.error('Stored record not removed', key, error)),
       ),
     );
