@@ -48,6 +48,11 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'journeys', testIgnore: 'dev-server.spec.ts' },
+    // The app as `npm start` serves it; its server compiles once, in the project's one file.
+    { name: 'dev-server', testMatch: 'dev-server.spec.ts' },
+  ],
   webServer: {
     // The journeys fix the browser's clock in India on 30 December 2026 (INDIA_MORNING); the
     // stand-in's samples dated from today follow that day, not the day the tests run.

@@ -19,3 +19,8 @@ export function standInUrls(base = testPortBase()): Record<StandInServer, string
     Object.entries(portTable.offsets).map(([name, offset]) => [name, `http://127.0.0.1:${base + offset}`]),
   ) as Record<StandInServer, string>;
 }
+
+/** Where the development server of a port base listens (as `npm start` puts it). */
+export function devServerUrl(base = testPortBase()): string {
+  return `http://127.0.0.1:${base + portTable.devServerOffset}`;
+}

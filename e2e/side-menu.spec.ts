@@ -63,13 +63,17 @@ test('account deletion sends the devotee id and lands on login', async ({ page, 
   expect(await readStorage(page, 'userModel')).toBeNull();
 });
 
-test('a deletion reply without data leaves the user signed in', async ({ page, standIn }) => {
+test('a deletion reply without data says it failed and leaves the user signed in', async ({ page, standIn }) => {
   await standIn.fault({ server: 'microservice', method: 'DELETE', path: '/delete-account/', mode: 'nodata' });
   await openSideMenu(page);
   await sideMenu(page).getByText('Delete Account').click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Continue' }).click();
   await expect.poll(async () => (await standIn.requests('microservice', '/delete-account/')).length).toBe(1);
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  const failure = page.getByRole('alertdialog');
+  await expect(failure).toContainText('Your account could not be deleted.');
+  await failure.getByRole('button', { name: 'Ok' }).click();
+  await expect(failure).toHaveCount(0);
   await expect(page).not.toHaveURL(/\/login$/);
   await openSideMenu(page);
   await expect(sideMenu(page).getByText(sampleUser.name)).toBeVisible();

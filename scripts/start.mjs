@@ -1,10 +1,11 @@
 // Development: the stand-in servers and the development build, served together, all on the
 // checkout's port base (STAND_IN_PORT_BASE, default 4100; see stand-in/ports.mjs).
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { DEV_SERVER_OFFSET, portBaseFromEnv, portsFor } from '../stand-in/ports.mjs';
+import { portBaseFromEnv } from '../stand-in/ports.mjs';
+import { devServerPort, spawnDevServer } from './dev-server.mjs';
 
 let base;
 try {
@@ -13,36 +14,15 @@ try {
   console.error(error.message);
   process.exit(1);
 }
-const ports = portsFor(base);
-const devPort = base + DEV_SERVER_OFFSET;
+const devPort = devServerPort(base);
 
-// The course file comes from the stand-in, which names its own audio addresses in it.
 const work = mkdtempSync(join(tmpdir(), 'pramora-start-'));
-const proxyConfig = join(work, 'proxy.json');
-writeFileSync(
-  proxyConfig,
-  JSON.stringify({
-    '/assets/bhagavadGitaFoundationCourse.json': { target: `http://127.0.0.1:${ports.webHost}`, secure: false },
-  }),
-);
 
 // Each child leads a process group of its own, so stopping it stops what it started too (the
 // dev server's build workers).
-const run = (command, args) => spawn(command, args, { stdio: 'inherit', detached: true });
 const children = [
-  run(process.execPath, ['stand-in/main.mjs', '--port-base', String(base)]),
-  run('npx', [
-    'ng',
-    'serve',
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(devPort),
-    '--proxy-config',
-    proxyConfig,
-    '--define',
-    `PRAMORA_STAND_IN_PORT_BASE=${base}`,
-  ]),
+  spawn(process.execPath, ['stand-in/main.mjs', '--port-base', String(base)], { stdio: 'inherit', detached: true }),
+  spawnDevServer({ base, workDir: work }),
 ];
 console.log(
   `\nPramora: open http://127.0.0.1:${devPort}/ once the build is ready (a phone-sized window suits it best).\n`,

@@ -9,6 +9,8 @@ export abstract class KeyValueStore {
   abstract get(key: string): Promise<string | null>;
   abstract set(key: string, value: string): Promise<void>;
   abstract remove(key: string): Promise<void>;
+  /** Every key stored. */
+  abstract keys(): Promise<string[]>;
 }
 
 export class PreferencesKeyValueStore extends KeyValueStore {
@@ -22,6 +24,9 @@ export class PreferencesKeyValueStore extends KeyValueStore {
   }
   async remove(key: string): Promise<void> {
     await (await this.plugin()).Preferences.remove({ key });
+  }
+  async keys(): Promise<string[]> {
+    return (await (await this.plugin()).Preferences.keys()).keys;
   }
 
   /**
@@ -51,5 +56,9 @@ export class MemoryKeyValueStore extends KeyValueStore {
   async remove(key: string): Promise<void> {
     if (this.fail) throw this.fail;
     this.values.delete(key);
+  }
+  async keys(): Promise<string[]> {
+    if (this.fail) throw this.fail;
+    return [...this.values.keys()];
   }
 }

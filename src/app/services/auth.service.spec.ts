@@ -87,7 +87,7 @@ describe('AuthService', () => {
     expect(JSON.parse(doubles.store.values.get('userModel')!).lang).toBe('hi');
   });
 
-  it('logout removes the referral code, then the record, then lowers the state', async () => {
+  it('logout removes the referral code, then the record, then lowers the state and forgets the devotee', async () => {
     const auth = create();
     await auth.login(user);
     doubles.store.values.set('token', '{"access_token":"t"}');
@@ -95,8 +95,8 @@ describe('AuthService', () => {
     expect(doubles.store.values.has('userModel')).toBe(false);
     expect(doubles.store.values.has('token')).toBe(true);
     expect(auth.isAuthenticated()).toBe(false);
-    // memory fields stay until the next login
-    expect(auth.devoteeId).toBe('1001');
+    // nothing of the devotee stays in memory for the next one on this phone
+    expect([auth.devoteeId, auth.name, auth.lang]).toEqual([undefined, undefined, undefined]);
   });
 
   it('checkUser raises the state only when a record is stored', async () => {

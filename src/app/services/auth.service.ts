@@ -104,7 +104,15 @@ export class AuthService {
     return this.storage
       .remove(REFERRAL_CODE_KEY)
       .then(() => this.storage.remove(USER_KEY))
-      .then(() => this.authenticationState.next(false));
+      .then(() => {
+        // Nothing of the devotee stays for whoever signs in next on this phone.
+        this.devoteeId = undefined;
+        this.name = undefined;
+        this.gender = undefined;
+        this.image = undefined;
+        this.lang = undefined;
+        this.authenticationState.next(false);
+      });
   }
 
   async checkUser(): Promise<void> {

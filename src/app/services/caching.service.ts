@@ -14,6 +14,13 @@ export const CACHE_LIFETIME_MS = 21_600_000;
 export class CachingService {
   private readonly store = inject(ResponseStore);
   private opened?: Promise<void>;
+  /** Raised by each clearing; a reply asked for before it is not stored after it. */
+  private generation = 0;
+
+  /** Pass to `cacheRequest` with a reply asked for now. */
+  currentGeneration(): number {
+    return this.generation;
+  }
 
   /** Opens the store; calls made before it is open wait for it. */
   initStorage(): Promise<void> {
@@ -21,8 +28,9 @@ export class CachingService {
     return this.opened;
   }
 
-  async cacheRequest(path: string, data: unknown): Promise<void> {
+  async cacheRequest(path: string, data: unknown, askedIn = this.generation): Promise<void> {
     await this.initStorage();
+    if (askedIn !== this.generation) return;
     const entry: CacheEntry = { validUntil: Date.now() + CACHE_LIFETIME_MS, data };
     await this.store.set(CACHE_KEY_PREFIX + path, entry);
   }
@@ -47,6 +55,7 @@ export class CachingService {
   }
 
   async clearCachedData(): Promise<void> {
+    this.generation++;
     await this.initStorage();
     const keys = await this.store.keys();
     await Promise.all(keys.filter((k) => k.startsWith(CACHE_KEY_PREFIX)).map((k) => this.store.remove(k)));

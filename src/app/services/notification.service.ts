@@ -1,5 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { Subject } from 'rxjs';
+import { DevoteeRecords } from './devotee-records.service';
 import { InboxNotification } from './models';
 import { StorageService } from './storage.service';
 
@@ -42,6 +43,14 @@ export class NotificationService {
         this.loadedState.set(true);
         this.changed();
       });
+    inject(DevoteeRecords).onForget(() => this.forget());
+  }
+
+  /** Empties the inbox in memory (its stored list is removed with the devotee's records). */
+  private async forget(): Promise<void> {
+    await this.ready;
+    this.list = [];
+    this.changed();
   }
 
   /** Resolves once the stored list has been read (or the read failed). */

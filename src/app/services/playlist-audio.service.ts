@@ -1,6 +1,7 @@
 import { Injectable, Injector, inject, signal } from '@angular/core';
 import { AudioEngine, Sound } from '../platform/audio-engine';
 import { CoursePlayerOpener } from './course-player-opener';
+import { DevoteeRecords } from './devotee-records.service';
 import { CourseTrack, NowPlayingPosition } from './models';
 import { StorageService } from './storage.service';
 import { timeText } from './time-text';
@@ -63,6 +64,21 @@ export class PlaylistAudioService {
   }
 
   private loopTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    inject(DevoteeRecords).onForget(() => this.stop());
+  }
+
+  /** Stops and forgets the course: nothing plays and no position is written any more. */
+  stop(): void {
+    this.stopLoop();
+    this.player?.unload();
+    this.player = undefined;
+    this.playlist = [];
+    this.activeTrack = null;
+    this.isPlaying = false;
+    this.progress = 0;
+  }
 
   start(track: CourseTrack): void {
     if (this.player) {

@@ -51,15 +51,19 @@ export class RequestMicroservice {
 
   callAndCache<T = unknown>(path: string, accept?: ReplyCheck): Observable<T> {
     const url = this.url(path);
-    return this.http.get<T>(url).pipe(
-      withTimeLimit(url),
-      map((reply) => {
-        if (accept && !passes(accept, reply)) throw new MicroserviceError('Unexpected reply');
-        if (passes(accept ?? anyTruthyReply, reply))
-          void this.cachingService.cacheRequest(path, reply).catch(() => undefined);
-        return reply;
-      }),
-    );
+    return defer(() => {
+      // A reply that arrives after the cache was cleared (a logout) belongs to the old session.
+      const askedIn = this.cachingService.currentGeneration();
+      return this.http.get<T>(url).pipe(
+        withTimeLimit(url),
+        map((reply) => {
+          if (accept && !passes(accept, reply)) throw new MicroserviceError('Unexpected reply');
+          if (passes(accept ?? anyTruthyReply, reply))
+            void this.cachingService.cacheRequest(path, reply, askedIn).catch(() => undefined);
+          return reply;
+        }),
+      );
+    });
   }
 
   post<T = unknown>(path: string, body: unknown): Promise<T> {

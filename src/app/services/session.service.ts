@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { Analytics } from '../platform/analytics';
 import { AuthService } from './auth.service';
+import { DevoteeRecords } from './devotee-records.service';
 import { HomeService } from './home.service';
 import { OverlayService } from './overlay.service';
 import { RequestService } from './request.service';
@@ -17,6 +18,7 @@ export class SessionService {
   private readonly analytics = inject(Analytics);
   private readonly navCtrl = inject(NavController);
   private readonly overlays = inject(OverlayService);
+  private readonly devoteeRecords = inject(DevoteeRecords);
 
   /** The language choice; closing it by the backdrop changes nothing. */
   async chooseLanguage(): Promise<void> {
@@ -47,8 +49,12 @@ export class SessionService {
     this.analytics.setUserProperty('language_preference', lang);
   }
 
-  /** Signs out and lands on the login page, replacing the history. */
-  async signOut(): Promise<void> {
+  /**
+   * Signs out and lands on the login page, replacing the history. Every record of the devotee
+   * goes first; with `accountDeleted` (the server has deleted the account) their unsent answers too.
+   */
+  async signOut(accountDeleted = false): Promise<void> {
+    await this.devoteeRecords.forget(this.authService.devoteeId, accountDeleted);
     await this.authService.logout();
     // A root navigation also empties the kit's page stack, so nothing signed-in stays behind login.
     await this.navCtrl.navigateRoot(['login'], { replaceUrl: true });

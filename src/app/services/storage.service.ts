@@ -21,4 +21,9 @@ export class StorageService {
   remove(key: string): Promise<void> {
     return this.store.remove(key);
   }
+
+  /** Every key stored. */
+  keys(): Promise<string[]> {
+    return this.store.keys();
+  }
 }

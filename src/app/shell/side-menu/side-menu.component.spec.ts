@@ -41,7 +41,7 @@ describe('SideMenuComponent', () => {
     session = {
       changeLanguage: vi.fn().mockResolvedValue(undefined),
       chooseLanguage: vi.fn().mockResolvedValue(undefined),
-      signOut: vi.fn(async () => void steps.push('signOut')),
+      signOut: vi.fn(async (deleted?: boolean) => void steps.push(deleted ? 'signOut, account deleted' : 'signOut')),
     };
     TestBed.configureTestingModule({
       providers: [
@@ -114,23 +114,26 @@ describe('SideMenuComponent', () => {
     expect(doubles.analytics.records.filter((r) => r.kind === 'event')).toEqual([]);
   });
 
-  it.each<[string, () => Promise<{ status: number; data: unknown }>, string[]]>([
+  it.each<[string, () => Promise<{ status: number; data: unknown }>, string[], string | undefined]>([
     [
-      'a reply with data signs out',
+      'a reply with data signs out, the account deleted',
       async () => ({ status: 200, data: { deleted: true } }),
-      ['close menu', 'loader', 'loader closed', 'signOut'],
+      ['close menu', 'loader', 'loader closed', 'signOut, account deleted'],
+      undefined,
     ],
     [
-      'a reply without data keeps the user signed in',
+      'a reply without data says it failed and keeps the user signed in',
       async () => ({ status: 200, data: null }),
       ['close menu', 'loader', 'loader closed'],
+      'menu.deleteAccount.failed',
     ],
     [
-      'a failed request keeps the user signed in',
+      'a failed request says it failed and keeps the user signed in',
       () => Promise.reject(new Error('offline')),
       ['close menu', 'loader', 'loader closed'],
+      'menu.deleteAccount.failed',
     ],
-  ])('account deletion: %s', async (_label, answer, expected) => {
+  ])('account deletion: %s', async (_label, answer, expected, failureMessage) => {
     const app = setUp();
     TestBed.inject(AuthService).devoteeId = '1001';
     doubles.nativeHttp.handler = answer;
@@ -143,5 +146,6 @@ describe('SideMenuComponent', () => {
     expect(doubles.nativeHttp.requests).toHaveLength(1);
     expect(doubles.nativeHttp.requests[0]).toMatchObject({ method: 'DELETE', data: { devoteeId: '1001' } });
     expect(doubles.nativeHttp.requests[0].url).toMatch(/\/delete-account\/$/);
+    expect(alerts[1]?.message).toBe(failureMessage);
   });
 });

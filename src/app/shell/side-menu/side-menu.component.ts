@@ -160,7 +160,10 @@ export class SideMenuComponent {
     await alert.present();
   }
 
-  /** Deletes the signed-in devotee's account; a reply without data leaves the user signed in. */
+  /**
+   * Deletes the signed-in devotee's account, then everything of theirs on the phone. A failure
+   * (a reply without data included) says so and leaves the devotee signed in, nothing removed.
+   */
   async deleteAccount(): Promise<void> {
     await this.menu.close();
     await this.loadingService.present();
@@ -169,9 +172,16 @@ export class SideMenuComponent {
     } catch (error) {
       console.error('Account deletion failed', error);
       this.loadingService.dismiss();
+      void this.overlays
+        .alert({
+          cssClass: 'my-custom-class',
+          message: this.translate.instant('menu.deleteAccount.failed'),
+          buttons: [this.translate.instant('menu.deleteAccount.ok')],
+        })
+        .catch(() => undefined);
       return;
     }
     this.loadingService.dismiss();
-    await this.session.signOut();
+    await this.session.signOut(true);
   }
 }

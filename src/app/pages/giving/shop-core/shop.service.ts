@@ -1,6 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { DevoteeRecords } from '../../../services/devotee-records.service';
 import { OverlayService } from '../../../services/overlay.service';
 import { RequestService } from '../../../services/request.service';
 import { StorageService } from '../../../services/storage.service';
@@ -56,6 +57,17 @@ export class ShopService {
 
   constructor() {
     this.restored = this.restore();
+    inject(DevoteeRecords).onForget(() => this.forget());
+  }
+
+  /** Drops the cart, coupons and customer data in memory; the stored cart goes with the devotee. */
+  private async forget(): Promise<void> {
+    // A cart still being read back would otherwise come back after this.
+    await this.restored;
+    this.cartProducts.splice(0);
+    this.couponArray = [];
+    this.customerData = undefined;
+    this.changed();
   }
 
   addToCart(

@@ -183,15 +183,11 @@ export class OlympiadPage implements OnDestroy {
     this.left = true;
   }
 
-  private answersKey(devoteeId: string): string {
-    return PENDING_ANSWERS_PREFIX + devoteeId;
-  }
-
   /** Answers of this user that an earlier visit could not send; shown as waiting at once. */
   async readStoredAnswers(): Promise<OlympiadAnswer[] | null> {
     const devoteeId = this.devoteeId;
     if (!devoteeId) return null;
-    const stored = await this.storageService.get(this.answersKey(devoteeId)).catch(() => null);
+    const stored = await this.storageService.get(PENDING_ANSWERS_PREFIX + devoteeId).catch(() => null);
     const questions = readPendingAnswers(stored, devoteeId);
     if (questions && !this.sending()) this.waitingAnswers.set(questions);
     return questions;
@@ -203,7 +199,7 @@ export class OlympiadPage implements OnDestroy {
     if (this.loaded() && this.config().status.submit) {
       this.waitingAnswers.set(null);
       await this.storageService
-        .remove(this.answersKey(this.devoteeId))
+        .remove(PENDING_ANSWERS_PREFIX + this.devoteeId)
         .catch((error) => console.error('Sent answers not removed', error));
       return;
     }
@@ -299,7 +295,7 @@ export class OlympiadPage implements OnDestroy {
     if (this.sending()) return;
     this.sending.set(true);
     const devoteeId = this.devoteeId;
-    const key = this.answersKey(devoteeId);
+    const key = PENDING_ANSWERS_PREFIX + devoteeId;
     this.waitingAnswers.set(questions);
     await this.storageService
       .set(key, pendingAnswers(devoteeId, questions))
