@@ -62,6 +62,8 @@ test.afterAll(async () => {
 
 const errors: string[] = [];
 
+// Playwright takes its fixtures from a destructuring pattern, and this hook needs none.
+// eslint-disable-next-line no-empty-pattern
 test.afterEach(async ({}, testInfo) => {
   // What the page reported, beside a failure that stopped the journey before its last check.
   if (errors.length) await testInfo.attach('page errors', { body: errors.join('\n') });
