@@ -9,7 +9,7 @@ export async function openSignedIn(page: Page, address: string, lang = 'en'): Pr
     .poll(() =>
       page.evaluate(() => {
         const hooks = window.__pramora;
-        return hooks?.authService.isAuthenticated() === true && hooks.authService.lang !== undefined;
+        return hooks?.authService.isAuthenticated() === true && hooks.authService.lang() !== undefined;
       }),
     )
     .toBe(true);

@@ -34,10 +34,10 @@ describe('AuthService', () => {
       const use = vi.spyOn(translate, 'use');
       const auth = create();
       await vi.advanceTimersByTimeAsync(499);
-      expect(auth.devoteeId).toBeUndefined();
+      expect(auth.devoteeId()).toBeUndefined();
       await vi.advanceTimersByTimeAsync(1);
       await flushPromises();
-      expect([auth.devoteeId, auth.name, auth.gender, auth.image, auth.lang]).toEqual([
+      expect([auth.devoteeId(), auth.name(), auth.gender(), auth.image(), auth.lang()]).toEqual([
         '1001',
         'Asha',
         'mata ji!',
@@ -55,7 +55,7 @@ describe('AuthService', () => {
     auth.authenticationState.subscribe((s) => states.push(s));
     await auth.login({ ...user, countryCode: '+91', mobile: '9999', otp: '' });
     expect(JSON.parse(doubles.store.values.get('userModel')!).countryCode).toBe('+91');
-    expect(auth.devoteeId).toBe('1001');
+    expect(auth.devoteeId()).toBe('1001');
     expect(states).toEqual([false, true]);
   });
 
@@ -64,7 +64,7 @@ describe('AuthService', () => {
     doubles.store.fail = new Error('disk full');
     await expect(auth.login(user)).rejects.toThrow('disk full');
     expect(auth.isAuthenticated()).toBe(false);
-    expect(auth.devoteeId).toBeUndefined();
+    expect(auth.devoteeId()).toBeUndefined();
   });
 
   it('updateLogin replaces the whole record and keeps the state', async () => {
@@ -74,13 +74,13 @@ describe('AuthService', () => {
     const stored = JSON.parse(doubles.store.values.get('userModel')!);
     expect(stored).toEqual({ recordId: '1001', name: 'Asha S', gender: 'mata ji!', image: 'b.png', lang: 'en' });
     expect(auth.isAuthenticated()).toBe(true);
-    expect(auth.name).toBe('Asha S');
+    expect(auth.name()).toBe('Asha S');
   });
 
   it('updateLang rewrites the stored record, and rejects with none stored after changing memory', async () => {
     const auth = create();
     await expect(auth.updateLang('hi')).rejects.toThrow();
-    expect(auth.lang).toBe('hi');
+    expect(auth.lang()).toBe('hi');
     await auth.login({ ...user, lang: 'en' });
     await auth.updateLang('hi');
     await flushPromises();
@@ -96,18 +96,18 @@ describe('AuthService', () => {
     expect(doubles.store.values.has('token')).toBe(true);
     expect(auth.isAuthenticated()).toBe(false);
     // nothing of the devotee stays in memory for the next one on this phone
-    expect([auth.devoteeId, auth.name, auth.lang]).toEqual([undefined, undefined, undefined]);
+    expect([auth.devoteeId(), auth.name(), auth.lang()]).toEqual([undefined, undefined, undefined]);
   });
 
   it('checkUser raises the state only when a record is stored', async () => {
     const auth = create();
     await auth.checkUser();
     expect(auth.isAuthenticated()).toBe(false);
-    expect(auth.devoteeId).toBeUndefined();
+    expect(auth.devoteeId()).toBeUndefined();
     doubles.store.values.set('userModel', JSON.stringify(user));
     await auth.checkUser();
     expect(auth.isAuthenticated()).toBe(true);
-    expect(auth.devoteeId).toBe('1001');
+    expect(auth.devoteeId()).toBe('1001');
   });
 
   describe('service token', () => {

@@ -1,7 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
 import { AppSettings } from './app-settings';
 import { ServiceToken, UserRecord } from './models';
 import { StorageService } from './storage.service';
@@ -22,7 +22,7 @@ export class AuthService {
   private readonly settings = inject(AppSettings);
   private readonly translate = inject(TranslateService);
 
-  // Screens show these, so each is a signal behind its plain accessor.
+  // Written only here; pages and services read them as signals.
   private readonly fields = {
     devoteeId: signal<string | undefined>(undefined),
     name: signal<string | undefined>(undefined),
@@ -34,41 +34,20 @@ export class AuthService {
   /** The push registration token, set by the push registration. */
   fcmtoken?: string;
 
-  readonly authenticationState = new BehaviorSubject<boolean>(false);
-
-  get devoteeId(): string | undefined {
-    return this.fields.devoteeId();
-  }
-  set devoteeId(value: string | undefined) {
-    this.fields.devoteeId.set(value);
-  }
-  get name(): string | undefined {
-    return this.fields.name();
-  }
-  set name(value: string | undefined) {
-    this.fields.name.set(value);
-  }
-  get gender(): string | undefined {
-    return this.fields.gender();
-  }
-  set gender(value: string | undefined) {
-    this.fields.gender.set(value);
-  }
-  get image(): string | undefined {
-    return this.fields.image();
-  }
-  set image(value: string | undefined) {
-    this.fields.image.set(value);
-  }
-  get lang(): string | undefined {
-    return this.fields.lang();
-  }
-  set lang(value: string | undefined) {
-    this.fields.lang.set(value);
-  }
+  /** The signed-in devotee's id, name, salutation, picture and language, as last remembered. */
+  readonly devoteeId = this.fields.devoteeId.asReadonly();
+  readonly name = this.fields.name.asReadonly();
+  readonly gender = this.fields.gender.asReadonly();
+  readonly image = this.fields.image.asReadonly();
+  readonly lang = this.fields.lang.asReadonly();
+  private readonly state = new BehaviorSubject<boolean>(false);
+  /**
+   * The authentication state: raised by a sign-in or a stored record, lowered by a logout. A new
+   * subscriber receives the current value at once; only this service changes it.
+   */
+  readonly authenticationState: Observable<boolean> = this.state.asObservable();
 
   constructor() {
-    this.authenticationState.subscribe((state) => this.signedIn.set(state));
     setTimeout(() => {
       this.storage
         .get<UserRecord>(USER_KEY)
@@ -84,7 +63,7 @@ export class AuthService {
   async login(user: UserRecord): Promise<void> {
     await this.storage.set(USER_KEY, user);
     this.remember(user);
-    this.authenticationState.next(true);
+    this.setSignedIn(true);
   }
 
   async updateLogin(user: UserRecord): Promise<void> {
@@ -93,7 +72,7 @@ export class AuthService {
   }
 
   async updateLang(lang: string): Promise<void> {
-    this.lang = lang;
+    this.fields.lang.set(lang);
     const user = await this.storage.get<UserRecord>(USER_KEY);
     if (!user) throw new Error('No stored user record');
     user.lang = lang;
@@ -106,20 +85,16 @@ export class AuthService {
       .then(() => this.storage.remove(USER_KEY))
       .then(() => {
         // Nothing of the devotee stays for whoever signs in next on this phone.
-        this.devoteeId = undefined;
-        this.name = undefined;
-        this.gender = undefined;
-        this.image = undefined;
-        this.lang = undefined;
-        this.authenticationState.next(false);
+        this.remember({});
+        this.setSignedIn(false);
       });
   }
 
   async checkUser(): Promise<void> {
     const user = await this.storage.get<UserRecord>(USER_KEY);
     if (user) {
-      this.devoteeId = user.recordId;
-      this.authenticationState.next(true);
+      this.fields.devoteeId.set(user.recordId);
+      this.setSignedIn(true);
     }
   }
 
@@ -132,7 +107,7 @@ export class AuthService {
   }
 
   getLang(): string | undefined {
-    return this.lang;
+    return this.lang();
   }
 
   token(): Promise<ServiceToken> {
@@ -176,12 +151,18 @@ export class AuthService {
     return reply;
   }
 
-  private remember(user: UserRecord): void {
-    this.devoteeId = user.recordId;
-    this.name = user.name;
-    this.gender = user.gender;
-    this.image = user.image;
-    this.lang = user.lang;
+  private setSignedIn(signedIn: boolean): void {
+    this.signedIn.set(signedIn);
+    this.state.next(signedIn);
+  }
+
+  /** Keeps the record's id, name, salutation, picture and language in memory (all of them, absent ones empty). */
+  remember(user: Partial<UserRecord>): void {
+    this.fields.devoteeId.set(user.recordId);
+    this.fields.name.set(user.name);
+    this.fields.gender.set(user.gender);
+    this.fields.image.set(user.image);
+    this.fields.lang.set(user.lang);
   }
 }
 

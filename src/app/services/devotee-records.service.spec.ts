@@ -79,7 +79,7 @@ describe('the end of a session on a shared phone', () => {
     expect(navigate).toHaveBeenCalledWith(['login'], { replaceUrl: true });
     const auth = TestBed.inject(AuthService);
     expect(auth.isAuthenticated()).toBe(false);
-    expect([auth.devoteeId, auth.name, auth.gender, auth.image, auth.lang]).toEqual([
+    expect([auth.devoteeId(), auth.name(), auth.gender(), auth.image(), auth.lang()]).toEqual([
       undefined,
       undefined,
       undefined,

@@ -37,7 +37,7 @@ describe('PushService', () => {
       ],
     });
     auth = TestBed.inject(AuthService);
-    auth.devoteeId = '1001';
+    auth.remember({ recordId: '1001' });
     return TestBed.inject(PushService);
   }
 

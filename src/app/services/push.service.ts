@@ -98,7 +98,7 @@ export class PushService {
     this.authService.fcmtoken = token;
     console.log('registration ok');
     this.requestService
-      .post('account/fcmtoken', { devoteeId: this.authService.devoteeId, token })
+      .post('account/fcmtoken', { devoteeId: this.authService.devoteeId(), token })
       .catch(() => undefined);
   }
 

@@ -26,7 +26,7 @@ describe('SessionService', () => {
       providers: [...setup.providers, { provide: NavController, useValue: { navigateRoot: navigate } }],
     });
     const auth = TestBed.inject(AuthService);
-    auth.devoteeId = '1001';
+    auth.remember({ recordId: '1001' });
     vi.spyOn(auth, 'updateLang').mockImplementation(
       () =>
         new Promise<void>((resolve, reject) => {

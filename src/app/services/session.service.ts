@@ -44,7 +44,7 @@ export class SessionService {
     this.homeService.init(lang);
     this.translate.use(lang);
     this.requestService
-      .post('account/DevoteeLang', { recordId: this.authService.devoteeId, lang })
+      .post('account/DevoteeLang', { recordId: this.authService.devoteeId(), lang })
       .catch(() => undefined);
     this.analytics.setUserProperty('language_preference', lang);
   }
@@ -54,7 +54,7 @@ export class SessionService {
    * goes first; with `accountDeleted` (the server has deleted the account) their unsent answers too.
    */
   async signOut(accountDeleted = false): Promise<void> {
-    await this.devoteeRecords.forget(this.authService.devoteeId, accountDeleted);
+    await this.devoteeRecords.forget(this.authService.devoteeId(), accountDeleted);
     await this.authService.logout();
     // A root navigation also empties the kit's page stack, so nothing signed-in stays behind login.
     await this.navCtrl.navigateRoot(['login'], { replaceUrl: true });

@@ -11,12 +11,12 @@ describe('onUserLanguageChange', () => {
     TestBed.runInInjectionContext(() => onUserLanguageChange((lang) => seen.push(lang)));
     TestBed.tick();
     // The stored record names English: nothing changes for the page.
-    auth.lang = 'en';
+    auth.remember({ lang: 'en' });
     TestBed.tick();
-    auth.lang = 'hi';
+    auth.remember({ lang: 'hi' });
     TestBed.tick();
     TestBed.tick();
-    auth.lang = 'en';
+    auth.remember({ lang: 'en' });
     TestBed.tick();
     expect(seen).toEqual(['hi', 'en']);
   });

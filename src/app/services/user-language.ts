@@ -9,9 +9,9 @@ import { AuthService } from './auth.service';
  */
 export function onUserLanguageChange(changed: (lang: string) => void): void {
   const authService = inject(AuthService);
-  let last = authService.lang ?? 'en';
+  let last = authService.lang() ?? 'en';
   effect(() => {
-    const lang = authService.lang ?? 'en';
+    const lang = authService.lang() ?? 'en';
     if (lang === last) return;
     last = lang;
     untracked(() => changed(lang));

@@ -52,11 +52,11 @@ describe('AppComponent', () => {
     ['before the record is read', undefined, false, true],
     ['with the id known, before the state is raised', '1001', false, true],
     ['signed in', '1001', true, false],
-  ])('the side menu %s: disabled %s', (_label, devoteeId, signedIn, disabled) => {
+  ])('the side menu %s: disabled %s', async (_label, devoteeId, signedIn, disabled) => {
     const app = setUp();
     const auth = TestBed.inject(AuthService);
-    auth.devoteeId = devoteeId;
-    auth.authenticationState.next(signedIn);
+    if (signedIn) await auth.login({ recordId: devoteeId!, name: 'Asha', gender: 'mata ji!', image: '', lang: 'en' });
+    else auth.remember({ recordId: devoteeId });
     expect(app.menuDisabled()).toBe(disabled);
   });
 

@@ -51,7 +51,7 @@ export class AppComponent {
    * The menu opens only for a signed-in user: after a logout the memory fields keep the old
    * devotee id, and the menu must not act on that account any more.
    */
-  readonly menuDisabled = computed(() => !this.authService.devoteeId || !this.authService.isAuthenticated());
+  readonly menuDisabled = computed(() => !this.authService.devoteeId() || !this.authService.isAuthenticated());
 
   /** Set once the first screen has been drawn and the browser was idle. */
   private readonly idle = signal(false);

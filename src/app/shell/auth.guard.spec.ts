@@ -7,6 +7,8 @@ import { AuthGuard } from './auth.guard';
 const canActivate = () =>
   TestBed.runInInjectionContext(() => AuthGuard({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot));
 
+const devotee = { recordId: '1001', name: 'Asha', gender: 'mata ji!', image: '', lang: 'en' };
+
 describe('AuthGuard', () => {
   let navigated: boolean;
   let doubles: TestDoubles;
@@ -24,12 +26,12 @@ describe('AuthGuard', () => {
     TestBed.configureTestingModule({ providers: [...setup.providers, { provide: Router, useValue: router }] });
   });
 
-  it('follows the authentication state at each call, synchronously', () => {
+  it('follows the authentication state at each call, synchronously', async () => {
     const auth = TestBed.inject(AuthService);
     expect(canActivate()).toBe(false);
-    auth.authenticationState.next(true);
+    await auth.login(devotee);
     expect(canActivate()).toBe(true);
-    auth.authenticationState.next(false);
+    await auth.logout();
     expect(canActivate()).toBe(false);
   });
 
@@ -38,7 +40,7 @@ describe('AuthGuard', () => {
     const result = await canActivate();
     expect(result).toBeInstanceOf(UrlTree);
     expect((result as UrlTree & { url: string }).url).toBe('/splash-screen');
-    TestBed.inject(AuthService).authenticationState.next(true);
+    await TestBed.inject(AuthService).login(devotee);
     expect(canActivate()).toBe(true);
   });
 

@@ -135,7 +135,7 @@ describe('SideMenuComponent', () => {
     ],
   ])('account deletion: %s', async (_label, answer, expected, failureMessage) => {
     const app = setUp();
-    TestBed.inject(AuthService).devoteeId = '1001';
+    TestBed.inject(AuthService).remember({ recordId: '1001' });
     doubles.nativeHttp.handler = answer;
     await app.fnDeleteAccount();
     expect(alerts[0].header).toBe('menu.deleteAccount.header');

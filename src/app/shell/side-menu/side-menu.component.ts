@@ -168,7 +168,7 @@ export class SideMenuComponent {
     await this.menu.close();
     await this.loadingService.present();
     try {
-      await this.requestMicroservice.delete('delete-account/', { devoteeId: this.authService.devoteeId });
+      await this.requestMicroservice.delete('delete-account/', { devoteeId: this.authService.devoteeId() });
     } catch (error) {
       console.error('Account deletion failed', error);
       this.loadingService.dismiss();

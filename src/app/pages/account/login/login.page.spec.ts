@@ -267,7 +267,7 @@ describe('LoginPage', () => {
       });
       const auth = TestBed.inject(AuthService);
       expect(auth.isAuthenticated()).toBe(true);
-      expect(auth.devoteeId).toBe('1001');
+      expect(auth.devoteeId()).toBe('1001');
       expect(navigate).toHaveBeenCalledWith(['tabs', 'home'], { replaceUrl: true });
       expect(doubles.analytics.records).toEqual(
         expect.arrayContaining([

@@ -38,7 +38,7 @@ describe('ManageNotificationPage', () => {
       ],
     });
     const auth = TestBed.inject(AuthService);
-    auth.lang = lang;
+    auth.remember({ lang: lang });
     auth.fcmtoken = fcmtoken;
     return TestBed.runInInjectionContext(() => new ManageNotificationPage());
   }

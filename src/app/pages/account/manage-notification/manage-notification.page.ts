@@ -50,7 +50,7 @@ export class ManageNotificationPage {
   private readonly translate = inject(TranslateService);
   private readonly analytics = inject(Analytics);
 
-  readonly topics: NotificationTopic[] = topicsFor(this.authService.lang).map((t) => ({
+  readonly topics: NotificationTopic[] = topicsFor(this.authService.lang()).map((t) => ({
     ...t,
     selected: signal(false),
   }));

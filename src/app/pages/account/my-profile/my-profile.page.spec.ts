@@ -84,9 +84,7 @@ describe('MyProfilePage', () => {
       ],
     });
     auth = TestBed.inject(AuthService);
-    auth.devoteeId = '1001';
-    auth.image = 'http://cdn/old.png';
-    auth.lang = 'en';
+    auth.remember({ recordId: '1001', image: 'http://cdn/old.png', lang: 'en' });
     return TestBed.runInInjectionContext(() => new MyProfilePage());
   }
 
@@ -162,7 +160,7 @@ describe('MyProfilePage', () => {
       image: 'http://cdn/old.png',
       lang: 'en',
     });
-    expect(auth.name).toBe('Asha Sharma');
+    expect(auth.name()).toBe('Asha Sharma');
     expect(back).not.toHaveBeenCalled();
   });
 

@@ -158,7 +158,7 @@ export class MyProfilePage {
     await loader.present();
     try {
       const reply = await this.requestService.get<ProfileRecord | null>(
-        'account/devotee?devoteeId=' + queryValue(this.authService.devoteeId ?? ''),
+        'account/devotee?devoteeId=' + queryValue(this.authService.devoteeId() ?? ''),
       );
       if (!reply || typeof reply !== 'object') throw new Error('No devotee record');
       this.profileModel = reply;
@@ -213,7 +213,7 @@ export class MyProfilePage {
       duration: SAVE_LOADER_MS,
     });
     await loader.present();
-    this.profileModel.recordId = this.authService.devoteeId ?? '';
+    this.profileModel.recordId = this.authService.devoteeId() ?? '';
     let reply: unknown;
     try {
       reply = await this.requestService.post('account/devotee', this.profileModel);
@@ -222,7 +222,11 @@ export class MyProfilePage {
       await loader.dismiss().catch(() => undefined);
       return;
     }
-    const result = profileResult(this.profileModel, reply, this.authService);
+    const result = profileResult(this.profileModel, reply, {
+      devoteeId: this.authService.devoteeId(),
+      image: this.authService.image(),
+      lang: this.authService.lang(),
+    });
     await loader.dismiss().catch(() => undefined);
     void this.toast('Profile updated');
     const modal = this.hostModal;

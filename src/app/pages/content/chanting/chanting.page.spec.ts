@@ -49,7 +49,7 @@ describe('ChantingPage', () => {
     });
     TestBed.inject(TranslateService).setTranslation('en', en);
     TestBed.inject(TranslateService).use('en');
-    TestBed.inject(AuthService).devoteeId = '1001';
+    TestBed.inject(AuthService).remember({ recordId: '1001' });
     const page = TestBed.runInInjectionContext(() => new ChantingPage());
     // The page's canvas, as the template would give it.
     Object.defineProperty(page, 'lineCanvas', { value: signal(new ElementRef(document.createElement('canvas'))) });

@@ -117,7 +117,9 @@ export class ChantingPage implements OnDestroy {
   async createChantingChart(): Promise<void> {
     let reply: unknown;
     try {
-      reply = await this.requestService.get('chanting/graph?devoteeId=' + queryValue(this.authService.devoteeId ?? ''));
+      reply = await this.requestService.get(
+        'chanting/graph?devoteeId=' + queryValue(this.authService.devoteeId() ?? ''),
+      );
     } catch {
       // Not reported: the chart drawn before stays; before any, the placeholder ends.
       if (this.chartState() === 'loading') this.chartState.set('failed');

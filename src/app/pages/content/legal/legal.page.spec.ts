@@ -34,7 +34,7 @@ describe('LegalPage', () => {
         { provide: NavController, useValue: { back: vi.fn() } },
       ],
     });
-    TestBed.inject(AuthService).lang = lang;
+    TestBed.inject(AuthService).remember({ lang: lang });
     const page = TestBed.runInInjectionContext(() => new LegalPage());
     return { page, browsers, analytics: setup.doubles.analytics };
   }

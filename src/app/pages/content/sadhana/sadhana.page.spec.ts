@@ -60,7 +60,7 @@ describe('SadhanaPage', () => {
 
   it("opens the web site's diksha page for the user's language in a new window", () => {
     const page = create('en');
-    TestBed.inject(AuthService).lang = 'hi';
+    TestBed.inject(AuthService).remember({ lang: 'hi' });
     page.openDiksha();
     expect(browsers.opened).toEqual([{ target: 'new-window', url: 'http://127.0.0.1:4106/diksha?lang=hi' }]);
   });

@@ -50,7 +50,7 @@ export class SadhanaPage {
 
   /** The diksha tile has no page in the app: the web site's page opens in a new window. */
   openDiksha(): void {
-    const lang = this.authService.lang ?? this.translate.getCurrentLang() ?? 'en';
+    const lang = this.authService.lang() ?? this.translate.getCurrentLang() ?? 'en';
     void this.browsers.openNewWindow(dikshaAddress(this.settings.webSiteUrl, lang));
   }
 }

@@ -33,7 +33,7 @@ describe('SewaPage', () => {
     });
     TestBed.inject(TranslateService).setTranslation('en', en);
     TestBed.inject(TranslateService).use('en');
-    TestBed.inject(AuthService).devoteeId = '1001';
+    TestBed.inject(AuthService).remember({ recordId: '1001' });
     return TestBed.runInInjectionContext(() => new SewaPage());
   }
 

@@ -64,7 +64,7 @@ export class SewaPage {
   readonly loadFailed = signal(false);
 
   private get devoteeId(): string {
-    return this.authService.devoteeId ?? '';
+    return this.authService.devoteeId() ?? '';
   }
 
   ionViewDidEnter(): void {

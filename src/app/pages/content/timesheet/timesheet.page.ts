@@ -120,7 +120,7 @@ export class TimesheetPage {
   }
 
   private get devoteeId(): string {
-    return this.authService.devoteeId ?? '';
+    return this.authService.devoteeId() ?? '';
   }
 
   ionViewDidEnter(): void {

@@ -45,7 +45,7 @@ describe('CartPage', () => {
       providers: [
         ...testProviders().providers,
         { provide: RequestService, useValue: { get } },
-        { provide: AuthService, useValue: { lang: 'en', devoteeId: '1001' } },
+        { provide: AuthService, useValue: { lang: () => 'en', devoteeId: () => '1001' } },
         { provide: OverlayService, useValue: overlays },
         { provide: LoadingService, useValue: { present: async () => undefined, dismiss: () => undefined } },
       ],

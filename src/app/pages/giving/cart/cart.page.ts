@@ -303,7 +303,8 @@ export class CartPage {
 
   private fetchProduct(item: CartItem): Promise<ShopProduct | null> {
     const path =
-      'shop/product?' + queryString({ lang: this.authService.lang ?? 'en', id: item.variation_id ?? item.product_id });
+      'shop/product?' +
+      queryString({ lang: this.authService.lang() ?? 'en', id: item.variation_id ?? item.product_id });
     return this.productReads.read(path, () => this.readProduct(path));
   }
 

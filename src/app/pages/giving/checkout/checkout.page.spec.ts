@@ -47,7 +47,7 @@ describe('CheckoutPage', () => {
       providers: [
         ...testProviders().providers,
         { provide: RequestService, useValue: { get, post } },
-        { provide: AuthService, useValue: { devoteeId: '1001' } },
+        { provide: AuthService, useValue: { devoteeId: () => '1001' } },
         { provide: OverlayService, useValue: overlays },
         { provide: LoadingService, useValue: { present: async () => undefined, dismiss: () => undefined } },
         { provide: ShopService, useValue: shop },

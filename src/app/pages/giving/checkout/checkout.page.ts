@@ -138,7 +138,7 @@ export class CheckoutPage {
       await this.loadingService.present();
       try {
         const reply = await this.request.post<unknown>('Shop/CreateOrder', {
-          devoteeId: this.authService.devoteeId ?? '',
+          devoteeId: this.authService.devoteeId() ?? '',
           data,
           emailOTP: form.emailOTP.trim(),
         });
@@ -179,7 +179,7 @@ export class CheckoutPage {
     const outcome = await recheck<ShopOrder>(
       async () => {
         const orders = readOrders(
-          await this.request.get('shop/Orders?devoteeId=' + queryValue(this.authService.devoteeId ?? '')),
+          await this.request.get('shop/Orders?devoteeId=' + queryValue(this.authService.devoteeId() ?? '')),
         );
         if (!orders) throw new Error('not a list');
         return placedOrderOf(orders, lines, since);
@@ -218,7 +218,7 @@ export class CheckoutPage {
     await this.loadingService.present();
     try {
       const reply = await this.request.get<unknown>(
-        'Shop/Checkout?' + queryString({ devoteeId: this.authService.devoteeId ?? '' }),
+        'Shop/Checkout?' + queryString({ devoteeId: this.authService.devoteeId() ?? '' }),
       );
       if (!reply || typeof reply !== 'object') throw new Error('no customer');
       const r = reply as Record<string, unknown>;

@@ -48,7 +48,7 @@ describe('donation history', () => {
         providers: [
           ...setup.providers,
           { provide: RequestService, useValue: { get: (path: string) => (paths.push(path), get(path)) } },
-          { provide: AuthService, useValue: { devoteeId: '10 01' } },
+          { provide: AuthService, useValue: { devoteeId: () => '10 01' } },
           { provide: Browsers, useValue: browsers },
           { provide: NavController, useValue: {} },
         ],

@@ -59,7 +59,7 @@ export class HistoryPage {
   }
 
   async load(): Promise<void> {
-    const reply = this.request.get('donate/history?devoteeId=' + queryValue(this.authService.devoteeId ?? ''));
+    const reply = this.request.get('donate/history?devoteeId=' + queryValue(this.authService.devoteeId() ?? ''));
     this.analytics.setScreenName('donateHistory', 'Donate History');
     try {
       const list = readDonationHistory(await reply);

@@ -64,7 +64,7 @@ describe('orders', () => {
             provide: RequestService,
             useValue: { get: async () => (steps.push('read'), JSON.stringify(replies.shift())) },
           },
-          { provide: AuthService, useValue: { devoteeId: '1001' } },
+          { provide: AuthService, useValue: { devoteeId: () => '1001' } },
           { provide: PaymentCheckout, useValue: { payShopOrder: pay } },
           { provide: NavController, useValue: {} },
           { provide: OverlayService, useValue: overlays },

@@ -64,7 +64,7 @@ export class OrderPage {
   async fnData(): Promise<void> {
     try {
       const orders = readOrders(
-        await this.request.get('shop/Orders?devoteeId=' + queryValue(this.authService.devoteeId ?? '')),
+        await this.request.get('shop/Orders?devoteeId=' + queryValue(this.authService.devoteeId() ?? '')),
       );
       if (!orders) throw new Error('not a list');
       this.orders.set(orders);

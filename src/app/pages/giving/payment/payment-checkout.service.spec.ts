@@ -206,7 +206,7 @@ function setUp(kind: DeviceKind = 'android') {
       { provide: Browsers, useValue: browsers },
       { provide: OverlayService, useValue: overlay },
       { provide: LoadingService, useValue: loadingService },
-      { provide: AuthService, useValue: { devoteeId: '1001', name: 'Asha Sharma & Co' } },
+      { provide: AuthService, useValue: { devoteeId: () => '1001', name: () => 'Asha Sharma & Co' } },
     ],
   });
   TestBed.inject(TranslateService).setTranslation('en', {

@@ -295,7 +295,7 @@ export class PaymentCheckout {
     }
     const order = created.order;
 
-    const name = this.authService.name ?? '';
+    const name = this.authService.name() ?? '';
     if (this.platform.is('ios')) {
       const query = queryString({
         amount: plan.webAmount,
@@ -356,7 +356,7 @@ export class PaymentCheckout {
   }
 
   private devoteeId(): string {
-    return this.authService.devoteeId ?? '';
+    return this.authService.devoteeId() ?? '';
   }
 
   private async createOrder(plan: PaymentPlan): Promise<{ order: PaymentOrder | null; noAnswer?: boolean }> {

@@ -15,7 +15,7 @@ describe('SearchPage', () => {
           provide: RequestService,
           useValue: { get: (path: string) => new Promise((resolve) => pending.push({ path, resolve })) },
         },
-        { provide: AuthService, useValue: { lang: 'hi' } },
+        { provide: AuthService, useValue: { lang: () => 'hi' } },
         { provide: NavController, useValue: {} },
       ],
     });
@@ -40,7 +40,7 @@ describe('SearchPage', () => {
       providers: [
         ...testProviders().providers,
         { provide: RequestService, useValue: { get: () => reply() } },
-        { provide: AuthService, useValue: { lang: 'en' } },
+        { provide: AuthService, useValue: { lang: () => 'en' } },
         { provide: NavController, useValue: {} },
       ],
     });

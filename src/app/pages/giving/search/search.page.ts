@@ -52,7 +52,7 @@ export class SearchPage {
     this.loading.set(true);
     try {
       const reply = await this.request.get(
-        'shop/Products/Search?' + queryString({ lang: this.authService.lang ?? 'en', search }),
+        'shop/Products/Search?' + queryString({ lang: this.authService.lang() ?? 'en', search }),
       );
       if (asked !== this.latest) return;
       const list = parseShopList(reply);

@@ -100,7 +100,7 @@ export class ShopPage {
 
   constructor() {
     addIcons({ searchOutline, cartOutline, timeOutline });
-    this.loadShop(this.authService.lang ?? 'en');
+    this.loadShop(this.authService.lang() ?? 'en');
     // The products carry the language's names: a language applied later (the stored one, on a
     // cold start) reads them again, and replies in the language left behind are dropped.
     onUserLanguageChange((lang) => {
@@ -207,7 +207,7 @@ export class ShopPage {
 
   async fnLoadCategoryProducts(
     categoryId: number,
-    lang = queryValue(this.authService.lang ?? 'en'),
+    lang = queryValue(this.authService.lang() ?? 'en'),
     reading = this.reading,
   ): Promise<void> {
     try {

@@ -18,7 +18,7 @@ describe('AnswerPage', () => {
         { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
       ],
     });
-    TestBed.inject(AuthService).devoteeId = '1001';
+    TestBed.inject(AuthService).remember({ recordId: '1001' });
     const fixture = TestBed.createComponent(AnswerPage);
     for (const [name, value] of Object.entries(props)) fixture.componentRef.setInput(name, value);
     const page = fixture.componentInstance;

@@ -75,7 +75,7 @@ export class AnswerPage implements OnInit {
   }
 
   private async logOpened(): Promise<void> {
-    const devoteeId = this.authService.devoteeId;
+    const devoteeId = this.authService.devoteeId();
     const questionId = this.questionId();
     if (questionId === undefined || questionId === '' || !devoteeId) return;
     try {

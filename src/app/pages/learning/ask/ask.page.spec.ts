@@ -38,7 +38,7 @@ describe('AskPage', () => {
         { provide: ElementRef, useValue: new ElementRef(host) },
       ],
     });
-    TestBed.inject(AuthService).devoteeId = 'dev-1';
+    TestBed.inject(AuthService).remember({ recordId: 'dev-1' });
     TestBed.inject(TranslateService).setTranslation('en', en);
     TestBed.inject(TranslateService).use('en');
     return TestBed.runInInjectionContext(() => new AskPage());

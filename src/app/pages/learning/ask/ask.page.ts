@@ -114,7 +114,7 @@ export class AskPage {
   }
 
   async pushQuestion(): Promise<void> {
-    const devoteeId = this.authService.devoteeId;
+    const devoteeId = this.authService.devoteeId();
     const question = this.question();
     if (!canAsk(question) || !devoteeId || this.sending) return;
     this.sending = true;

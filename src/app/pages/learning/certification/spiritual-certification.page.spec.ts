@@ -64,7 +64,7 @@ describe('SpiritualCertificationPage', () => {
         { provide: NavController, useValue: { navigateForward: vi.fn(), pop: vi.fn() } },
       ],
     });
-    Object.assign(TestBed.inject(AuthService), { devoteeId: '1001', lang: 'en' });
+    TestBed.inject(AuthService).remember({ recordId: '1001', lang: 'en' });
     return TestBed.runInInjectionContext(() => new SpiritualCertificationPage());
   }
 
@@ -101,7 +101,7 @@ describe('SpiritualCertificationPage', () => {
     replies['spiritualCertification/list?devoteeId=1001&lang=en'] = () =>
       new Promise((resolve) => (englishLate = resolve));
     void page.fnList('en', false);
-    TestBed.inject(AuthService).lang = 'hi';
+    TestBed.inject(AuthService).remember({ recordId: '1001', lang: 'hi' });
     TestBed.tick();
     await flushPromises();
     englishLate(listReply('en'));

@@ -112,11 +112,11 @@ export class SpiritualCertificationPage {
   private listReads = 0;
 
   private get devoteeId(): string {
-    return this.authService.devoteeId ?? '';
+    return this.authService.devoteeId() ?? '';
   }
 
   private get lang(): string {
-    return this.authService.lang ?? 'en';
+    return this.authService.lang() ?? 'en';
   }
 
   private listPath(lang: string): string {

@@ -63,7 +63,7 @@ describe('OlympiadPage', () => {
         },
       ],
     });
-    Object.assign(TestBed.inject(AuthService), { devoteeId: '1001', lang: 'en' });
+    TestBed.inject(AuthService).remember({ recordId: '1001', lang: 'en' });
     const storage = TestBed.inject(StorageService);
     for (const [key, value] of Object.entries(stored)) await storage.set(key, value);
     const page = TestBed.runInInjectionContext(() => new OlympiadPage());
@@ -103,7 +103,7 @@ describe('OlympiadPage', () => {
 
   it('reads the configuration forced, with encoded segments', async () => {
     const page = await setUp();
-    Object.assign(TestBed.inject(AuthService), { devoteeId: 'a/b' });
+    TestBed.inject(AuthService).remember({ recordId: 'a/b', lang: 'en' });
     page.ionViewWillEnter();
     await flushPromises();
     expect(get).toHaveBeenCalledWith('olympiad/config/en/a%2Fb', true);
@@ -115,7 +115,7 @@ describe('OlympiadPage', () => {
     const replies: ((v: unknown) => void)[] = [];
     get.mockImplementation(() => from(new Promise((resolve) => replies.push(resolve))));
     page.ionViewWillEnter();
-    TestBed.inject(AuthService).lang = 'hi';
+    TestBed.inject(AuthService).remember({ recordId: '1001', lang: 'hi' });
     TestBed.tick();
     expect(get.mock.calls.map(([path]) => path)).toEqual(['olympiad/config/en/1001', 'olympiad/config/hi/1001']);
     replies[1]({ introduction: true, text: 'हिंदी' });

@@ -141,7 +141,7 @@ export class OlympiadPage implements OnDestroy {
   }
 
   private get devoteeId(): string {
-    return this.authService.devoteeId ?? '';
+    return this.authService.devoteeId() ?? '';
   }
 
   private async loadAlbums(): Promise<void> {
@@ -208,7 +208,7 @@ export class OlympiadPage implements OnDestroy {
 
   /** The configuration, always from the server (never the cache). */
   async fnConfig(): Promise<void> {
-    const lang = this.authService.lang ?? 'en';
+    const lang = this.authService.lang() ?? 'en';
     const read = ++this.configReads;
     let config: OlympiadConfig | null = null;
     try {
@@ -329,7 +329,7 @@ export class OlympiadPage implements OnDestroy {
 
   /** Whether the server's status says this devotee's answers were taken. */
   private async answersTaken(devoteeId: string): Promise<boolean> {
-    const path = 'olympiad/config/' + pathSegment(this.authService.lang ?? 'en') + '/' + pathSegment(devoteeId);
+    const path = 'olympiad/config/' + pathSegment(this.authService.lang() ?? 'en') + '/' + pathSegment(devoteeId);
     const config = readOlympiadConfig(await firstValueFrom(this.requestMicroservice.get(path, true)));
     return config?.status.submit === true;
   }

@@ -176,7 +176,7 @@ export class QuestionsPage {
   }
 
   private load(tab: QuestionTab, next: 0 | 1, event?: LoadEvent): Promise<void> {
-    if (!this.authService.devoteeId) {
+    if (!this.authService.devoteeId()) {
       completeEvent(event);
       return Promise.resolve();
     }
@@ -185,7 +185,7 @@ export class QuestionsPage {
   }
 
   private fetch(tab: QuestionTab, echo: number): Promise<unknown> {
-    const query = queryString({ devoteeId: this.authService.devoteeId ?? '', echo, search: this.search[tab] });
+    const query = queryString({ devoteeId: this.authService.devoteeId() ?? '', echo, search: this.search[tab] });
     return this.requestService.get(PATHS[tab] + '?' + query);
   }
 }

@@ -47,7 +47,7 @@ export class QuizListPage {
     void this.loadingService.present();
     let reply: unknown;
     try {
-      reply = await this.requestService.get('quiz/Daily/' + pathSegment(this.authService.lang ?? 'en'));
+      reply = await this.requestService.get('quiz/Daily/' + pathSegment(this.authService.lang() ?? 'en'));
     } catch (error) {
       console.error('Daily quiz not loaded', error);
       this.loadingService.dismiss();

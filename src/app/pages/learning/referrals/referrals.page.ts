@@ -66,7 +66,7 @@ export class ReferralsPage {
   }
 
   async doRefresh(event?: LoadEvent): Promise<void> {
-    const devoteeId = this.authService.devoteeId;
+    const devoteeId = this.authService.devoteeId();
     try {
       if (!devoteeId) throw new Error('No devotee');
       const entries = parseReferrals(

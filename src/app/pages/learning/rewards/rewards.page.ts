@@ -75,7 +75,7 @@ export class RewardsPage {
   }
 
   async load(): Promise<void> {
-    const devoteeId = this.authService.devoteeId;
+    const devoteeId = this.authService.devoteeId();
     if (!devoteeId) return;
     try {
       const rewards = parseRewards(await this.requestService.get('reward/list?' + queryString({ devoteeId })));

@@ -44,7 +44,7 @@ export abstract class RegistrationForm<T extends { devoteeId: string }> {
 
   /** What the form sets on every loaded record. */
   protected afterLoad(model: T): T {
-    return { ...model, devoteeId: this.authService.devoteeId ?? '' };
+    return { ...model, devoteeId: this.authService.devoteeId() ?? '' };
   }
 
   ionViewWillEnter(): void {
@@ -56,7 +56,7 @@ export abstract class RegistrationForm<T extends { devoteeId: string }> {
     const close = await this.showLoading();
     try {
       const reply = await this.requestService.get(
-        `${this.area}/getregister?devoteeId=${queryValue(this.authService.devoteeId ?? '')}`,
+        `${this.area}/getregister?devoteeId=${queryValue(this.authService.devoteeId() ?? '')}`,
       );
       const record = formRecord(this.blank(), reply);
       if (!record) console.error('Registration reply is not a record; the form keeps its values');

@@ -73,7 +73,7 @@ export class SpreadThisKnowledgePage {
       readStored: () => this.storageService.get(REFERRAL_CODE_KEY),
       store: (value) => this.storageService.set(REFERRAL_CODE_KEY, value),
       fetch: () => {
-        const devoteeId = this.authService.devoteeId;
+        const devoteeId = this.authService.devoteeId();
         if (!devoteeId) return Promise.reject(new Error('No devotee'));
         return this.requestService.getText('reward/referralcode?' + queryString({ devoteeId }));
       },

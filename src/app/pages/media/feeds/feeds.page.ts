@@ -105,7 +105,7 @@ export class FeedsPage {
 
   fnData(details: readonly FeedDetail[], field: 'title' | 'description'): string {
     this.langChanges();
-    return feedText(details, this.authService.lang, field);
+    return feedText(details, this.authService.lang(), field);
   }
 
   pictures(post: FeedPost): string[] {

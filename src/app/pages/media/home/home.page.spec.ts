@@ -84,7 +84,7 @@ describe('HomePage', () => {
       ],
     });
     const auth = TestBed.inject(AuthService);
-    Object.assign(auth, { lang: lang ?? undefined, devoteeId: '1001', name: 'Asha', gender: 'mata ji!' });
+    auth.remember({ lang: lang ?? undefined, recordId: '1001', name: 'Asha', gender: 'mata ji!' });
     http = TestBed.inject(HttpTestingController);
     return TestBed.runInInjectionContext(() => new HomePage());
   }
@@ -131,7 +131,7 @@ describe('HomePage', () => {
       late.ngOnInit();
       TestBed.tick();
       expect(init).toHaveBeenLastCalledWith('en');
-      auth.lang = 'hi';
+      auth.remember({ lang: 'hi', recordId: '1001', name: 'Asha', gender: 'mata ji!' });
       TestBed.tick();
       expect(init).toHaveBeenLastCalledWith('hi');
       expect(get).toHaveBeenLastCalledWith('home/config/pwa/hi?devoteeId=1001');

@@ -71,7 +71,7 @@ describe('HomePage template', () => {
       ],
     });
     TestBed.overrideComponent(HomePage, { remove: { imports: [TabHeaderComponent] }, add: { imports: [HeaderStub] } });
-    Object.assign(TestBed.inject(AuthService), { lang: 'en', devoteeId: '1001', name: 'Asha', gender: 'mata ji!' });
+    TestBed.inject(AuthService).remember({ lang: 'en', recordId: '1001', name: 'Asha', gender: 'mata ji!' });
     fixture = TestBed.createComponent(HomePage);
     await fixture.whenStable();
     return fixture.nativeElement as HTMLElement;

@@ -167,7 +167,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   get lang(): string {
-    return this.authService.lang ?? 'en';
+    return this.authService.lang() ?? 'en';
   }
 
   async readConfig(): Promise<void> {
@@ -175,7 +175,7 @@ export class HomePage implements OnInit, OnDestroy {
     const read = ++this.configReads;
     this.latestVideosState.set('loading');
     try {
-      const path = homeConfigPath(this.platform.kind, this.lang, this.authService.devoteeId ?? '');
+      const path = homeConfigPath(this.platform.kind, this.lang, this.authService.devoteeId() ?? '');
       const videos = parseLatestVideos(await this.requestService.get(path));
       if (read !== this.configReads) return;
       if (videos) this.latestVideos.set(videos);

@@ -55,7 +55,7 @@ describe('MusicPlayerPageService', () => {
         { provide: MusicPlayerOpener, useClass: ModalMusicPlayerOpener },
       ],
     });
-    TestBed.inject(AuthService).devoteeId = '1001';
+    TestBed.inject(AuthService).remember({ recordId: '1001' });
     service = TestBed.inject(MusicPlayerPageService);
     http = TestBed.inject(HttpTestingController);
   });

@@ -99,7 +99,7 @@ export class MusicPlayerPageService {
     this.setLike(track, liked);
     const body: LikeRecord = {
       radioTranslationId: track.recordId,
-      devoteeId: this.authService.devoteeId,
+      devoteeId: this.authService.devoteeId(),
       isLiked: liked,
     };
     const headers = new HttpHeaders({

@@ -25,7 +25,7 @@ describe('QuotesPage', () => {
         { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }) } },
       ],
     });
-    TestBed.inject(AuthService).lang = 'en';
+    TestBed.inject(AuthService).remember({ lang: 'en' });
     const fixture = TestBed.createComponent(QuotesPage);
     fixture.componentInstance.ionViewWillEnter();
     await fixture.whenStable();

@@ -64,7 +64,7 @@ export class QuotesPage {
   async load(): Promise<void> {
     if (!this.category) return;
     try {
-      const quotes = parseQuotes(await this.requestService.get(quotesPath(this.authService.lang, this.category.id)));
+      const quotes = parseQuotes(await this.requestService.get(quotesPath(this.authService.lang(), this.category.id)));
       if (quotes) this.quotes.set(quotes);
     } catch {
       // The slider stays as it was; no message.

@@ -40,7 +40,7 @@ describe('ConversationPage', () => {
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation(lang, lang === 'en' ? en : hi);
     translate.use(lang);
-    TestBed.inject(AuthService).devoteeId = '1001';
+    TestBed.inject(AuthService).remember({ recordId: '1001' });
     const page = TestBed.runInInjectionContext(() => new ConversationPage());
     return { page, toast, loading, http: TestBed.inject(HttpTestingController) };
   }

@@ -82,7 +82,7 @@ export class ConversationPage {
     if (text === '' || this.sending()) return;
     this.sending.set(true);
     void this.loadingService.present();
-    const body: ContactMessage = { devoteeId: this.authService.devoteeId, message: text };
+    const body: ContactMessage = { devoteeId: this.authService.devoteeId(), message: text };
     const headers = new HttpHeaders({
       Accept: 'application/json',
       'Content-Type': 'application/json',

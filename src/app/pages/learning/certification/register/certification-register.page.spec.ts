@@ -35,7 +35,7 @@ describe('CertificationRegisterPage', () => {
       ],
     });
     const auth = TestBed.inject(AuthService);
-    Object.assign(auth, { devoteeId: '1001', lang: 'en' });
+    auth.remember({ recordId: '1001', lang: 'en' });
     token = vi.spyOn(auth, 'token').mockResolvedValue({ access_token: 't' } as never) as never;
     return TestBed.runInInjectionContext(() => new CertificationRegisterPage());
   }

@@ -96,7 +96,7 @@ export class CertificationRegisterPage extends RegistrationForm<CertificationReg
 
   /** The course language follows the app's, whatever the server had stored. */
   protected override afterLoad(model: CertificationRegistration): CertificationRegistration {
-    return { ...super.afterLoad(model), languagePreferenceForCourse: this.authService.lang ?? '' };
+    return { ...super.afterLoad(model), languagePreferenceForCourse: this.authService.lang() ?? '' };
   }
 
   setDate(value: string | string[] | null | undefined): void {

@@ -30,7 +30,7 @@ describe('OlympiadRegisterPage', () => {
       ],
     });
     const auth = TestBed.inject(AuthService);
-    Object.assign(auth, { devoteeId: '1001', lang: 'hi' });
+    auth.remember({ recordId: '1001', lang: 'hi' });
     token = vi.spyOn(auth, 'token').mockResolvedValue({ access_token: 't' } as never) as never;
     return TestBed.runInInjectionContext(() => new OlympiadRegisterPage());
   }
