@@ -316,6 +316,17 @@ test.describe('Home tab: faulty home data', () => {
     await expect(tab.getByRole('heading', { name: 'New Courses' })).toBeVisible();
     await expect(tab.locator('.lectures ion-card')).toHaveCount(3);
     await expect(tab.getByRole('heading', { name: 'Latest Videos' })).toBeVisible();
+
+    // Each section that said so reads again on its own Try again (the faults were for one reply).
+    await expect(tab.getByRole('button', { name: 'Try again' })).toHaveCount(3);
+    await tab.locator('[data-failed="verse"]').getByRole('button', { name: 'Try again' }).click();
+    await expect(tab.getByText('Bhagavad Gita, Chapter 2, Verse 47')).toBeVisible();
+    await expect(tab.getByText('This section could not be loaded.')).toHaveCount(2);
+    await tab.locator('[data-failed="quote"]').getByRole('button', { name: 'Try again' }).click();
+    await expect(tab.locator('.quote-mark')).toHaveCount(2);
+    await tab.locator('[data-failed="latest-videos"]').getByRole('button', { name: 'Try again' }).click();
+    await expect(tab.locator('.latest ion-card')).toHaveCount(4);
+    await expect(tab.getByText('This section could not be loaded.')).toHaveCount(0);
   });
 
   test('the daily verse has the whole width: its buttons sit with its heading and each line stays on one line', async ({
