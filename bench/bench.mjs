@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { start } from '../stand-in/main.mjs';
 import { testPortBaseFromEnv } from '../stand-in/ports.mjs';
+import { homeShiftWithFewerItems } from './home-shift-fewer.mjs';
 
 const dist = 'dist/e2e';
 const runs = 5;
@@ -180,6 +181,8 @@ console.log(
     `\nHome road (signed-in start to Home, plus 3 s): ${scripts.size} scripts, ${kb(road.raw)} raw, ${kb(road.gzip)} gzip`,
   );
 }
+
+await homeShiftWithFewerItems(browser, standIn, runs);
 
 await browser.close();
 standIn.close();
