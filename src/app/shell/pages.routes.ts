@@ -2,6 +2,7 @@ import { Routes } from '@angular/router';
 // Part of the app from the start: its page service opens it as a modal from any page.
 import { MusicPlayerPage } from '../pages/media/music-player/music-player.page';
 import { PRAYERS } from '../pages/content/aarti/prayers';
+import { unknownPage } from './unknown-page.guard';
 
 /** The secondary pages, opened as "/pages/" followed by the path. */
 export const pagesRoutes: Routes = [
@@ -285,4 +286,6 @@ export const pagesRoutes: Routes = [
     title: 'menu.referrals',
     loadComponent: () => import('../pages/learning/referrals/referrals.page').then((m) => m.ReferralsPage),
   },
+  // Last: any other address under /pages/.
+  { path: '**', canActivate: [unknownPage], children: [] },
 ];
