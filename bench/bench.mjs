@@ -5,7 +5,7 @@
 //
 //   npm run bench                      builds the app (e2e build) and the bare app, then measures
 //   npm run bench -- --app-dist <dir>  measures an app build already made (e.g. an older one)
-//   npm run bench -- --only inbox,feeds only these parts (sizes, starts, inbox, leaderboard, feeds)
+//   npm run bench -- --only inbox,feeds only these parts (sizes, starts, inbox, leaderboard, feeds, home-shift)
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { readFileSync, readdirSync } from 'node:fs';
@@ -17,6 +17,7 @@ import { testPortBaseFromEnv } from '../stand-in/ports.mjs';
 import { staticAppHandler } from '../stand-in/lib/static.mjs';
 import { buildBareApp } from './bare-app.mjs';
 import { median, ratio, schedule, summarise } from './stats.mjs';
+import { homeShiftWithFewerItems } from './home-shift-fewer.mjs';
 
 const ROUNDS = 5;
 const LIST_RUNS = 3;
@@ -400,6 +401,8 @@ if (want('feeds')) {
   await control('reset');
   await listFigure('Feeds tab return after 400 posts', times);
 }
+
+if (want('home-shift')) await homeShiftWithFewerItems(browser, standIn, ROUNDS);
 
 await browser.close();
 bareServer.close();

@@ -138,3 +138,104 @@ test.describe('after leaving the account', () => {
     });
   }
 });
+
+test.describe('the back with a modal open', () => {
+  const home = (page: Page) => page.locator('app-home');
+  // Each modal with the tap on Home that opens it.
+  const modals: [string, string, (page: Page) => Promise<void>][] = [
+    [
+      'the course player',
+      'app-audio-player',
+      (page) => home(page).locator('[data-course="en"]').getByRole('button', { name: 'Play' }).click(),
+    ],
+    ['the video player', 'app-video-player', (page) => home(page).locator('.latest ion-card').first().click()],
+  ];
+
+  /** Home with the Feeds tab behind it in the history. */
+  async function homeAfterFeeds(page: Page): Promise<void> {
+    await signedIn(page);
+    await page.goto('/tabs/feeds');
+    await page.locator('ion-tab-bar').getByText('Home', { exact: true }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(home(page).locator('.latest ion-card').first()).toBeVisible();
+  }
+
+  for (const [label, selector, open] of modals) {
+    test(`the browser's back closes ${label} and leaves Home under it; the next back is Home's own`, async ({
+      page,
+      standIn: _,
+    }) => {
+      await homeAfterFeeds(page);
+      await open(page);
+      const modal = page.locator(`ion-modal ${selector}`);
+      await expect(modal).toBeVisible();
+      await page.goBack();
+      await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      await expect(home(page)).toBeVisible();
+      await page.goBack();
+      await expect(page).toHaveURL(/\/tabs\/feeds$/);
+    });
+
+    test(`${label} closed by its own button or the system back leaves the history as it was`, async ({
+      page,
+      standIn: _,
+    }) => {
+      await homeAfterFeeds(page);
+      const closes: ((page: Page) => Promise<void>)[] = [
+        (page) => page.locator(`ion-modal ${selector}`).getByRole('button', { name: 'Close' }).click(),
+        pressSystemBack,
+      ];
+      for (const close of closes) {
+        await open(page);
+        await expect(page.locator(`ion-modal ${selector}`)).toBeVisible();
+        await close(page);
+        await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
+        await expect(page).toHaveURL(/\/tabs\/home$/);
+        await expect(home(page)).toBeVisible();
+      }
+      // No entry of the modals is left: one back reaches the tab before Home.
+      await page.goBack();
+      await expect(page).toHaveURL(/\/tabs\/feeds$/);
+      await expect(page.locator('app-feeds')).toBeVisible();
+    });
+  }
+});
+
+test.describe('a signed-in devotee', () => {
+  test('back from Home after the first sign-in stays on Home; the intro and the login open Home', async ({
+    page,
+    standIn: _,
+  }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/intro$/);
+    await page.getByText('English', { exact: true }).click();
+    await swipeToLastIntroSlide(page);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('textbox', { name: 'Mobile' }).fill('9876543210');
+    await page.getByRole('button', { name: 'Continue with SMS' }).click();
+    await page.getByRole('textbox', { name: 'OTP' }).fill('123456');
+    await page.getByRole('button', { name: 'Verify OTP' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page.locator('app-home')).toBeVisible();
+    await expect(page.locator('app-intro')).toBeHidden();
+
+    // An address typed or kept from before opens Home in its place.
+    for (const path of ['/intro', '/login']) {
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      await expect(page.locator('app-home')).toBeVisible();
+      await expect(page.locator('app-intro, app-login')).toHaveCount(0);
+    }
+  });
+
+  test('an unknown address under /pages/ opens Home in its place', async ({ page, standIn: _ }) => {
+    await signedIn(page);
+    await page.goto('/pages/no-such-page');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page.locator('app-home').getByText('Hare Kṛṣṇa, Asha Sharma mata ji!')).toBeVisible();
+  });
+});

@@ -295,6 +295,46 @@ test.describe('Home tab: faulty home data', () => {
     expect(moved, JSON.stringify({ before, after })).toEqual([]);
   });
 
+  for (const count of [1, 0]) {
+    test(`with ${count} slide, event and latest video, nothing above the fold moves when the data come`, async ({
+      page,
+      standIn: stand,
+    }) => {
+      const state = await (await fetch(`${standIn.api}/__stand-in/state`)).json();
+      state.home.en.slider = state.home.en.slider.slice(0, count);
+      state.home.en.events = state.home.en.events.slice(0, count);
+      const latest = JSON.parse(state.homeConfig.latestVideos);
+      latest.items = latest.items.slice(0, count);
+      await stand.setState({ home: state.home, homeConfig: { latestVideos: JSON.stringify(latest) } });
+      await delayHomeData(stand);
+      await startSignedIn(page);
+      const tab = home(page);
+      // The sections, and the header's title, that start within the first screen, from the top of
+      // the page (which the entering transition moves).
+      const tops = () =>
+        tab.evaluate((root) =>
+          ['ion-title', '.greeting', 'h3.section-heading', 'a.section-link'].flatMap((selector) =>
+            [...root.querySelectorAll(selector)]
+              .map((el) => ({
+                section: el.textContent!.trim().slice(0, 24),
+                top: el.getBoundingClientRect().top - root.getBoundingClientRect().top,
+              }))
+              .filter((entry) => entry.top < innerHeight && entry.section !== 'Upcoming Events'),
+          ),
+        );
+      await expect(tab.locator('.slides-placeholder')).toBeVisible();
+      await expect(tab.locator('ion-title')).toHaveText('ORVANE - Spiritualizing Lives');
+      const before = await tops();
+      await expect(tab.locator('.latest ion-card')).toHaveCount(count);
+      await expect(tab.locator('.slides swiper-slide')).toHaveCount(count);
+      await expect(tab.locator('ion-skeleton-text')).toHaveCount(0);
+      const after = (await tops()).filter((entry) => before.some((b) => b.section === entry.section));
+      expect(after.map((entry) => entry.section)).toEqual(before.map((entry) => entry.section));
+      const moved = after.filter((entry, i) => Math.abs(entry.top - before[i].top) > 1);
+      expect(moved, JSON.stringify({ before, after })).toEqual([]);
+    });
+  }
+
   test('a faulty reply on every home path ends its placeholder and breaks nothing after it', async ({
     page,
     standIn: stand,
@@ -316,6 +356,17 @@ test.describe('Home tab: faulty home data', () => {
     await expect(tab.getByRole('heading', { name: 'New Courses' })).toBeVisible();
     await expect(tab.locator('.lectures ion-card')).toHaveCount(3);
     await expect(tab.getByRole('heading', { name: 'Latest Videos' })).toBeVisible();
+
+    // Each section that said so reads again on its own Try again (the faults were for one reply).
+    await expect(tab.getByRole('button', { name: 'Try again' })).toHaveCount(3);
+    await tab.locator('[data-failed="verse"]').getByRole('button', { name: 'Try again' }).click();
+    await expect(tab.getByText('Bhagavad Gita, Chapter 2, Verse 47')).toBeVisible();
+    await expect(tab.getByText('This section could not be loaded.')).toHaveCount(2);
+    await tab.locator('[data-failed="quote"]').getByRole('button', { name: 'Try again' }).click();
+    await expect(tab.locator('.quote-mark')).toHaveCount(2);
+    await tab.locator('[data-failed="latest-videos"]').getByRole('button', { name: 'Try again' }).click();
+    await expect(tab.locator('.latest ion-card')).toHaveCount(4);
+    await expect(tab.getByText('This section could not be loaded.')).toHaveCount(0);
   });
 
   test('the daily verse has the whole width: its buttons sit with its heading and each line stays on one line', async ({

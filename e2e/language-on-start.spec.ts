@@ -48,3 +48,39 @@ test('the quiz event page reads its configuration in Hindi', async ({ page, stan
   await startHindiAt(page, '/pages/olympiad');
   await expect.poll(() => asked(stand, 'microservice', '/olympiad/config/*')).toContain('/olympiad/config/hi/1001{}');
 });
+
+test('a Hindi start on Home draws Hindi from its first frame and reads nothing in English', async ({
+  page,
+  standIn: stand,
+}) => {
+  const languageFiles: string[] = [];
+  page.on('request', (request) => {
+    const match = /\/assets\/i18n\/(\w+)\.json/.exec(request.url());
+    if (match) languageFiles.push(match[1]);
+  });
+  // Every text the tab header shows, from the first one drawn.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { titles: string[] }).titles = seen;
+    new MutationObserver(() => {
+      const title = document.querySelector('app-home ion-title')?.textContent?.trim();
+      if (title && seen[seen.length - 1] !== title) seen.push(title);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  await startHindiAt(page, '/tabs/home');
+  await expect(page.locator('app-home').getByText('रविवार, सुबह 10 बजे').first()).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { titles: string[] }).titles)).toEqual([
+    'ORVANE - जीवन का आध्यात्मीकरण',
+  ]);
+  expect(languageFiles).toEqual(['hi']);
+  for (const [server, path] of [
+    ['microservice', '/slider/*'],
+    ['microservice', '/verse/daily/*'],
+    ['microservice', '/events/*'],
+    ['api', '/api/home/config/*'],
+  ]) {
+    const paths = await asked(stand, server, path);
+    expect(paths.length, path).toBeGreaterThan(0);
+    expect(paths.filter((p) => /\/en\b/.test(p))).toEqual([]);
+  }
+});

@@ -1,3 +1,4 @@
+import { LocationStrategy } from '@angular/common';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import {
   ApplicationConfig,
@@ -17,6 +18,8 @@ import { MusicPlayerOpener } from './pages/media/music-player/music-player-opene
 import { QuickActions } from './platform/quick-actions';
 import { ModalCoursePlayerOpener } from './pages/media/audio-player/audio-player-opener';
 import { AppSettings } from './services/app-settings';
+import { ModalHistory } from './services/modal-history';
+import { applyStartLanguage } from './services/user-language';
 import { CoursePlayerOpener } from './services/course-player-opener';
 import { appRoutes } from './shell/app.routes';
 import { AppNavController } from './shell/back-navigation';
@@ -37,12 +40,15 @@ export const appConfig: ApplicationConfig = {
     provideRouter(appRoutes, withRouterConfig({ canceledNavigationResolution: 'computed' })),
     // Back from a page opened straight from its address leads to its parent tab.
     { provide: NavController, useExisting: AppNavController },
+    // The browser's back closes the topmost modal before it changes the page.
+    ModalHistory,
+    { provide: LocationStrategy, useExisting: ModalHistory },
     provideHttpClient(withFetch()),
+    // The first language is the stored user's, applied before the first screen.
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
-      fallbackLang: 'en',
-      lang: 'en',
     }),
+    provideAppInitializer(applyStartLanguage),
     { provide: AppSettings, useValue: environment.settings },
     { provide: CoursePlayerOpener, useClass: ModalCoursePlayerOpener },
     { provide: MusicPlayerOpener, useClass: ModalMusicPlayerOpener },

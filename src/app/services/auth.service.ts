@@ -3,6 +3,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
 import { AppSettings } from './app-settings';
+import { AppLanguage, isAppLanguage } from './languages';
 import { ServiceToken, UserRecord } from './models';
 import { StorageService } from './storage.service';
 import { withTimeLimit } from './request-time-limit';
@@ -58,6 +59,19 @@ export class AuthService {
         })
         .catch(() => undefined);
     }, AUTH_START_DELAY_MS);
+  }
+
+  /**
+   * The stored user's language, read before the first screen so that it is drawn, and its
+   * data asked for, in that language; "en" without a user or with a language the app lacks.
+   * Only the language is taken now: the rest of the record comes with the start timer.
+   */
+  async readStartLanguage(): Promise<AppLanguage> {
+    const user = await this.storage.get<UserRecord>(USER_KEY).catch(() => null);
+    const lang = user?.lang;
+    if (!isAppLanguage(lang)) return 'en';
+    this.lang = lang;
+    return lang;
   }
 
   async login(user: UserRecord): Promise<void> {

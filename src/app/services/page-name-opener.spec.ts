@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { PageNameOpener } from './page-name-opener';
+import { unknownPage } from './unknown-page.guard';
 
 @Component({ template: '' })
 class StubPage {}
@@ -15,12 +16,15 @@ describe('PageNameOpener', () => {
       providers: [
         provideRouter([
           { path: 'login', component: StubPage },
+          { path: 'tabs/home', component: StubPage },
           {
             path: 'pages',
             loadChildren: async () => [
               { path: 'notification', component: StubPage },
               { path: 'video-player', component: StubPage },
               { path: 'quotes-list/quotes', component: StubPage },
+              // The pages table ends with a catch-all for addresses users reach.
+              { path: '**', canActivate: [unknownPage], children: [] },
             ],
           },
         ]),
@@ -57,5 +61,16 @@ describe('PageNameOpener', () => {
     expect(await TestBed.inject(PageNameOpener).open(name)).toBe(false);
     expect(router.url).toBe('/login');
     expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends an unknown address that a user reached to Home, in its place', async () => {
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/login');
+    expect(await router.navigateByUrl('/pages/no-such-page')).toBe(true);
+    expect(router.url).toBe('/tabs/home');
+    // A server's name for the same address is still refused.
+    expect(await TestBed.inject(PageNameOpener).open('no-such-page')).toBe(false);
+    expect(router.url).toBe('/tabs/home');
+    expect(warn).toHaveBeenCalledWith('Ignored unknown page name', 'no-such-page');
   });
 });

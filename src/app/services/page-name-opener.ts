@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
+import { SERVER_PAGE_NAME, ignored } from './unknown-page.guard';
 
 /** A path as the pages table names its routes: plain segments, no dots, query or scheme. */
 const PAGE_NAME = /^[\w-]+(?:\/[\w-]+)*$/;
@@ -7,7 +8,7 @@ const PAGE_NAME = /^[\w-]+(?:\/[\w-]+)*$/;
 /**
  * Opens a page by a name that a server sent (push "navigate", event "action", inbox rows).
  * Only names of routes of the pages table ("/pages/<name>") are opened: the name must be a
- * plain path, and the router refuses any that matches no route. Anything else is logged
+ * plain path, and the router refuses any that matches no route of the table. Anything else is logged
  * and ignored.
  */
 @Injectable({ providedIn: 'root' })
@@ -17,14 +18,10 @@ export class PageNameOpener {
   async open(name: unknown, extras?: NavigationExtras): Promise<boolean> {
     if (typeof name !== 'string' || !PAGE_NAME.test(name)) return ignored(name);
     try {
-      return await this.router.navigateByUrl('/pages/' + name, extras);
+      // The catch-all route after the table refuses names from servers (it is not a page).
+      return await this.router.navigateByUrl('/pages/' + name, { ...extras, info: SERVER_PAGE_NAME });
     } catch {
       return ignored(name);
     }
   }
-}
-
-function ignored(name: unknown): false {
-  console.warn('Ignored unknown page name', typeof name === 'string' ? name.slice(0, 80) : typeof name);
-  return false;
 }

@@ -1,10 +1,29 @@
 import { effect, inject, untracked } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { AuthService } from './auth.service';
+import { APP_LANGUAGES } from './languages';
 
 /**
- * Calls `changed` with the user's language each time it changes after the caller was made. A
- * cold start straight into a page makes the page in English and applies the stored language
- * about half a second later; a profile edit can change it at any time. Call it in an injection
+ * The app's first language, set before the first screen is drawn (an app initialiser): the
+ * stored user's, else English. Only that language's texts are read; English is read as well
+ * only when the other file cannot be (the two files hold the same keys, so no fallback is
+ * needed otherwise).
+ */
+export async function applyStartLanguage(): Promise<void> {
+  const authService = inject(AuthService);
+  const translate = inject(TranslateService);
+  translate.addLangs([...APP_LANGUAGES]);
+  const lang = await authService.readStartLanguage();
+  translate.use(lang).subscribe({
+    error: () => {
+      if (lang !== 'en') translate.use('en');
+    },
+  });
+}
+
+/**
+ * Calls `changed` with the user's language each time it changes after the caller was made: a
+ * profile edit or the side menu's language choice can change it at any time. Call it in an injection
  * context (a constructor or a field initialiser).
  */
 export function onUserLanguageChange(changed: (lang: string) => void): void {

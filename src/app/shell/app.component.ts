@@ -17,7 +17,6 @@ import {
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { TranslateService } from '@ngx-translate/core';
 import { DevicePlatform } from '../platform/device-platform';
 import { AuthService } from '../services/auth.service';
 import { whenIdle } from './idle';
@@ -39,7 +38,6 @@ const GUARDED_START = /^\/(tabs|pages)(\/|$)/;
 export class AppComponent {
   // Only what the first screen needs is made here; the other shared services come with their first user.
   readonly authService = inject(AuthService);
-  private readonly translate = inject(TranslateService);
   private readonly platform = inject(DevicePlatform);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
@@ -61,9 +59,6 @@ export class AppComponent {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-    this.translate.addLangs(['en', 'hi']);
-    this.translate.setFallbackLang('en');
-    this.translate.use('en');
     // The stored theme and mode are applied by the theme service's own start timer.
     void import('../services/theme.service').then((m) => {
       if (!this.destroyed) this.injector.get(m.ThemeService);

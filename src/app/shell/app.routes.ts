@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from './auth.guard';
 import { leaveLoginBySigningIn } from './login.guard';
+import { signedOutOnly } from './signed-out.guard';
 
 export const appRoutes: Routes = [
   { path: '', redirectTo: 'splash-screen', pathMatch: 'full' },
@@ -10,11 +11,13 @@ export const appRoutes: Routes = [
   },
   {
     path: 'intro',
+    canActivate: [signedOutOnly],
     loadComponent: () => import('../pages/account/intro/intro.page').then((m) => m.IntroPage),
   },
   {
     path: 'login',
     title: 'login.title',
+    canActivate: [signedOutOnly],
     canDeactivate: [leaveLoginBySigningIn],
     loadComponent: () => import('../pages/account/login/login.page').then((m) => m.LoginPage),
   },

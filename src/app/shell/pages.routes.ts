@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { unknownPage } from './unknown-page.guard';
 import { mediaRoutes } from '../pages/media/media.routes';
 import { accountRoutes } from '../pages/account/account.routes';
 import { givingRoutes } from '../pages/giving/giving.routes';
@@ -12,4 +13,6 @@ export const pagesRoutes: Routes = [
   ...givingRoutes,
   ...learningRoutes,
   ...contentRoutes,
+  // Last: any other address under /pages/.
+  { path: '**', canActivate: [unknownPage], children: [] },
 ];

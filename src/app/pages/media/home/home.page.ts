@@ -170,6 +170,13 @@ export class HomePage implements OnInit, OnDestroy {
     return this.authService.lang() ?? 'en';
   }
 
+  /** Reads a section that failed again, in the language of the rest of the tab. */
+  retry(section: 'verse' | 'quote'): void {
+    const lang = this.homeService.language ?? this.lang;
+    if (section === 'verse') this.homeService.fnDailyVerse(lang);
+    else this.homeService.fnDailyQuote(lang);
+  }
+
   async readConfig(): Promise<void> {
     // Only the latest read fills the section: a reply in the language left behind comes too late.
     const read = ++this.configReads;
