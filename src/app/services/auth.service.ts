@@ -70,7 +70,7 @@ export class AuthService {
     const user = await this.storage.get<UserRecord>(USER_KEY).catch(() => null);
     const lang = user?.lang;
     if (!isAppLanguage(lang)) return 'en';
-    this.lang = lang;
+    this.fields.lang.set(lang);
     return lang;
   }
 

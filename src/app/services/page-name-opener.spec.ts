@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { PageNameOpener } from './page-name-opener';
-import { unknownPage } from './unknown-page.guard';
+import { unknownPage } from '../shell/unknown-page.guard';
 
 @Component({ template: '' })
 class StubPage {}

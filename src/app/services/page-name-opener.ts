@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
-import { SERVER_PAGE_NAME, ignored } from './unknown-page.guard';
 
 /** A path as the pages table names its routes: plain segments, no dots, query or scheme. */
 const PAGE_NAME = /^[\w-]+(?:\/[\w-]+)*$/;
@@ -24,4 +23,13 @@ export class PageNameOpener {
       return ignored(name);
     }
   }
+}
+
+/** Marks a navigation that opens a page by a name a server sent. */
+export const SERVER_PAGE_NAME = Symbol('server page name');
+
+/** Logs a page name that is not opened (cut short: it came from outside). */
+export function ignored(name: unknown): false {
+  console.warn('Ignored unknown page name', typeof name === 'string' ? name.slice(0, 80) : typeof name);
+  return false;
 }

@@ -42,7 +42,7 @@ describe('applyStartLanguage', () => {
     expect(translate.instant('title')).toBe(lang);
     expect(loader.read).toEqual([lang]);
     // The pages ask for their data in it at once, without waiting for the start timer.
-    expect(auth.lang).toBe(userLang);
+    expect(auth.lang()).toBe(userLang);
     expect(auth.devoteeId).toBeUndefined();
   });
 

@@ -37,7 +37,13 @@ describe('signedOutOnly', () => {
   it.each(['/intro', '/login'])('opens Home instead of %s for a signed-in devotee', async (path) => {
     const router = TestBed.inject(Router);
     await router.navigateByUrl('/splash-screen');
-    TestBed.inject(AuthService).authenticationState.next(true);
+    await TestBed.inject(AuthService).login({
+      recordId: '1001',
+      name: 'Asha',
+      gender: 'mata ji!',
+      image: '',
+      lang: 'en',
+    });
     await router.navigateByUrl(path);
     expect(router.url).toBe('/tabs/home');
   });

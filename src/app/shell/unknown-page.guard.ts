@@ -1,8 +1,6 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, RedirectCommand, Router } from '@angular/router';
-
-/** Marks a navigation that opens a page by a name a server sent. */
-export const SERVER_PAGE_NAME = Symbol('server page name');
+import { SERVER_PAGE_NAME, ignored } from '../services/page-name-opener';
 
 /**
  * Guards the catch-all route after the pages table. An address the user reached (typed, a
@@ -16,9 +14,3 @@ export const unknownPage: CanActivateFn = () => {
     return ignored(router.serializeUrl(navigation.extractedUrl).replace(/^\/pages\//, ''));
   return new RedirectCommand(router.parseUrl('/tabs/home'), { replaceUrl: true });
 };
-
-/** Logs a page name that is not opened (cut short: it came from outside). */
-export function ignored(name: unknown): false {
-  console.warn('Ignored unknown page name', typeof name === 'string' ? name.slice(0, 80) : typeof name);
-  return false;
-}
