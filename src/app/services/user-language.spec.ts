@@ -43,7 +43,7 @@ describe('applyStartLanguage', () => {
     expect(loader.read).toEqual([lang]);
     // The pages ask for their data in it at once, without waiting for the start timer.
     expect(auth.lang()).toBe(userLang);
-    expect(auth.devoteeId).toBeUndefined();
+    expect(auth.devoteeId()).toBeUndefined();
   });
 
   it('falls back to English when the Hindi file cannot be read', async () => {

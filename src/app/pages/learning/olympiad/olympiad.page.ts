@@ -43,19 +43,16 @@ import {
   HINDI_DURATIONS,
   OlympiadAnswer,
   OlympiadConfig,
-  PENDING_ANSWERS_PREFIX,
   answerList,
   courseAlbum,
   initialConfig,
   olympiadView,
-  pendingAnswers,
   readOlympiadConfig,
-  readPendingAnswers,
   resumePosition,
-  sendWithRetry,
 } from './olympiad.model';
 import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
+import { OlympiadAnswersQueue } from './olympiad-answers.queue';
 
 export const RESUME_DELAY_MS = 500;
 
@@ -93,6 +90,7 @@ export class OlympiadPage implements OnDestroy {
   private readonly courseCatalogue = inject(CourseCatalogue);
   private readonly requestMicroservice = inject(RequestMicroservice);
   private readonly storageService = inject(StorageService);
+  private readonly answersQueue = inject(OlympiadAnswersQueue);
   private readonly musicPlayerPageService = inject(MusicPlayerPageService);
   private readonly loadingService = inject(LoadingService);
   private readonly overlayService = inject(OverlayService);
@@ -185,10 +183,7 @@ export class OlympiadPage implements OnDestroy {
 
   /** Answers of this user that an earlier visit could not send; shown as waiting at once. */
   async readStoredAnswers(): Promise<OlympiadAnswer[] | null> {
-    const devoteeId = this.devoteeId;
-    if (!devoteeId) return null;
-    const stored = await this.storageService.get(PENDING_ANSWERS_PREFIX + devoteeId).catch(() => null);
-    const questions = readPendingAnswers(stored, devoteeId);
+    const questions = await this.answersQueue.waiting(this.devoteeId);
     if (questions && !this.sending()) this.waitingAnswers.set(questions);
     return questions;
   }
@@ -198,9 +193,7 @@ export class OlympiadPage implements OnDestroy {
     if (!questions || this.sending()) return;
     if (this.loaded() && this.config().status.submit) {
       this.waitingAnswers.set(null);
-      await this.storageService
-        .remove(PENDING_ANSWERS_PREFIX + this.devoteeId)
-        .catch((error) => console.error('Sent answers not removed', error));
+      await this.answersQueue.forget(this.devoteeId);
       return;
     }
     await this.fnEnd(questions);
@@ -294,23 +287,12 @@ export class OlympiadPage implements OnDestroy {
   async fnEnd(questions: OlympiadAnswer[]): Promise<void> {
     if (this.sending()) return;
     this.sending.set(true);
-    const devoteeId = this.devoteeId;
-    const key = PENDING_ANSWERS_PREFIX + devoteeId;
     this.waitingAnswers.set(questions);
-    await this.storageService
-      .set(key, pendingAnswers(devoteeId, questions))
-      .catch((error) => console.error('Answers not stored', error));
     void this.loadingService.present();
-    const sent = await sendWithRetry(
-      () => this.requestMicroservice.post('olympiad/quiz', { devoteeId, questions }),
-      undefined,
-      undefined,
-      () => this.answersTaken(devoteeId),
-    );
+    const sent = await this.answersQueue.send(this.devoteeId, questions, this.authService.lang() ?? 'en');
     this.loadingService.dismiss();
     this.sending.set(false);
     if (sent) {
-      await this.storageService.remove(key).catch((error) => console.error('Sent answers not removed', error));
       this.waitingAnswers.set(null);
       this.config.update((c) => ({ ...c, status: { ...c.status, submit: true } }));
       return;
@@ -325,13 +307,6 @@ export class OlympiadPage implements OnDestroy {
         { text: this.translate.instant('olympiad.retry'), handler: () => void this.fnEnd(questions) },
       ],
     });
-  }
-
-  /** Whether the server's status says this devotee's answers were taken. */
-  private async answersTaken(devoteeId: string): Promise<boolean> {
-    const path = 'olympiad/config/' + pathSegment(this.authService.lang() ?? 'en') + '/' + pathSegment(devoteeId);
-    const config = readOlympiadConfig(await firstValueFrom(this.requestMicroservice.get(path, true)));
-    return config?.status.submit === true;
   }
 
   /** Retry from the page: the answers still waiting go out again. */
