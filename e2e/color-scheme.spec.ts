@@ -201,3 +201,34 @@ for (const mode of ['light', 'dark'] as const) {
     }
   });
 }
+
+for (const mode of ['light', 'dark'] as const) {
+  test(`in ${mode} mode a footer's filled button takes the swatch and its text reads on it in every scheme`, async ({
+    page,
+    standIn: _,
+  }) => {
+    await seedStorage(page, { intro: true, userModel: sampleUser, currentMode: mode });
+    await page.goto('/tabs/shop');
+    await page.locator('app-shop ion-card.product').first().click();
+    const button = page.locator('app-product-detail ion-footer').getByRole('button', { name: 'Add to Cart' });
+    await expect(button).toBeVisible();
+    await expect(page.locator('body')).toHaveAttribute('color-theme', mode);
+    for (const scheme of COLOR_SCHEMES) {
+      // The stylesheet follows the body's class; choosing it on the page is the journey above.
+      await page.evaluate((name) => {
+        document.body.classList.remove(...document.body.classList);
+        document.body.classList.add(name);
+      }, scheme.name);
+      const drawn = () =>
+        page.locator('app-product-detail ion-footer ion-button').evaluate((host) => {
+          const numbers = (css: string) => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+          const style = getComputedStyle(host.shadowRoot!.querySelector('.button-native')!);
+          return { fill: numbers(style.backgroundColor), text: numbers(style.color) };
+        });
+      // The button eases into a new colour.
+      await expect.poll(async () => (await drawn()).fill, scheme.name).toEqual([...hexToRgb(scheme.swatch)]);
+      const { fill, text } = await drawn();
+      expect(contrastRatio(text as unknown as Rgb, fill as unknown as Rgb), scheme.name).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+}

@@ -152,6 +152,79 @@ test.describe('long titles and labels fit', () => {
   }
 });
 
+test.describe('long labels and lists of the learning and sewa pages', () => {
+  test("the sewa form's labels wrap instead of being cut", async ({ page, standIn: _ }) => {
+    await start(page, 'en', '/pages/sewa');
+    const list = page.locator('app-sewa ion-list');
+    const longest = list.locator('ion-item[data-field="translateOtherLanguage"]');
+    await expect(longest).toContainText('Translation to any other language from Hindi or English');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await cutTexts(list)).toEqual([]);
+    // The wrapped label takes more than one line rather than running under the select.
+    const label = longest.locator('[slot="label"]');
+    const lines = await label.evaluate(
+      (el) => el.getBoundingClientRect().height / (parseFloat(getComputedStyle(el).fontSize) * 1.2),
+    );
+    expect(lines).toBeGreaterThan(1.5);
+  });
+
+  test('the Srimad Bhagavatam cantos and chapters show whole, in the popover and once chosen', async ({
+    page,
+    standIn: _,
+  }) => {
+    await start(page, 'en', '/pages/quiz-list/srimad-bhagavatam');
+    const screen = page.locator('app-srimad-bhagavatam');
+    const [canto, chapter] = [screen.locator('ion-select').first(), screen.locator('ion-select').nth(1)];
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await canto.click();
+    const popover = page.locator('ion-popover');
+    await expect(popover.getByRole('radio', { name: '2: The Cosmic Manifestation' })).toBeVisible();
+    expect(await cutTexts(popover)).toEqual([]);
+    await popover.getByRole('radio', { name: '2: The Cosmic Manifestation' }).click();
+    await expect(popover).toHaveCount(0);
+    await chapter.click();
+    await expect(popover.getByRole('radio', { name: '1: The First Step in God Realization' })).toBeVisible();
+    expect(await cutTexts(popover)).toEqual([]);
+    await popover.getByRole('radio', { name: '1: The First Step in God Realization' }).click();
+    await expect(popover).toHaveCount(0);
+    await expect(screen.getByText('Canto 2, chapter 1: test 1')).toBeVisible();
+    // Polled: the select's arrow turns back as the popover closes and pokes out of its box meanwhile.
+    await expect.poll(() => cutTexts(screen.locator('ion-content'))).toEqual([]);
+  });
+
+  for (const lang of ['en', 'hi'] as const) {
+    test(`the certification page's title shows whole (${lang})`, async ({ page, standIn: _ }) => {
+      await start(page, lang, '/pages/spiritual-certification');
+      const title = shownHeader(page);
+      await expect(title).toHaveText(
+        lang === 'en' ? 'Certification Course on Spiritual Science' : 'आध्यात्मिक विज्ञान पर प्रमाणपत्र पाठ्यक्रम',
+      );
+      expect(await cutTexts(title)).toEqual([]);
+    });
+
+    test(`the quiz event shows its text once, and nothing on it is cut (${lang})`, async ({ page, standIn }) => {
+      // Both sections on, paid and open: every card of the page at once.
+      await standIn.setState({
+        olympiadDevotees: { '1001': { register: true, donate: true } },
+        olympiadConfig: {
+          introduction: true,
+          instruction: true,
+          registration: true,
+          donation: 500,
+          start: true,
+          text: '<p>The event text</p>',
+        },
+      });
+      await start(page, lang, '/pages/olympiad');
+      const screen = page.locator('app-olympiad');
+      await expect(screen.getByRole('button', { name: 'Start in English' })).toBeVisible();
+      await expect(screen.getByText('The event text')).toHaveCount(1);
+      expect(await cutTexts(screen.locator('ion-content'))).toEqual([]);
+      expect(await cutTexts(shownHeader(page))).toEqual([]);
+    });
+  }
+});
+
 test.describe('one-row bars and padded texts', () => {
   test('the course bar keeps a long album on one line and stays one row high', async ({ page, standIn: stand }) => {
     const state = await (await fetch(`${standIn.api}/__stand-in/state`)).json();

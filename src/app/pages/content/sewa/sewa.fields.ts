@@ -16,7 +16,7 @@ export const HINDI_GRADES: readonly SkillGrade[] = ['No', 'Poor', 'Avegage', 'Go
 
 /** One row of the form: a graded skill (a select, with or without a label beside it) or the free text row. */
 export type SewaRow =
-  | { kind: 'grade'; field: string; label: string | null; options: readonly SkillGrade[]; wrap?: boolean }
+  | { kind: 'grade'; field: string; label: string | null; options: readonly SkillGrade[] }
   | { kind: 'text'; field: 'otherLanguageName'; label: string };
 
 export interface SewaSection {
@@ -24,12 +24,11 @@ export interface SewaSection {
   rows: readonly SewaRow[];
 }
 
-const grade = (field: string, label: string | null, wrap = false): SewaRow => ({
+const grade = (field: string, label: string | null): SewaRow => ({
   kind: 'grade',
   field,
   label,
   options: GRADES,
-  wrap,
 });
 
 export const SEWA_SECTIONS: readonly SewaSection[] = [
@@ -53,7 +52,7 @@ export const SEWA_SECTIONS: readonly SewaSection[] = [
       grade('audioEditing', 'Audio Editing'),
       grade('translateEnglishToHindi', 'Translation from English to Hindi'),
       grade('translateHindiToEnglish', 'Translation from Hindi to English'),
-      grade('translateOtherLanguage', 'Translation to any other language from Hindi or English', true),
+      grade('translateOtherLanguage', 'Translation to any other language from Hindi or English'),
       grade('englishTyping', 'English Typing'),
       grade('hindiTyping', 'Hindi Typing'),
       grade('corelDraw', 'Designing \u2013 Corel Draw'),

@@ -93,6 +93,8 @@ export interface OlympiadView {
 
 /**
  * Which parts of the event page show; sections stack introduction, instruction, result.
+ * Both sections carry the one event text: with both on it shows once, in the instruction
+ * section, below the start buttons it explains.
  * Answers still waiting to reach the server keep the test from being offered again.
  */
 export function olympiadView(c: OlympiadConfig, loaded: boolean, answersWaiting = false): OlympiadView {
@@ -111,7 +113,7 @@ export function olympiadView(c: OlympiadConfig, loaded: boolean, answersWaiting 
     donationDone: intro && c.donation > 0 && donate,
     donateButton: intro && register && c.donation > 0 && !donate,
     courseRows: intro && donate,
-    introductionText: intro,
+    introductionText: intro && !instruction,
     countdown: instruction && donate && c.startIn > 0,
     startCard: instruction && donate && c.start && !submit && !answersWaiting,
     instructionText: instruction,

@@ -22,6 +22,7 @@ import { PageHeaderComponent } from '../../../../shared/page-header/page-header.
 @Component({
   selector: 'app-srimad-bhagavatam',
   templateUrl: 'srimad-bhagavatam.page.html',
+  styleUrls: ['srimad-bhagavatam.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     PageHeaderComponent,
@@ -51,6 +52,8 @@ export class SrimadBhagavatamPage {
   readonly textList = signal<BhagavatamTest[]>([]);
   readonly loading = signal(false);
   readonly placeholderRows = [0, 1, 2, 3];
+  /** Marks the selections' popovers, whose long canto and chapter titles wrap. */
+  readonly popoverOptions = { cssClass: 'bhagavatam-options' };
   /** Counts chapter picks, so only the latest pick's reply fills the list. */
   private pick = 0;
 
