@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { standInUrls, testPortBase } from './e2e/ports';
+import portTable from './stand-in/ports.json';
+import { standInUrls } from './e2e/ports';
 
 // The machine's own Chromium: CHROMIUM_PATH, else `chromium` on PATH.
 function chromiumPath(): string {
@@ -17,14 +18,25 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-// The test run's own port base, so it never meets a running `npm start` or another checkout.
-const portBase = testPortBase();
-const appUrl = standInUrls(portBase).app;
+// Each worker starts its own stand-in (e2e/fixtures.ts) on ports of its own (e2e/ports.ts), so
+// journeys switching faults and state never meet one another. PRAMORA_E2E_WORKERS overrides
+// the default of 3; 1 runs every journey in turn.
+function workers(): number {
+  const raw = process.env['PRAMORA_E2E_WORKERS'];
+  if (raw === undefined || raw === '') return 3;
+  const count = Number(raw);
+  if (!/^\d+$/.test(raw) || count < 1 || count > portTable.maxTestWorkers)
+    throw new Error(`PRAMORA_E2E_WORKERS must be a whole number from 1 to ${portTable.maxTestWorkers}, not "${raw}"`);
+  return count;
+}
+
+// Read again in every worker process, where it names that worker's own stand-in.
+const appUrl = standInUrls().app;
 
 export default defineConfig({
   testDir: 'e2e',
-  // One stand-in serves the whole run and tests switch its faults, so they run one at a time.
-  workers: 1,
+  workers: workers(),
+  // Files spread over the workers; the journeys of one file run in order.
   fullyParallel: false,
   retries: process.env['CI'] ? 1 : 0,
   timeout: 30_000,
@@ -53,13 +65,4 @@ export default defineConfig({
     // The app as `npm start` serves it; its server compiles once, in the project's one file.
     { name: 'dev-server', testMatch: 'dev-server.spec.ts' },
   ],
-  webServer: {
-    // The journeys fix the browser's clock in India on 30 December 2026 (INDIA_MORNING); the
-    // stand-in's samples dated from today follow that day, not the day the tests run.
-    command: `node stand-in/main.mjs --app dist/e2e --quiet --port-base ${portBase} --today 2026-12-30`,
-    url: `${appUrl}/`,
-    // A server already on these ports is another run's: fail rather than test against it.
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
 });

@@ -1,8 +1,37 @@
 import { APIRequestContext, Page, test as base, expect } from '@playwright/test';
-import { standInUrls } from './ports';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import type { RunningStandIn } from '../stand-in/main.mjs';
+import { testPortBase, standInUrls } from './ports';
 
-/** Where the stand-in's servers of the test run listen (see e2e/ports.ts). */
+/** Where the stand-in's servers of this worker listen (see e2e/ports.ts). */
 export const standIn = standInUrls();
+
+const APP_DIR = join(__dirname, '..', 'dist', 'e2e');
+
+/**
+ * Starts this worker's stand-in, serving the e2e build on its app port. Ports already taken
+ * belong to another run: the worker fails rather than test against that run's servers.
+ */
+async function startWorkerStandIn(): Promise<RunningStandIn> {
+  if (!existsSync(join(APP_DIR, 'index.html'))) throw new Error(`no e2e build in ${APP_DIR}: run npm run build:e2e`);
+  const portBase = testPortBase();
+  // Imported when the worker starts: a static import would go through the runner's CommonJS
+  // transform, which an ES module does not survive.
+  const { start } = await import('../stand-in/main.mjs');
+  try {
+    // The journeys fix the browser's clock in India on 30 December 2026 (INDIA_MORNING); the
+    // stand-in's samples dated from today follow that day, not the day the tests run.
+    return await start({ app: APP_DIR, quiet: true, portBase, today: '2026-12-30' });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+      throw new Error(
+        `the stand-in's ports of base ${portBase} are taken (${(error as Error).message}): another run is using them`,
+      );
+    }
+    throw error;
+  }
+}
 
 export interface LoggedRequest {
   server: string;
@@ -84,7 +113,20 @@ export async function readStorage<T = unknown>(page: Page, key: string): Promise
   return text === null ? null : (JSON.parse(text) as T);
 }
 
-export const test = base.extend<{ standIn: StandIn }>({
+export const test = base.extend<{ standIn: StandIn }, { workerStandIn: RunningStandIn }>({
+  workerStandIn: [
+    // Playwright reads the fixtures a fixture needs from its first parameter, so it must be a pattern.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const running = await startWorkerStandIn();
+      try {
+        await use(running);
+      } finally {
+        await running.close();
+      }
+    },
+    { scope: 'worker', auto: true },
+  ],
   standIn: async ({ request }, use) => {
     const controls = new StandIn(request);
     await controls.reset();

@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { DEV_SERVER_OFFSET, checkPortBase, portsFor } from '../stand-in/ports.mjs';
+import { DEV_SERVER_OFFSET, checkServerPortBase, portsFor } from '../stand-in/ports.mjs';
 
 /** The development server's port on a port base. */
 export function devServerPort(base) {
@@ -51,7 +51,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const at = process.argv.indexOf('--port-base');
   let base;
   try {
-    base = checkPortBase(at > 0 ? process.argv[at + 1] : undefined, '--port-base');
+    base = checkServerPortBase(at > 0 ? process.argv[at + 1] : undefined);
   } catch (error) {
     console.error(error.message);
     process.exit(1);

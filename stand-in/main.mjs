@@ -9,7 +9,7 @@ import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { DEV_SERVER_OFFSET, SERVER_NAMES, checkPortBase, portsFor, portBaseFromEnv } from './ports.mjs';
+import { DEV_SERVER_OFFSET, SERVER_NAMES, checkServerPortBase, portsFor, portBaseFromEnv } from './ports.mjs';
 import { createRouter } from './lib/router.mjs';
 import { createHandler } from './lib/server.mjs';
 import { createRequestLog } from './lib/log.mjs';
@@ -158,9 +158,8 @@ function parseArgs(argv) {
       options.app = argv[++i];
       if (!options.app) throw new Error('--app needs a folder');
     } else if (arg.startsWith('--app=')) options.app = arg.slice('--app='.length);
-    else if (arg === '--port-base') options.portBase = checkPortBase(argv[++i], '--port-base');
-    else if (arg.startsWith('--port-base='))
-      options.portBase = checkPortBase(arg.slice('--port-base='.length), '--port-base');
+    else if (arg === '--port-base') options.portBase = checkServerPortBase(argv[++i]);
+    else if (arg.startsWith('--port-base=')) options.portBase = checkServerPortBase(arg.slice('--port-base='.length));
     else if (arg === '--today') options.today = checkDay(argv[++i]);
     else
       throw new Error(

@@ -1,14 +1,28 @@
 import { AppSettings } from '../app/services/app-settings';
 import portTable from '../../stand-in/ports.json';
 
-// Every server points at the local stand-in (stand-in/ports.json). The port base is fixed at
-// build time: the e2e configuration and the scripts define PRAMORA_STAND_IN_PORT_BASE; without
-// it (a plain `ng serve` or `ng test`) the default base applies. The service-account
-// credentials are the stand-in's test values, not a deployment's.
+// Every server points at the local stand-in (stand-in/ports.json). The development build fixes
+// the port base at build time: `npm start` defines PRAMORA_STAND_IN_PORT_BASE; without it (a
+// plain `ng serve` or `ng test`) the default base applies. The e2e build defines
+// PRAMORA_STAND_IN_BASE_FROM_PAGE instead: one build serves every test worker's stand-in, each
+// on a base of its own, so it takes the base from the port its page came from. The
+// service-account credentials are the stand-in's test values, not a deployment's.
 declare const PRAMORA_STAND_IN_PORT_BASE: number | undefined;
+declare const PRAMORA_STAND_IN_BASE_FROM_PAGE: boolean | undefined;
+
+const builtInBase: number =
+  typeof PRAMORA_STAND_IN_PORT_BASE === 'number' ? PRAMORA_STAND_IN_PORT_BASE : portTable.defaultBase;
+
+/** The base of the stand-in that serves the app on `pagePort` (its base + the app offset). */
+export function portBaseFromPage(pagePort: string, fallback: number): number {
+  const port = Number(pagePort);
+  return /^\d+$/.test(pagePort) && port > portTable.offsets.app ? port - portTable.offsets.app : fallback;
+}
 
 export const standInPortBase: number =
-  typeof PRAMORA_STAND_IN_PORT_BASE === 'number' ? PRAMORA_STAND_IN_PORT_BASE : portTable.defaultBase;
+  typeof PRAMORA_STAND_IN_BASE_FROM_PAGE === 'boolean' && PRAMORA_STAND_IN_BASE_FROM_PAGE
+    ? portBaseFromPage(globalThis.location?.port ?? '', builtInBase)
+    : builtInBase;
 
 type Server = keyof typeof portTable.offsets;
 /** The address of one stand-in server, without a trailing "/". */

@@ -1,0 +1,20 @@
+// The in-process API of main.mjs, as the journeys' fixtures start it.
+export interface StartOptions {
+  portBase?: number;
+  app?: string;
+  quiet?: boolean;
+  routesDir?: string;
+  settings?: Record<string, unknown>;
+  printError?: (line: string) => void;
+  today?: string;
+}
+
+export interface RunningStandIn {
+  close(): Promise<unknown>;
+  ports: Record<string, number>;
+  urls: Record<string, string>;
+  areas: string[];
+  addresses: { name: string; address: string; port: number }[];
+}
+
+export function start(options?: StartOptions): Promise<RunningStandIn>;
