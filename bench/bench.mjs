@@ -106,7 +106,7 @@ if (want('sizes')) {
   for (const c of lazy)
     console.log(`    ${c.f.padEnd(28)} ${kb(c.raw).padStart(10)} raw ${kb(c.gzip).padStart(10)} gzip`);
 }
-// The e2e build's own port base, so the benchmark runs beside `npm start`.
+// The test runs' first port base, so the benchmark runs beside `npm start`.
 const standIn = await start({ app: dist, quiet: true, portBase: testPortBaseFromEnv() });
 // The bare app from the same file handler, on a free loopback port.
 const bareHandler = bareDist ? staticAppHandler(bareDist) : null;
