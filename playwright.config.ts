@@ -61,8 +61,9 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'journeys', testIgnore: 'dev-server.spec.ts' },
     // The app as `npm start` serves it; its server compiles once, in the project's one file.
+    // First, so that compile runs beside the journeys rather than after them.
     { name: 'dev-server', testMatch: 'dev-server.spec.ts' },
+    { name: 'journeys', testIgnore: 'dev-server.spec.ts' },
   ],
 });
