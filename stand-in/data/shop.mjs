@@ -197,7 +197,7 @@ export function shopOrders() {
     number: String(id),
     status,
     total,
-    date_created_gmt: `2025-11-${String(id % 28).padStart(2, '0')}T10:30:00`,
+    date_created_gmt: `2025-11-${String((id % 28) + 1).padStart(2, '0')}T10:30:00`,
     line_items: items.map((name, i) => ({ id: id * 10 + i, name, quantity: 1 })),
   });
   return {
