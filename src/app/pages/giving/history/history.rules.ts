@@ -1,3 +1,4 @@
+import { replyText } from '../../../services/reply-shape';
 /** One donation as "donate/history" lists it (upper-case names as the server sends them). */
 export interface DonationHistoryEntry {
   ORDERID: string;
@@ -6,19 +7,16 @@ export interface DonationHistoryEntry {
   STATUS: string;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The history reply: null when it is not a list; entries that are not records are dropped. */
 export function readDonationHistory(reply: unknown): DonationHistoryEntry[] | null {
   if (!Array.isArray(reply)) return null;
   return reply
     .filter((entry): entry is Record<string, unknown> => !!entry && typeof entry === 'object' && !Array.isArray(entry))
     .map((entry) => ({
-      ORDERID: text(entry['ORDERID']),
-      date: text(entry['date']),
-      TXNAMOUNT: text(entry['TXNAMOUNT']),
-      STATUS: text(entry['STATUS']),
+      ORDERID: replyText(entry['ORDERID']),
+      date: replyText(entry['date']),
+      TXNAMOUNT: replyText(entry['TXNAMOUNT']),
+      STATUS: replyText(entry['STATUS']),
     }));
 }
 

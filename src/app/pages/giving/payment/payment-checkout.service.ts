@@ -11,6 +11,7 @@ import { mayHaveGoneThrough } from '../../../services/request-failure';
 import { RequestService } from '../../../services/request.service';
 import { joinUrl, queryString, queryValue } from '../../../services/url';
 import { readRupees, toPaise } from './money';
+import { replyText } from '../../../services/reply-shape';
 
 /*
  * How to pay through the gateway
@@ -96,9 +97,6 @@ export const MIN_DONATION = 11;
 export const VERIFY_RETRY_DELAYS_MS = [1000, 2000] as const;
 const WEB_PAGE_OPTIONS = 'location=yes,clearcache=yes,hidespinner=no';
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The donation's plan; null when the amount is not a payable donation. */
 export function donationPlan(args: {
   devoteeId: string;
@@ -144,7 +142,7 @@ export function shopOrderPlan(args: {
   beforeVerify?: () => void;
 }): PaymentPlan | null {
   const paise = toPaise(args.total);
-  if (paise === null || text(args.orderId) === '') return null;
+  if (paise === null || replyText(args.orderId) === '') return null;
   return {
     ...gatewayOrderPlan('shopOrder', 'Order', args.devoteeId, paise, args.beforeVerify),
     createOrder: (request) => request.post('shop/CreatePayment', { devoteeId: args.devoteeId, orderId: args.orderId }),
@@ -223,13 +221,13 @@ export function readPaymentOrder(purpose: PaymentPurpose, reply: unknown): Payme
   if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return null;
   const record = reply as Record<string, unknown>;
   const order: PaymentOrder = {
-    orderId: text(record['orderId']),
-    email: text(record['email']),
-    mobile: text(record['mobile']),
+    orderId: replyText(record['orderId']),
+    email: replyText(record['email']),
+    mobile: replyText(record['mobile']),
   };
   if (!order.orderId) return null;
   if (purpose === 'donation') {
-    order.razorpay_order_id = text(record['razorpay_order_id']);
+    order.razorpay_order_id = replyText(record['razorpay_order_id']);
     if (!order.razorpay_order_id) return null;
   }
   return order;

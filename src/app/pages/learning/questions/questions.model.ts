@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { joinUrl, pathSegment } from '../../../services/url';
-import { isRecord } from '../../../services/reply-shape';
+import { isRecord, replyText } from '../../../services/reply-shape';
 
 /** One question of either list, with its answer. */
 export interface QuestionRecord {
@@ -16,9 +16,7 @@ export interface QuestionRecord {
 
 export type QuestionTab = 'questions-for-you' | 'answer-requests';
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const idOf = (value: unknown): string | number => (typeof value === 'number' ? value : text(value));
+const idOf = (value: unknown): string | number => (typeof value === 'number' ? value : replyText(value));
 
 /** Reads one page of questions; anything but a list is a failed page, entries that are not records are dropped. */
 export function parseQuestionPage(reply: unknown): QuestionRecord[] | null {
@@ -26,9 +24,9 @@ export function parseQuestionPage(reply: unknown): QuestionRecord[] | null {
   return reply.filter(isRecord).map((q) => ({
     recordId: idOf(q['recordId']),
     number: idOf(q['number']),
-    date: text(q['date']),
-    question: text(q['question']),
-    answerText: text(q['answerText']),
+    date: replyText(q['date']),
+    question: replyText(q['question']),
+    answerText: replyText(q['answerText']),
     answerAudio: Array.isArray(q['answerAudio'])
       ? q['answerAudio'].filter((name): name is string => typeof name === 'string')
       : [],

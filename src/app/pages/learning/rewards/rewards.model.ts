@@ -1,4 +1,4 @@
-import { isRecord } from '../../../services/reply-shape';
+import { isRecord, replyText } from '../../../services/reply-shape';
 
 /** One reward; the first of the list also carries the user's level. */
 export interface RewardEntry {
@@ -11,8 +11,6 @@ export interface RewardEntry {
   point2?: number;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 /** Numbers may come as numbers or as numeric text; anything else is unknown. */
 const numberOf = (value: unknown): number | undefined => {
   if (typeof value !== 'number' && typeof value !== 'string') return undefined;
@@ -25,9 +23,9 @@ const numberOf = (value: unknown): number | undefined => {
 export function parseRewards(reply: unknown): RewardEntry[] | null {
   if (!Array.isArray(reply)) return null;
   return reply.filter(isRecord).map((r) => ({
-    title: text(r['title']),
-    description: text(r['description']),
-    url: text(r['url']),
+    title: replyText(r['title']),
+    description: replyText(r['description']),
+    url: replyText(r['url']),
     level: typeof r['level'] === 'string' ? r['level'] : undefined,
     points: numberOf(r['points']),
     point1: numberOf(r['point1']),

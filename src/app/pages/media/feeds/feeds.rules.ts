@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { joinUrl, pathSegment } from '../../../services/url';
-import { isRecord } from '../../../services/reply-shape';
+import { isRecord, replyText } from '../../../services/reply-shape';
 
 /** One language's texts of a post. */
 export interface FeedDetail {
@@ -16,9 +16,6 @@ export interface FeedPost {
   details: FeedDetail[];
   date: string;
 }
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /**
  * Reads one page of posts. Anything but a list is a failed page; entries that are not posts
@@ -37,9 +34,13 @@ export function parseFeedPage(reply: unknown): FeedPost[] | null {
       details: Array.isArray(post['details'])
         ? post['details']
             .filter(isRecord)
-            .map((d) => ({ lang: text(d['lang']), title: text(d['title']), description: text(d['description']) }))
+            .map((d) => ({
+              lang: replyText(d['lang']),
+              title: replyText(d['title']),
+              description: replyText(d['description']),
+            }))
         : [],
-      date: text(post['date']),
+      date: replyText(post['date']),
     }));
 }
 
