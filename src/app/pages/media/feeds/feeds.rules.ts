@@ -32,13 +32,11 @@ export function parseFeedPage(reply: unknown): FeedPost[] | null {
         ? post['images'].filter((name): name is string => typeof name === 'string')
         : [],
       details: Array.isArray(post['details'])
-        ? post['details']
-            .filter(isRecord)
-            .map((d) => ({
-              lang: replyText(d['lang']),
-              title: replyText(d['title']),
-              description: replyText(d['description']),
-            }))
+        ? post['details'].filter(isRecord).map((d) => ({
+            lang: replyText(d['lang']),
+            title: replyText(d['title']),
+            description: replyText(d['description']),
+          }))
         : [],
       date: replyText(post['date']),
     }));
