@@ -79,7 +79,7 @@ export function mediaControlsFor(
       return new MediaSessionControls(new PluginMediaSession(plugin), plainMetadata);
     case 'ios':
       return new MediaSessionControls(new RemoteCommandMediaSession(plugin), plainMetadata);
-    default:
+    case 'web':
       return new MediaSessionControls(browserSession(), browserMetadata);
   }
 }

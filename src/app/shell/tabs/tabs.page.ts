@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, viewChild } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -53,7 +53,7 @@ export class TabsPage implements OnDestroy {
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
   private readonly removeBackHandler: () => void;
 
-  @ViewChild(IonTabs) tabs?: IonTabs;
+  private readonly tabs = viewChild(IonTabs);
 
   readonly tabList = [
     { tab: 'home', icon: 'home', label: 'tabs.home' },
@@ -76,7 +76,7 @@ export class TabsPage implements OnDestroy {
 
   /** Whether the back button still has a page to return to. */
   canGoBack(): boolean {
-    return Boolean(this.routerOutlet?.canGoBack() || this.tabs?.outlet?.canGoBack());
+    return Boolean(this.routerOutlet?.canGoBack() || this.tabs()?.outlet?.canGoBack());
   }
 
   async presentExitAppConfirm(): Promise<void> {

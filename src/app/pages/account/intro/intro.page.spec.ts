@@ -1,3 +1,4 @@
+import type { Mock } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -6,7 +7,7 @@ import { IntroPage } from './intro.page';
 
 describe('IntroPage', () => {
   let doubles: TestDoubles;
-  let navigate: ReturnType<typeof vi.fn>;
+  let navigate: Mock;
 
   function setUp(): IntroPage {
     const setup = testProviders();

@@ -1,3 +1,4 @@
+import type { Mock } from 'vitest';
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -27,12 +28,12 @@ const serverRecord: ProfileRecord = {
 
 describe('MyProfilePage', () => {
   let doubles: TestDoubles;
-  let request: { get: ReturnType<typeof vi.fn>; post: ReturnType<typeof vi.fn> };
+  let request: { get: Mock; post: Mock };
   let toasts: string[];
   let loaders: { duration?: number; dismissed: boolean }[];
   let camera: FakePhotoCamera;
-  let back: ReturnType<typeof vi.fn>;
-  let modal: { dismiss: ReturnType<typeof vi.fn> } | null;
+  let back: Mock;
+  let modal: { dismiss: Mock } | null;
   let auth: AuthService;
   let alerts: { message: string; buttons: { text: string; role?: string; handler?: () => void }[] }[];
 

@@ -250,7 +250,7 @@ export class MyProfilePage {
   private async leave(): Promise<void> {
     const modal = this.hostModal;
     if (modal) await modal.dismiss();
-    else await this.navController.back();
+    else this.navController.back();
   }
 
   private async toast(message: string): Promise<void> {

@@ -1,3 +1,4 @@
+import type { Mock } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
@@ -12,10 +13,10 @@ import { TimesheetPage } from './timesheet.page';
 const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
 
 describe('TimesheetPage', () => {
-  let get: ReturnType<typeof vi.fn>;
-  let post: ReturnType<typeof vi.fn>;
+  let get: Mock;
+  let post: Mock;
   let toasts: string[];
-  let loading: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
+  let loading: { present: Mock; dismiss: Mock };
   let zone: string | undefined;
 
   function create(): TimesheetPage {

@@ -1,3 +1,4 @@
+import type { Mock } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
@@ -15,7 +16,7 @@ describe('DetailsPage', () => {
   let doubles: TestDoubles;
   let steps: string[];
   let navigated: string[];
-  let pay: ReturnType<typeof vi.fn>;
+  let pay: Mock;
 
   function setUp(state: unknown): DetailsPage {
     const setup = testProviders();

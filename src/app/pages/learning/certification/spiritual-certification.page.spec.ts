@@ -1,3 +1,4 @@
+import type { Mock } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { MemoryAnalytics } from '../../../platform/analytics';
@@ -27,11 +28,11 @@ const listReply = (lang: string) => ({
 });
 
 describe('SpiritualCertificationPage', () => {
-  let get: ReturnType<typeof vi.fn>;
-  let post: ReturnType<typeof vi.fn>;
-  let take: ReturnType<typeof vi.fn>;
-  let toast: ReturnType<typeof vi.fn>;
-  let pay: ReturnType<typeof vi.fn>;
+  let get: Mock;
+  let post: Mock;
+  let take: Mock;
+  let toast: Mock;
+  let pay: Mock;
   let replies: Record<string, () => unknown>;
   let analytics: MemoryAnalytics;
 

@@ -217,7 +217,9 @@ export class SpiritualCertificationPage {
       title: this.translate.instant('test') + ' ' + (books.testNo ?? ''),
       swipeToClose: false,
       presentingElement: this.routerOutlet?.nativeEl,
-      onAnswers: (answers) => (pending = this.postPending(answers.data?.questions ?? [])),
+      onAnswers: (answers) => {
+        pending = this.postPending(answers.data?.questions ?? []);
+      },
     });
     if (!event) return;
     if (!(await pending)) {

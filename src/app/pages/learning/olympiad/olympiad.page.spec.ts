@@ -1,3 +1,4 @@
+import type { Mock } from 'vitest';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
@@ -27,12 +28,12 @@ const course = {
 
 describe('OlympiadPage', () => {
   let calls: string[];
-  let get: ReturnType<typeof vi.fn>;
-  let post: ReturnType<typeof vi.fn>;
-  let alert: ReturnType<typeof vi.fn>;
-  let take: ReturnType<typeof vi.fn>;
-  let pay: ReturnType<typeof vi.fn>;
-  let loading: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
+  let get: Mock;
+  let post: Mock;
+  let alert: Mock;
+  let take: Mock;
+  let pay: Mock;
+  let loading: { present: Mock; dismiss: Mock };
 
   async function setUp(stored: Record<string, unknown> = {}): Promise<OlympiadPage> {
     calls = [];

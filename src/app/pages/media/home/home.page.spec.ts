@@ -1,3 +1,4 @@
+import type { Mock } from 'vitest';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -32,17 +33,17 @@ const course = {
 describe('HomePage', () => {
   let doubles: TestDoubles;
   let http: HttpTestingController;
-  let get: ReturnType<typeof vi.fn>;
-  let init: ReturnType<typeof vi.fn>;
-  let open: ReturnType<typeof vi.fn>;
-  let createModal: ReturnType<typeof vi.fn>;
+  let get: Mock;
+  let init: Mock;
+  let open: Mock;
+  let createModal: Mock;
   let browsers: FakeBrowsers;
   let audio: {
     playlist: CourseTrack[];
     activeTrack: CourseTrack | null;
     isPlaying: boolean;
-    start: ReturnType<typeof vi.fn>;
-    openPlayer: ReturnType<typeof vi.fn>;
+    start: Mock;
+    openPlayer: Mock;
   };
   let home: {
     init: typeof init;

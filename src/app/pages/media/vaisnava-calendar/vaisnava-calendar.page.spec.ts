@@ -1,3 +1,4 @@
+import type { Mock } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { from } from 'rxjs';
@@ -10,9 +11,9 @@ import { VaisnavaCalendarPage } from './vaisnava-calendar.page';
 
 describe('VaisnavaCalendarPage', () => {
   let replies: Map<string, { resolve: (v: unknown) => void; reject: (e: unknown) => void }[]>;
-  let get: ReturnType<typeof vi.fn>;
+  let get: Mock;
   let stored: Record<string, unknown>;
-  let loading: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
+  let loading: { present: Mock; dismiss: Mock };
 
   function create(): VaisnavaCalendarPage {
     replies = new Map();

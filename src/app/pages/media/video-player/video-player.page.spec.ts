@@ -69,7 +69,7 @@ describe('VideoPlayerPage', () => {
 
   it("on showing: the frame at once, then title, one now_playing event and the channel's related videos", async () => {
     const page = setUp({ inModal: true });
-    page.videoId = 'lectureAaa1';
+    page.videoId.set('lectureAaa1');
     page.ionViewDidEnter();
 
     expect(page.asModal()).toBe(true);
@@ -97,11 +97,11 @@ describe('VideoPlayerPage', () => {
 
   it('choosing related videos quickly: replies for a video no longer shown are dropped', async () => {
     const page = setUp({ inModal: true });
-    page.videoId = 'lectureAaa1';
+    page.videoId.set('lectureAaa1');
     page.ionViewDidEnter();
     page.openVideoPlayer('latestVid01');
     page.openVideoPlayer('latestVid02');
-    expect(page.videoId).toBe('latestVid02');
+    expect(page.videoId()).toBe('latestVid02');
     expect(frameOf(page)).toContain('/embed/latestVid02?');
 
     // The newest answers first, the older ones late.
@@ -123,7 +123,7 @@ describe('VideoPlayerPage', () => {
 
   it('a new video clears the previous title and list; failed requests leave them empty and log nothing', async () => {
     const page = setUp({ inModal: true });
-    page.videoId = 'lectureAaa1';
+    page.videoId.set('lectureAaa1');
     page.ionViewDidEnter();
     data.details$[0].resolve(details('lectureAaa1', 'First'));
     data.related$[0].resolve(related(['latestVid01', CHANNEL]));
@@ -145,7 +145,7 @@ describe('VideoPlayerPage', () => {
     ['a malformed id', 'bad/../id'],
   ])('opened with %s: no frame, no request, the empty state', (_label, id) => {
     const page = setUp({ inModal: true });
-    page.videoId = id;
+    page.videoId.set(id);
     page.ionViewDidEnter();
     expect(page.videoUrl()).toBeNull();
     expect(page.hasVideo()).toBe(false);
@@ -154,10 +154,10 @@ describe('VideoPlayerPage', () => {
 
   it('a related card with a malformed id changes nothing', () => {
     const page = setUp({ inModal: true });
-    page.videoId = 'lectureAaa1';
+    page.videoId.set('lectureAaa1');
     page.ionViewDidEnter();
     page.openVideoPlayer('not valid');
-    expect(page.videoId).toBe('lectureAaa1');
+    expect(page.videoId()).toBe('lectureAaa1');
     expect(data.details$).toHaveLength(1);
   });
 
@@ -207,7 +207,7 @@ describe('VideoPlayerPage on screen', () => {
       ],
     });
     const fixture = TestBed.createComponent(VideoPlayerPage);
-    fixture.componentInstance.videoId = 'lectureAaa1';
+    fixture.componentRef.setInput('videoId', 'lectureAaa1');
     await fixture.whenStable();
     fixture.componentInstance.ionViewDidEnter();
     const root = fixture.nativeElement as HTMLElement;

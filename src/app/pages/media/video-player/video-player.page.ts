@@ -2,9 +2,9 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  Input,
   computed,
   inject,
+  model,
   signal,
   viewChild,
 } from '@angular/core';
@@ -84,8 +84,8 @@ export class VideoPlayerPage {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   readonly themeService = inject(ThemeService);
 
-  /** The video to play; replaced when a related video is chosen. */
-  @Input() videoId?: string;
+  /** The video to play (the modal's input); replaced when a related video is chosen. */
+  readonly videoId = model<string | undefined>(undefined);
 
   readonly video = signal<VideoResource | undefined>(undefined);
   readonly videoUrl = signal<SafeResourceUrl | null>(null);
@@ -107,9 +107,9 @@ export class VideoPlayerPage {
 
   ionViewDidEnter(): void {
     this.asModal.set(this.host.nativeElement.closest('ion-modal') !== null);
-    if (!this.asModal() && this.videoId === undefined) {
+    if (!this.asModal() && this.videoId() === undefined) {
       // A routed player takes its video from the address: /pages/video-player?videoId=…
-      this.videoId = this.route?.snapshot.queryParamMap.get('videoId') ?? undefined;
+      this.videoId.set(this.route?.snapshot.queryParamMap.get('videoId') ?? undefined);
     }
     this.analytics.setScreenName('videoPlayer', 'Video Player');
     this.fnLoad();
@@ -117,7 +117,7 @@ export class VideoPlayerPage {
 
   fnLoad(): void {
     const generation = ++this.generation;
-    const videoId = this.videoId;
+    const videoId = this.videoId();
     // Nothing of the previous video stays on screen while the next one loads.
     this.video.set(undefined);
     this.relatedToVideo.set([]);
@@ -160,7 +160,7 @@ export class VideoPlayerPage {
 
   openVideoPlayer(videoId: string | undefined): void {
     if (!isVideoId(videoId)) return;
-    this.videoId = videoId;
+    this.videoId.set(videoId);
     this.fnLoad();
     void this.content()?.scrollToTop(300);
   }
