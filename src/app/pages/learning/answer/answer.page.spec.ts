@@ -9,8 +9,11 @@ import { AnswerPage } from './answer.page';
 describe('AnswerPage', () => {
   let post: ReturnType<typeof vi.fn>;
 
-  function open(props: { questionId?: string | number; answerText?: string; answerAudio?: string[] }): AnswerPage {
-    post = vi.fn().mockResolvedValue({ success: true });
+  function open(
+    props: { questionId?: string | number; answerText?: string; answerAudio?: string[] },
+    reply: () => Promise<unknown> = async () => ({ success: true }),
+  ): AnswerPage {
+    post = vi.fn(reply);
     TestBed.configureTestingModule({
       providers: [
         ...testProviders().providers,
@@ -38,9 +41,11 @@ describe('AnswerPage', () => {
 
   it('only logs a failed log, and sends none without a question id', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    open({ questionId: 'q7' });
-    post.mockRejectedValue(undefined);
+    const offline = new Error('offline');
+    open({ questionId: 'q7' }, () => Promise.reject(offline));
     await flushPromises();
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(errors).toHaveBeenCalledExactlyOnceWith('Answer log not sent', offline);
     TestBed.resetTestingModule();
     open({ questionId: undefined });
     await flushPromises();
