@@ -185,7 +185,7 @@ describe.each<NativeKind>(['ios', 'android'])('lock-screen controls through the 
 
     it('when playback ends turns every command off and clears Now Playing', async () => {
       const shown = await controls();
-      await shown.create(baseOptions);
+      await shown.create({ ...baseOptions, duration: 60 });
       await settle();
       const sentBefore = bridge.calls.length;
       await shown.destroy();
@@ -195,6 +195,12 @@ describe.each<NativeKind>(['ios', 'android'])('lock-screen controls through the 
         ['play', 'pause', 'previoustrack', 'nexttrack', 'stop'].map((action) => ({ action, enabled: false })),
       );
       expect(after.at(-1)).toEqual(['setPlaybackState', { playbackState: 'none' }]);
+      // The player's stop after a dismissal sends no state that would show a blank track again.
+      const cleared = bridge.calls.length;
+      shown.updateIsPlaying(false);
+      shown.updateElapsed({ elapsed: 3, isPlaying: false });
+      await settle();
+      expect(bridge.calls.length).toBe(cleared);
       swift = 'patched';
       for (const action of ['play', 'pause', 'nexttrack', 'previoustrack', 'stop']) expect(targets(action)).toBe(0);
     });

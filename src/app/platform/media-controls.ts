@@ -249,6 +249,8 @@ const loadMediaSessionPlugin = loadOnce<MediaSessionPluginLike>(() =>
 export class MediaSessionControls extends MediaControls {
   private readonly events$ = new Subject<string>();
   private listening = false;
+  /** Between `create` and `destroy`: a state sent after that would bring a blank lock screen back. */
+  private shown = false;
   private duration?: number;
 
   constructor(
@@ -261,6 +263,7 @@ export class MediaSessionControls extends MediaControls {
   async create(options: MediaControlsOptions): Promise<void> {
     const session = this.session;
     if (!session) return;
+    this.shown = true;
     session.metadata = this.makeMetadata({
       title: options.track,
       artist: options.artist,
@@ -297,7 +300,7 @@ export class MediaSessionControls extends MediaControls {
   }
 
   updateIsPlaying(isPlaying: boolean): void {
-    if (this.session) this.session.playbackState = isPlaying ? 'playing' : 'paused';
+    if (this.session && this.shown) this.session.playbackState = isPlaying ? 'playing' : 'paused';
   }
 
   updateElapsed(state: { elapsed: number; isPlaying: boolean }): void {
@@ -307,6 +310,7 @@ export class MediaSessionControls extends MediaControls {
 
   async destroy(): Promise<void> {
     this.listening = false;
+    this.shown = false;
     const session = this.session;
     if (!session) return;
     for (const [action] of MEDIA_SESSION_ACTIONS) setHandler(session, action, null);
@@ -323,7 +327,8 @@ export class MediaSessionControls extends MediaControls {
 
   private setPosition(elapsed: number | undefined): void {
     const duration = this.duration;
-    if (!this.session?.setPositionState || !duration || !Number.isFinite(duration) || duration <= 0) return;
+    if (!this.shown || !this.session?.setPositionState || !duration || !Number.isFinite(duration) || duration <= 0)
+      return;
     const position = Math.min(Math.max(0, elapsed ?? 0), duration);
     try {
       this.session.setPositionState({ duration, position, playbackRate: 1 });
