@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { openSideMenu, sideMenu, signedIn } from './account.helpers';
-import { expect, readStorage, test } from './fixtures';
+import { expect, readStorage, standIn, test } from './fixtures';
 import { storedItem } from './shop.helpers';
 
 // One phone, two devotees: what the first leaves behind is never shown to the second.
@@ -120,6 +120,52 @@ test('a second devotee on the same phone sees nothing of the first', async ({ pa
   await expect(cart(page).locator('ion-item.cart-item')).toHaveCount(0);
   expect(await readStorage(page, 'pinCode')).toBeNull();
   expect((await readStorage<{ recordId: string }>(page, 'userModel'))?.recordId).toBe('1002');
+});
+
+test('music that plays at logout stops there, and the next devotee meets none of it', async ({
+  page,
+  standIn: stand,
+}) => {
+  await signedIn(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  const songs = (await (await page.request.get(`${standIn.radio}/__stand-in/state`)).json()).songs;
+  await page.evaluate((list) => window.__pramora.openMusicPlayer(list, 3), songs);
+  const player = page.locator('app-music-player');
+  await expect(player.getByTestId('track-title')).toHaveText('Track 04');
+  await player.getByRole('button', { name: 'Like' }).click();
+  await expect.poll(async () => (await stand.requests('radio', '/home/likelog')).length).toBe(1);
+  await player.getByRole('button', { name: 'Close' }).click();
+  const musicButton = page.locator('app-home').getByRole('button', { name: 'Open the music player' });
+  await expect(musicButton).toBeVisible();
+  const sounding = () =>
+    page.evaluate(async () => {
+      const music = await window.__pramora.musicPlayer();
+      const session = navigator.mediaSession;
+      return {
+        track: music.audioService.playingTrack()?.title ?? null,
+        queued: music.audioService.audioProvider.tracks.length,
+        upNext: music.upNextSongs().length,
+        played: music.isPlayed(),
+        lockScreen: session.metadata?.title ?? null,
+        state: session.playbackState,
+      };
+    });
+  await expect.poll(async () => (await sounding()).lockScreen).toBe('Track 04');
+
+  await openSideMenu(page);
+  await sideMenu(page).getByText('Logout').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  const silent = { track: null, queued: 0, upNext: 0, played: false, lockScreen: null, state: 'none' };
+  await expect.poll(sounding).toEqual(silent);
+
+  await signInAs(page, '9812345670', '112233');
+  await expect(page.locator('app-home').getByText('Hare Kṛṣṇa, Ravi Verma', { exact: false })).toBeVisible();
+  await expect(musicButton).toHaveCount(0);
+  await expect(player).toHaveCount(0);
+  expect(await sounding()).toEqual(silent);
+  expect(await stand.requests('radio', '/home/likelog')).toHaveLength(1);
 });
 
 test('after a deletion nothing of the devotee stays on the phone, nor her unsent answers', async ({

@@ -569,6 +569,109 @@ describe('the phone projects', () => {
       }
     });
 
+    it('keeps script sandboxing off for the App target, whose Firebase phase declares no files', () => {
+      const configurations = listed(
+        objects.get(/buildConfigurationList = ([0-9A-F]{24})/.exec(appTarget.body)[1]).body,
+        'buildConfigurations',
+      );
+      assert.equal(configurations.length, 2);
+      for (const id of configurations) {
+        const { comment, body } = objects.get(id);
+        // A sandboxed phase may only read its declared inputs; declaring the optional file would
+        // fail every Debug build that goes without it.
+        assert.match(body, /ENABLE_USER_SCRIPT_SANDBOXING = NO;/, `${comment}: the phase would not see the file`);
+      }
+    });
+
+    it('declares exempt encryption only, and plays audio under the playback session from launch', () => {
+      // Only the system's TLS: App Store Connect then asks no export question for each upload.
+      assert.match(
+        read(ROOT, 'ios', 'App', 'App', 'Info.plist'),
+        /<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/,
+      );
+      const appDelegate = read(ROOT, 'ios', 'App', 'App', 'AppDelegate.swift');
+      const launch = /didFinishLaunchingWithOptions[^{]*\{/.exec(appDelegate);
+      assert.ok(launch, 'no launch method in the app delegate');
+      const launching = block(appDelegate, launch.index + launch[0].length - 1);
+      assert.match(appDelegate, /^import AVFoundation$/m);
+      assert.match(
+        launching,
+        /AVAudioSession\.sharedInstance\(\)\.setCategory\(\.playback\b/,
+        'no playback category at launch',
+      );
+      assert.doesNotMatch(launching, /setActive\(true/, 'activating at launch would stop the audio of other apps');
+    });
+
+    describe('the patched media-session plugin', () => {
+      const swift = read(
+        ROOT,
+        'node_modules',
+        '@capgo',
+        'capacitor-media-session',
+        'ios',
+        'Sources',
+        'MediaSessionPlugin',
+        'MediaSessionPlugin.swift',
+      );
+      const methods = pluginMethods(swift);
+      const method = (name) => methods.find((m) => m.name === name)?.body ?? assert.fail(`no ${name}`);
+      const privateFunc = (name) => {
+        const at = new RegExp(`private func ${name}\\([^)]*\\)\\s*\\{`).exec(swift);
+        assert.ok(at, `no ${name}`);
+        return block(swift, at.index + at[0].length - 1);
+      };
+
+      it('gives each command one target however often it is registered, and turns one off on request', () => {
+        const body = method('setActionHandler');
+        const adds = [...body.matchAll(/\.addTarget\b/g)];
+        assert.ok(adds.length > 0);
+        for (const add of adds) {
+          const before = body.slice(0, add.index);
+          assert.ok(/\bremoveTarget\(nil\)/.test(before), 'a target is added without the old ones removed');
+        }
+        // The JavaScript handler never reaches Swift; `enabled: false` is the off switch.
+        assert.match(body, /call\.getBool\("enabled"\)/);
+        assert.match(body, /isEnabled = enabled/);
+        assert.match(body, /if enabled \{[\s\S]*addTarget/, 'a command turned off still gets a target');
+        for (const action of [
+          'play',
+          'pause',
+          'nexttrack',
+          'previoustrack',
+          'seekforward',
+          'seekbackward',
+          'stop',
+          'seekto',
+        ])
+          assert.match(body, new RegExp(`case "${action}":`), `${action} is no longer handled`);
+      });
+
+      it("reports the headset's single button as play or pause while either is offered", () => {
+        assert.match(method('setActionHandler'), /updateTogglePlayPause\(\)/);
+        const toggle = privateFunc('updateTogglePlayPause');
+        assert.match(toggle, /togglePlayPauseCommand/);
+        assert.match(toggle, /removeTarget\(nil\)[\s\S]*addTarget/);
+        assert.match(toggle, /playCommand\.isEnabled \|\| commandCenter\.pauseCommand\.isEnabled/);
+        assert.match(toggle, /"action": rate > 0 \? "pause" : "play"/);
+      });
+
+      it('clears Now Playing when the state is "none"', () => {
+        const body = method('setPlaybackState');
+        const none = /if stateString == "none" \{/.exec(body);
+        assert.ok(none, '"none" only sets the rate');
+        const clearing = block(body, none.index + none[0].length - 1);
+        assert.match(clearing, /MPNowPlayingInfoCenter\.default\(\)\.nowPlayingInfo = nil/);
+        assert.match(clearing, /self\.nowPlayingInfo = \[:\]/, 'the next state would bring the old track back');
+      });
+
+      it('is the patch file that npm ci applies', () => {
+        const patch = read(ROOT, 'patches', '@capgo+capacitor-media-session+8.0.31.patch');
+        assert.match(patch, /ios\/Sources\/MediaSessionPlugin\/MediaSessionPlugin\.swift/);
+        const pinned = JSON.parse(read(ROOT, 'package.json')).dependencies['@capgo/capacitor-media-session'];
+        assert.equal(pinned, '8.0.31', 'the patch names another version than the one installed');
+      });
+    });
+
     it("ships a privacy manifest with the reasons the plugins' READMEs require", () => {
       const manifest = read(ROOT, 'ios', 'App', 'App', 'PrivacyInfo.xcprivacy');
       const resources = phases.find((p) => /isa = PBXResourcesBuildPhase;/.test(p.body));

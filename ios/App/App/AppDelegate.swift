@@ -1,3 +1,4 @@
+import AVFoundation
 import UIKit
 import Capacitor
 
@@ -7,7 +8,15 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     var window: UIWindow?
 
     func application(_ application: UIApplication, didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]?) -> Bool {
-        // Override point for customization after application launch.
+        // The players are <audio> elements of the web view: under the default session they stop
+        // when the screen locks and stay silent with the silent switch on. Only the category is
+        // set here; WebKit activates the session when a track plays, so opening the app does not
+        // stop another app's audio.
+        do {
+            try AVAudioSession.sharedInstance().setCategory(.playback, mode: .default)
+        } catch {
+            print("Audio session category not set: \(error)")
+        }
         return true
     }
 

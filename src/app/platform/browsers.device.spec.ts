@@ -32,9 +32,34 @@ describe.each<NativeKind>(['ios', 'android'])('the system browser through the %s
     bridge.handle('Browser', 'open', (call) => call.reject('Unable to display URL'));
     await expect((await browsers()).openSystem(PAGE)).rejects.toThrow('Unable to display URL');
   });
+
+  it.each(['mailto:care@orvane.test', 'tel:+919876543210'])(
+    'hands %s to the phone within the call, never to the browser plugin, and says nothing confirms it',
+    async (address) => {
+      const shown = await browsers();
+      shown.openApp(address);
+      // No await before the open: the web view hands it to the system only inside the tap.
+      expect(windowOpen).toHaveBeenCalledWith(address, '_system', 'noopener');
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(bridge.calls).toEqual([]);
+      expect(shown.appOpenUnconfirmed).toBe(true);
+    },
+  );
 });
 
 describe('the system browser in the browser build', () => {
+  it('hands mail and calls to the browser as before', () => {
+    const windowOpen = vi.spyOn(window, 'open').mockReturnValue(null);
+    try {
+      const shown = new CapacitorBrowsers(new FakeDevicePlatform('web'), { open: vi.fn() });
+      shown.openApp('tel:+919876543210');
+      expect(windowOpen).toHaveBeenCalledWith('tel:+919876543210', '_system', 'noopener');
+      expect(shown.appOpenUnconfirmed).toBe(false);
+    } finally {
+      windowOpen.mockRestore();
+    }
+  });
+
   it('opens a new window', async () => {
     const windowOpen = vi.spyOn(window, 'open').mockReturnValue(null);
     const plugin = { open: vi.fn(async () => undefined) };

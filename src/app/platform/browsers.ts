@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Browser } from '@capacitor/browser';
 import { DevicePlatform } from './device-platform';
 
-export type BrowserTarget = 'in-app' | 'system' | 'new-window';
+export type BrowserTarget = 'in-app' | 'system' | 'new-window' | 'app';
 
 export interface OpenedPage {
   target: BrowserTarget;
@@ -12,7 +12,7 @@ export interface OpenedPage {
 
 /**
  * The three ways the app opens an address outside its own pages: the in-app browser, the
- * system browser and a new window ("_blank"). Callers check that an address from a server is
+ * system browser and a new window ("_blank"), and the phone's own apps for mail and calls. Callers check that an address from a server is
  * http(s) before opening it.
  */
 @Injectable({ providedIn: 'root', useFactory: () => new CapacitorBrowsers(inject(DevicePlatform)) })
@@ -22,6 +22,13 @@ export abstract class Browsers {
   /** Rejects when the phone could not show the page. */
   abstract openSystem(url: string, options?: string): Promise<void>;
   abstract openNewWindow(url: string): Promise<void>;
+  /**
+   * Hands a `mailto:` or `tel:` address to the phone's mail app or dialler. Call it inside the
+   * tap, without an await before it: the web view opens it only as part of the tap.
+   */
+  abstract openApp(url: string): void;
+  /** True where nothing reports that no app took the address (a phone without mail or dialler). */
+  abstract readonly appOpenUnconfirmed: boolean;
 }
 
 /** The part of Capacitor's browser plugin used here. */
@@ -55,6 +62,15 @@ export class CapacitorBrowsers extends Browsers {
   async openNewWindow(url: string): Promise<void> {
     window.open(url, '_blank', 'noopener');
   }
+  openApp(url: string): void {
+    // The browser plugin takes only http(s) pages. Both phone shells pass any other address the
+    // web view is asked to open to the system (iOS: UIApplication.open; Android: an ACTION_VIEW
+    // intent), and neither tells the page when nothing took it.
+    window.open(url, '_system', 'noopener');
+  }
+  get appOpenUnconfirmed(): boolean {
+    return this.platform.isNative;
+  }
 }
 
 /** Test double: records what was opened. */
@@ -71,5 +87,9 @@ export class FakeBrowsers extends Browsers {
   }
   async openNewWindow(url: string): Promise<void> {
     this.opened.push({ target: 'new-window', url });
+  }
+  appOpenUnconfirmed = false;
+  openApp(url: string): void {
+    this.opened.push({ target: 'app', url });
   }
 }

@@ -47,17 +47,28 @@ describe.each<NativeKind>(['ios', 'android'])('lock-screen controls through the 
   let bridge: FakeNativeBridge;
   /** Simulates a press as the native plugin reports it. */
   let press: (action: string, data?: Record<string, unknown>) => void;
+  /**
+   * The iOS plugin's Swift: as published, every `setActionHandler` call enables the command and
+   * adds one more target (whatever its options), and a reload keeps them; patched, a call
+   * replaces the command's target, or with `enabled: false` removes it.
+   */
+  let swift: 'published' | 'patched';
+  const handlerCalls = (action: string) =>
+    bridge.callsTo('MediaSession', 'setActionHandler').filter((c) => c.options['action'] === action);
+  const targets = (action: string): number => {
+    const calls = handlerCalls(action);
+    if (swift === 'published') return calls.length;
+    return calls.length > 0 && calls.at(-1)?.options['enabled'] !== false ? 1 : 0;
+  };
 
   beforeEach(async () => {
     bridge = FakeNativeBridge.install(kind, ['@capgo/capacitor-media-session']);
     press =
       kind === 'ios'
-        ? // Every target added to the command fires, each one notifying the listeners.
+        ? // Every target the command holds fires, each one notifying the listeners.
           (action, data = {}) => {
-            const targets = bridge
-              .callsTo('MediaSession', 'setActionHandler')
-              .filter((c) => c.options['action'] === action).length;
-            for (let i = 0; i < targets; i++) bridge.notify('MediaSession', 'actionHandler', { action, ...data });
+            for (let i = 0; i < targets(action); i++)
+              bridge.notify('MediaSession', 'actionHandler', { action, ...data });
           }
         : // The plugin keeps the last call for the action and resolves it unless it is dangling.
           (action, data = {}) => {
@@ -67,6 +78,7 @@ describe.each<NativeKind>(['ios', 'android'])('lock-screen controls through the 
               .at(-1);
             if (last && last.callbackId !== '-1') last.resolve({ ...data, action });
           };
+    swift = 'published';
   });
   afterEach(() => bridge.uninstall());
 
@@ -86,7 +98,7 @@ describe.each<NativeKind>(['ios', 'android'])('lock-screen controls through the 
     expect(provider.current).toBe(2);
   });
 
-  it('play, pause and skip reach the player', async () => {
+  it('play and pause reach the player, and skip where the phone shows it', async () => {
     const { service, provider } = player(await controls());
     await threeTracks(service);
     press('pause');
@@ -94,16 +106,19 @@ describe.each<NativeKind>(['ios', 'android'])('lock-screen controls through the 
     press('play');
     expect(provider.tracks[2].isPlaying).toBe(true);
     provider.advance(40, 100);
+    const before = provider.calls.length;
     press('seekforward');
-    expect(provider.calls.at(-1)).toBe('seekTo 55');
+    // iOS would show the skip pair in place of next and previous: it is never offered there.
+    if (kind === 'ios') expect(provider.calls.length).toBe(before);
+    else expect(provider.calls.at(-1)).toBe('seekTo 55');
   });
 
   it('never turns scrubbing on where the player has no seek bar', async () => {
     const { service } = player(await controls());
     await threeTracks(service);
-    const seekto = bridge.callsTo('MediaSession', 'setActionHandler').filter((c) => c.options['action'] === 'seekto');
-    // iOS enables a command with any call; Android takes a dangling callback as "no handler".
-    if (kind === 'ios') expect(seekto).toEqual([]);
+    const seekto = handlerCalls('seekto');
+    // iOS turns it off with `enabled: false`; Android takes a dangling callback as "no handler".
+    if (kind === 'ios') expect(seekto.map((c) => c.options)).toEqual([{ action: 'seekto', enabled: false }]);
     else expect(seekto.every((c) => c.callbackId === '-1')).toBe(true);
   });
 
@@ -131,20 +146,63 @@ describe.each<NativeKind>(['ios', 'android'])('lock-screen controls through the 
   });
 
   if (kind === 'ios') {
-    it('registers each command and the listener once, however many tracks were shown', async () => {
+    it('sends each command once, on or off, however many tracks were shown, and listens once', async () => {
       const { service } = player(await controls());
       await threeTracks(service);
-      const actions = bridge.callsTo('MediaSession', 'setActionHandler').map((c) => c.options['action']);
-      expect(actions.sort()).toEqual([
+      const sent = bridge
+        .callsTo('MediaSession', 'setActionHandler')
+        .map((c) => `${String(c.options['action'])}${c.options['enabled'] === false ? ' off' : ''}`);
+      expect(sent.sort()).toEqual([
         'nexttrack',
         'pause',
         'play',
         'previoustrack',
-        'seekbackward',
-        'seekforward',
+        'seekbackward off',
+        'seekforward off',
+        'seekto off',
         'stop',
       ]);
       expect(bridge.listenerCount('MediaSession', 'actionHandler')).toBe(1);
+      // The published plugin adds a target per call: one call each keeps one press one track.
+      press('nexttrack');
+      expect(service.audioProvider.current).toBe(3);
+    });
+
+    it('after a reload of the page the new page sends each command again, which the patched plugin keeps as one target', async () => {
+      const first = player(await controls());
+      await threeTracks(first.service);
+      const before = handlerCalls('nexttrack').length;
+      bridge.reload();
+      TestBed.resetTestingModule();
+      const { service, provider } = player(await controls());
+      await threeTracks(service);
+      expect(handlerCalls('nexttrack').length).toBe(before + 1);
+      expect(bridge.listenerCount('MediaSession', 'actionHandler')).toBe(1);
+      swift = 'patched';
+      press('nexttrack');
+      expect(provider.current).toBe(3);
+    });
+
+    it('when playback ends turns every command off and clears Now Playing', async () => {
+      const shown = await controls();
+      await shown.create({ ...baseOptions, duration: 60 });
+      await settle();
+      const sentBefore = bridge.calls.length;
+      await shown.destroy();
+      await settle();
+      const after = bridge.calls.slice(sentBefore).map((c) => [c.methodName, c.options]);
+      expect(after.filter(([method]) => method === 'setActionHandler').map(([, options]) => options)).toEqual(
+        ['play', 'pause', 'previoustrack', 'nexttrack', 'stop'].map((action) => ({ action, enabled: false })),
+      );
+      expect(after.at(-1)).toEqual(['setPlaybackState', { playbackState: 'none' }]);
+      // The player's stop after a dismissal sends no state that would show a blank track again.
+      const cleared = bridge.calls.length;
+      shown.updateIsPlaying(false);
+      shown.updateElapsed({ elapsed: 3, isPlaying: false });
+      await settle();
+      expect(bridge.calls.length).toBe(cleared);
+      swift = 'patched';
+      for (const action of ['play', 'pause', 'nexttrack', 'previoustrack', 'stop']) expect(targets(action)).toBe(0);
     });
   }
 });

@@ -117,7 +117,7 @@ export interface MediaSessionPluginLike {
   setMetadata(metadata: SessionMetadata): Promise<void>;
   setPlaybackState(options: { playbackState: 'none' | 'paused' | 'playing' }): Promise<void>;
   setActionHandler(
-    options: { action: string },
+    options: { action: string; enabled?: boolean },
     handler: ((details: ActionDetails) => void) | null,
   ): Promise<unknown> | unknown;
   setPositionState(state: { duration: number; position: number; playbackRate?: number }): Promise<void>;
@@ -186,29 +186,34 @@ export class PluginMediaSession implements MediaSessionLike {
 
 /**
  * The plugin as iOS runs it. There `setActionHandler` is a promise method: the bridge drops the
- * function, and each call enables the command and adds one more target, which reports every
- * press as an `actionHandler` event. So one listener hears every press and dispatches it to the
- * handler the app set last; each command is registered once, the first time the app offers it,
- * and a command the app never offers (scrubbing, without a seek bar) stays disabled. The plugin
- * cannot disable a command again: a press on one the app has since turned off is ignored.
+ * function, and the call enables the command with a target that reports every press as an
+ * `actionHandler` event; `enabled: false` turns the command off (both patched: the plugin keeps
+ * one target per command, across a reload of the page too). So one listener hears every press
+ * and dispatches it to the handler the app set last, and a command is sent only when it changes
+ * between offered and not offered: one call per command while the player shows track after
+ * track, and every command the player does not offer (scrubbing without a seek bar) is off.
+ * iOS shows the skip pair in place of next and previous when both are on, so skip stays off.
  */
 export class RemoteCommandMediaSession extends PluginMediaSession {
+  /** Commands iOS is never given: with them on, the lock screen shows no next and previous. */
+  static readonly withheld: ReadonlySet<string> = new Set(['seekforward', 'seekbackward']);
   private readonly handlers = new Map<string, (details: { seekTime?: number }) => void>();
-  private readonly registered = new Set<string>();
+  /** What this page last told the plugin for each command; unknown after a reload. */
+  private readonly sent = new Map<string, boolean>();
+  private listening = false;
 
   override setActionHandler(action: string, handler: ((details: { seekTime?: number }) => void) | null): void {
-    if (!handler) {
-      this.handlers.delete(action);
-      return;
-    }
-    this.handlers.set(action, handler);
-    if (this.registered.has(action)) return;
-    if (this.registered.size === 0) {
+    const offered = handler && !RemoteCommandMediaSession.withheld.has(action) ? handler : null;
+    if (offered) this.handlers.set(action, offered);
+    else this.handlers.delete(action);
+    if (this.sent.get(action) === !!offered) return;
+    if (offered && !this.listening) {
+      this.listening = true;
       this.calls.send((plugin) => plugin.addListener('actionHandler', (details) => this.dispatch(details)));
     }
-    this.registered.add(action);
+    this.sent.set(action, !!offered);
     this.calls.send(async (plugin) => {
-      await plugin.setActionHandler({ action }, null);
+      await plugin.setActionHandler(offered ? { action } : { action, enabled: false }, null);
     });
   }
 
@@ -244,6 +249,8 @@ const loadMediaSessionPlugin = loadOnce<MediaSessionPluginLike>(() =>
 export class MediaSessionControls extends MediaControls {
   private readonly events$ = new Subject<string>();
   private listening = false;
+  /** Between `create` and `destroy`: a state sent after that would bring a blank lock screen back. */
+  private shown = false;
   private duration?: number;
 
   constructor(
@@ -256,6 +263,7 @@ export class MediaSessionControls extends MediaControls {
   async create(options: MediaControlsOptions): Promise<void> {
     const session = this.session;
     if (!session) return;
+    this.shown = true;
     session.metadata = this.makeMetadata({
       title: options.track,
       artist: options.artist,
@@ -292,7 +300,7 @@ export class MediaSessionControls extends MediaControls {
   }
 
   updateIsPlaying(isPlaying: boolean): void {
-    if (this.session) this.session.playbackState = isPlaying ? 'playing' : 'paused';
+    if (this.session && this.shown) this.session.playbackState = isPlaying ? 'playing' : 'paused';
   }
 
   updateElapsed(state: { elapsed: number; isPlaying: boolean }): void {
@@ -302,6 +310,7 @@ export class MediaSessionControls extends MediaControls {
 
   async destroy(): Promise<void> {
     this.listening = false;
+    this.shown = false;
     const session = this.session;
     if (!session) return;
     for (const [action] of MEDIA_SESSION_ACTIONS) setHandler(session, action, null);
@@ -318,7 +327,8 @@ export class MediaSessionControls extends MediaControls {
 
   private setPosition(elapsed: number | undefined): void {
     const duration = this.duration;
-    if (!this.session?.setPositionState || !duration || !Number.isFinite(duration) || duration <= 0) return;
+    if (!this.shown || !this.session?.setPositionState || !duration || !Number.isFinite(duration) || duration <= 0)
+      return;
     const position = Math.min(Math.max(0, elapsed ?? 0), duration);
     try {
       this.session.setPositionState({ duration, position, playbackRate: 1 });

@@ -177,6 +177,15 @@ export class FakeNativeBridge {
     return this.listeners.filter((l) => l.pluginId === pluginId && l.eventName === eventName).length;
   }
 
+  /**
+   * A reload of the web content, as the shell's `reset` does it: the page's listeners and kept
+   * calls go, the plugins (and whatever they hold natively) stay.
+   */
+  reload(): void {
+    this.listeners = [];
+    this.stored.clear();
+  }
+
   uninstall(): void {
     const win = globalThis as unknown as BridgeWindow;
     const cap = win.Capacitor;

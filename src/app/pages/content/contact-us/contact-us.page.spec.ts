@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
+import { TranslateService } from '@ngx-translate/core';
 import { standInSettings } from '../../../../environments/stand-in-settings';
 import { testProviders } from '../../../../testing/providers';
 import { Browsers, FakeBrowsers } from '../../../platform/browsers';
@@ -60,12 +61,13 @@ describe('ContactUsPage', () => {
     expect(page.email).toBe('contact@orvane.test');
     expect(page.phones.map((p) => p.shown)).toEqual(['+91 98765 43210', '+91 12345 67890']);
 
-    await page.mailRow();
-    for (const phone of page.phones) await page.CallTo(phone.number);
+    page.mailRow();
+    for (const phone of page.phones) page.CallTo(phone.number);
+    // Handed to the phone's own apps, at once: the browser plugin takes only web pages.
     expect(browsers.opened).toEqual([
-      { target: 'system', url: 'mailto:care@orvane.test', options: undefined },
-      { target: 'system', url: 'tel:+919876543210', options: undefined },
-      { target: 'system', url: 'tel:+911234567890', options: undefined },
+      { target: 'app', url: 'mailto:care@orvane.test' },
+      { target: 'app', url: 'tel:+919876543210' },
+      { target: 'app', url: 'tel:+911234567890' },
     ]);
     const events = analytics.records.filter((r) => r.kind === 'event');
     expect(events).toEqual([
@@ -77,6 +79,44 @@ describe('ContactUsPage', () => {
       { kind: 'event', name: 'make_call', value: { content_type: 'call', content_id: 'call', items: [{ name: '' }] } },
       { kind: 'event', name: 'make_call', value: { content_type: 'call', content_id: 'call', items: [{ name: '' }] } },
     ]);
+  });
+
+  it.each([
+    [
+      true,
+      ['Email: contact@orvane.test', 'Or copy: care@orvane.test', 'Ph: +91 98765 43210', 'Or copy: +91 98765 43210'],
+    ],
+    [false, ['Email: contact@orvane.test', 'Ph: +91 98765 43210']],
+  ])('where nothing confirms an app opened (%s) the rows also show what to copy', async (unconfirmed, rows) => {
+    const browsers = new FakeBrowsers();
+    browsers.appOpenUnconfirmed = unconfirmed;
+    const setup = testProviders();
+    TestBed.configureTestingModule({
+      providers: [
+        ...setup.providers,
+        { provide: AppSettings, useValue: { ...standInSettings, contactPhoneNumbers: ['+91 98765 43210'] } },
+        { provide: Browsers, useValue: browsers },
+        { provide: NavController, useValue: { back: vi.fn() } },
+      ],
+    });
+    TestBed.inject(TranslateService).setTranslation('en', {
+      contactUs: { email: 'Email', ph: 'Ph', orCopy: 'Or copy:' },
+    });
+    const fixture = TestBed.createComponent(ContactUsPage);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    // The kit's elements answer textContent from their own slots; read the text nodes instead.
+    const text = (label: Element) => {
+      const walker = document.createTreeWalker(label, NodeFilter.SHOW_TEXT);
+      let found = '';
+      while (walker.nextNode()) found += walker.currentNode.nodeValue;
+      return found.trim();
+    };
+    const page = fixture.nativeElement as HTMLElement;
+    expect([...page.querySelectorAll('ion-item ion-label')].map(text).slice(0, rows.length)).toEqual(rows);
+    expect([...page.querySelectorAll('.copyable ion-label')].map(text)).toEqual(
+      rows.filter((row) => row.startsWith('Or')),
+    );
   });
 
   it('opens the live chat in the in-app browser without a location bar, and only an http(s) one', async () => {

@@ -46,6 +46,9 @@ export class ContactUsPage {
   readonly email = this.settings.contactEmail;
   readonly phones = this.settings.contactPhoneNumbers.map((number) => ({ number, shown: phoneDisplay(number) }));
   readonly pictureUrl = joinUrl(this.settings.contentCdnUrl, 'contact_us.png');
+  readonly mailtoEmail = this.settings.contactMailtoEmail;
+  /** Where the phone cannot say that no app took the address, the rows also show it to copy. */
+  readonly copyable = this.browsers.appOpenUnconfirmed;
 
   constructor() {
     addIcons({ callOutline, chatbubblesOutline, mailOutline });
@@ -55,16 +58,17 @@ export class ContactUsPage {
     this.analytics.setScreenName('contactUs', 'Contact Us');
   }
 
-  MailTo(address: string): Promise<void> {
+  // Both open inside the tap: the web view hands the address to the phone only then.
+  MailTo(address: string): void {
     this.analytics.logEvent('send_email', { content_type: 'email', content_id: 'email', items: [{ name: '' }] });
     const url = mailtoAddress(address);
-    return url ? this.browsers.openSystem(url) : Promise.resolve();
+    if (url) this.browsers.openApp(url);
   }
 
-  CallTo(number: string): Promise<void> {
+  CallTo(number: string): void {
     this.analytics.logEvent('make_call', { content_type: 'call', content_id: 'call', items: [{ name: '' }] });
     const url = telAddress(number);
-    return url ? this.browsers.openSystem(url) : Promise.resolve();
+    if (url) this.browsers.openApp(url);
   }
 
   ChatWithUs(): Promise<void> {
@@ -72,7 +76,7 @@ export class ContactUsPage {
     return isHttpUrl(url) ? this.browsers.openInApp(url, 'location=no') : Promise.resolve();
   }
 
-  mailRow(): Promise<void> {
-    return this.MailTo(this.settings.contactMailtoEmail);
+  mailRow(): void {
+    this.MailTo(this.settings.contactMailtoEmail);
   }
 }

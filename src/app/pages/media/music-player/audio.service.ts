@@ -2,6 +2,7 @@ import { Injectable, InjectionToken, inject, signal } from '@angular/core';
 import { Observable, Subject, Subscription } from 'rxjs';
 import { AudioProvider, LiveTrack, PlayerTrack } from '../../../platform/audio-provider';
 import { MediaControls, MediaControlsEvent } from '../../../platform/media-controls';
+import { DevoteeRecords } from '../../../services/devotee-records.service';
 import { timeText } from '../../../services/time-text';
 
 export { timeText };
@@ -46,6 +47,7 @@ export class AudioService {
   readonly changes: Observable<void> = this.audioProvider.changes;
 
   constructor() {
+    inject(DevoteeRecords).onForget(() => this.unload());
     this.audioProvider.changes.subscribe(() => this.trackChanged());
     this.audioProvider.ended.subscribe((index) => {
       if (index !== this.audioProvider.current) return;
@@ -136,6 +138,16 @@ export class AudioService {
     this.audioProvider.seekTo(0);
     this.audioProvider.pause();
     this.musicControls.updateIsPlaying(false);
+  }
+
+  /** Stops and forgets the list: nothing plays, no button reaches it, the lock screen is cleared. */
+  unload(): void {
+    this.controlEvents?.unsubscribe();
+    this.controlEvents = undefined;
+    this.audioProvider.resetTracks();
+    this.trackIndex = 0;
+    void this.musicControls.destroy().catch((error) => console.error('Lock-screen controls not cleared', error));
+    this.trackChanged();
   }
 
   progress(): number {

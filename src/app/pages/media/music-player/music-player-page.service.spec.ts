@@ -7,6 +7,7 @@ import { flushPromises, testProviders } from '../../../../testing/providers';
 import { AudioProvider, FakeAudioProvider } from '../../../platform/audio-provider';
 import { FakeMediaControls, MediaControls } from '../../../platform/media-controls';
 import { AuthService } from '../../../services/auth.service';
+import { DevoteeRecords } from '../../../services/devotee-records.service';
 import { MusicPlayerPage } from './music-player.page';
 import { MusicPlayerPageService, Song } from './music-player-page.service';
 
@@ -43,7 +44,7 @@ describe('MusicPlayerPageService', () => {
         const closed = new Promise<void>((resolve) => (close = resolve));
         const modal = { component: options.component, dismiss: close };
         modals.push(modal);
-        return { present: async () => undefined, onDidDismiss: () => closed.then(() => ({})) };
+        return { present: async () => undefined, onDidDismiss: () => closed.then(() => ({})), dismiss: close };
       },
     };
     TestBed.configureTestingModule({
@@ -128,6 +129,34 @@ describe('MusicPlayerPageService', () => {
     expect(modals).toHaveLength(2);
     // Reopening leaves the tracks as they were.
     expect(provider.playingTrack()?.title).toBe('Track 01');
+  });
+
+  it('at logout stops and forgets the list, its likes, the played flag, the player and the lock screen', async () => {
+    const controls = TestBed.inject(MediaControls) as FakeMediaControls;
+    const list = songs(4);
+    await service.openMusicPlayer(list, 1);
+    void service.likeSong(provider.tracks[1]);
+    http.expectOne(RADIO).flush({});
+    await flushPromises();
+    service.isPlayed.set(true);
+
+    await TestBed.inject(DevoteeRecords).forget('1001', false);
+    await flushPromises();
+    expect(provider.tracks).toEqual([]);
+    expect(provider.current).toBeNull();
+    expect(service.audioService.playingTrack()).toBeUndefined();
+    expect(service.allSongs).toEqual([]);
+    expect(upNextTitles()).toEqual([]);
+    expect(service.isPlayed()).toBe(false);
+    expect(controls.calls.at(-1)).toBe('destroy');
+    // A lock-screen press that arrives late reaches nothing.
+    const calls = provider.calls.length;
+    controls.press('music-controls-next');
+    expect(provider.calls.length).toBe(calls);
+    // The player closed: the next devotee's first open shows a new one over their own list.
+    await service.openMusicPlayer(songs(2), 0);
+    expect(modals).toHaveLength(2);
+    expect(provider.tracks.map((t) => t.isLiked)).toEqual([false, false]);
   });
 
   describe('choosing a song of the list', () => {

@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { LiveTrack, PlayerTrack } from '../../../platform/audio-provider';
 import { AppSettings } from '../../../services/app-settings';
 import { AuthService } from '../../../services/auth.service';
+import { DevoteeRecords } from '../../../services/devotee-records.service';
 import { joinUrl } from '../../../services/url';
 import { AudioService } from './audio.service';
 import { MusicPlayerOpener } from './music-player-opener';
@@ -52,6 +53,8 @@ export class MusicPlayerPageService {
   private shown?: Promise<HTMLIonModalElement | undefined>;
 
   constructor() {
+    // The next devotee on this phone meets no list, like or player of the last one.
+    inject(DevoteeRecords).onForget(() => this.forget());
     // A track that ended is followed by the next; the list below the player follows it too.
     this.audioService.advanced.subscribe(() => this.setUpNextSongs());
   }
@@ -117,6 +120,16 @@ export class MusicPlayerPageService {
 
   seekTo(seconds: number): void {
     this.audioService.seekTo(seconds);
+  }
+
+  private async forget(): Promise<void> {
+    this.audioService.unload();
+    this.allSongs = [];
+    this.upNextSongs.set([]);
+    this.isPlayed.set(false);
+    const shown = this.shown;
+    this.shown = undefined;
+    await shown?.then((modal) => modal?.dismiss()).catch(() => undefined);
   }
 
   /** The like goes on the live track and on its song, so it survives a reload of the list. */
