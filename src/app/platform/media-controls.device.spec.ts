@@ -81,6 +81,12 @@ describe.each<NativeKind>(['ios', 'android'])('lock-screen controls through the 
     swift = 'published';
   });
   afterEach(() => bridge.uninstall());
+  /** The plugin's module loads on its own time: wait until the commands and the listener reached it. */
+  const commandsSent = () =>
+    vi.waitFor(() => {
+      expect(handlerCalls('nexttrack')).not.toHaveLength(0);
+      if (kind === 'ios') expect(bridge.listenerCount('MediaSession', 'actionHandler')).toBeGreaterThan(0);
+    });
 
   async function controls(): Promise<MediaControls> {
     const { MediaSession } = await freshImport(() => import('@capgo/capacitor-media-session'));
@@ -91,6 +97,7 @@ describe.each<NativeKind>(['ios', 'android'])('lock-screen controls through the 
   it('one "next" after three tracks moves exactly one track', async () => {
     const { service, provider } = player(await controls());
     await threeTracks(service);
+    await commandsSent();
     expect(provider.current).toBe(2);
     press('nexttrack');
     expect(provider.current).toBe(3);
@@ -101,6 +108,7 @@ describe.each<NativeKind>(['ios', 'android'])('lock-screen controls through the 
   it('play and pause reach the player, and skip where the phone shows it', async () => {
     const { service, provider } = player(await controls());
     await threeTracks(service);
+    await commandsSent();
     press('pause');
     expect(provider.tracks[2].isPlaying).toBe(false);
     press('play');
@@ -116,6 +124,7 @@ describe.each<NativeKind>(['ios', 'android'])('lock-screen controls through the 
   it('never turns scrubbing on where the player has no seek bar', async () => {
     const { service } = player(await controls());
     await threeTracks(service);
+    await commandsSent();
     const seekto = handlerCalls('seekto');
     // iOS turns it off with `enabled: false`; Android takes a dangling callback as "no handler".
     if (kind === 'ios') expect(seekto.map((c) => c.options)).toEqual([{ action: 'seekto', enabled: false }]);
@@ -149,6 +158,7 @@ describe.each<NativeKind>(['ios', 'android'])('lock-screen controls through the 
     it('sends each command once, on or off, however many tracks were shown, and listens once', async () => {
       const { service } = player(await controls());
       await threeTracks(service);
+      await commandsSent();
       const sent = bridge
         .callsTo('MediaSession', 'setActionHandler')
         .map((c) => `${String(c.options['action'])}${c.options['enabled'] === false ? ' off' : ''}`);
@@ -171,11 +181,13 @@ describe.each<NativeKind>(['ios', 'android'])('lock-screen controls through the 
     it('after a reload of the page the new page sends each command again, which the patched plugin keeps as one target', async () => {
       const first = player(await controls());
       await threeTracks(first.service);
+      await commandsSent();
       const before = handlerCalls('nexttrack').length;
       bridge.reload();
       TestBed.resetTestingModule();
       const { service, provider } = player(await controls());
       await threeTracks(service);
+      await commandsSent();
       expect(handlerCalls('nexttrack').length).toBe(before + 1);
       expect(bridge.listenerCount('MediaSession', 'actionHandler')).toBe(1);
       swift = 'patched';
