@@ -22,6 +22,23 @@ export async function openSideMenu(page: Page): Promise<void> {
   await expect(sideMenu(page)).toHaveClass(/show-menu/);
 }
 
+/** Logs out through the side menu and waits for the login page. */
+export async function logOut(page: Page): Promise<void> {
+  await openSideMenu(page);
+  await sideMenu(page).getByText('Logout').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+}
+
+/** Signs in on the login page with a mobile number and its code, and waits for the Home tab. */
+export async function signInAs(page: Page, mobile: string, code: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Mobile' }).fill(mobile);
+  await page.getByRole('button', { name: 'Continue with SMS' }).click();
+  await page.getByRole('textbox', { name: 'OTP' }).fill(code);
+  await page.getByRole('button', { name: 'Verify OTP' }).click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+}
+
 /** The analytics records the app made, read from its test hooks. */
 export function analytics(page: Page): Promise<{ kind: string; name: string; value?: unknown }[]> {
   return page.evaluate(() => window.__pramora.analytics);
