@@ -22,6 +22,36 @@ export async function openSideMenu(page: Page): Promise<void> {
   await expect(sideMenu(page)).toHaveClass(/show-menu/);
 }
 
+/** The texts of the logout and the login page that the journeys use, in each language. */
+export const ACCOUNT_TEXTS = {
+  en: { logout: 'Logout', yes: 'Yes', mobile: 'Mobile', send: 'Continue with SMS', code: 'OTP', verify: 'Verify OTP' },
+  hi: {
+    logout: 'लॉग आउट',
+    yes: 'हाँ',
+    mobile: 'मोबाइल',
+    send: 'एसएमएस से जारी रखें',
+    code: 'ओटीपी',
+    verify: 'ओटीपी सत्यापित करें',
+  },
+};
+
+/** Logs out through the side menu and waits for the login page. */
+export async function logOut(page: Page, texts = ACCOUNT_TEXTS.en): Promise<void> {
+  await openSideMenu(page);
+  await sideMenu(page).getByText(texts.logout, { exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: texts.yes }).click();
+  await expect(page).toHaveURL(/\/login$/);
+}
+
+/** Signs in on the login page with a mobile number and its code, and waits for the Home tab. */
+export async function signInAs(page: Page, mobile: string, code: string, texts = ACCOUNT_TEXTS.en): Promise<void> {
+  await page.getByRole('textbox', { name: texts.mobile }).fill(mobile);
+  await page.getByRole('button', { name: texts.send }).click();
+  await page.getByRole('textbox', { name: texts.code }).fill(code);
+  await page.getByRole('button', { name: texts.verify }).click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+}
+
 /** The analytics records the app made, read from its test hooks. */
 export function analytics(page: Page): Promise<{ kind: string; name: string; value?: unknown }[]> {
   return page.evaluate(() => window.__pramora.analytics);

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { signedIn } from './account.helpers';
+import { logOut, signInAs, signedIn } from './account.helpers';
 import { expect, standIn as standInUrl, test } from './fixtures';
 
 /** Signs in, waits for the Home tab and for its push listeners to be in place. */
@@ -29,6 +29,29 @@ test('the registration token goes to the server with the devotee id, and is neve
   expect((await state.json()).fcmtokens).toEqual({ 1001: 'device-token-123' });
   expect(lines).toContain('registration ok');
   expect(lines.join('\n')).not.toContain('device-token-123');
+});
+
+test('the next devotee who signs in on the phone gets its push token, and a message while nobody is signed in reaches no inbox', async ({
+  page,
+  standIn,
+}) => {
+  await startAtHome(page);
+  await page.evaluate(() => window.__pramora.push!.registration('device-token-123'));
+  await expect.poll(async () => (await standIn.requests('api', '/api/account/fcmtoken')).length).toBe(1);
+
+  await logOut(page);
+  await page.evaluate(() => window.__pramora.push!.received({ title: 'For Asha only', body: 'Her class' }));
+  await signInAs(page, '9812345670', '112233');
+
+  const posted = async () =>
+    (await standIn.requests('api', '/api/account/fcmtoken')).map((r) => (r.body as { devoteeId: string }).devoteeId);
+  await expect.poll(posted).toEqual(['1001', '1002']);
+  const state = await page.request.get(`${standInUrl.api}/__stand-in/state`);
+  expect((await state.json()).fcmtokens).toEqual({ 1001: 'device-token-123', 1002: 'device-token-123' });
+  await expect(page.locator('app-home').getByText('Ravi Verma', { exact: false })).toBeVisible();
+  await expect(badge(page)).toHaveCount(0);
+  await page.getByRole('link', { name: 'Notifications' }).filter({ visible: true }).click();
+  await expect(page.locator('app-notification').getByText('No messages yet.')).toBeVisible();
 });
 
 test('three received messages: the bell shows 3 and the inbox lists them newest first', async ({

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { openSideMenu, sideMenu, signedIn } from './account.helpers';
+import { logOut, openSideMenu, sideMenu, signInAs, signedIn } from './account.helpers';
 import { expect, readStorage, standIn, test } from './fixtures';
 import { storedItem } from './shop.helpers';
 
@@ -84,22 +84,11 @@ async function ashaAtHome(page: Page): Promise<void> {
   await expect(page.locator('app-olympiad')).toHaveCount(0);
 }
 
-async function signInAs(page: Page, mobile: string, code: string): Promise<void> {
-  await page.getByRole('textbox', { name: 'Mobile' }).fill(mobile);
-  await page.getByRole('button', { name: 'Continue with SMS' }).click();
-  await page.getByRole('textbox', { name: 'OTP' }).fill(code);
-  await page.getByRole('button', { name: 'Verify OTP' }).click();
-  await expect(page).toHaveURL(/\/tabs\/home$/);
-}
-
 test('a second devotee on the same phone sees nothing of the first', async ({ page, standIn: _ }) => {
   await ashaAtHome(page);
   await storedKeys(page).then((keys) => expect(keys).toContain('notifications'));
 
-  await openSideMenu(page);
-  await sideMenu(page).getByText('Logout').click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
-  await expect(page).toHaveURL(/\/login$/);
+  await logOut(page);
   expect(await storedKeys(page)).toEqual(phoneKeys);
   expect(await cachedReplies(page)).toEqual([]);
   // The phone's own settings stayed.

@@ -48,6 +48,25 @@ describe('WebSdkAnalytics', () => {
     ]);
   });
 
+  it('forgetting the user clears the user id and every user property, also before the SDK is ready', async () => {
+    const target = sdk();
+    const analytics = new WebSdkAnalytics(
+      config,
+      async () => target,
+      () => Promise.resolve(),
+    );
+    analytics.setUserId('1001');
+    analytics.forgetUser();
+    await analytics.start();
+    analytics.logEvent('login');
+    expect(target.calls).toEqual([
+      ['setUserId', '1001'],
+      ['setUserId', null],
+      ['setUserProperties', { language_preference: null }],
+      ['logEvent', 'login', undefined],
+    ]);
+  });
+
   it('a SDK that fails to load drops the reports, stops trying and never writes the key', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const load = vi.fn().mockRejectedValue(new Error('failed with key secret-api-key'));
@@ -116,6 +135,19 @@ describe('NativeAnalytics', () => {
       ['setUserProperty', { key: 'language_preference', value: 'hi' }],
       ['logEvent', { name: 'download', params: { content_type: 'audio' } }],
       ['logEvent', { name: 'share' }],
+    ]);
+  });
+
+  it('forgetting the user clears the user id and every user property on the phone', async () => {
+    const target = plugin();
+    const analytics = new NativeAnalytics(async () => target);
+    analytics.setUserId('1001');
+    analytics.setUserProperty('language_preference', 'hi');
+    analytics.forgetUser();
+    await analytics.settled();
+    expect(target.calls.slice(2)).toEqual([
+      ['setUserId', { userId: null }],
+      ['setUserProperty', { key: 'language_preference', value: null }],
     ]);
   });
 

@@ -6,6 +6,10 @@ import { PluginCalls, loadOnce } from './plugin-calls';
 
 export type AnalyticsParams = Record<string, unknown>;
 
+/** Every user property the app sets; a logout clears each. */
+export const USER_PROPERTIES = ['language_preference'] as const;
+export type UserProperty = (typeof USER_PROPERTIES)[number];
+
 export interface RecordedAnalytics {
   kind: 'screen' | 'event' | 'userId' | 'userProperty';
   name: string;
@@ -31,8 +35,16 @@ export interface RecordedAnalytics {
 export abstract class Analytics {
   abstract setScreenName(screenName: string, displayName: string): void;
   abstract logEvent(name: string, params?: AnalyticsParams): void;
-  abstract setUserId(id: string): void;
-  abstract setUserProperty(name: string, value: string): void;
+  /** Null clears it. */
+  abstract setUserId(id: string | null): void;
+  /** Null clears it. */
+  abstract setUserProperty(name: UserProperty, value: string | null): void;
+
+  /** The devotee signed out: later reports carry neither their id nor their properties. */
+  forgetUser(): void {
+    this.setUserId(null);
+    for (const name of USER_PROPERTIES) this.setUserProperty(name, null);
+  }
 }
 
 export class MemoryAnalytics extends Analytics {
@@ -44,10 +56,10 @@ export class MemoryAnalytics extends Analytics {
   logEvent(name: string, params?: AnalyticsParams): void {
     this.records.push({ kind: 'event', name, value: params });
   }
-  setUserId(id: string): void {
+  setUserId(id: string | null): void {
     this.records.push({ kind: 'userId', name: 'userId', value: id });
   }
-  setUserProperty(name: string, value: string): void {
+  setUserProperty(name: UserProperty, value: string | null): void {
     this.records.push({ kind: 'userProperty', name, value });
   }
 }
@@ -64,8 +76,8 @@ export class SilentAnalytics extends Analytics {
 export interface AnalyticsPlugin {
   setCurrentScreen(options: { screenName: string; screenClassOverride?: string }): Promise<void>;
   logEvent(options: { name: string; params?: AnalyticsParams }): Promise<void>;
-  setUserId(options: { userId: string }): Promise<void>;
-  setUserProperty(options: { key: string; value: string }): Promise<void>;
+  setUserId(options: { userId: string | null }): Promise<void>;
+  setUserProperty(options: { key: string; value: string | null }): Promise<void>;
 }
 
 /**
@@ -87,10 +99,10 @@ export class NativeAnalytics extends Analytics {
   logEvent(name: string, params?: AnalyticsParams): void {
     this.calls.send((plugin) => plugin.logEvent(params === undefined ? { name } : { name, params }));
   }
-  setUserId(id: string): void {
+  setUserId(id: string | null): void {
     this.calls.send((plugin) => plugin.setUserId({ userId: id }));
   }
-  setUserProperty(name: string, value: string): void {
+  setUserProperty(name: UserProperty, value: string | null): void {
     this.calls.send((plugin) => plugin.setUserProperty({ key: name, value }));
   }
 
@@ -113,8 +125,8 @@ const loadAnalyticsPlugin = loadOnce<AnalyticsPlugin>(() =>
 /** The part of the analytics web SDK the facade uses. */
 export interface AnalyticsSdk {
   logEvent(name: string, params?: AnalyticsParams): void;
-  setUserId(id: string): void;
-  setUserProperties(properties: Record<string, string>): void;
+  setUserId(id: string | null): void;
+  setUserProperties(properties: Record<string, string | null>): void;
 }
 
 type Report = (sdk: AnalyticsSdk) => void;
@@ -149,10 +161,10 @@ export class WebSdkAnalytics extends Analytics {
   logEvent(name: string, params?: AnalyticsParams): void {
     this.report((sdk) => sdk.logEvent(name, params));
   }
-  setUserId(id: string): void {
+  setUserId(id: string | null): void {
     this.report((sdk) => sdk.setUserId(id));
   }
-  setUserProperty(name: string, value: string): void {
+  setUserProperty(name: UserProperty, value: string | null): void {
     this.report((sdk) => sdk.setUserProperties({ [name]: value }));
   }
 

@@ -182,6 +182,25 @@ describe('AuthService', () => {
       expect(JSON.stringify(error.mock.calls)).not.toContain('standin-pass');
     });
 
+    it('with the storage full, a new token is kept in memory and serves the later calls until it expires', async () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const set = vi.spyOn(doubles.store, 'set').mockRejectedValue(new DOMException('full', 'QuotaExceededError'));
+      const auth = create();
+      const first = auth.token();
+      await flushPromises();
+      http.expectOne(tokenUrl).flush({ access_token: 'fresh', '.expires': new Date(now + 60_000).toUTCString() });
+      expect((await first).access_token).toBe('fresh');
+      expect((await auth.token()).access_token).toBe('fresh');
+      http.verify();
+      expect(set).toHaveBeenCalledTimes(1);
+
+      vi.setSystemTime(now + 61_000);
+      const renewed = auth.token();
+      await flushPromises();
+      http.expectOne(tokenUrl).flush({ access_token: 'next', '.expires': new Date(now + 3_600_000).toUTCString() });
+      expect((await renewed).access_token).toBe('next');
+    });
+
     it('gives up on a silent token call at the time limit, cancels it and stores nothing', async () => {
       vi.useFakeTimers();
       vi.setSystemTime(now);

@@ -34,6 +34,8 @@ export class AuthService {
   private readonly signedIn = signal(false);
   /** The push registration token, set by the push registration. */
   fcmtoken?: string;
+  /** The API server's token, kept in memory as well as stored. */
+  private serviceToken?: ServiceToken;
 
   /** The signed-in devotee's id, name, salutation, picture and language, as last remembered. */
   readonly devoteeId = this.fields.devoteeId.asReadonly();
@@ -128,14 +130,15 @@ export class AuthService {
     return this.checkToken();
   }
 
+  /** The service token in use: the one in memory, else the stored one, else a new one. */
   async checkToken(): Promise<ServiceToken> {
-    const stored = await this.storage.get<ServiceToken>(TOKEN_KEY);
-    if (!stored || isExpired(stored, Date.now())) {
-      await this.updateToken();
+    if (this.serviceToken && !isExpired(this.serviceToken, Date.now())) return this.serviceToken;
+    const stored = await this.storage.get<ServiceToken>(TOKEN_KEY).catch(() => null);
+    if (stored && !isExpired(stored, Date.now())) {
+      this.serviceToken = stored;
+      return stored;
     }
-    const token = await this.storage.get<ServiceToken>(TOKEN_KEY);
-    if (!token) throw new Error('No service token');
-    return token;
+    return this.updateToken();
   }
 
   async updateToken(): Promise<ServiceToken> {
@@ -161,7 +164,9 @@ export class AuthService {
     if (!reply || typeof reply !== 'object' || !reply.access_token) {
       throw new Error('Empty token reply');
     }
-    await this.storage.set(TOKEN_KEY, reply);
+    // In memory first: a phone whose storage is full still makes its calls with it.
+    this.serviceToken = reply;
+    await this.storage.set(TOKEN_KEY, reply).catch(() => console.warn('Service token not stored'));
     return reply;
   }
 

@@ -4,6 +4,7 @@ import { flushPromises, testProviders } from '../../testing/providers';
 import { BrowserPushMessaging, FakePushMessaging, PushMessaging } from '../platform/push-messaging';
 import { FakeQuickActions, QuickActions } from '../platform/quick-actions';
 import { AuthService } from './auth.service';
+import { UserRecord } from './models';
 import { NotificationService } from './notification.service';
 import { PushService, QUICK_ACTIONS } from './push.service';
 import { RequestService } from './request.service';
@@ -106,6 +107,58 @@ describe('PushService', () => {
     push.emitRegistration('t');
     await flushPromises();
     expect(auth.fcmtoken).toBe('t');
+  });
+
+  describe('the next devotee on the phone', () => {
+    const devotee = (recordId: string) => ({ recordId }) as UserRecord;
+    const posted = () => post.mock.calls.map(([path, body]) => [path, body.devoteeId, body.token]);
+
+    it('each sign-in posts the known token under the devotee signing in, and their Home tab sends it no second time', async () => {
+      const service = setUp();
+      await service.registerAll();
+      push.emitRegistration('phone-token');
+      await auth.logout();
+      await auth.login(devotee('1002'));
+      await service.registerAll();
+      await flushPromises();
+      expect(posted()).toEqual([
+        ['account/fcmtoken', '1001', 'phone-token'],
+        ['account/fcmtoken', '1002', 'phone-token'],
+      ]);
+      expect(push.registered).toBe(1);
+    });
+
+    it('a post that failed goes again with the next Home tab; one that was taken does not', async () => {
+      const service = setUp();
+      await service.registerAll();
+      await auth.login(devotee('1001'));
+      post.mockRejectedValueOnce(new Error('offline'));
+      push.emitRegistration('phone-token');
+      await flushPromises();
+      await service.registerAll();
+      await flushPromises();
+      await service.registerAll();
+      expect(post).toHaveBeenCalledTimes(2);
+      expect(posted()[1]).toEqual(['account/fcmtoken', '1001', 'phone-token']);
+    });
+
+    it('with nobody signed in a new token waits for the next sign-in, and a message reaches no inbox', async () => {
+      const service = setUp();
+      await service.registerAll();
+      await auth.logout();
+      push.emitRegistration('renewed-token');
+      push.emitReceived({ title: 'For the last devotee', body: 'private' });
+      await flushPromises();
+      expect(post).not.toHaveBeenCalled();
+      expect(inbox).not.toHaveBeenCalled();
+      expect(consoleText()).not.toContain('private');
+
+      await auth.login(devotee('1002'));
+      await flushPromises();
+      expect(posted()).toEqual([['account/fcmtoken', '1002', 'renewed-token']]);
+      push.emitReceived({ title: 'For Ravi', body: 'welcome' });
+      expect(inbox).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('a received message goes to the inbox as exactly title, body and read false, and its texts stay off the console', async () => {

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { PushMessage, PushMessaging } from '../platform/push-messaging';
 import { ChosenQuickAction, QuickAction, QuickActions } from '../platform/quick-actions';
@@ -26,6 +27,9 @@ export const QUICK_ACTION_PATHS: Readonly<Record<string, string>> = {
  * actions. They are made once per run, however often the Home tab that asks for them is
  * created. Neither a refused permission nor a missing push facility stops the caller: each
  * failure is noted on the console and the next step runs.
+ *
+ * The server sends a devotee's messages to the phone whose token it last received under their
+ * id, so the known token goes again under whoever signs in next, and with each new Home tab.
  */
 @Injectable({ providedIn: 'root' })
 export class PushService {
@@ -38,11 +42,40 @@ export class PushService {
   private readonly router = inject(Router);
 
   private registration?: Promise<void>;
+  /** The devotee and token of the post sent or being sent since the last sign-in or logout. */
+  private sent?: string;
 
-  /** Resolves once every listener is in place (or has failed to be); later calls share the first. */
+  constructor() {
+    this.authService.authenticationState.pipe(takeUntilDestroyed()).subscribe((signedIn) => {
+      this.sent = undefined;
+      if (signedIn) this.sendKnownToken();
+    });
+  }
+
+  /**
+   * Resolves once every listener is in place (or has failed to be); later calls share the first
+   * and send the token already known under the devotee signed in now.
+   */
   registerAll(): Promise<void> {
+    if (this.registration) this.sendKnownToken();
     this.registration ??= this.registerPush().then(() => this.installQuickActions());
     return this.registration;
+  }
+
+  /** Posts the known token for the signed-in devotee, unless it went for them already. */
+  private sendKnownToken(): void {
+    const token = this.authService.fcmtoken;
+    const devoteeId = this.authService.devoteeId();
+    if (token && devoteeId && this.sent !== tokenPair(devoteeId, token)) this.sendToken(devoteeId, token);
+  }
+
+  private sendToken(devoteeId: string, token: string): void {
+    const pair = tokenPair(devoteeId, token);
+    this.sent = pair;
+    this.requestService.post('account/fcmtoken', { devoteeId, token }).catch(() => {
+      // Sent again at the next sign-in, Home tab or registration.
+      if (this.sent === pair) this.sent = undefined;
+    });
   }
 
   private async registerPush(): Promise<void> {
@@ -97,12 +130,17 @@ export class PushService {
     // Kept in memory only and never written to the console.
     this.authService.fcmtoken = token;
     console.log('registration ok');
-    this.requestService
-      .post('account/fcmtoken', { devoteeId: this.authService.devoteeId(), token })
-      .catch(() => undefined);
+    // With nobody signed in the token waits for the next sign-in.
+    const devoteeId = this.authService.devoteeId();
+    if (devoteeId) this.sendToken(devoteeId, token);
   }
 
   private onReceived(message: PushMessage): void {
+    // Still the last devotee's message (the server cannot unlink the phone): nobody's inbox takes it.
+    if (!this.authService.devoteeId()) {
+      console.log('Push notification received while signed out');
+      return;
+    }
     console.log('Push notification received');
     void this.notificationService
       .push({ title: textOf(message.title), body: textOf(message.body), read: false })
@@ -114,6 +152,10 @@ export class PushService {
     // Only names of the pages table open; anything else is logged and ignored.
     if (typeof navigate === 'string' && navigate !== '') void this.pageNameOpener.open(navigate);
   }
+}
+
+function tokenPair(devoteeId: string, token: string): string {
+  return devoteeId + '\n' + token;
 }
 
 function textOf(value: unknown): string {

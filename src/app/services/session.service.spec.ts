@@ -71,11 +71,15 @@ describe('SessionService', () => {
     expect(steps).toEqual(['updateLang']);
   });
 
-  it('signs out before landing on login, replacing the history', async () => {
-    await TestBed.inject(SessionService).signOut();
-    expect(steps).toEqual(['logout', 'navigate']);
-    expect(navigate).toHaveBeenCalledWith(['login'], { replaceUrl: true });
-  });
+  it.each([false, true])(
+    'signs out (account deleted: %s) with analytics forgetting the devotee, before landing on login, replacing the history',
+    async (accountDeleted) => {
+      vi.spyOn(doubles.analytics, 'setUserId').mockImplementation((id) => void steps.push(`userId ${id}`));
+      await TestBed.inject(SessionService).signOut(accountDeleted);
+      expect(steps).toEqual(['userId null', 'language_preference null', 'logout', 'navigate']);
+      expect(navigate).toHaveBeenCalledWith(['login'], { replaceUrl: true });
+    },
+  );
 });
 
 describe('SessionService: shared steps of the side menu and the menu page', () => {

@@ -50,10 +50,11 @@ export class SessionService {
   }
 
   /**
-   * Signs out and lands on the login page, replacing the history. Every record of the devotee
-   * goes first; with `accountDeleted` (the server has deleted the account) their unsent answers too.
+   * Signs out and lands on the login page, replacing the history. Analytics forgets the devotee
+   * and every record of theirs goes first; with `accountDeleted` (the server has deleted the account) their unsent answers too.
    */
   async signOut(accountDeleted = false): Promise<void> {
+    this.analytics.forgetUser();
     await this.devoteeRecords.forget(this.authService.devoteeId(), accountDeleted);
     await this.authService.logout();
     // A root navigation also empties the kit's page stack, so nothing signed-in stays behind login.

@@ -54,19 +54,42 @@ describe('applyStartLanguage', () => {
 });
 
 describe('onUserLanguageChange', () => {
-  it("reports each change of the user's language after it was set up, once, and not the language it started with", () => {
+  function watch(): { auth: AuthService; seen: string[] } {
     TestBed.configureTestingModule({ providers: testProviders().providers });
     const auth = TestBed.inject(AuthService);
     const seen: string[] = [];
     TestBed.runInInjectionContext(() => onUserLanguageChange((lang) => seen.push(lang)));
     TestBed.tick();
+    return { auth, seen };
+  }
+
+  it("reports each change of the user's language after it was set up, once, and not the language it started with", () => {
+    const { auth, seen } = watch();
     // The stored record names English: nothing changes for the page.
-    auth.remember({ lang: 'en' });
+    auth.remember({ recordId: '1001', lang: 'en' });
     TestBed.tick();
-    auth.remember({ lang: 'hi' });
+    auth.remember({ recordId: '1001', lang: 'hi' });
     TestBed.tick();
     TestBed.tick();
-    auth.remember({ lang: 'en' });
+    auth.remember({ recordId: '1001', lang: 'en' });
+    TestBed.tick();
+    expect(seen).toEqual(['hi', 'en']);
+  });
+
+  it('reports nothing at a logout, and a language of the next devotee only when it differs from the last one reported', () => {
+    const { auth, seen } = watch();
+    auth.remember({ recordId: '1001', lang: 'hi' });
+    TestBed.tick();
+    // The logout clears the language with the devotee: English, for nobody.
+    auth.remember({});
+    TestBed.tick();
+    expect(seen).toEqual(['hi']);
+    auth.remember({ recordId: '1002', lang: 'hi' });
+    TestBed.tick();
+    expect(seen).toEqual(['hi']);
+    auth.remember({});
+    TestBed.tick();
+    auth.remember({ recordId: '1002', lang: 'en' });
     TestBed.tick();
     expect(seen).toEqual(['hi', 'en']);
   });

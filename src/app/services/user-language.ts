@@ -24,14 +24,15 @@ export async function applyStartLanguage(): Promise<void> {
 /**
  * Calls `changed` with the user's language each time it changes after the caller was made: a
  * profile edit or the side menu's language choice can change it at any time. Call it in an injection
- * context (a constructor or a field initialiser).
+ * context (a constructor or a field initialiser). A logout clears the language too, and with
+ * nobody signed in a page still in the history has no devotee to read for: it is not called then.
  */
 export function onUserLanguageChange(changed: (lang: string) => void): void {
   const authService = inject(AuthService);
   let last = authService.lang() ?? 'en';
   effect(() => {
     const lang = authService.lang() ?? 'en';
-    if (lang === last) return;
+    if (!authService.devoteeId() || lang === last) return;
     last = lang;
     untracked(() => changed(lang));
   });

@@ -271,7 +271,7 @@ describe('LoginPage', () => {
       expect(navigate).toHaveBeenCalledWith(['tabs', 'home'], { replaceUrl: true });
       expect(doubles.analytics.records).toEqual(
         expect.arrayContaining([
-          { kind: 'userId', name: 'userId', value: '9876543210' },
+          { kind: 'userId', name: 'userId', value: '1001' },
           { kind: 'userProperty', name: 'language_preference', value: 'hi' },
           { kind: 'event', name: 'login', value: undefined },
         ]),

@@ -284,7 +284,8 @@ export class LoginPage implements OnDestroy {
       .login(record)
       .then(() => this.router.navigate(['tabs', 'home'], { replaceUrl: true }))
       .catch((error) => console.error('Sign-in not stored', error));
-    this.analytics.setUserId(String(this.userModel.mobile));
+    // The record id, never the mobile number: a phone number is personal data, no analytics id.
+    this.analytics.setUserId(record.recordId);
     this.analytics.setUserProperty('language_preference', record.lang);
     this.analytics.logEvent('login');
     this.loadingService.dismiss();
