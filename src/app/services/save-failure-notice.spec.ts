@@ -31,7 +31,7 @@ describe('a save that fails', () => {
     for (const key of ['notifications', 'notifications', 'cartProducts', 'notifications']) {
       await expect(storage.set(key, [])).rejects.toThrow('full');
     }
-    expect(told()).toEqual(['storageFull.notifications', 'storageFull.cartProducts']);
+    await vi.waitFor(() => expect(told()).toEqual(['storageFull.notifications', 'storageFull.cartProducts']));
     failWrites(false);
     await storage.set('notifications', []);
     expect(toast).toHaveBeenCalledTimes(2);
@@ -41,7 +41,10 @@ describe('a save that fails', () => {
     const storage = TestBed.inject(StorageService);
     failWrites(true);
     await expect(storage.set('token', { access_token: 't' })).rejects.toThrow('full');
-    expect(toast).not.toHaveBeenCalled();
+    // A notice that is due afterwards shows that the token's would have come first.
+    await expect(storage.set('pinCode', '411038')).rejects.toThrow('full');
+    await vi.waitFor(() => expect(toast).toHaveBeenCalled());
+    expect(told()).toEqual(['storageFull.pinCode']);
   });
 
   it.each([

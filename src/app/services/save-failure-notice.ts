@@ -1,6 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { OverlayService } from './overlay.service';
 
 /** What a stored key keeps for the devotee, as the notice names it (`storageFull.<name>`). */
 const KEPT_BY_KEY: Readonly<Record<string, string>> = {
@@ -34,7 +33,8 @@ export function notKeptNotice(key: string): string | null {
  */
 @Injectable({ providedIn: 'root' })
 export class SaveFailureNotice {
-  private readonly overlays = inject(OverlayService);
+  // The overlays load on first use: storage is start code, a full phone is rare.
+  private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
   private readonly told = new Set<string>();
 
@@ -42,8 +42,11 @@ export class SaveFailureNotice {
     const notice = notKeptNotice(key);
     if (!notice || this.told.has(notice)) return;
     this.told.add(notice);
-    void this.overlays
-      .toast({ message: this.translate.instant(notice), duration: 6000, position: 'bottom' })
+    const message = this.translate.instant(notice) as string;
+    void import('./overlay.service')
+      .then(({ OverlayService }) =>
+        this.injector.get(OverlayService).toast({ message, duration: 6000, position: 'bottom' }),
+      )
       .catch(() => undefined);
   }
 }
