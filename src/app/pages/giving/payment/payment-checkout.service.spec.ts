@@ -601,7 +601,7 @@ describe('PaymentCheckout', () => {
 
     it('holds the next run for one time limit after a create-order call without an answer', async () => {
       const t = setUp();
-      t.checkout.createWaitMs = 10_000;
+      t.checkout.unansweredWaitMs = 10_000;
       t.request.answer(
         'shop/CreatePayment',
         () => {

@@ -298,8 +298,8 @@ export class PaymentCheckout {
   private readonly loadingService = inject(LoadingService);
   private readonly translate = inject(TranslateService);
   private readonly records = inject(PaymentRecords);
-  /** How long the next run waits after a create-order call that got no answer. */
-  createWaitMs = SERVER_TIME_LIMIT_MS;
+  /** How long a call without an answer may still be at work on the server. */
+  unansweredWaitMs = SERVER_TIME_LIMIT_MS;
 
   payDonation(args: { campaign: string; amount: unknown; remarks: string }): Promise<PaymentOutcome> {
     return this.run(donationPlan({ devoteeId: this.devoteeId(), ...args }));
@@ -462,7 +462,7 @@ export class PaymentCheckout {
       // one sent meanwhile could be overtaken by it, and the devotee would pay an order the
       // server no longer verifies.
       const unanswered = ref === null ? null : await this.records.unansweredCreate(devoteeId, plan.purpose, ref);
-      const wait = unanswered === null ? 0 : unanswered + this.createWaitMs - Date.now();
+      const wait = unanswered === null ? 0 : unanswered + this.unansweredWaitMs - Date.now();
       if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
       const order = readPaymentOrder(plan.purpose, await plan.createOrder(this.request));
       if (ref !== null && unanswered !== null) await this.records.forgetUnansweredCreate(devoteeId, plan.purpose, ref);
@@ -504,6 +504,9 @@ export class PaymentCheckout {
       razorpay_signature: kept.signature,
     });
     let read = true;
+    // A verification without an answer may still be at work: its status is read no sooner than
+    // one time limit after.
+    let unansweredAt: number | null = null;
     for (let attempt = 0; ; attempt++) {
       if (read) {
         try {
@@ -517,10 +520,12 @@ export class PaymentCheckout {
             await this.records.refuse(devoteeId, kept.purpose, kept.ref, kept.paymentId);
             return { status: 'refused' };
           }
+          if (mayHaveGoneThrough(error)) unansweredAt = Date.now();
         }
       }
       if (attempt >= retryDelays.length) return { status: 'unconfirmed' };
-      await new Promise((resolve) => setTimeout(resolve, retryDelays[attempt]));
+      const settled = unansweredAt === null ? 0 : unansweredAt + this.unansweredWaitMs - Date.now();
+      await new Promise((resolve) => setTimeout(resolve, Math.max(retryDelays[attempt], settled)));
       read = false;
       try {
         if (await this.paidOnServer(kept.purpose, kept.orderId)) {

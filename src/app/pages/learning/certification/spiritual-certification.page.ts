@@ -24,13 +24,7 @@ import { queryValue } from '../../../services/url';
 import { onUserLanguageChange } from '../../../services/user-language';
 import { PaymentCheckout } from '../../giving/payment/payment-checkout.service';
 import { PaymentNoteComponent } from '../../giving/payment/payment-note.component';
-import {
-  PaymentFollowUp,
-  PaymentNote,
-  ShownPayable,
-  mayPay,
-  noteAfter,
-} from '../../giving/payment/payment-follow-up.service';
+import { PaymentFollowUp, PaymentNote, mayPay, noteAfter } from '../../giving/payment/payment-follow-up.service';
 import { PaymentRecords } from '../../giving/payment/payment-records.service';
 import { QuizQuestion, questionsOf } from '../quiz/quiz.model';
 import { TestModals } from '../quiz/test-modals.service';

@@ -33,13 +33,7 @@ import { pathSegment } from '../../../services/url';
 import { onUserLanguageChange } from '../../../services/user-language';
 import { PaymentCheckout } from '../../giving/payment/payment-checkout.service';
 import { PaymentNoteComponent } from '../../giving/payment/payment-note.component';
-import {
-  PaymentFollowUp,
-  PaymentNote,
-  ShownPayable,
-  mayPay,
-  noteAfter,
-} from '../../giving/payment/payment-follow-up.service';
+import { PaymentFollowUp, PaymentNote, mayPay, noteAfter } from '../../giving/payment/payment-follow-up.service';
 import { PaymentRecords } from '../../giving/payment/payment-records.service';
 import { CountdownTimerComponent } from '../quiz/countdown-timer.component';
 import { QuizRecord, questionsOf } from '../quiz/quiz.model';
