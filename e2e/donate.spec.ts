@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { signedIn } from './account.helpers';
-import { PAST_THE_TIME_LIMIT, TIME_LIMIT_WAIT } from './faults.helpers';
+import { PAST_THE_TIME_LIMIT, TIME_LIMIT_WAIT, failApiPost } from './faults.helpers';
 import { StandIn, expect, standIn, test } from './fixtures';
 
 /** Starts signed in and opens the Donate tab from the tab bar. */
@@ -213,13 +213,7 @@ test.describe('Donate tab', () => {
     page,
     standIn: stand,
   }) => {
-    await stand.fault({
-      server: 'api',
-      method: 'POST',
-      path: '/api/donate/VerifyPayment',
-      mode: 'status',
-      status: 400,
-    });
+    await failApiPost(stand, '/api/donate/VerifyPayment', { mode: 'status', status: 400 });
     await openFullDaySewa(page);
     await typeAmountAndDonate(page, '251');
     const alert = page.locator('ion-alert');
@@ -234,13 +228,7 @@ test.describe('Donate tab', () => {
     page,
     standIn: stand,
   }) => {
-    await stand.fault({
-      server: 'api',
-      method: 'POST',
-      path: '/api/donate/VerifyPayment',
-      ...PAST_THE_TIME_LIMIT,
-      times: 1,
-    });
+    await failApiPost(stand, '/api/donate/VerifyPayment', PAST_THE_TIME_LIMIT, 1);
     await openFullDaySewa(page);
     await typeAmountAndDonate(page, '501');
     // No answer in 5 s; its status is read one time limit later.

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { signedIn } from './account.helpers';
 import { expect, readStorage, sampleUser, standIn, test } from './fixtures';
 import { recordOpenedWindows } from './info-pages.helpers';
-import { PAST_THE_TIME_LIMIT, TIME_LIMIT_WAIT } from './faults.helpers';
+import { PAST_THE_TIME_LIMIT, TIME_LIMIT_WAIT, failApiPost } from './faults.helpers';
 import { storedItem } from './shop.helpers';
 
 /** Starts signed in (with any stored records) and opens the Shop tab. */
@@ -434,14 +434,7 @@ test.describe('Checkout and orders', () => {
     page,
     standIn: stand,
   }) => {
-    await stand.fault({
-      server: 'api',
-      method: 'POST',
-      path: '/api/shop/VerifyPayment',
-      mode: 'status',
-      status: 503,
-      times: 3,
-    });
+    await failApiPost(stand, '/api/shop/VerifyPayment', { mode: 'status', status: 503 }, 3);
     await openShop(page);
     await shop(page).getByRole('link', { name: 'Orders' }).click();
     const pending = page.locator('app-order ion-card.order', { hasText: '#4005' });
