@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { signedIn } from './account.helpers';
-import { PAST_THE_TIME_LIMIT, TIME_LIMIT_WAIT } from './faults.helpers';
+import { PAST_THE_TIME_LIMIT, TIME_LIMIT_WAIT, failApiPost } from './faults.helpers';
 import { StandIn, expect, standIn, test } from './fixtures';
 
 /** Starts signed in and opens the Donate tab from the tab bar. */
@@ -209,24 +209,38 @@ test.describe('Donate tab', () => {
     await expect(page.getByText('Thank you for donating')).toHaveCount(0);
   });
 
-  test('a refused verification tells the user the payment awaits confirmation, with its reference', async ({
+  test('a refused verification tells the user to contact us, with its reference, and is not sent again', async ({
     page,
     standIn: stand,
   }) => {
-    await stand.fault({
-      server: 'api',
-      method: 'POST',
-      path: '/api/donate/VerifyPayment',
-      mode: 'status',
-      status: 400,
-    });
+    await failApiPost(stand, '/api/donate/VerifyPayment', { mode: 'status', status: 400 });
     await openFullDaySewa(page);
     await typeAmountAndDonate(page, '251');
     const alert = page.locator('ion-alert');
-    await expect(alert).toContainText('awaiting confirmation', { timeout: 15_000 });
+    await expect(alert).toContainText('could not confirm your payment', { timeout: 15_000 });
+    await expect(alert).toContainText('contact us');
     await expect(alert).toContainText('pay_standin_1');
-    expect((await verifyCalls(stand)).length).toBeGreaterThan(1);
+    expect(await verifyCalls(stand)).toHaveLength(1);
     await expect(page.getByText('Thank you for donating')).toHaveCount(0);
+  });
+
+  test('a verification answered after the time limit is not sent again blind: the history shows it recorded', async ({
+    page,
+    standIn: stand,
+  }) => {
+    await failApiPost(stand, '/api/donate/VerifyPayment', PAST_THE_TIME_LIMIT, 1);
+    await openFullDaySewa(page);
+    await typeAmountAndDonate(page, '501');
+    // No answer in 5 s; its status is read one time limit later.
+    await expect(page.getByText('Thank you for donating')).toBeVisible({ timeout: 25_000 });
+    const log = await stand.requests('api');
+    const verifyAt = log.findIndex((r) => r.path === '/api/donate/VerifyPayment');
+    const readAt = log.findIndex((r, i) => i > verifyAt && r.path === '/api/donate/history');
+    expect(verifyAt).toBeGreaterThanOrEqual(0);
+    expect(readAt).toBeGreaterThan(verifyAt);
+    expect(await verifyCalls(stand)).toHaveLength(1);
+    const history = await stand.requests('api', '/api/donate/history');
+    expect(history.length).toBeGreaterThan(0);
   });
 
   test('a gateway answer for another order is never verified', async ({ page, standIn: stand }) => {

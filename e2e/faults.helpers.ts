@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { Fault } from './fixtures';
+import { Fault, StandIn } from './fixtures';
 
 // The bad answers a failure journey tries. The e2e build's time limit of server calls is 5 s,
 // so a reply delayed by 8 s has been given up on before it comes. Arm a fault until the
@@ -21,3 +21,8 @@ export const TIME_LIMIT_WAIT = { timeout: 15_000 };
 
 /** The shared loading overlay; none may be left once a call has ended. */
 export const loaders = (page: Page) => page.locator('ion-loading');
+
+/** Makes the API server's POST to `path` fail as `failure` says (every time, or `times` times). */
+export function failApiPost(stand: StandIn, path: string, failure: Failure, times?: number): Promise<void> {
+  return stand.fault({ server: 'api', method: 'POST', path, ...failure, ...(times ? { times } : {}) });
+}

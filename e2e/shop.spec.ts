@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { signedIn } from './account.helpers';
 import { expect, readStorage, sampleUser, standIn, test } from './fixtures';
 import { recordOpenedWindows } from './info-pages.helpers';
-import { PAST_THE_TIME_LIMIT, TIME_LIMIT_WAIT } from './faults.helpers';
+import { PAST_THE_TIME_LIMIT, TIME_LIMIT_WAIT, failApiPost } from './faults.helpers';
 import { storedItem } from './shop.helpers';
 
 /** Starts signed in (with any stored records) and opens the Shop tab. */
@@ -428,5 +428,32 @@ test.describe('Checkout and orders', () => {
     expect(opened.body).toMatchObject({ amount: '129950', description: 'Order' });
     const [verify] = await stand.requests('api', '/api/shop/VerifyPayment');
     expect(verify.body).toMatchObject({ devoteeId: '1001', orderId: 4005, razorpay_payment_id: 'pay_standin_1' });
+  });
+
+  test('a payment whose verification keeps failing is kept: Pay Now stays off, and it is verified again when the order shows again', async ({
+    page,
+    standIn: stand,
+  }) => {
+    await failApiPost(stand, '/api/shop/VerifyPayment', { mode: 'status', status: 503 }, 3);
+    await openShop(page);
+    await shop(page).getByRole('link', { name: 'Orders' }).click();
+    const pending = page.locator('app-order ion-card.order', { hasText: '#4005' });
+    await pending.locator('ion-button.pay').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('awaiting confirmation', TIME_LIMIT_WAIT);
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await expect(pending).toContainText('Your payment is being confirmed');
+    await expect(pending.locator('ion-button.pay')).toHaveClass(/button-disabled/);
+    expect(await stand.requests('api', '/api/shop/VerifyPayment')).toHaveLength(3);
+
+    // The orders show again: the kept payment is verified before anything else.
+    await page.goBack();
+    await shop(page).getByRole('link', { name: 'Orders' }).click();
+    await expect(pending.locator('ion-text')).toHaveText('processing');
+    await expect(pending.locator('ion-button.pay')).toHaveCount(0);
+    const verifies = await stand.requests('api', '/api/shop/VerifyPayment');
+    expect(verifies).toHaveLength(4);
+    expect(verifies[3].body).toMatchObject({ orderId: 4005, razorpay_payment_id: 'pay_standin_1' });
+    expect(await stand.requests('api', '/api/shop/CreatePayment')).toHaveLength(1);
   });
 });

@@ -18,6 +18,35 @@ export function verifies(body, gatewayOrderId) {
   );
 }
 
+/**
+ * The payment switches of the state, all off after a reset so the faults they mend stay
+ * testable: `lateCreatePayment` ({ms, times}) answers the next `times` "shop/CreatePayment"
+ * calls `ms` late and gives the order their gateway order only then, as a slow server would;
+ * `createPaymentPerOrder` answers every "shop/CreatePayment" of a pending order with the
+ * gateway order it already has; `verifyByPaymentId` answers a verification of a payment id
+ * already verified as the first one was, recording nothing again.
+ */
+export const paymentSwitches = () => ({
+  lateCreatePayment: { ms: 0, times: 0 },
+  createPaymentPerOrder: false,
+  verifyByPaymentId: false,
+});
+
+/**
+ * Answers a verify call: `verify` returns [status, reply] and does the recording. With
+ * `verifyByPaymentId` on, a payment id this path verified before gets the same reply again.
+ */
+export function answerVerify(ctx, req, res, verify) {
+  const id = typeof req.body?.razorpay_payment_id === 'string' ? req.body.razorpay_payment_id : '';
+  const key = `${req.path}|${id}`;
+  if (ctx.state.paymentSwitches?.verifyByPaymentId && id && Object.hasOwn(ctx.state.verifiedPayments, key)) {
+    return ctx.json(res, 200, ctx.state.verifiedPayments[key]);
+  }
+  const [status, reply] = verify();
+  if (status === 200 && id) ctx.state.verifiedPayments[key] = reply;
+  ctx.json(res, status, reply);
+}
+
 /** What the scripted checkout does next: "success", "fail" or "cancel"; `orderId` overrides the returned order id. */
 export const gatewayScript = () => ({ outcome: 'success', orderId: null, payments: 0 });
 

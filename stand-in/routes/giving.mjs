@@ -1,6 +1,6 @@
 import { SAMPLE_DEVOTEE_ID } from '../data/account.mjs';
 import { ECS_FORM_PDF, donationHistory } from '../data/giving.mjs';
-import { verifies } from '../data/giving-gateway.mjs';
+import { answerVerify, paymentSwitches, verifies } from '../data/giving-gateway.mjs';
 
 // The giving area: donation orders and their verification, the donation history (API),
 // the web host's payment and receipt pages, and the CDN's bank-mandate form.
@@ -15,6 +15,9 @@ export default function register({ api, webHost, cdn }, ctx) {
   ctx.defineState('donationHistory', donationHistory);
   // Orders created by "donate/CreateOrder", by the server's order id.
   ctx.defineState('donationOrders', () => ({}));
+  ctx.defineState('paymentSwitches', paymentSwitches);
+  // Replies of verified payments by path and payment id, for `verifyByPaymentId`.
+  ctx.defineState('verifiedPayments', () => ({}));
 
   const text = (value) => (value === undefined || value === null ? '' : String(value));
   const payer = (devoteeId) => {
@@ -46,13 +49,15 @@ export default function register({ api, webHost, cdn }, ctx) {
     });
   });
 
-  api.post('/api/donate/VerifyPayment', (req, res) => {
-    const body = req.body && typeof req.body === 'object' ? req.body : {};
+  api.post('/api/donate/VerifyPayment', (req, res) => answerVerify(ctx, req, res, () => verifyDonation(req.body)));
+
+  const verifyDonation = (input) => {
+    const body = input && typeof input === 'object' ? input : {};
     const order = Object.hasOwn(ctx.state.donationOrders, text(body.orderId))
       ? ctx.state.donationOrders[text(body.orderId)]
       : null;
     if (!order || !verifies(body, order.razorpay_order_id)) {
-      return ctx.json(res, 400, { Message: 'The payment could not be verified.' });
+      return [400, { Message: 'The payment could not be verified.' }];
     }
     order.status = 'paid';
     order.paymentId = body.razorpay_payment_id;
@@ -63,8 +68,8 @@ export default function register({ api, webHost, cdn }, ctx) {
       TXNAMOUNT: order.amount.toFixed(2),
       STATUS: 'TXN_SUCCESS',
     });
-    ctx.json(res, 200, { status: 'TXN_SUCCESS', orderId: order.orderId });
-  });
+    return [200, { status: 'TXN_SUCCESS', orderId: order.orderId }];
+  };
 
   api.get('/api/donate/history', (req, res) => {
     const id = text(req.query.devoteeId);

@@ -1,5 +1,5 @@
 import { SAMPLE_DEVOTEE_ID } from '../data/account.mjs';
-import { verifies } from '../data/giving-gateway.mjs';
+import { answerVerify, verifies } from '../data/giving-gateway.mjs';
 import { checkoutCustomers, shopCategories, shopCoupons, shopOrders, shopProducts, shopTabs } from '../data/shop.mjs';
 
 // The shop area (API server). Lists and single products answer as JSON text inside the JSON
@@ -154,10 +154,20 @@ export default function register({ api }, ctx) {
     return order && order.status === 'pending' ? order : null;
   };
 
-  api.post('/api/shop/CreatePayment', (req, res) => {
+  let gatewayOrders = 0;
+  api.post('/api/shop/CreatePayment', async (req, res) => {
     const order = pendingOrder(req.body);
     if (!order) return ctx.json(res, 400, { Message: 'No pending order with this id.' });
-    order.gatewayOrderId = `order_shop_${order.id}_${Date.now() % 100000}`;
+    const switches = ctx.state.paymentSwitches ?? {};
+    const late = switches.lateCreatePayment;
+    if (late?.times > 0 && late.ms > 0) {
+      late.times -= 1;
+      // The order was read as pending on arrival; its gateway order is written when the answer goes.
+      await new Promise((resolve) => setTimeout(resolve, late.ms));
+    }
+    if (!(switches.createPaymentPerOrder && order.gatewayOrderId)) {
+      order.gatewayOrderId = `order_shop_${order.id}_${++gatewayOrders}`;
+    }
     const devotee = ctx.state.devotees?.[text(req.body.devoteeId)];
     ctx.json(res, 200, {
       orderId: order.gatewayOrderId,
@@ -166,11 +176,13 @@ export default function register({ api }, ctx) {
     });
   });
 
-  api.post('/api/shop/VerifyPayment', (req, res) => {
-    const order = pendingOrder(req.body);
-    if (!order || !verifies(req.body, order.gatewayOrderId))
-      return ctx.json(res, 400, { Message: 'The payment could not be verified.' });
-    order.status = 'processing';
-    ctx.json(res, 200, { status: order.status });
-  });
+  api.post('/api/shop/VerifyPayment', (req, res) =>
+    answerVerify(ctx, req, res, () => {
+      const order = pendingOrder(req.body);
+      if (!order || !verifies(req.body, order.gatewayOrderId))
+        return [400, { Message: 'The payment could not be verified.' }];
+      order.status = 'processing';
+      return [200, { status: order.status }];
+    }),
+  );
 }

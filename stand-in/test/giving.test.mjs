@@ -185,4 +185,62 @@ describe('giving and shop areas', () => {
     assert.equal(orders.find((o) => o.id === 4005).status, 'processing');
     assert.equal((await api('shop/CreatePayment', { devoteeId: '1001', orderId: 4004 })).status, 400);
   });
+  describe('payment switches', () => {
+    const createPayment = () => api('shop/CreatePayment', { devoteeId: '1001', orderId: 4005 });
+    const payOrder = async (gatewayOrderId) =>
+      (await post(`${si.urls.webHost}/checkout/opened`, { order_id: gatewayOrderId })).json();
+    const verifyOrder = async (paid) =>
+      (await api('shop/VerifyPayment', { devoteeId: '1001', orderId: 4005, ...paid.response })).status;
+
+    for (const perOrder of [false, true]) {
+      it(`a late CreatePayment ${perOrder ? 'keeps' : 'replaces'} the gateway order of one answered meanwhile${perOrder ? ' when one per order is on' : ''}`, async () => {
+        await setState({
+          paymentSwitches: { lateCreatePayment: { ms: 300, times: 1 }, createPaymentPerOrder: perOrder },
+        });
+        const late = createPayment();
+        // The second call goes while the first is still at work.
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        const second = await (await createPayment()).json();
+        const paid = await payOrder(second.orderId);
+        const first = await (await late).json();
+        assert.equal(first.orderId === second.orderId, perOrder);
+        assert.equal(await verifyOrder(paid), perOrder ? 200 : 400);
+      });
+    }
+
+    it('answers CreatePayment at once and with a new gateway order each time while the switches are off', async () => {
+      const started = Date.now();
+      const a = await (await createPayment()).json();
+      const b = await (await createPayment()).json();
+      assert.notEqual(a.orderId, b.orderId);
+      assert.ok(Date.now() - started < 300);
+    });
+
+    for (const byPaymentId of [false, true]) {
+      it(`a second verification of a verified donation ${byPaymentId ? 'answers as the first and records nothing' : 'records it again'}`, async () => {
+        await setState({ paymentSwitches: { verifyByPaymentId: byPaymentId } });
+        const order = await (
+          await api('donate/CreateOrder', { devoteeId: '1001', campaign: 'Goshala', amount: 101, remarks: '' })
+        ).json();
+        const paid = await checkout({ order_id: order.razorpay_order_id, amount: '10100' });
+        const verify = () => api('donate/VerifyPayment', { orderId: order.orderId, ...paid.response });
+        const first = await verify();
+        const again = await verify();
+        assert.equal(first.status, 200);
+        assert.equal(again.status, 200);
+        assert.deepEqual(await again.json(), { status: 'TXN_SUCCESS', orderId: order.orderId });
+        const history = await get('donate/history?devoteeId=1001');
+        assert.equal(history.filter((d) => d.ORDERID === order.orderId).length, byPaymentId ? 1 : 2);
+      });
+    }
+
+    for (const byPaymentId of [false, true]) {
+      it(`a second verification of a paid shop order is ${byPaymentId ? 'answered as the first' : 'refused'}`, async () => {
+        await setState({ paymentSwitches: { verifyByPaymentId: byPaymentId } });
+        const paid = await payOrder((await (await createPayment()).json()).orderId);
+        assert.equal(await verifyOrder(paid), 200);
+        assert.equal(await verifyOrder(paid), byPaymentId ? 200 : 400);
+      });
+    }
+  });
 });

@@ -15,6 +15,8 @@ export abstract class AppLifecycle {
   /** Registers a handler; the returned function removes it. */
   abstract onBackButton(priority: number, handler: BackButtonHandler): () => void;
   abstract exitApp(): Promise<void>;
+  /** Runs `listener` each time the app comes back to the foreground on a phone. */
+  abstract onResume(listener: () => void): void;
 }
 
 /**
@@ -37,6 +39,10 @@ export class IonicAppLifecycle extends AppLifecycle {
   async exitApp(): Promise<void> {
     if (Capacitor.isNativePlatform()) await App.exitApp();
   }
+
+  onResume(listener: () => void): void {
+    if (Capacitor.isNativePlatform()) void App.addListener('resume', listener);
+  }
 }
 
 /** Test double: `pressBack` runs the handlers the way the screen kit does; exits are counted. */
@@ -53,6 +59,14 @@ export class FakeAppLifecycle extends AppLifecycle {
 
   async exitApp(): Promise<void> {
     this.exits++;
+  }
+
+  private readonly resumeListeners: (() => void)[] = [];
+  onResume(listener: () => void): void {
+    this.resumeListeners.push(listener);
+  }
+  resume(): void {
+    for (const listener of this.resumeListeners) listener();
   }
 
   get handlerCount(): number {

@@ -62,7 +62,7 @@ describe('the system browser in the browser build', () => {
 
   it('opens a new window', async () => {
     const windowOpen = vi.spyOn(window, 'open').mockReturnValue(null);
-    const plugin = { open: vi.fn(async () => undefined) };
+    const plugin = { open: vi.fn(async () => undefined), addListener: vi.fn() };
     try {
       await new CapacitorBrowsers(new FakeDevicePlatform('web'), plugin).openSystem(PAGE);
       expect(windowOpen).toHaveBeenCalledWith(PAGE, '_system', 'noopener');

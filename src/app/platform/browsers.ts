@@ -11,9 +11,9 @@ export interface OpenedPage {
 }
 
 /**
- * The three ways the app opens an address outside its own pages: the in-app browser, the
- * system browser and a new window ("_blank"), and the phone's own apps for mail and calls. Callers check that an address from a server is
- * http(s) before opening it.
+ * The ways the app opens an address outside its own pages: the in-app browser, the system
+ * browser, a new window ("_blank"), and the phone's own apps for mail and calls. Callers check
+ * that an address from a server is http(s) before opening it.
  */
 @Injectable({ providedIn: 'root', useFactory: () => new CapacitorBrowsers(inject(DevicePlatform)) })
 export abstract class Browsers {
@@ -29,16 +29,25 @@ export abstract class Browsers {
   abstract openApp(url: string): void;
   /** True where nothing reports that no app took the address (a phone without mail or dialler). */
   abstract readonly appOpenUnconfirmed: boolean;
+  /** True while a page opened on a phone covers the app (Safari's sheet, a custom tab). */
+  abstract readonly sheetOpen: boolean;
+  /** Runs `listener` each time that sheet closes; returns the removal. */
+  abstract onSheetClosed(listener: () => void): () => void;
 }
 
 /** The part of Capacitor's browser plugin used here. */
 export interface BrowserPluginLike {
   open(options: { url: string; presentationStyle?: 'fullscreen' | 'popover' }): Promise<void>;
+  addListener(eventName: 'browserFinished', listener: () => void): Promise<{ remove(): Promise<void> }>;
 }
 
 // The option texts (location bar, cache, spinner) have no counterpart in Capacitor's browser,
 // which always shows its own bar; they are accepted and not passed on.
 export class CapacitorBrowsers extends Browsers {
+  private open = false;
+  private readonly closedListeners = new Set<() => void>();
+  private listening = false;
+
   constructor(
     private readonly platform: DevicePlatform,
     private readonly browser: BrowserPluginLike = Browser,
@@ -46,9 +55,18 @@ export class CapacitorBrowsers extends Browsers {
     super();
   }
 
+  get sheetOpen(): boolean {
+    return this.open;
+  }
+
+  onSheetClosed(listener: () => void): () => void {
+    this.closedListeners.add(listener);
+    return () => this.closedListeners.delete(listener);
+  }
+
   async openInApp(url: string): Promise<void> {
     if (this.platform.isNative) {
-      await this.browser.open({ url, presentationStyle: 'fullscreen' });
+      await this.openSheet({ url, presentationStyle: 'fullscreen' });
     } else {
       window.open(url, '_blank', 'noopener');
     }
@@ -56,8 +74,28 @@ export class CapacitorBrowsers extends Browsers {
   async openSystem(url: string): Promise<void> {
     // On a phone through the plugin (Safari's view on iOS, a custom tab on Android): WebKit
     // silently blocks a window.open made after an await, outside the tap that asked for it.
-    if (this.platform.isNative) await this.browser.open({ url });
+    if (this.platform.isNative) await this.openSheet({ url });
     else window.open(url, '_system', 'noopener');
+  }
+
+  // The plugin's open resolves once the sheet is shown, not when it closes: only its
+  // "browserFinished" event says the devotee is back.
+  private async openSheet(options: Parameters<BrowserPluginLike['open']>[0]): Promise<void> {
+    if (!this.listening) {
+      this.listening = true;
+      await this.browser.addListener('browserFinished', () => {
+        if (!this.open) return;
+        this.open = false;
+        for (const listener of [...this.closedListeners]) listener();
+      });
+    }
+    this.open = true;
+    try {
+      await this.browser.open(options);
+    } catch (error) {
+      this.open = false;
+      throw error;
+    }
   }
   async openNewWindow(url: string): Promise<void> {
     window.open(url, '_blank', 'noopener');
@@ -78,12 +116,26 @@ export class FakeBrowsers extends Browsers {
   readonly opened: OpenedPage[] = [];
   /** Set to make every open fail, as a phone that cannot show the page. */
   failure?: Error;
+  sheetOpen = false;
+  /** Set to make a system open leave a sheet over the app, as on a phone. */
+  coversApp = false;
+  private readonly closedListeners = new Set<() => void>();
+  onSheetClosed(listener: () => void): () => void {
+    this.closedListeners.add(listener);
+    return () => this.closedListeners.delete(listener);
+  }
+  /** The devotee closes the sheet a system open put up. */
+  closeSheet(): void {
+    this.sheetOpen = false;
+    for (const listener of [...this.closedListeners]) listener();
+  }
   async openInApp(url: string, options?: string): Promise<void> {
     this.opened.push({ target: 'in-app', url, options });
   }
   async openSystem(url: string, options?: string): Promise<void> {
     if (this.failure) throw this.failure;
     this.opened.push({ target: 'system', url, options });
+    if (this.coversApp) this.sheetOpen = true;
   }
   async openNewWindow(url: string): Promise<void> {
     this.opened.push({ target: 'new-window', url });

@@ -21,11 +21,11 @@ export const DEVOTEE_KEYS: readonly string[] = [
 export const DEVOTEE_KEY_PREFIXES: readonly string[] = ['now-playing-'];
 
 /**
- * Families keyed by a devotee's id (prefix + id): what that devotee answered and the server has
- * not taken yet. Kept across a logout for the same devotee to send after signing in again, never
+ * Families keyed by a devotee's id (prefix + id): what that devotee answered, or paid, and the
+ * server has not taken or confirmed yet. Kept across a logout for the same devotee to send after signing in again, never
  * read for another, and removed when that devotee's account is deleted.
  */
-export const OWN_KEY_PREFIXES: readonly string[] = ['olympiad-answers-'];
+export const OWN_KEY_PREFIXES: readonly string[] = ['olympiad-answers-', 'payments-'];
 
 export type StoredKeyKind = 'phone' | 'devotee' | 'own';
 

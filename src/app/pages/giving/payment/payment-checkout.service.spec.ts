@@ -8,8 +8,11 @@ import { AuthService } from '../../../services/auth.service';
 import { LoadingService } from '../../../services/loading.service';
 import { OverlayService } from '../../../services/overlay.service';
 import { RequestFailure } from '../../../services/request-failure';
+import { RequestMicroservice } from '../../../services/request-microservice.service';
 import { RequestService } from '../../../services/request.service';
+import { defer } from 'rxjs';
 import { PaymentCheckout, PaymentOutcome, readPaymentSuccess } from './payment-checkout.service';
+import { PaymentRecords } from './payment-records.service';
 
 interface Call {
   what: string;
@@ -52,6 +55,8 @@ interface PurposeCase {
   paise: string;
   description: string;
   verify: Call;
+  /** The purpose's status read, with a reply that shows it unpaid and one that shows it paid. */
+  status: { path: string; unpaid: unknown; paid: unknown };
   webPage: [string, string][];
   sharedOverlay: boolean;
 }
@@ -82,6 +87,7 @@ const purposes: PurposeCase[] = [
         razorpay_signature: 'sig_1',
       },
     },
+    status: { path: 'donate/history?devoteeId=1001', unpaid: [], paid: [{ ORDERID: 'DON-77', STATUS: 'TXN_SUCCESS' }] },
     webPage: [
       ['amount', '150.5'],
       ['description', 'गौशाला & Cow Sewa'],
@@ -112,6 +118,11 @@ const purposes: PurposeCase[] = [
         razorpay_signature: 'sig_1',
       },
     },
+    status: {
+      path: 'shop/Orders?devoteeId=1001',
+      unpaid: JSON.stringify([{ id: 5123, status: 'pending' }]),
+      paid: JSON.stringify([{ id: 5123, status: 'processing' }]),
+    },
     webPage: [
       ['amount', '129950'],
       ['description', 'Order'],
@@ -141,6 +152,11 @@ const purposes: PurposeCase[] = [
         razorpay_signature: 'sig_1',
       },
     },
+    status: {
+      path: 'olympiad/config/en/1001',
+      unpaid: { status: { donate: false } },
+      paid: { status: { donate: true } },
+    },
     webPage: [
       ['amount', '25100'],
       ['description', 'Tarvikon'],
@@ -169,6 +185,11 @@ const purposes: PurposeCase[] = [
         razorpay_order_id: 'order_C1',
         razorpay_signature: 'sig_1',
       },
+    },
+    status: {
+      path: 'spiritualCertification/getregisterstatus?devoteeId=1001',
+      unpaid: { register: true, donate: false },
+      paid: { register: true, donate: true },
     },
     webPage: [
       ['amount', '50100'],
@@ -206,7 +227,8 @@ function setUp(kind: DeviceKind = 'android') {
       { provide: Browsers, useValue: browsers },
       { provide: OverlayService, useValue: overlay },
       { provide: LoadingService, useValue: loadingService },
-      { provide: AuthService, useValue: { devoteeId: () => '1001', name: () => 'Asha Sharma & Co' } },
+      { provide: RequestMicroservice, useValue: { get: (path: string) => defer(() => request.get(path)) } },
+      { provide: AuthService, useValue: { devoteeId: () => '1001', name: () => 'Asha Sharma & Co', lang: () => 'en' } },
     ],
   });
   TestBed.inject(TranslateService).setTranslation('en', {
@@ -214,11 +236,20 @@ function setUp(kind: DeviceKind = 'android') {
       awaitingConfirmation: 'Received, awaiting confirmation. Reference: {{reference}}',
       mismatch: 'Not matched. Reference: {{reference}}',
       unreadable: 'Could not be confirmed.',
+      refused: 'Refused. Reference: {{reference}}',
       pageNotOpened: 'Page not opened.',
     },
     paymentStart: { noAnswer: 'No answer, not started.', failed: 'Not started.' },
   });
-  return { checkout: TestBed.inject(PaymentCheckout), request, gateway, browsers, alerts, loading };
+  return {
+    checkout: TestBed.inject(PaymentCheckout),
+    records: TestBed.inject(PaymentRecords),
+    request,
+    gateway,
+    browsers,
+    alerts,
+    loading,
+  };
 }
 
 async function settle<T>(run: Promise<T>): Promise<T> {
@@ -275,6 +306,8 @@ describe('PaymentCheckout', () => {
       create?: () => unknown;
       gateway?: FakePaymentGateway['next'];
       verify?: (() => unknown)[];
+      /** The status read's replies (default: unpaid). */
+      server?: (() => unknown)[];
       /** The phone cannot show the web payment page. */
       pageFails?: boolean;
       status: PaymentOutcome['status'];
@@ -342,7 +375,7 @@ describe('PaymentCheckout', () => {
         name: 'verify keeps failing',
         verify: [fail],
         status: 'unconfirmed',
-        calls: ['create', 'verify', 'verify', 'verify'],
+        calls: ['create', 'verify', 'status', 'verify', 'status', 'verify'],
         opened: 1,
         alert: 'Received, awaiting confirmation. Reference: pay_1',
       },
@@ -350,8 +383,45 @@ describe('PaymentCheckout', () => {
         name: 'verify fails then succeeds on retry',
         verify: [fail, () => null],
         status: 'verified',
-        calls: ['create', 'verify', 'verify'],
+        calls: ['create', 'verify', 'status', 'verify'],
         opened: 1,
+      },
+      {
+        name: 'verify answer lost, the status shows it paid',
+        verify: [
+          () => {
+            throw new RequestFailure('no-answer');
+          },
+        ],
+        server: [() => 'paid'],
+        status: 'verified',
+        calls: ['create', 'verify', 'status'],
+        opened: 1,
+      },
+      {
+        name: 'verify 503, the status cannot be read',
+        verify: [
+          () => {
+            throw new RequestFailure('refused', 503);
+          },
+        ],
+        server: [fail],
+        status: 'unconfirmed',
+        calls: ['create', 'verify', 'status', 'status'],
+        opened: 1,
+        alert: 'Received, awaiting confirmation. Reference: pay_1',
+      },
+      {
+        name: 'verify refused with a 4xx',
+        verify: [
+          () => {
+            throw new RequestFailure('refused', 400);
+          },
+        ],
+        status: 'verify-refused',
+        calls: ['create', 'verify'],
+        opened: 1,
+        alert: 'Refused. Reference: pay_1',
       },
       {
         name: 'mismatched order id',
@@ -382,6 +452,13 @@ describe('PaymentCheckout', () => {
       const t = setUp(s.kind ?? 'android');
       t.request.answer(purpose.create.path!, s.create ?? (() => purpose.reply));
       t.request.answer(purpose.verify.path!, ...(s.verify ?? [() => null]));
+      t.request.answer(
+        purpose.status.path,
+        ...(s.server ?? [() => 'unpaid']).map((reply) => () => {
+          const shown = reply();
+          return shown === 'paid' ? purpose.status.paid : shown === 'unpaid' ? purpose.status.unpaid : shown;
+        }),
+      );
       t.gateway.next = s.gateway ?? { outcome: 'success', response: gatewaySuccess };
       if (s.pageFails) t.browsers.failure = new Error('No browser');
 
@@ -389,7 +466,13 @@ describe('PaymentCheckout', () => {
 
       expect(outcome.status).toBe(s.status);
       const names = t.request.calls.map((c) =>
-        c.path === purpose.create.path ? 'create' : c.path === purpose.verify.path ? 'verify' : c.path!,
+        c.path === purpose.create.path
+          ? 'create'
+          : c.path === purpose.verify.path
+            ? 'verify'
+            : c.path === purpose.status.path
+              ? 'status'
+              : c.path!,
       );
       expect(names).toEqual(s.calls);
       expect(t.gateway.opened.length).toBe(s.opened);
@@ -462,6 +545,92 @@ describe('PaymentCheckout', () => {
       ['DON-1', 'order_1'],
       ['DON-2', 'order_2'],
     ]);
+  });
+
+  describe('what it keeps of a shop order payment', () => {
+    const shopReply = { orderId: 'order_S1', ...payer };
+    const paid = { ...success, razorpay_order_id: 'order_S1' };
+    const pay = (t: ReturnType<typeof setUp>) => t.checkout.payShopOrder({ orderId: 5123, total: '10' });
+
+    it.each([
+      ['verified', () => null, []],
+      ['no answer', fail, [['5123', 'unconfirmed', 'pay_1', 'order_S1', 'sig_1']]],
+      [
+        'a 503',
+        () => {
+          throw new RequestFailure('refused', 503);
+        },
+        [['5123', 'unconfirmed', 'pay_1', 'order_S1', 'sig_1']],
+      ],
+      [
+        'a 400',
+        () => {
+          throw new RequestFailure('refused', 400);
+        },
+        [['5123', 'refused', 'pay_1', 'order_S1', 'sig_1']],
+      ],
+    ])('after a verification answered with %s', async (_name, verify, kept) => {
+      const t = setUp();
+      t.request.answer('shop/CreatePayment', () => shopReply);
+      t.request.answer('shop/VerifyPayment', verify);
+      t.request.answer('shop/Orders?devoteeId=1001', () => JSON.stringify([{ id: 5123, status: 'pending' }]));
+      t.gateway.next = { outcome: 'success', response: paid };
+      await settle(pay(t));
+      const { payments } = await t.records.read('1001');
+      expect(payments.map((p) => [p.ref, p.state, p.paymentId, p.gatewayOrderId, p.signature])).toEqual(kept);
+      // Another devotee on the phone never sees it.
+      expect((await t.records.read('2002')).payments).toEqual([]);
+    });
+
+    it('verifies a kept payment again with the fields the gateway reported', async () => {
+      const t = setUp();
+      t.request.answer('shop/CreatePayment', () => shopReply);
+      t.request.answer('shop/VerifyPayment', fail, fail, fail, () => null);
+      t.request.answer('shop/Orders?devoteeId=1001', () => JSON.stringify([{ id: 5123, status: 'pending' }]));
+      t.gateway.next = { outcome: 'success', response: paid };
+      expect((await settle(pay(t))).status).toBe('unconfirmed');
+      const [kept] = (await t.records.read('1001')).payments;
+      expect(await settle(t.checkout.reverify(kept))).toEqual({ status: 'verified', reply: null });
+      expect(t.request.calls.at(-1)).toEqual({
+        what: 'POST',
+        path: 'shop/VerifyPayment',
+        body: { devoteeId: '1001', orderId: 5123, ...paid },
+      });
+      expect((await t.records.read('1001')).payments).toEqual([]);
+    });
+
+    it('holds the next run for one time limit after a create-order call without an answer', async () => {
+      const t = setUp();
+      t.checkout.unansweredWaitMs = 10_000;
+      t.request.answer(
+        'shop/CreatePayment',
+        () => {
+          throw new RequestFailure('no-answer');
+        },
+        () => shopReply,
+      );
+      t.request.answer('shop/VerifyPayment', () => null);
+      t.gateway.next = { outcome: 'success', response: paid };
+      expect((await settle(pay(t))).status).toBe('create-failed');
+      const second = pay(t);
+      await vi.advanceTimersByTimeAsync(9_000);
+      expect(t.request.calls.filter((c) => c.path === 'shop/CreatePayment')).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect((await settle(second)).status).toBe('verified');
+      expect(t.request.calls.filter((c) => c.path === 'shop/CreatePayment')).toHaveLength(2);
+      expect((await t.records.read('1001')).creates).toEqual([]);
+    });
+
+    it('on iOS keeps the hand-off and starts nothing while the sheet is up', async () => {
+      const t = setUp('ios');
+      t.browsers.coversApp = true;
+      t.request.answer('shop/CreatePayment', () => shopReply);
+      expect((await settle(pay(t))).status).toBe('handed-off');
+      expect((await t.records.read('1001')).handOffs.map((h) => [h.purpose, h.ref])).toEqual([['shopOrder', '5123']]);
+      expect((await settle(pay(t))).status).toBe('busy');
+      expect(t.request.calls.filter((c) => c.path === 'shop/CreatePayment')).toHaveLength(1);
+      expect(t.browsers.opened).toHaveLength(1);
+    });
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 import { Browsers } from '../../../platform/browsers';
 import { DevicePlatform } from '../../../platform/device-platform';
 import { PaymentGateway, PaymentOptions } from '../../../platform/payment-gateway';
@@ -7,11 +8,18 @@ import { AppSettings } from '../../../services/app-settings';
 import { AuthService } from '../../../services/auth.service';
 import { LoadingService } from '../../../services/loading.service';
 import { OverlayService } from '../../../services/overlay.service';
-import { mayHaveGoneThrough } from '../../../services/request-failure';
+import { RequestFailure, failureOf, mayHaveGoneThrough } from '../../../services/request-failure';
+import { RequestMicroservice } from '../../../services/request-microservice.service';
+import { SERVER_TIME_LIMIT_MS } from '../../../services/request-time-limit';
 import { RequestService } from '../../../services/request.service';
-import { joinUrl, queryString, queryValue } from '../../../services/url';
+import { joinUrl, pathSegment, queryString, queryValue } from '../../../services/url';
 import { readRupees, toPaise } from './money';
 import { replyText } from '../../../services/reply-shape';
+import { readOrders } from '../order/order.rules';
+import { readDonationHistory } from '../history/history.rules';
+import { KeptPayment, PaymentPurpose, PaymentRecords } from './payment-records.service';
+
+export type { PaymentPurpose } from './payment-records.service';
 
 /*
  * How to pay through the gateway
@@ -29,21 +37,23 @@ import { replyText } from '../../../services/reply-shape';
  * before the verify call (e.g. to show the page's skeleton).
  *
  * The run: loading overlay → create-order call → on iOS the web host's payment page in the
- * system browser (`handed-off`, nothing more; a page that could not open is `not-opened`, and
- * the user is told) → elsewhere the gateway's checkout → the
- * returned order id must be the one just created → verify call, retried a few times.
- * The outcome is `verified` only after the server's verify call succeeded; the caller then
- * does its own success reaction (toast, event, reload). The service itself tells the user
- * about a payment it could not confirm (`unconfirmed`, `mismatch`, `unreadable`), with the
- * payment reference, and about an order it could not create (`create-failed`: no money was
- * taken; a time-out says the server did not answer); `cancelled` shows nothing. A create-order
- * call that got no answer is not read back: an unpaid gateway order is never charged, and the
- * next run pays only the order it creates, so a resend cannot take money twice.
+ * system browser (`handed-off`: kept in `PaymentRecords` as an unknown outcome until the page
+ * has read what the server holds; a page that could not open is `not-opened`, and the user is
+ * told) → elsewhere the gateway's checkout → the returned order id must be the one just
+ * created → the payment is kept in `PaymentRecords` → verify call. A verification that failed
+ * is sent again only after the purpose's status, read from the server, still shows it unpaid.
+ * The outcome is `verified` once the server verified it (or its status shows it paid); the
+ * caller then does its own success reaction (toast, event, reload). `refused` is a 4xx answer
+ * to the verification: the payment stays kept with its reference. The service itself tells the
+ * user about a payment it could not confirm (`unconfirmed`, `verify-refused`, `mismatch`,
+ * `unreadable`), with the payment reference, and about an order it could not create
+ * (`create-failed`: no money was taken; a time-out says the server did not answer);
+ * `cancelled` shows nothing. A create-order call that got no answer is not read back (an unpaid
+ * gateway order is never charged); the next run for the same payment waits one time limit
+ * after it, so a late one cannot replace the gateway order the devotee pays next.
  *
  * Each run keeps its own order; callers keep their button disabled while a run is pending.
  */
-
-export type PaymentPurpose = 'donation' | 'shopOrder' | 'quizEvent' | 'certification';
 
 /** The create-order reply of every purpose. */
 export interface PaymentOrder {
@@ -64,6 +74,7 @@ export interface PaymentSuccess {
 
 export type PaymentOutcome =
   | { status: 'refused' }
+  | { status: 'busy' }
   | { status: 'create-failed' }
   | { status: 'handed-off'; order: PaymentOrder }
   | { status: 'not-opened'; order: PaymentOrder }
@@ -71,11 +82,14 @@ export type PaymentOutcome =
   | { status: 'unreadable'; order: PaymentOrder }
   | { status: 'mismatch'; order: PaymentOrder; paymentId: string }
   | { status: 'unconfirmed'; order: PaymentOrder; paymentId: string }
+  | { status: 'verify-refused'; order: PaymentOrder; paymentId: string }
   | { status: 'verified'; order: PaymentOrder; paymentId: string; reply?: unknown };
 
 /** How one purpose (donation, shop order, quiz event, certification) runs the sequence. */
 export interface PaymentPlan {
   readonly purpose: PaymentPurpose;
+  /** What is paid, for the records: the shop order's id, '' for the event and the course (donations: their order). */
+  readonly ref: string | null;
   readonly description: string;
   /** Shows the shared "Please wait..." overlay without waiting, instead of one of its own. */
   readonly sharedOverlay: boolean;
@@ -87,9 +101,28 @@ export interface PaymentPlan {
   /** The iOS payment page's query fields after `amount` and `description`, in order. */
   webPage(order: PaymentOrder, name: string): Record<string, string>;
   readonly webAmount: string;
-  readonly verifyPath: string;
-  verifyBody(order: PaymentOrder, success: PaymentSuccess): Record<string, unknown>;
+  /** The id the verify call names (the donation's server order id, the shop order's id). */
+  verifyOrderId(order: PaymentOrder): string | number;
   readonly beforeVerify?: () => void;
+}
+
+/** The verify call of each purpose. */
+export function verifyCall(
+  purpose: PaymentPurpose,
+  devoteeId: string,
+  orderId: string | number,
+  success: PaymentSuccess,
+): { path: string; body: Record<string, unknown> } {
+  switch (purpose) {
+    case 'donation':
+      return { path: 'donate/VerifyPayment', body: { orderId, ...success } };
+    case 'shopOrder':
+      return { path: 'shop/VerifyPayment', body: { devoteeId, orderId, ...success } };
+    case 'quizEvent':
+      return { path: 'olympiad/VerifyPayment', body: { devoteeId, ...success } };
+    case 'certification':
+      return { path: 'spiritualCertification/VerifyPayment', body: { devoteeId, ...success } };
+  }
 }
 
 export const MIN_DONATION = 11;
@@ -109,6 +142,7 @@ export function donationPlan(args: {
   if (rupees === null || paise === null || rupees < MIN_DONATION) return null;
   return {
     purpose: 'donation',
+    ref: null,
     description: args.campaign,
     sharedOverlay: false,
     paise,
@@ -129,8 +163,7 @@ export function donationPlan(args: {
       email: order.email,
       mobile: order.mobile,
     }),
-    verifyPath: 'donate/VerifyPayment',
-    verifyBody: (order, success) => ({ orderId: order.orderId, ...success }),
+    verifyOrderId: (order) => order.orderId,
   };
 }
 
@@ -145,9 +178,9 @@ export function shopOrderPlan(args: {
   if (paise === null || replyText(args.orderId) === '') return null;
   return {
     ...gatewayOrderPlan('shopOrder', 'Order', args.devoteeId, paise, args.beforeVerify),
+    ref: String(args.orderId),
     createOrder: (request) => request.post('shop/CreatePayment', { devoteeId: args.devoteeId, orderId: args.orderId }),
-    verifyPath: 'shop/VerifyPayment',
-    verifyBody: (_order, success) => ({ devoteeId: args.devoteeId, orderId: args.orderId, ...success }),
+    verifyOrderId: () => args.orderId,
   };
 }
 
@@ -163,8 +196,6 @@ export function quizEventPlan(args: {
     ...gatewayOrderPlan('quizEvent', 'Tarvikon', args.devoteeId, paise, args.beforeVerify),
     sharedOverlay: true,
     createOrder: (request) => request.get('olympiad/CreateOrder?devoteeId=' + queryValue(args.devoteeId)),
-    verifyPath: 'olympiad/VerifyPayment',
-    verifyBody: (_order, success) => ({ devoteeId: args.devoteeId, ...success }),
   };
 }
 
@@ -185,8 +216,6 @@ export function certificationPlan(args: {
       args.beforeVerify,
     ),
     createOrder: (request) => request.get('spiritualCertification/CreateOrder?devoteeId=' + queryValue(args.devoteeId)),
-    verifyPath: 'spiritualCertification/VerifyPayment',
-    verifyBody: (_order, success) => ({ devoteeId: args.devoteeId, ...success }),
   };
 }
 
@@ -197,9 +226,10 @@ function gatewayOrderPlan(
   devoteeId: string,
   paise: string,
   beforeVerify?: () => void,
-): Omit<PaymentPlan, 'createOrder' | 'verifyPath' | 'verifyBody'> {
+): Omit<PaymentPlan, 'createOrder'> {
   return {
     purpose,
+    ref: '',
     description,
     sharedOverlay: false,
     paise,
@@ -212,6 +242,7 @@ function gatewayOrderPlan(
       email: order.email,
       mobile: order.mobile,
     }),
+    verifyOrderId: (order) => order.orderId,
     beforeVerify,
   };
 }
@@ -257,6 +288,7 @@ export function readPaymentSuccess(response: unknown): PaymentSuccess | null {
 @Injectable({ providedIn: 'root' })
 export class PaymentCheckout {
   private readonly request = inject(RequestService);
+  private readonly microservice = inject(RequestMicroservice);
   private readonly authService = inject(AuthService);
   private readonly settings = inject(AppSettings);
   private readonly platform = inject(DevicePlatform);
@@ -265,6 +297,9 @@ export class PaymentCheckout {
   private readonly overlay = inject(OverlayService);
   private readonly loadingService = inject(LoadingService);
   private readonly translate = inject(TranslateService);
+  private readonly records = inject(PaymentRecords);
+  /** How long a call without an answer may still be at work on the server. */
+  unansweredWaitMs = SERVER_TIME_LIMIT_MS;
 
   payDonation(args: { campaign: string; amount: unknown; remarks: string }): Promise<PaymentOutcome> {
     return this.run(donationPlan({ devoteeId: this.devoteeId(), ...args }));
@@ -285,13 +320,17 @@ export class PaymentCheckout {
   /** The sequence itself, for one configured plan (null: the amount was refused). */
   async run(plan: PaymentPlan | null): Promise<PaymentOutcome> {
     if (!plan) return { status: 'refused' };
+    // The browser's payment sheet is still up: its payment may be under way.
+    if (this.browsers.sheetOpen) return { status: 'busy' };
+    const devoteeId = this.devoteeId();
 
-    const created = await this.createOrder(plan);
+    const created = await this.createOrder(plan, devoteeId);
     if (!created.order) {
       await this.tell(created.noAnswer ? 'paymentStart.noAnswer' : 'paymentStart.failed', {});
       return { status: 'create-failed' };
     }
     const order = created.order;
+    const ref = plan.ref ?? order.orderId;
 
     const name = this.authService.name() ?? '';
     if (this.platform.is('ios')) {
@@ -300,6 +339,7 @@ export class PaymentCheckout {
         description: plan.description,
         ...plan.webPage(order, name),
       });
+      await this.records.keepHandOff(devoteeId, plan.purpose, ref);
       try {
         await this.browsers.openSystem(
           joinUrl(this.settings.webHostUrl, 'help/razorpay') + '?' + query,
@@ -307,6 +347,7 @@ export class PaymentCheckout {
         );
       } catch (error) {
         console.error('The payment page could not be opened:', errorMessage(error));
+        await this.records.forgetHandOff(devoteeId, plan.purpose, ref);
         await this.tell('payment.pageNotOpened', {});
         return { status: 'not-opened', order };
       }
@@ -346,26 +387,92 @@ export class PaymentCheckout {
       return { status: 'mismatch', order, paymentId };
     }
 
+    const kept: KeptPayment = {
+      purpose: plan.purpose,
+      ref,
+      orderId: plan.verifyOrderId(order),
+      paymentId,
+      gatewayOrderId,
+      signature: success.razorpay_signature,
+      state: 'unconfirmed',
+      at: Date.now(),
+    };
+    await this.records.keepPayment(devoteeId, kept);
     plan.beforeVerify?.();
-    const verified = await this.verify(plan, order, success);
-    if (verified) return { status: 'verified', order, paymentId, reply: verified.reply };
+    const verified = await this.verify(devoteeId, kept, VERIFY_RETRY_DELAYS_MS);
+    if (verified.status === 'verified') return { status: 'verified', order, paymentId, reply: verified.reply };
+    if (verified.status === 'refused') {
+      await this.tell('payment.refused', { reference: paymentId });
+      return { status: 'verify-refused', order, paymentId };
+    }
     await this.tell('payment.awaitingConfirmation', { reference: paymentId });
     return { status: 'unconfirmed', order, paymentId };
+  }
+
+  /**
+   * Verifies a kept payment again, once; the records follow the answer. A page calls it when
+   * what was paid shows as unpaid again, before it offers anything else.
+   */
+  reverify(kept: KeptPayment): Promise<VerifyResult> {
+    return this.verify(this.devoteeId(), kept, []);
+  }
+
+  /** Whether the server's status of this payment's purpose shows it paid; rejects when it cannot be read. */
+  async paidOnServer(purpose: PaymentPurpose, orderId: string | number): Promise<boolean> {
+    const devoteeId = queryValue(this.devoteeId());
+    switch (purpose) {
+      case 'donation': {
+        const history = readDonationHistory(await this.request.get('donate/history?devoteeId=' + devoteeId));
+        if (!history) throw new Error('The donation history is no list');
+        return history.some((d) => d.ORDERID === String(orderId) && d.STATUS === 'TXN_SUCCESS');
+      }
+      case 'shopOrder': {
+        const orders = readOrders(await this.request.get('shop/Orders?devoteeId=' + devoteeId));
+        if (!orders) throw new Error('The orders are no list');
+        const order = orders.find((o) => String(o.id) === String(orderId));
+        return order !== undefined && order.status !== 'pending';
+      }
+      case 'quizEvent': {
+        const path =
+          'olympiad/config/' + pathSegment(this.authService.lang() ?? 'en') + '/' + pathSegment(this.devoteeId());
+        const status = recordOf(recordOf(await firstValueFrom(this.microservice.get(path, true)))['status']);
+        return status['donate'] === true;
+      }
+      case 'certification': {
+        const reply = recordOf(
+          await this.request.get('spiritualCertification/getregisterstatus?devoteeId=' + devoteeId),
+        );
+        return reply['donate'] === true;
+      }
+    }
   }
 
   private devoteeId(): string {
     return this.authService.devoteeId() ?? '';
   }
 
-  private async createOrder(plan: PaymentPlan): Promise<{ order: PaymentOrder | null; noAnswer?: boolean }> {
+  private async createOrder(
+    plan: PaymentPlan,
+    devoteeId: string,
+  ): Promise<{ order: PaymentOrder | null; noAnswer?: boolean }> {
     const close = await this.showLoading(plan.sharedOverlay);
+    const ref = plan.ref;
     try {
+      // A create-order call that got no answer may still be at work on the server: a second
+      // one sent meanwhile could be overtaken by it, and the devotee would pay an order the
+      // server no longer verifies.
+      const unanswered = ref === null ? null : await this.records.unansweredCreate(devoteeId, plan.purpose, ref);
+      const wait = unanswered === null ? 0 : unanswered + this.unansweredWaitMs - Date.now();
+      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
       const order = readPaymentOrder(plan.purpose, await plan.createOrder(this.request));
+      if (ref !== null && unanswered !== null) await this.records.forgetUnansweredCreate(devoteeId, plan.purpose, ref);
       if (!order) console.error('Payment order could not be created: the reply has no order');
       return { order };
     } catch (error) {
       console.error('Payment order could not be created');
-      return { order: null, noAnswer: mayHaveGoneThrough(error) };
+      const noAnswer = mayHaveGoneThrough(error);
+      if (noAnswer && ref !== null) await this.records.keepUnansweredCreate(devoteeId, plan.purpose, ref);
+      return { order: null, noAnswer };
     } finally {
       close();
     }
@@ -385,22 +492,50 @@ export class PaymentCheckout {
     }
   }
 
-  /** The verify call; a failure after the gateway's success is tried again a few times. */
-  private async verify(
-    plan: PaymentPlan,
-    order: PaymentOrder,
-    success: PaymentSuccess,
-  ): Promise<{ reply: unknown } | null> {
-    const body = plan.verifyBody(order, success);
+  /**
+   * The verify call of a kept payment. One that failed without a refusal is sent again after
+   * each of `retryDelays`, and only once the purpose's status, read from the server, still
+   * shows it unpaid: a verification whose answer was lost may have been recorded.
+   */
+  private async verify(devoteeId: string, kept: KeptPayment, retryDelays: readonly number[]): Promise<VerifyResult> {
+    const call = verifyCall(kept.purpose, devoteeId, kept.orderId, {
+      razorpay_payment_id: kept.paymentId,
+      razorpay_order_id: kept.gatewayOrderId,
+      razorpay_signature: kept.signature,
+    });
+    let read = true;
+    // A verification without an answer may still be at work: its status is read no sooner than
+    // one time limit after.
+    let unansweredAt: number | null = null;
     for (let attempt = 0; ; attempt++) {
-      try {
-        // The certification server's reply is a message for the user.
-        return { reply: await this.request.post(plan.verifyPath, body) };
-      } catch {
-        console.error(`Payment verification failed (attempt ${attempt + 1})`);
+      if (read) {
+        try {
+          // The certification server's reply is a message for the user.
+          const reply = await this.request.post(call.path, call.body);
+          await this.records.settle(devoteeId, kept.purpose, kept.ref);
+          return { status: 'verified', reply };
+        } catch (error) {
+          console.error(`Payment verification failed (attempt ${attempt + 1})`);
+          if (isRefusal(error)) {
+            await this.records.refuse(devoteeId, kept.purpose, kept.ref, kept.paymentId);
+            return { status: 'refused' };
+          }
+          if (mayHaveGoneThrough(error)) unansweredAt = Date.now();
+        }
       }
-      if (attempt >= VERIFY_RETRY_DELAYS_MS.length) return null;
-      await new Promise((resolve) => setTimeout(resolve, VERIFY_RETRY_DELAYS_MS[attempt]));
+      if (attempt >= retryDelays.length) return { status: 'unconfirmed' };
+      const settled = unansweredAt === null ? 0 : unansweredAt + this.unansweredWaitMs - Date.now();
+      await new Promise((resolve) => setTimeout(resolve, Math.max(retryDelays[attempt], settled)));
+      read = false;
+      try {
+        if (await this.paidOnServer(kept.purpose, kept.orderId)) {
+          await this.records.settle(devoteeId, kept.purpose, kept.ref);
+          return { status: 'verified' };
+        }
+        read = true;
+      } catch {
+        console.error('Payment status could not be read; the verification is not sent blind');
+      }
     }
   }
 
@@ -417,6 +552,17 @@ export class PaymentCheckout {
     }
   }
 }
+
+export type VerifyResult = { status: 'verified'; reply?: unknown } | { status: 'refused' } | { status: 'unconfirmed' };
+
+/** A 4xx answer to the verification: the server refused this payment. A 503 or no answer is none. */
+function isRefusal(error: unknown): boolean {
+  const failure: RequestFailure = failureOf(error);
+  return failure.kind === 'refused' && failure.status >= 400 && failure.status < 500;
+}
+
+const recordOf = (v: unknown): Record<string, unknown> =>
+  v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 
 function errorMessage(error: unknown): string {
   if (error instanceof Error) return error.message;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -23,6 +23,9 @@ import { ThemeService } from '../../../services/theme.service';
 import { queryValue } from '../../../services/url';
 import { onUserLanguageChange } from '../../../services/user-language';
 import { PaymentCheckout } from '../../giving/payment/payment-checkout.service';
+import { PaymentNoteComponent } from '../../giving/payment/payment-note.component';
+import { PaymentFollowUp, PaymentNote, mayPay, noteAfter } from '../../giving/payment/payment-follow-up.service';
+import { PaymentRecords } from '../../giving/payment/payment-records.service';
 import { QuizQuestion, questionsOf } from '../quiz/quiz.model';
 import { TestModals } from '../quiz/test-modals.service';
 import { FAILURE_TEXT, TOAST_MS } from '../shared/messages';
@@ -64,6 +67,7 @@ export const RETAKE_TEXT = 'Your answers could not be recorded. Please take the 
     IonText,
     IonSkeletonText,
     TranslatePipe,
+    PaymentNoteComponent,
   ],
 })
 export class SpiritualCertificationPage {
@@ -78,6 +82,11 @@ export class SpiritualCertificationPage {
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
   readonly settings = inject(AppSettings);
   readonly themeService = inject(ThemeService);
+  private readonly followUp = inject(PaymentFollowUp);
+  private readonly paymentRecords = inject(PaymentRecords);
+  /** What is said beside the donation while its payment is not settled. */
+  readonly paymentNote = signal<PaymentNote | undefined>(undefined);
+  readonly mayPay = mayPay;
 
   readonly config = signal<CertificationConfig>(emptyConfig());
   readonly register = signal(false);
@@ -107,6 +116,19 @@ export class SpiritualCertificationPage {
     onUserLanguageChange((lang) => {
       if (this.loaded()) void this.fnList(lang, false);
     });
+    const stop = this.followUp.watchReturns(
+      'certification',
+      async () => ((await this.fnRegistrationStatus()) ? [{ ref: '', unpaid: !this.donate() }] : null),
+      (notes) => this.paymentNote.set(notes.get('')),
+    );
+    inject(DestroyRef).onDestroy(stop);
+  }
+
+  /** A kept payment of the donation is verified again before the Donate button is offered. */
+  private async reviewPayment(): Promise<void> {
+    const { note, changed } = await this.followUp.reviewOne('certification', !this.donate());
+    this.paymentNote.set(note);
+    if (changed) await this.fnRegistrationStatus();
   }
 
   private listReads = 0;
@@ -127,7 +149,7 @@ export class SpiritualCertificationPage {
     this.loaded.set(false);
     this.failed.set(false);
     void this.fnConfig();
-    void this.fnRegistrationStatus();
+    void this.fnRegistrationStatus().then((read) => (read ? this.reviewPayment() : undefined));
     this.analytics.setScreenName('spiritualCertification', 'Spiritual Certification');
   }
 
@@ -142,7 +164,7 @@ export class SpiritualCertificationPage {
   }
 
   /** Reads the status, then the test in the app's language (without waiting for it). */
-  async fnRegistrationStatus(): Promise<void> {
+  async fnRegistrationStatus(): Promise<boolean> {
     let status: ReturnType<typeof readStatus>;
     try {
       status = readStatus(
@@ -157,13 +179,14 @@ export class SpiritualCertificationPage {
     if (!status) {
       this.failed.set(true);
       void this.overlayService.toast({ message: FAILURE_TEXT, duration: TOAST_MS, color: 'danger' });
-      return;
+      return false;
     }
     this.failed.set(false);
     this.register.set(status.register);
     this.donate.set(status.donate);
     void this.fnList(this.lang, false);
     this.loaded.set(true);
+    return true;
   }
 
   /**
@@ -246,7 +269,7 @@ export class SpiritualCertificationPage {
   }
 
   async loadCheckout(): Promise<void> {
-    if (this.paying()) return;
+    if (this.paying() || !mayPay(this.paymentNote()) || this.paymentRecords.sheetOpen) return;
     this.paying.set(true);
     let verifying = false;
     try {
@@ -257,6 +280,7 @@ export class SpiritualCertificationPage {
           this.loaded.set(false);
         },
       });
+      this.paymentNote.set(noteAfter(outcome));
       if (outcome.status === 'verified') {
         await this.fnVerified(outcome.reply);
       } else if (verifying) {

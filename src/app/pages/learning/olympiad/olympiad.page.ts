@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -32,6 +32,9 @@ import { ThemeService } from '../../../services/theme.service';
 import { pathSegment } from '../../../services/url';
 import { onUserLanguageChange } from '../../../services/user-language';
 import { PaymentCheckout } from '../../giving/payment/payment-checkout.service';
+import { PaymentNoteComponent } from '../../giving/payment/payment-note.component';
+import { PaymentFollowUp, PaymentNote, mayPay, noteAfter } from '../../giving/payment/payment-follow-up.service';
+import { PaymentRecords } from '../../giving/payment/payment-records.service';
 import { CountdownTimerComponent } from '../quiz/countdown-timer.component';
 import { QuizRecord, questionsOf } from '../quiz/quiz.model';
 import { TestModals } from '../quiz/test-modals.service';
@@ -84,6 +87,7 @@ const isTest = (reply: unknown): boolean =>
     IonSkeletonText,
     CountdownTimerComponent,
     TranslatePipe,
+    PaymentNoteComponent,
   ],
 })
 export class OlympiadPage implements OnDestroy {
@@ -102,6 +106,11 @@ export class OlympiadPage implements OnDestroy {
   private readonly navController = inject(NavController);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
   readonly themeService = inject(ThemeService);
+  private readonly followUp = inject(PaymentFollowUp);
+  private readonly paymentRecords = inject(PaymentRecords);
+  /** What is said beside the donation while its payment is not settled. */
+  readonly paymentNote = signal<PaymentNote | undefined>(undefined);
+  readonly mayPay = mayPay;
 
   readonly config = signal<OlympiadConfig>(initialConfig());
   readonly loaded = signal(false);
@@ -131,6 +140,19 @@ export class OlympiadPage implements OnDestroy {
     onUserLanguageChange(() => {
       if (!this.left) void this.fnConfig();
     });
+    const stop = this.followUp.watchReturns(
+      'quizEvent',
+      async () => ((await this.fnConfig()) ? [{ ref: '', unpaid: !this.config().status.donate }] : null),
+      (notes) => this.paymentNote.set(notes.get('')),
+    );
+    inject(DestroyRef).onDestroy(stop);
+  }
+
+  /** A kept payment of the donation is verified again before the Donate button is offered. */
+  private async reviewPayment(): Promise<void> {
+    const { note, changed } = await this.followUp.reviewOne('quizEvent', !this.config().status.donate);
+    this.paymentNote.set(note);
+    if (changed) await this.fnConfig();
   }
 
   ngOnDestroy(): void {
@@ -173,7 +195,10 @@ export class OlympiadPage implements OnDestroy {
     // The stored answers are read beside the configuration, so the start buttons never show
     // while answers wait.
     const stored = this.readStoredAnswers();
-    void Promise.all([this.fnConfig(), stored]).then(([, questions]) => this.resendStoredAnswers(questions));
+    void Promise.all([this.fnConfig(), stored]).then(async ([read, questions]) => {
+      if (read) await this.reviewPayment();
+      await this.resendStoredAnswers(questions);
+    });
     this.analytics.setScreenName('olympiad', 'Olympiad');
   }
 
@@ -200,7 +225,7 @@ export class OlympiadPage implements OnDestroy {
   }
 
   /** The configuration, always from the server (never the cache). */
-  async fnConfig(): Promise<void> {
+  async fnConfig(): Promise<boolean> {
     const lang = this.authService.lang() ?? 'en';
     const read = ++this.configReads;
     let config: OlympiadConfig | null = null;
@@ -211,13 +236,14 @@ export class OlympiadPage implements OnDestroy {
       console.error('Event configuration not loaded', error);
     }
     // A later read (another language) has the last word.
-    if (read !== this.configReads) return;
+    if (read !== this.configReads) return false;
     if (!config) {
       void this.overlayService.toast({ message: FAILURE_TEXT, duration: TOAST_MS, color: 'danger' });
-      return;
+      return false;
     }
     this.config.set(config);
     this.loaded.set(true);
+    return true;
   }
 
   englishPlay(): Promise<void> {
@@ -242,10 +268,11 @@ export class OlympiadPage implements OnDestroy {
   }
 
   async loadCheckout(): Promise<void> {
-    if (this.paying()) return;
+    if (this.paying() || !mayPay(this.paymentNote()) || this.paymentRecords.sheetOpen) return;
     this.paying.set(true);
     try {
       const outcome = await this.paymentCheckout.payQuizEvent({ donation: this.config().donation });
+      this.paymentNote.set(noteAfter(outcome));
       // Once the verification has settled either way the server knows best: read it again.
       if (outcome.status === 'verified' || outcome.status === 'unconfirmed') await this.fnConfig();
     } finally {
