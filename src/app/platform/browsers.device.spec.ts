@@ -51,7 +51,7 @@ describe('the system browser in the browser build', () => {
   it('hands mail and calls to the browser as before', () => {
     const windowOpen = vi.spyOn(window, 'open').mockReturnValue(null);
     try {
-      const shown = new CapacitorBrowsers(new FakeDevicePlatform('web'), { open: vi.fn() });
+      const shown = new CapacitorBrowsers(new FakeDevicePlatform('web'), { open: vi.fn(), addListener: vi.fn() });
       shown.openApp('tel:+919876543210');
       expect(windowOpen).toHaveBeenCalledWith('tel:+919876543210', '_system', 'noopener');
       expect(shown.appOpenUnconfirmed).toBe(false);
