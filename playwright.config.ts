@@ -3,6 +3,7 @@ import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import portTable from './stand-in/ports.json';
 import { standInUrls } from './e2e/ports';
+import { FONT_SETS, fontSetEnv } from './e2e/fonts/font-sets';
 
 // The machine's own Chromium: CHROMIUM_PATH, else `chromium` on PATH.
 function chromiumPath(): string {
@@ -33,6 +34,25 @@ function workers(): number {
 // Read again in every worker process, where it names that worker's own stand-in.
 const appUrl = standInUrls().app;
 
+// The files that measure layout: they run once under each font set (e2e/fonts/), the rest once
+// under the machine's own fonts.
+const LAYOUT_JOURNEYS = ['home.spec.ts', 'touch-targets.spec.ts', 'sadhana.spec.ts', 'feeds.spec.ts'];
+
+function launchOptions(env?: Record<string, string>) {
+  return {
+    executablePath: chromiumPath(),
+    args: [
+      '--autoplay-policy=no-user-gesture-required',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+    env,
+  };
+}
+
 export default defineConfig({
   testDir: 'e2e',
   workers: workers(),
@@ -48,22 +68,17 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     trace: 'retain-on-failure',
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        '--autoplay-policy=no-user-gesture-required',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-      ],
-    },
+    launchOptions: launchOptions(),
   },
   projects: [
     // The app as `npm start` serves it; its server compiles once, in the project's one file.
     // First, so that compile runs beside the journeys rather than after them.
     { name: 'dev-server', testMatch: 'dev-server.spec.ts' },
-    { name: 'journeys', testIgnore: 'dev-server.spec.ts' },
+    { name: 'journeys', testIgnore: ['dev-server.spec.ts', ...LAYOUT_JOURNEYS] },
+    ...FONT_SETS.map(({ name }) => ({
+      name: `layout-${name}`,
+      testMatch: LAYOUT_JOURNEYS,
+      use: { launchOptions: launchOptions(fontSetEnv(name)) },
+    })),
   ],
 });

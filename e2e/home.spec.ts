@@ -241,12 +241,12 @@ test.describe('Home tab: languages', () => {
   });
 });
 
-/** Holds back the four home paths and the configuration for a while, once each. */
-async function delayHomeData(stand: StandIn): Promise<void> {
-  for (const path of ['/slider/en', '/verse/daily/en', '/quotes/daily/en', '/events/en']) {
-    await stand.fault({ server: 'microservice', path, mode: 'delay', ms: 2500, times: 1 });
+/** Holds back the four home paths and the configuration of a language for a while, once each. */
+async function delayHomeData(stand: StandIn, lang = 'en'): Promise<void> {
+  for (const path of ['/slider/', '/verse/daily/', '/quotes/daily/', '/events/']) {
+    await stand.fault({ server: 'microservice', path: path + lang, mode: 'delay', ms: 2500, times: 1 });
   }
-  await stand.fault({ server: 'api', path: '/api/home/config/pwa/en', mode: 'delay', ms: 2500, times: 1 });
+  await stand.fault({ server: 'api', path: `/api/home/config/pwa/${lang}`, mode: 'delay', ms: 2500, times: 1 });
 }
 
 test.describe('Home tab: faulty home data', () => {
@@ -263,37 +263,55 @@ test.describe('Home tab: faulty home data', () => {
     await expect(tab.locator('ion-skeleton-text')).toHaveCount(0);
   });
 
-  test('nothing moves when the data replace the placeholders', async ({ page, standIn: stand }) => {
-    await delayHomeData(stand);
-    await startSignedIn(page);
-    const tab = home(page);
-    // Where each later section starts, from the top of the page (which the entering transition moves).
-    const tops = () =>
-      tab.evaluate((root) =>
-        ['.greeting', 'h3.section-heading', 'a.section-link', '.lectures'].flatMap((selector) =>
-          [...root.querySelectorAll(selector)].map((el) => ({
-            section: el.textContent!.trim().slice(0, 24),
-            top: el.getBoundingClientRect().top - root.getBoundingClientRect().top,
-          })),
-        ),
-      );
-    await expect(tab.locator('[data-placeholder="events"]')).toBeVisible();
-    await expect(tab.locator('.slides-placeholder')).toBeVisible();
-    const before = (await tops()).filter((entry) => entry.section !== 'Upcoming Events');
+  for (const lang of ['en', 'hi'] as const) {
+    test(`${lang}: nothing moves when the data replace the placeholders, and the verse leaves no blank`, async ({
+      page,
+      standIn: stand,
+    }) => {
+      await delayHomeData(stand, lang);
+      await startSignedIn(page, { userModel: { ...sampleUser, lang } });
+      const tab = home(page);
+      // Where each later section starts, from the top of the page (which the entering transition
+      // moves); the events' heading comes with the events.
+      const tops = () =>
+        tab.evaluate((root) =>
+          ['.greeting', 'h3.section-heading', 'a.section-link', '.lectures'].flatMap((selector) =>
+            [...root.querySelectorAll(selector)]
+              .filter((el) => !el.nextElementSibling?.matches('.events'))
+              .map((el) => ({
+                section: el.textContent!.trim().slice(0, 24),
+                top: el.getBoundingClientRect().top - root.getBoundingClientRect().top,
+              })),
+          ),
+        );
+      await expect(tab.locator('[data-placeholder="events"]')).toBeVisible();
+      await expect(tab.locator('.slides-placeholder')).toBeVisible();
+      const before = await tops();
 
-    await expect(tab.locator('ion-card.event')).toHaveCount(2);
-    await expect(tab.locator('.latest ion-card')).toHaveCount(4);
-    await expect(tab.locator('ion-skeleton-text')).toHaveCount(0);
-    await expect
-      .poll(() =>
-        tab.evaluate((root) => [...root.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0)),
-      )
-      .toBe(true);
-    const after = (await tops()).filter((entry) => entry.section !== 'Upcoming Events');
-    expect(after.map((entry) => entry.section)).toEqual(before.map((entry) => entry.section));
-    const moved = after.filter((entry, i) => Math.abs(entry.top - before[i].top) > 1);
-    expect(moved, JSON.stringify({ before, after })).toEqual([]);
-  });
+      await expect(tab.locator('ion-card.event')).toHaveCount(2);
+      await expect(tab.locator('.latest ion-card')).toHaveCount(4);
+      await expect(tab.locator('ion-skeleton-text')).toHaveCount(0);
+      await expect
+        .poll(() =>
+          tab.evaluate((root) =>
+            [...root.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0),
+          ),
+        )
+        .toBe(true);
+      const after = await tops();
+      expect(after.map((entry) => entry.section)).toEqual(before.map((entry) => entry.section));
+      const moved = after.filter((entry, i) => Math.abs(entry.top - before[i].top) > 1);
+      expect(moved, JSON.stringify({ before, after })).toEqual([]);
+
+      // The height kept for the verse is the verse's own: no blank under its last line.
+      const heights = await tab.locator('.verse-line').evaluate((line) => ({
+        line: line.getBoundingClientRect().height,
+        head: line.querySelector('.verse-head')!.getBoundingClientRect().height,
+        verse: line.querySelector('.verse')!.getBoundingClientRect().height,
+      }));
+      expect(heights.line - heights.head - heights.verse, JSON.stringify(heights)).toBeLessThanOrEqual(1);
+    });
+  }
 
   for (const count of [1, 0]) {
     test(`with ${count} slide, event and latest video, nothing above the fold moves when the data come`, async ({

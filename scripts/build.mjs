@@ -5,7 +5,8 @@
 // the member, never its value. The generated environment file and the course copy live in
 // tmp/deploy/ (outside src/) only while the build runs.
 //
-//   node scripts/build.mjs [--check-only]   (--check-only: check the files and stop)
+//   node scripts/build.mjs [--check-only] [--output <folder>]
+//   --check-only: check the files and stop; --output: build into that folder in place of www/
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -14,6 +15,8 @@ import { courseProblems, parseJson, settingsProblems } from './lib/deploy-check.
 const root = new URL('../', import.meta.url);
 const deployDir = new URL('tmp/deploy/', root);
 const checkOnly = process.argv.includes('--check-only');
+const outputAt = process.argv.indexOf('--output');
+const output = outputAt === -1 ? undefined : process.argv[outputAt + 1];
 
 const SHOWN_PROBLEMS = 20;
 
@@ -38,6 +41,8 @@ function readDeploymentFile(variable, label) {
   if (parsed.error) stop([`the ${label} named by ${variable} ${parsed.error}.`]);
   return parsed.value;
 }
+
+if (outputAt !== -1 && (!output || output.startsWith('--'))) stop(['--output names no folder.']);
 
 const schema = JSON.parse(readFileSync(new URL('src/app/services/app-settings.schema.json', root), 'utf8'));
 const settings = readDeploymentFile('PRAMORA_SETTINGS', 'settings file');
@@ -80,7 +85,8 @@ export const environment: Environment = {
     { mode: 0o600 },
   );
   writeFileSync(new URL('bhagavadGitaFoundationCourse.json', deployDir), JSON.stringify(course, null, 2));
-  const result = spawnSync('npx', ['ng', 'build', '--configuration', 'production'], {
+  const outputPath = output === undefined ? [] : ['--output-path', output];
+  const result = spawnSync('npx', ['ng', 'build', '--configuration', 'production', ...outputPath], {
     stdio: 'inherit',
     cwd: fileURLToPath(root),
     // Angular's chunk optimizer merges the small lazy chunks the per-element imports leave behind.

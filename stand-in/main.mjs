@@ -2,8 +2,9 @@
 // Stand-in of the institute's servers (and the outside services the app calls), for
 // development, demos and end-to-end tests. Loopback only.
 //
-//   node stand-in/main.mjs [--app DIR] [--port-base N] [--quiet]
+//   node stand-in/main.mjs [--app DIR] [--port-base N] [--today YYYY-MM-DD] [--quiet | --log-file FILE]
 
+import { createWriteStream, openSync } from 'node:fs';
 import http from 'node:http';
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
@@ -56,7 +57,8 @@ function closeServer(server) {
 
 /**
  * Starts every server. Options: portBase (default STAND_IN_PORT_BASE or 4100), app (a built
- * app's folder to serve on the app port), quiet, routesDir (default ./routes), settings
+ * app's folder to serve on the app port), quiet, logFile (a file that takes the request lines in
+ * place of the console, started afresh), routesDir (default ./routes), settings
  * (overrides of lib/settings.mjs), printError (where handler errors go; stderr by default), today
  * ("yyyy-mm-dd": the day the sample data take as today; the real day by default). Resolves with {close(), ports, urls, ctx, areas}.
  */
@@ -64,7 +66,13 @@ export async function start(options = {}) {
   const base = options.portBase ?? portBaseFromEnv();
   const ports = portsFor(base);
   const urls = Object.fromEntries(Object.entries(ports).map(([name, port]) => [name, `http://${HOST}:${port}`]));
-  const print = options.quiet ? () => {} : (line) => console.log(line);
+  // Opened at once, so a file that cannot be written stops the start rather than a later request.
+  const requestLog = options.logFile ? createWriteStream(null, { fd: openSync(options.logFile, 'w') }) : undefined;
+  const print = requestLog
+    ? (line) => requestLog.write(`${line}\n`)
+    : options.quiet
+      ? () => {}
+      : (line) => console.log(line);
   const printError = options.printError ?? ((line) => console.error(line));
 
   const store = createState();
@@ -124,7 +132,10 @@ export async function start(options = {}) {
     });
   }
 
-  const close = () => Promise.all(servers.map(({ server }) => closeServer(server)));
+  const close = async () => {
+    await Promise.all(servers.map(({ server }) => closeServer(server)));
+    if (requestLog) await new Promise((resolve) => requestLog.end(resolve));
+  };
   try {
     for (const { server, port } of servers) await listen(server, port);
   } catch (err) {
@@ -138,6 +149,7 @@ export async function start(options = {}) {
     urls,
     ctx,
     areas,
+    logFile: options.logFile,
     addresses: servers.map(({ name, server }) => ({ name, ...server.address() })),
   };
 }
@@ -161,9 +173,12 @@ function parseArgs(argv) {
     else if (arg === '--port-base') options.portBase = checkServerPortBase(argv[++i]);
     else if (arg.startsWith('--port-base=')) options.portBase = checkServerPortBase(arg.slice('--port-base='.length));
     else if (arg === '--today') options.today = checkDay(argv[++i]);
-    else
+    else if (arg === '--log-file') {
+      options.logFile = argv[++i];
+      if (!options.logFile) throw new Error('--log-file needs a file');
+    } else
       throw new Error(
-        `unknown option ${arg}; usage: node stand-in/main.mjs [--app DIR] [--port-base N] [--today YYYY-MM-DD] [--quiet]`,
+        `unknown option ${arg}; usage: node stand-in/main.mjs [--app DIR] [--port-base N] [--today YYYY-MM-DD] [--quiet | --log-file FILE]`,
       );
   }
   return options;
@@ -180,6 +195,7 @@ async function main() {
   for (const { name, address, port } of running.addresses) {
     console.log(`stand-in ${name.padEnd(15)} http://${address}:${port}`);
   }
+  if (running.logFile) console.log(`stand-in requests are logged to ${running.logFile}`);
   const stop = async () => {
     await running.close();
     process.exit(0);

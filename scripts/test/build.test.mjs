@@ -7,6 +7,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { exampleCourseText } from '../lib/example-course.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const BUILD = path.join(ROOT, 'scripts', 'build.mjs');
@@ -36,20 +37,19 @@ const goodSettings = () => {
     if (k.endsWith('Url') && typeof v === 'string') s[k] = v.replace(`?v=${MARK}`, `/${MARK}`);
   return s;
 };
-const goodCourse = () =>
-  marked(JSON.parse(JSON.stringify(standInCourse).replaceAll('http://127.0.0.1:4107', 'https://cdn.example.org')));
+const goodCourse = () => marked(JSON.parse(exampleCourseText()));
 
 /** Every text in a JSON value, for the check that none of them is printed. */
 const texts = (value) =>
   typeof value === 'string' ? [value] : value && typeof value === 'object' ? Object.values(value).flatMap(texts) : [];
 
 let dir;
-function run({ settings = goodSettings(), course = goodCourse(), settingsText, env = {} } = {}) {
+function run({ settings = goodSettings(), course = goodCourse(), settingsText, env = {}, args = [] } = {}) {
   const settingsFile = path.join(dir, `settings-${Math.random().toString(36).slice(2)}.json`);
   const courseFile = path.join(dir, `course-${Math.random().toString(36).slice(2)}.json`);
   writeFileSync(settingsFile, settingsText ?? JSON.stringify(settings, null, 2));
   writeFileSync(courseFile, JSON.stringify(course, null, 2));
-  const result = spawnSync(process.execPath, [BUILD, '--check-only'], {
+  const result = spawnSync(process.execPath, [BUILD, '--check-only', ...args], {
     env: { ...process.env, PRAMORA_SETTINGS: settingsFile, PRAMORA_COURSE: courseFile, ...env },
     encoding: 'utf8',
   });
@@ -184,6 +184,14 @@ describe('production build checks', () => {
       assert.match(output, message);
     });
   }
+
+  it('stops when --output names no folder', () => {
+    for (const args of [['--output'], ['--output', '--check-only']]) {
+      const { status, output } = run({ args });
+      assert.equal(status, 1, args.join(' '));
+      assert.match(output, /--output names no folder/);
+    }
+  });
 
   it('stops with the error code only when the file cannot be read', () => {
     const { status, output } = run({ env: { PRAMORA_COURSE: path.join(dir, 'nowhere.json') } });

@@ -2,7 +2,8 @@
 // gone once it is stopped (each child is a process group of its own, stopped as a whole).
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -50,6 +51,12 @@ describe('npm start', () => {
 
       child.kill('SIGTERM');
       assert.equal(await exited, 0, output);
+      // The stand-in's line per request went to its log file, named once, and not to the terminal.
+      const log = path.join(ROOT, 'tmp', `stand-in-requests-${base}.log`);
+      assert.equal(output.split(log).length - 1, 1, output);
+      assert.match(readFileSync(log, 'utf8'), /^webHost GET \/assets\/bhagavadGitaFoundationCourse\.json → 200/m);
+      assert.doesNotMatch(output, /webHost GET/);
+      rmSync(log);
       await waitUntil(
         async () => !(await answers(standIn)) && !(await answers(devServer)),
         10_000,
@@ -59,5 +66,11 @@ describe('npm start', () => {
       // start.mjs stops its children itself; only a run that failed half-way gets here alive.
       if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
     }
+  });
+
+  it('refuses an option it does not know', () => {
+    const result = spawnSync(process.execPath, ['scripts/start.mjs', '--loud'], { cwd: ROOT, encoding: 'utf8' });
+    assert.equal(result.status, 1);
+    assert.match(result.stderr, /unknown option --loud; usage: npm start \[-- --print-requests\]/);
   });
 });

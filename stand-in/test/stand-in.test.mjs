@@ -953,7 +953,30 @@ describe('command line', () => {
     assert.doesNotMatch(p.out.stdout, /GET/);
   });
 
+  it('with --log-file names the file once and writes the request lines there, not to the terminal', async () => {
+    const base = randomBase();
+    const dir = await mkdtemp(path.join(tmpdir(), 'stand-in-log-'));
+    const file = path.join(dir, 'requests.log');
+    // A file left from an earlier run starts afresh.
+    await writeFile(file, 'an earlier run\n');
+    try {
+      const p = run(['--log-file', file], { STAND_IN_PORT_BASE: String(base) });
+      await p.waitFor(/requests are logged to /);
+      assert.equal(p.out.stdout.split(file).length - 1, 1, p.out.stdout);
+      await fetch(`http://127.0.0.1:${base + 2}/config/?key=query-secret-1`);
+      p.child.kill('SIGTERM');
+      assert.equal(await p.exited, 0);
+      assert.doesNotMatch(p.out.stdout, /GET/);
+      const logged = await readFile(file, 'utf8');
+      assert.match(logged, /^microservice GET \/config\/ → 200 \(\d+ ms\)\n$/);
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
+  });
+
   const refused = [
+    [['--log-file'], {}, /--log-file needs a file/],
+    [['--log-file', '/nonexistent-folder/requests.log'], {}, /ENOENT/],
     [['--app'], {}, /--app needs a folder/],
     [['--loud'], {}, /unknown option --loud/],
     [['--today', '30/12/2026'], {}, /--today needs a day as YYYY-MM-DD/],

@@ -100,11 +100,10 @@ describe('HomePage template', () => {
 
   it('shows a placeholder for each section while its data are on the way', async () => {
     const root = await render({});
+    // The verse's heading row and its five lines (English: the verse, a blank, its transliteration).
     expect(placeholders(root)).toEqual([
       'slides-placeholder',
-      'verse',
-      'verse',
-      'verse',
+      ...Array(6).fill('verse'),
       'quote',
       'quote',
       'events',
@@ -179,7 +178,7 @@ describe('HomePage template', () => {
 
   it('a failed read ends its placeholder', async () => {
     const root = await render({ slider: [{ image: 's.jpg', text: 'Slide' }], events: [goodEvent] });
-    expect(placeholders(root)).toEqual(['verse', 'verse', 'verse', 'quote', 'quote', 'latest-videos']);
+    expect(placeholders(root)).toEqual([...Array(6).fill('verse'), 'quote', 'quote', 'latest-videos']);
     pending.get('verse/daily/en')!.error(new Error('down'));
     pending.get('quotes/daily/en')!.error(new Error('down'));
     await fixture.whenStable();

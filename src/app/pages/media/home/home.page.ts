@@ -6,6 +6,7 @@ import {
   OnDestroy,
   OnInit,
   afterRenderEffect,
+  computed,
   inject,
   signal,
   viewChild,
@@ -56,7 +57,7 @@ import { PageNameOpener } from '../../../services/page-name-opener';
 import { TabHeaderComponent } from '../../../shell/tab-header/tab-header.component';
 import { isVideoId, thumbnailAddress } from '../video-player/videos';
 import { CourseListeningTimer } from './course-listening.timer';
-import { LatestVideo, homeConfigPath, parseLatestVideos } from './home.rules';
+import { LatestVideo, homeConfigPath, parseLatestVideos, verseLineCount } from './home.rules';
 import { CourseCatalogue } from '../../../services/course-catalogue.service';
 import { openVideoPlayer } from '../video-player/video-player-opener';
 
@@ -120,6 +121,9 @@ export class HomePage implements OnInit, OnDestroy {
   readonly bhagavadGitaFoundationCourse = signal<CourseTrack[]>([]);
   readonly isDownloadBhagavadGitaFoundationCourseModalOpen = signal(false);
   readonly isDailyVerseModalOpen = signal(false);
+  /** The verse's line boxes to reserve: as many as a verse of the tab's language has. */
+  readonly verseLines = computed(() => verseLineCount(this.authService.lang() ?? 'en'));
+  readonly verseLineSlots = computed(() => Array.from({ length: this.verseLines() }, (_, i) => i));
 
   readonly lectures = this.settings.fixedVideoIds.homeLectures
     .map((videoId, i) => ({ videoId, ...LECTURE_KEYS[i] }))

@@ -6,7 +6,14 @@ import { SearchResult, isVideoId } from '../video-player/videos';
 /** The two course albums whose listening the Home tab reports. */
 export const COURSE_ALBUMS: readonly string[] = ['Bhagavad Gita Course - English', 'Bhagavad Gita Course - Hindi'];
 
-/** The course data file: one track list per language. */
+/**
+ * The lines of the day's verse as the server writes it: in Hindi the two lines of the Sanskrit;
+ * in English those, a blank line and the two lines of their transliteration.
+ */
+export function verseLineCount(lang: string): number {
+  return lang === 'hi' ? 2 : 5;
+}
+
 /** A latest-video card: a checked id and its title. */
 export interface LatestVideo {
   videoId: string;
