@@ -19,6 +19,7 @@ import { queryValue } from '../../../services/url';
 import { PaymentCheckout } from '../payment/payment-checkout.service';
 import { ShopOrder, orderStatusColour, readOrders } from './order.rules';
 import { ListPlaceholderComponent } from '../list-placeholder.component';
+import { LoadFailureComponent } from '../../../shared/load-failure/load-failure.component';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** The user's shop orders; a pending one is paid here. */
@@ -29,6 +30,7 @@ import { PageHeaderComponent } from '../../../shared/page-header/page-header.com
   imports: [
     PageHeaderComponent,
     ListPlaceholderComponent,
+    LoadFailureComponent,
     IonButton,
     IonContent,
     IonCard,
@@ -52,6 +54,7 @@ export class OrderPage {
 
   readonly orders = signal<ShopOrder[]>([]);
   readonly loading = signal(true);
+  readonly loadFailed = signal(false);
   /** The order being paid: its button stays disabled until the run has ended. */
   readonly paying = signal<string | number | null>(null);
   readonly statusColour = orderStatusColour;
@@ -68,8 +71,10 @@ export class OrderPage {
       );
       if (!orders) throw new Error('not a list');
       this.orders.set(orders);
+      this.loadFailed.set(false);
     } catch {
       console.error('The orders could not be read');
+      this.loadFailed.set(true);
     } finally {
       this.loading.set(false);
     }

@@ -24,6 +24,7 @@ import { ShopProduct, amountOf, readProduct, wholeQuantity } from '../shop-core/
 import { ShopService } from '../shop-core/shop.service';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
+import { ServerMarkupPipe } from '../../../shared/server-markup';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 registerSlider();
@@ -44,6 +45,7 @@ export function addRefusal(product: ShopProduct): 'variable' | 'outofstock' | nu
   imports: [
     PageHeaderComponent,
     MarkupLinksDirective,
+    ServerMarkupPipe,
     TranslatePipe,
     InrPipe,
     IonToolbar,

@@ -51,6 +51,7 @@ import {
   resumePosition,
 } from './olympiad.model';
 import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
+import { ServerMarkupPipe } from '../../../shared/server-markup';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 import { OlympiadAnswersQueue } from './olympiad-answers.queue';
 
@@ -69,6 +70,7 @@ const isTest = (reply: unknown): boolean =>
   imports: [
     PageHeaderComponent,
     MarkupLinksDirective,
+    ServerMarkupPipe,
     IonButton,
     IonIcon,
     IonContent,
