@@ -253,7 +253,7 @@ test.describe('Cart', () => {
     const pin = cart(page).locator('ion-input[placeholder="PIN code"] input');
     await pin.fill('4110388');
     await expect(cart(page).locator('.pin-refused')).toHaveText('A PIN code is 6 digits, the first not 0.');
-    await expect(cart(page).getByRole('button', { name: 'Calculate Shipping' })).toHaveClass(/button-disabled/);
+    await expect(cart(page).locator('ion-button', { hasText: 'Calculate Shipping' })).toHaveClass(/button-disabled/);
     await expect(cart(page).locator('ion-button.check-out')).toHaveClass(/button-disabled/);
     await pin.fill('411 038');
     await expect(cart(page).locator('.pin-refused')).toHaveCount(0);
