@@ -36,7 +36,13 @@ const appUrl = standInUrls().app;
 
 // The files that measure layout: they run once under each font set (e2e/fonts/), the rest once
 // under the machine's own fonts.
-const LAYOUT_JOURNEYS = ['home.spec.ts', 'touch-targets.spec.ts', 'sadhana.spec.ts', 'feeds.spec.ts'];
+const LAYOUT_JOURNEYS = [
+  'home.spec.ts',
+  'touch-targets.spec.ts',
+  'sadhana.spec.ts',
+  'feeds.spec.ts',
+  'long-texts.spec.ts',
+];
 
 function launchOptions(env?: Record<string, string>) {
   return {

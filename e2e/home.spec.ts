@@ -19,6 +19,19 @@ async function withoutEvents(stand: StandIn, lang: string): Promise<void> {
 }
 
 test.describe('Home tab', () => {
+  test('a 10 MB events reply draws 20 events and is not cached', async ({ page, standIn: stand }) => {
+    await stand.setState({ hugeEvents: true });
+    await startSignedIn(page);
+    await expect(home(page).locator('ion-card.event')).toHaveCount(20);
+    await expect(home(page).locator('ion-card.event').first()).toContainText('Event 1');
+    await expect(home(page).locator('.slides swiper-slide img')).toHaveCount(3);
+
+    await stand.setState({ hugeEvents: false });
+    await page.reload();
+    await expect(home(page).locator('ion-card.event')).toHaveCount(2);
+    expect(await stand.requests('microservice', '/events/en')).toHaveLength(2);
+  });
+
   test('shows the greeting, slides, verse, quote, events and latest videos of the day', async ({
     page,
     standIn: stand,

@@ -224,3 +224,25 @@ test("links in a devotee's question open outside the app, and only when they are
   await row.getByText('Is this commentary').click();
   await expect(page.locator('ion-modal app-answer .answer')).toContainText('Our teachers will answer soon.');
 });
+
+test('a question whose markup carries an app class or autoplaying media covers nothing and plays nothing', async ({
+  page,
+  standIn: stand,
+}) => {
+  const state = await (await page.request.get(`${standIn.api}/__stand-in/state`)).json();
+  const [first, ...rest] = state.questionsForYou as { question: string }[];
+  const question =
+    '<p>Is this mine? <a class="ion-page" href="https://orvane.test/elsewhere">Read</a></p>' +
+    '<audio autoplay src="https://orvane.test/a.mp3"></audio><video autoplay src="https://orvane.test/v.mp4"></video>';
+  await stand.setState({ questionsForYou: [{ ...first, question }, ...rest] });
+  await openQuestions(page);
+  const markup = questionsPage(page).locator('.question').first();
+  await expect(markup.locator('a')).toHaveText('Read');
+  await expect(markup.locator('a')).not.toHaveAttribute('class', /.*/);
+  await expect(questionsPage(page).locator('audio, video')).toHaveCount(0);
+  // The link stays inside its row: the rows below it, and the page's own buttons, still take taps.
+  const link = (await markup.locator('a').boundingBox())!;
+  expect(link.height).toBeLessThan(100);
+  await questionsPage(page).getByRole('button', { name: 'Ask' }).click();
+  await expect(page.locator('ion-modal app-ask')).toBeVisible();
+});

@@ -213,6 +213,56 @@ test.describe('Cart', () => {
     await expect(cart(page).locator('.shipping')).toHaveText('+ ₹50');
   });
 
+  test('each showing reads the products afresh: a withdrawn one leaves, a repriced one shows its new price', async ({
+    page,
+    standIn: stand,
+  }) => {
+    await openShop(page, {
+      cartProducts: [
+        storedItem(101, 'Bhagavad Gita – Pocket Edition', '250', 1),
+        storedItem(102, 'Gita Lecture Series – Chapter 1', '150', 1),
+      ],
+    });
+    await openCart(page);
+    await expect(cart(page).locator('ion-item.cart-item')).toHaveCount(2);
+    await expect(cart(page).locator('.subtotal')).toHaveText('₹400');
+    await cart(page).getByRole('button', { name: 'Close' }).click();
+
+    const state = await (await page.request.get(`${standIn.api}/__stand-in/state`)).json();
+    const products = (state.shopProducts as { id: number; price: string; status: string }[]).map((p) =>
+      p.id === 101 ? { ...p, price: '300' } : p.id === 102 ? { ...p, status: 'trash' } : p,
+    );
+    await stand.setState({ shopProducts: products });
+    await openCart(page);
+    await expect(cart(page).locator('ion-item.cart-item')).toHaveCount(1);
+    await expect(cart(page).locator('ion-item.cart-item')).toContainText('Price: ₹300');
+    await expect(cart(page).locator('.subtotal')).toHaveText('₹300');
+
+    // A change of quantity reads again too.
+    await stand.setState({ shopProducts: products.map((p) => (p.id === 101 ? { ...p, price: '320' } : p)) });
+    await cart(page).getByRole('button', { name: 'More' }).click();
+    await expect(cart(page).locator('.subtotal')).toHaveText('₹640');
+  });
+
+  test('a PIN code is read before it is limited: spaces go, a seventh digit is refused', async ({
+    page,
+    standIn: stand,
+  }) => {
+    await openShop(page, { cartProducts: [storedItem(101, 'Bhagavad Gita – Pocket Edition', '250', 1)] });
+    await openCart(page);
+    const pin = cart(page).locator('ion-input[placeholder="PIN code"] input');
+    await pin.fill('4110388');
+    await expect(cart(page).locator('.pin-refused')).toHaveText('A PIN code is 6 digits, the first not 0.');
+    await expect(cart(page).locator('ion-button', { hasText: 'Calculate Shipping' })).toHaveClass(/button-disabled/);
+    await expect(cart(page).locator('ion-button.check-out')).toHaveClass(/button-disabled/);
+    await pin.fill('411 038');
+    await expect(cart(page).locator('.pin-refused')).toHaveCount(0);
+    await expect(cart(page).locator('ion-button.check-out')).not.toHaveClass(/button-disabled/);
+    const asked = await stand.requests('api', '/api/shop/shippingCost');
+    expect(asked.map((r) => r.query['pinCode'])).toEqual(['411038']);
+    expect(await readStorage(page, 'pinCode')).toBe('411038');
+  });
+
   test('a coupon applies once, an unknown code is refused, an individual-use coupon replaces the others', async ({
     page,
     standIn: _,

@@ -86,6 +86,29 @@ test('"Resend OTP" counts down from 60 and is enabled again at 0', async ({ page
   ]);
 });
 
+test('a number typed with its country code or a leading 0 is sent as ten digits; another code is refused with a reason', async ({
+  page,
+  standIn,
+}) => {
+  await atLogin(page);
+  const sms = page.getByRole('button', { name: 'Continue with SMS' });
+  await mobileInput(page).fill('+44 7700 900123');
+  await expect(sms).toBeDisabled();
+  await expect(page.locator('.mobile-refused')).toContainText('a country code other than +91 cannot be used here');
+  for (const typed of ['+91 98765 43210', '098765 43210']) {
+    await mobileInput(page).fill(typed);
+    await expect(page.locator('.mobile-refused')).toHaveCount(0);
+    await sms.click();
+    await expect(
+      page.getByRole('heading', { name: "Before you log in, we need to verify that it's you." }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(mobileInput(page)).toHaveValue('9876543210');
+  }
+  const sent = await standIn.requests('microservice', '/otp/mobile');
+  expect(sent.map((r) => (r.body as { mobile: string }).mobile)).toEqual(['9876543210', '9876543210']);
+});
+
 test('the country picker searches the list and sets the code', async ({ page, standIn }) => {
   await atLogin(page);
   const field = page.locator('.country-field');

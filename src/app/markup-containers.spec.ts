@@ -1,4 +1,6 @@
 import {
+  ASTWithSource,
+  BindingPipe,
   TmplAstElement,
   TmplAstRecursiveVisitor,
   TmplAstTemplate,
@@ -8,11 +10,21 @@ import {
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
-/** One element whose content is bound markup, and whether the link handler is on it. */
+/**
+ * One element whose content is bound markup: whether the link handler is on it, and whether the
+ * markup is the app's own translation or passes the allow-list of outside markup last.
+ */
 interface MarkupContainer {
   where: string;
   tag: string;
   handled: boolean;
+  markup: 'translation' | 'allow-listed' | 'unchecked';
+}
+
+function markupOf(value: unknown): MarkupContainer['markup'] {
+  const ast = value instanceof ASTWithSource ? value.ast : value;
+  if (ast instanceof BindingPipe && ast.name === 'translate') return 'translation';
+  return ast instanceof BindingPipe && ast.name === 'serverMarkup' ? 'allow-listed' : 'unchecked';
 }
 
 /** Every element of a template that binds `innerHTML`, in all its spellings and blocks. */
@@ -21,11 +33,13 @@ export function markupContainers(template: string, name: string): MarkupContaine
   if (parsed.errors?.length) throw new Error(`${name}: ${parsed.errors.map((e) => e.msg).join('; ')}`);
   const found: MarkupContainer[] = [];
   const check = (node: TmplAstElement | TmplAstTemplate, tag: string) => {
-    if (!node.inputs.some((input) => input.name.toLowerCase() === 'innerhtml')) return;
+    const binding = node.inputs.find((input) => input.name.toLowerCase() === 'innerhtml');
+    if (!binding) return;
     found.push({
       where: `${name}:${node.sourceSpan.start.line + 1}`,
       tag,
       handled: node.attributes.some((a) => a.name === 'appMarkupLinks'),
+      markup: markupOf(binding.value),
     });
   };
   class Finder extends TmplAstRecursiveVisitor {
@@ -89,6 +103,24 @@ describe('the finder of markup containers', () => {
   });
 });
 
+describe('the kind of markup a container binds', () => {
+  it("tells the app's translations and allow-listed markup from unchecked markup", () => {
+    const template = `
+      <p [innerHTML]="'rewards.p1' | translate"></p>
+      <p [innerHTML]="record.question | serverMarkup"></p>
+      <p [innerHTML]="('question' | translate) + q.title | serverMarkup"></p>
+      <p [innerHTML]="(q.title | serverMarkup) + more"></p>
+      <p [innerHTML]="q.title"></p>`;
+    expect(markupContainers(template, 't.html').map((c) => c.markup)).toEqual([
+      'translation',
+      'allow-listed',
+      'allow-listed',
+      'unchecked',
+      'unchecked',
+    ]);
+  });
+});
+
 describe('every markup container of the app', () => {
   const root = join(process.cwd(), 'src', 'app');
   const all = components(root).flatMap((c) =>
@@ -116,6 +148,16 @@ describe('every markup container of the app', () => {
     (_, container) => {
       expect(container.handled).toBe(true);
       expect(container.code).toMatch(/imports:\s*\[[^\]]*\bMarkupLinksDirective\b/);
+    },
+  );
+
+  it.each(all.map((c) => [`${c.where} <${c.tag}>`, c] as const))(
+    "%s shows the app's own translation, or outside markup through the allow-list",
+    (_, container) => {
+      expect(container.markup).not.toBe('unchecked');
+      if (container.markup === 'allow-listed') {
+        expect(container.code).toMatch(/imports:\s*\[[^\]]*\bServerMarkupPipe\b/);
+      }
     },
   );
 });

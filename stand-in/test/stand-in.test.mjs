@@ -428,6 +428,14 @@ describe('stand-in servers', () => {
       assert.equal((await fetch(`${url.api}/config/`)).status, 504);
     });
 
+    it('the hugeEvents switch, off by default, makes the events reply 20,000 events over 10 MB', async () => {
+      assert.equal((await (await fetch(`${url.microservice}/events/hi`)).json()).length, 2);
+      await setState({ hugeEvents: true });
+      const text = await (await fetch(`${url.microservice}/events/hi`)).text();
+      assert.ok(text.length > 10_000_000, `${text.length} characters`);
+      assert.equal(JSON.parse(text).length, 20_000);
+    });
+
     it('DELETE /__stand-in/fault clears every fault', async () => {
       await addFault({ server: 'microservice', path: '/config/', mode: 'status' });
       await addFault({ server: 'microservice', path: '/events/*', mode: 'nodata' });

@@ -8,6 +8,30 @@ export interface CacheEntry {
 
 export const CACHE_KEY_PREFIX = '_pramora_app_';
 export const CACHE_LIFETIME_MS = 21_600_000;
+/** A reply longer than this (as JSON text, about 1 MB) is not stored: it would fill the store. */
+export const CACHE_MAX_REPLY_CHARS = 1024 * 1024;
+
+/**
+ * Whether the JSON text of a reply would pass `limit` characters, counted without writing it:
+ * the walk stops as soon as the count passes, so a huge reply costs no more than the limit.
+ */
+export function jsonLongerThan(value: unknown, limit: number): boolean {
+  let count = 0;
+  const stack: unknown[] = [value];
+  while (stack.length) {
+    const item = stack.pop();
+    let members: unknown[] = [];
+    if (typeof item === 'string') count += item.length + 2;
+    else if (Array.isArray(item)) members = item;
+    else if (item !== null && typeof item === 'object') members = Object.entries(item).flat();
+    else count += String(item).length;
+    // Brackets, and a comma or colon per member.
+    if (typeof item === 'object' && item !== null) count += 2 + members.length;
+    if (count > limit) return true;
+    for (const member of members) stack.push(member);
+  }
+  return false;
+}
 
 /** The six-hour cache of microservice GET replies. */
 @Injectable({ providedIn: 'root' })
@@ -31,6 +55,11 @@ export class CachingService {
   async cacheRequest(path: string, data: unknown, askedIn = this.generation): Promise<void> {
     await this.initStorage();
     if (askedIn !== this.generation) return;
+    if (jsonLongerThan(data, CACHE_MAX_REPLY_CHARS)) {
+      // An older copy would be served in its place.
+      await this.store.remove(CACHE_KEY_PREFIX + path);
+      return;
+    }
     const entry: CacheEntry = { validUntil: Date.now() + CACHE_LIFETIME_MS, data };
     await this.store.set(CACHE_KEY_PREFIX + path, entry);
   }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { testProviders } from '../../testing/providers';
-import { HomeService } from './home.service';
+import { HOME_EVENTS_SHOWN, HomeService, readEvents } from './home.service';
 import { RequestMicroservice } from './request-microservice.service';
 
 describe('HomeService', () => {
@@ -155,5 +155,16 @@ describe('HomeService', () => {
     expect([home.slidesState(), home.verseState(), home.quoteState(), home.eventsState()]).toEqual(
       Array(4).fill(state),
     );
+  });
+});
+
+describe('the events Home draws', () => {
+  it('are the first 20 records of a long reply; entries that are no records do not count', () => {
+    const reply = [null, 'x', ...Array.from({ length: 20_000 }, (_, i) => ({ title: `Event ${i}` }))];
+    const events = readEvents(reply)!;
+    expect(events).toHaveLength(HOME_EVENTS_SHOWN);
+    expect([events[0].title, events.at(-1)!.title]).toEqual(['Event 0', 'Event 19']);
+    expect(readEvents([])).toEqual([]);
+    expect(readEvents({ events: [] })).toBeNull();
   });
 });

@@ -19,9 +19,21 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** The records of a list reply, each field read as text; null when the reply is no list. */
-function records<T>(reply: unknown, read: (entry: Record<string, unknown>) => T): T[] | null {
-  return Array.isArray(reply) ? reply.filter(isRecord).map(read) : null;
+/** The events the Home tab draws at most: a card each, in a slider. */
+export const HOME_EVENTS_SHOWN = 20;
+
+/**
+ * The records of a list reply (the first `most` of them), each field read as text; null when
+ * the reply is no list.
+ */
+function records<T>(reply: unknown, read: (entry: Record<string, unknown>) => T, most = Infinity): T[] | null {
+  if (!Array.isArray(reply)) return null;
+  const found: T[] = [];
+  for (const entry of reply) {
+    if (found.length >= most) break;
+    if (isRecord(entry)) found.push(read(entry));
+  }
+  return found;
 }
 
 /** The slides of a "slider/" reply; null when it holds none. */
@@ -59,15 +71,22 @@ export function readQuote(reply: unknown): string | null {
   return typeof reply === 'string' && reply.trim() !== '' ? reply : null;
 }
 
-/** The events of an "events/" reply; an empty list is an answer (no events), no list is none. */
+/**
+ * The events of an "events/" reply, the first 20 (a longer list would cost Home its start);
+ * an empty list is an answer (no events), no list is none.
+ */
 export function readEvents(reply: unknown): UpcomingEvent[] | null {
-  return records(reply, (entry) => ({
-    image: text(entry['image']),
-    title: text(entry['title']),
-    subtitle: text(entry['subtitle']),
-    text: text(entry['text']),
-    action: text(entry['action']),
-  }));
+  return records(
+    reply,
+    (entry) => ({
+      image: text(entry['image']),
+      title: text(entry['title']),
+      subtitle: text(entry['subtitle']),
+      text: text(entry['text']),
+      action: text(entry['action']),
+    }),
+    HOME_EVENTS_SHOWN,
+  );
 }
 
 /** The day's slides, verse, quote and events of one language, for the Home tab. */

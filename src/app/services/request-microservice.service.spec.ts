@@ -3,7 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { TestDoubles, flushPromises, testProviders } from '../../testing/providers';
-import { CACHE_LIFETIME_MS, CachingService } from './caching.service';
+import { CACHE_LIFETIME_MS, CACHE_MAX_REPLY_CHARS, CachingService, jsonLongerThan } from './caching.service';
 import { MicroserviceError, RequestMicroservice } from './request-microservice.service';
 import { SERVER_TIME_LIMIT_MS } from './request-time-limit';
 
@@ -86,6 +86,14 @@ describe('RequestMicroservice', () => {
         validUntil: start + CACHE_LIFETIME_MS,
         data: { maintenance_break: false },
       });
+    });
+
+    it('a reply over about 1 MB is delivered but not stored, and the older copy goes', async () => {
+      doubles.responses.values.set('_pramora_app_events/en', { validUntil: start - 1, data: [] });
+      await fetchThrough('events/en', [{ title: 'small' }], true);
+      const huge = Array.from({ length: 20_000 }, (_, i) => ({ title: 'Event ' + i, text: 'x'.repeat(500) }));
+      expect(await fetchThrough('events/en', huge, true)).toHaveLength(20_000);
+      expect(doubles.responses.values.has('_pramora_app_events/en')).toBe(false);
     });
 
     it('a failed GET reaches the subscriber and stores nothing', async () => {
@@ -248,5 +256,23 @@ describe('RequestMicroservice', () => {
       await client.post('otp/mobile', {});
       expect(doubles.responses.values.size).toBe(0);
     });
+  });
+});
+
+describe('the length of a reply as JSON text', () => {
+  it.each<[string, unknown]>([
+    ['a list of records', [{ title: 'Gita', n: 18, on: true, none: null }, 'x', [1, 2]]],
+    ['text with quotes to escape', { a: 'say "Hari"' }],
+    ['an empty object', {}],
+    ['a number', 108],
+  ])('is counted close to its written length: %s', (_, value) => {
+    const written = JSON.stringify(value).length;
+    expect(jsonLongerThan(value, Math.ceil(written * 1.2))).toBe(false);
+    expect(jsonLongerThan(value, Math.floor(written * 0.8))).toBe(true);
+  });
+
+  it('stops at the limit', () => {
+    expect(jsonLongerThan(['x'.repeat(CACHE_MAX_REPLY_CHARS)], CACHE_MAX_REPLY_CHARS)).toBe(true);
+    expect(jsonLongerThan(['x'.repeat(CACHE_MAX_REPLY_CHARS - 10)], CACHE_MAX_REPLY_CHARS)).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { latinDigits, readDecimalText, readDigitString, readWholeNumber } from './typed-number';
+import { latinDigits, readDecimalText, readDigitString, readMobileNumber, readWholeNumber } from './typed-number';
 
 describe('numbers as people type them', () => {
   it('reads every Devanagari digit as its Latin digit and leaves other text alone', () => {
@@ -42,7 +42,13 @@ describe('numbers as people type them', () => {
     ['a whole fraction', '2.0', 0, null],
     ['an exponent', '1e3', 0, null],
     ['hex', '0x10', 0, null],
+    ['Western grouping', '1,000', 0, 1000],
+    ['Indian grouping', '5,00,000', 0, 500000],
+    ['Devanagari grouped', '१,०००', 0, 1000],
+    ['a comma that groups nothing', '1,00', 0, null],
+    ['a group of four', '1,0000', 0, null],
     ['huge', '99999999999999999999', 0, null],
+    ['huge with commas', '9,007,199,254,740,993', 0, null],
     ['the largest exact whole number', '9007199254740991', 0, 9007199254740991],
     ['a fraction value', 2.5, 0, null],
     ['no text', undefined, 0, null],
@@ -63,11 +69,37 @@ describe('numbers as people type them', () => {
     ['a plus sign', '+11', null],
     ['two points', '1.2.3', null],
     ['an exponent', '1e3', null],
-    ['a comma', '1,000', null],
+    ['Western grouping', '1,000', '1000'],
+    ['Western grouping of millions', '1,000,000.50', '1000000.50'],
+    ['Indian grouping', '5,00,000', '500000'],
+    ['Indian grouping of crores', '1,00,00,000', '10000000'],
+    ['Devanagari grouped', '१,०००', '1000'],
+    ['a comma as the decimal point', '1,5', null],
+    ['a comma in the decimals', '1.000,5', null],
+    ['a leading comma', ',000', null],
+    ['a trailing comma', '1,000,', null],
+    ['groups of two at the end', '10,00', null],
     ['Infinity', 'Infinity', null],
     ['huge stays text for the range check', '99999999999999999999', '99999999999999999999'],
     ['NaN', Number.NaN, null],
   ])('decimal: %s', (_, value, expected) => {
     expect(readDecimalText(value)).toBe(expected);
+  });
+
+  it.each<[string, string, string, string | null]>([
+    ['plain digits', '9876543210', '+91', '9876543210'],
+    ['the chosen code typed with a plus', '+91 98765 43210', '+91', '9876543210'],
+    ['the code without a gap', '+919876543210', '+91', '9876543210'],
+    ['one trunk 0', '098765 43210', '+91', '9876543210'],
+    ['the code and a trunk 0', '+91 098765 43210', '+91', '9876543210'],
+    ['Devanagari digits', '+९१ ९८७६५ ४३२१०', '+91', '9876543210'],
+    ['digits that begin as the code do', '9198765432', '+91', '9198765432'],
+    ['a longer code', '+1 415-555-0100', '+1', '4155550100'],
+    ['another country code', '+44 7700 900123', '+91', null],
+    ['a plus alone', '+', '+91', null],
+    ['letters', '98765abcde', '+91', null],
+    ['an empty field', '', '+91', ''],
+  ])('mobile number: %s', (_, typed, code, expected) => {
+    expect(readMobileNumber(typed, code)).toBe(expected);
   });
 });

@@ -86,4 +86,14 @@ describe('MarkupLinksDirective', () => {
     expect(outside.defaultPrevented).toBe(false);
     expect(browsers.opened).toEqual([]);
   });
+
+  it('contains its markup: positioned content is drawn and tapped only inside the host', () => {
+    const { root } = render('<a href="https://orvane.test/x" style="position: fixed; inset: 0">x</a>');
+    const style = (root.querySelector('.markup') as HTMLElement).style;
+    expect([style.position, style.getPropertyValue('contain'), style.overflow]).toEqual([
+      'relative',
+      'paint',
+      'hidden',
+    ]);
+  });
 });

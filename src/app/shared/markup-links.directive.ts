@@ -20,11 +20,17 @@ export function markupLinkChoice(href: string | null): MarkupLinkChoice {
 /**
  * Put on every element whose content is server or devotee markup (`[innerHTML]`): a tapped link
  * inside it never replaces the app's page. An http(s) link opens in the system browser; any
- * other is ignored and logged by its scheme.
+ * other is ignored and logged by its scheme. The host contains its markup: nothing inside, even
+ * positioned fixed or absolute, is drawn or takes taps outside it.
  */
 @Directive({
   selector: '[appMarkupLinks]',
-  host: { '(click)': 'onClick($event)' },
+  host: {
+    '(click)': 'onClick($event)',
+    '[style.position]': "'relative'",
+    '[style.contain]': "'paint'",
+    '[style.overflow]': "'hidden'",
+  },
 })
 export class MarkupLinksDirective {
   private readonly browsers = inject(Browsers);

@@ -107,11 +107,15 @@ describe('LoginPage', () => {
       ['number in Devanagari digits', '+91', '९८७६५४३२१०', true],
       ['only spaces and dashes', '+91', ' - ', false],
       ['letters in the number', '+91', '98765abcde', false],
+      ['the chosen country code typed before the number', '+91', '+91 98765 43210', true],
+      ['another country code typed before the number', '+91', '+44 7700 900123', false],
     ])('channel buttons with %s', (_label, code, mobile, enabled) => {
       const page = setUp();
       page.userModel.countryCode = code;
       page.userModel.mobile = mobile;
       expect(page.canSend).toBe(enabled);
+      // A number that cannot be read says why the buttons are off; an empty field needs no reason.
+      expect(page.mobileRefused).toBe(!enabled && String(mobile).trim() !== '' && code !== '' && mobile !== ' - ');
     });
 
     it.each([
@@ -166,17 +170,20 @@ describe('LoginPage', () => {
       expect(page.timeleft()).toBe(0);
     });
 
-    it('a number typed with Devanagari digits, spaces and dashes is sent, verified and stored as digits', async () => {
-      const page = setUp();
-      page.userModel.mobile = '९८७६५ ४३-२१०';
-      await page.sendOTP('sms');
-      expect(bodies('otp/mobile').map((b) => b['mobile'])).toEqual(['9876543210']);
-      expect(page.userModel.mobile).toBe('9876543210');
-      page.userModel.otp = '123456';
-      reply = async () => ({ recordId: '1001', name: 'Asha' });
-      await page.verifyOTP();
-      expect(bodies('otp/mobile/verify').map((b) => b['mobile'])).toEqual(['9876543210']);
-    });
+    it.each(['९८७६५ ४३-२१०', '+91 98765 43210', '098765 43210'])(
+      'the number typed as "%s" is sent, verified and stored as its ten digits',
+      async (typed) => {
+        const page = setUp();
+        page.userModel.mobile = typed;
+        await page.sendOTP('sms');
+        expect(bodies('otp/mobile').map((b) => b['mobile'])).toEqual(['9876543210']);
+        expect(page.userModel.mobile).toBe('9876543210');
+        page.userModel.otp = '123456';
+        reply = async () => ({ recordId: '1001', name: 'Asha' });
+        await page.verifyOTP();
+        expect(bodies('otp/mobile/verify').map((b) => b['mobile'])).toEqual(['9876543210']);
+      },
+    );
 
     it('going back and choosing the other channel sends a new first request with it', async () => {
       const page = setUp();

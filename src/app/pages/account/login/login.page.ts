@@ -28,7 +28,7 @@ import { StoragePermission } from '../../../platform/storage-permission';
 import { AppSettings } from '../../../services/app-settings';
 import { AuthService } from '../../../services/auth.service';
 import { LoadingService } from '../../../services/loading.service';
-import { readDigitString } from '../../../services/typed-number';
+import { readMobileNumber } from '../../../services/typed-number';
 import { UserRecord } from '../../../services/models';
 import { MicroserviceError, RequestMicroservice } from '../../../services/request-microservice.service';
 import { joinUrl } from '../../../services/url';
@@ -143,9 +143,17 @@ export class LoginPage implements OnDestroy {
     addIcons({ arrowBackOutline, chevronDown, logoWhatsapp });
   }
 
-  /** The number as digits (Devanagari digits read as Latin, spaces and dashes dropped); null when it is no number. */
+  /**
+   * The national number as digits (Devanagari digits read as Latin, spaces and dashes, the
+   * chosen country code and one leading 0 dropped); null when it is no number.
+   */
   get mobileDigits(): string | null {
-    return readDigitString(this.userModel.mobile ?? '');
+    return readMobileNumber(this.userModel.mobile ?? '', this.userModel.countryCode ?? '');
+  }
+
+  /** Something is typed that is no number of the chosen country: the buttons say why they are off. */
+  get mobileRefused(): boolean {
+    return this.mobileDigits === null;
   }
 
   get canSend(): boolean {

@@ -199,6 +199,8 @@ describe('timesheet record', () => {
     ['-3', null],
     ['1e3', null],
     ['99999999999999999999', null],
+    ['9007199254740992', null],
+    ['1,008', 1008],
     [Number.NaN, null],
     [-1, null],
   ])('rounds %j are sent as %j', (value, sent) => {

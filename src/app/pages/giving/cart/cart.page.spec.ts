@@ -58,18 +58,18 @@ describe('CartPage', () => {
     return { page, shop };
   }
 
-  it('reads each product of the cart once, not once per line and opening', async () => {
+  it('reads the products afresh at each showing and each change of quantity, once for lines of one product', async () => {
     const { shop } = await setUp(1);
     // A second line of the same product (a cart restored from another version may hold one).
     shop.cartProducts.push({ ...shop.cartProducts[0], cart_id: 'second line', quantity: 2 });
     const productReads = () => asked.filter((path) => path.startsWith('shop/product?'));
     expect(productReads()).toEqual(['shop/product?lang=en&id=' + GITA.id]);
-    // Reopened, and a quantity changed: the product read moments ago stands.
     const again = TestBed.runInInjectionContext(() => new CartPage());
     await again.updateCart();
+    expect(productReads()).toHaveLength(2);
     again.qunatityPlus(shop.cartProducts[0]);
     await flushPromises();
-    expect(productReads()).toHaveLength(1);
+    expect(productReads()).toHaveLength(3);
     expect(again.products().map((item) => [item.cart_id === 'second line', item.quantity])).toEqual([
       [false, 2],
       [true, 2],

@@ -35,7 +35,7 @@ import { CouponProvider } from '../shop-core/coupon.provider';
 import { parseShopJson, parseShopList } from '../shop-core/shop-json';
 import { ProductReads } from '../shop-core/product-reads';
 import { ModalOrPage } from '../shop-core/shop-pages';
-import { CartItem, ShopProduct, amountOf, readProduct } from '../shop-core/shop.models';
+import { CartItem, ShopProduct, amountOf, quantityLimit, readProduct } from '../shop-core/shop.models';
 import { readDigitString } from '../../../services/typed-number';
 import { PIN_CODE_KEY, ShopService, gramsOf, isPinCode, readShippingCost } from '../shop-core/shop.service';
 import { ListPlaceholderComponent } from '../list-placeholder.component';
@@ -154,7 +154,7 @@ export class CartPage {
   }
 
   qunatityPlus(item: CartItem): void {
-    if (item.stock_quantity !== null && item.stock_quantity !== undefined && item.stock_quantity <= item.quantity) {
+    if (item.quantity >= quantityLimit(item)) {
       this.shopService.showAlert('Product Quantity is Limited!');
       return;
     }

@@ -17,6 +17,7 @@ import { RequestService } from '../../../services/request.service';
 import { joinUrl, queryValue } from '../../../services/url';
 import { DonationHistoryEntry, hasReceipt, readDonationHistory, statusColour } from './history.rules';
 import { ListPlaceholderComponent } from '../list-placeholder.component';
+import { LoadFailureComponent } from '../../../shared/load-failure/load-failure.component';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** The user's donations with the state of each payment, and the 80G receipt of each paid one. */
@@ -28,6 +29,7 @@ import { PageHeaderComponent } from '../../../shared/page-header/page-header.com
   imports: [
     PageHeaderComponent,
     ListPlaceholderComponent,
+    LoadFailureComponent,
     TranslatePipe,
     IonButton,
     IonIcon,
@@ -47,6 +49,7 @@ export class HistoryPage {
 
   readonly donateHistoryList = signal<DonationHistoryEntry[]>([]);
   readonly loading = signal(true);
+  readonly loadFailed = signal(false);
   readonly statusColour = statusColour;
   readonly hasReceipt = hasReceipt;
 
@@ -65,8 +68,10 @@ export class HistoryPage {
       const list = readDonationHistory(await reply);
       if (!list) throw new Error('not a list');
       this.donateHistoryList.set(list);
+      this.loadFailed.set(false);
     } catch {
       console.error('Donation history could not be read');
+      this.loadFailed.set(true);
     } finally {
       this.loading.set(false);
     }

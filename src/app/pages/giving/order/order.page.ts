@@ -22,6 +22,7 @@ import { PaymentFollowUp, PaymentNote, ShownPayable, mayPay } from '../payment/p
 import { PaymentRecords } from '../payment/payment-records.service';
 import { ShopOrder, orderStatusColour, readOrders } from './order.rules';
 import { ListPlaceholderComponent } from '../list-placeholder.component';
+import { LoadFailureComponent } from '../../../shared/load-failure/load-failure.component';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** The user's shop orders; a pending one is paid here. */
@@ -32,6 +33,7 @@ import { PageHeaderComponent } from '../../../shared/page-header/page-header.com
   imports: [
     PageHeaderComponent,
     ListPlaceholderComponent,
+    LoadFailureComponent,
     IonButton,
     IonContent,
     IonCard,
@@ -58,6 +60,7 @@ export class OrderPage {
 
   readonly orders = signal<ShopOrder[]>([]);
   readonly loading = signal(true);
+  readonly loadFailed = signal(false);
   /** The order being paid: its button stays disabled until the run has ended. */
   readonly paying = signal<string | number | null>(null);
   readonly statusColour = orderStatusColour;
@@ -88,8 +91,13 @@ export class OrderPage {
   }
 
   ionViewWillEnter(): void {
-    void this.fnData().then((read) => (read ? this.reviewPayments() : undefined));
+    void this.reload();
     this.analytics.setScreenName('order', 'Order');
+  }
+
+  /** The orders, then the payments kept for those still pending (on entry and on Try again). */
+  async reload(): Promise<void> {
+    if (await this.fnData()) await this.reviewPayments();
   }
 
   async fnData(): Promise<boolean> {
@@ -99,9 +107,11 @@ export class OrderPage {
       );
       if (!orders) throw new Error('not a list');
       this.orders.set(orders);
+      this.loadFailed.set(false);
       return true;
     } catch {
       console.error('The orders could not be read');
+      this.loadFailed.set(true);
       return false;
     } finally {
       this.loading.set(false);

@@ -76,6 +76,18 @@ describe('ProductDetailPage', () => {
     expect(steps).toEqual(['add 101 × 3', 'back']);
   });
 
+  it.each<[string, number | null, number]>([
+    ['its stock', 3, 3],
+    ['99 where it counts no stock', null, 99],
+  ])('the quantity stops at what the product allows: %s', (_, stock, limit) => {
+    const page = setUp({ product: product({ stock_quantity: stock }) });
+    page.quantityTyped('1,000');
+    expect(page.quantity()).toBe(limit);
+    page.qunatityPlus();
+    expect(page.quantity()).toBe(limit);
+    expect(steps).toEqual(['alert Product Quantity is Limited!']);
+  });
+
   it('typing keeps the quantity a number: text that is no whole number leaves the last quantity and its total', async () => {
     const page = setUp({ product: product() });
     const seen: [string | null, number, number | null][] = [];

@@ -20,10 +20,11 @@ import { ThemeService } from '../../../services/theme.service';
 import { readWholeNumber } from '../../../services/typed-number';
 import { InrPipe } from '../payment/inr.pipe';
 import { PLACEHOLDER_PICTURE } from '../shop-core/shop-pages';
-import { ShopProduct, amountOf, readProduct, wholeQuantity } from '../shop-core/shop.models';
+import { ShopProduct, amountOf, quantityLimit, readProduct, wholeQuantity } from '../shop-core/shop.models';
 import { ShopService } from '../shop-core/shop.service';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
+import { ServerMarkupPipe } from '../../../shared/server-markup';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 registerSlider();
@@ -44,6 +45,7 @@ export function addRefusal(product: ShopProduct): 'variable' | 'outofstock' | nu
   imports: [
     PageHeaderComponent,
     MarkupLinksDirective,
+    ServerMarkupPipe,
     TranslatePipe,
     InrPipe,
     IonToolbar,
@@ -98,6 +100,10 @@ export class ProductDetailPage {
 
   qunatityPlus(): void {
     this.typedQuantity.set(null);
+    if (this.product && this.quantity() >= quantityLimit(this.product)) {
+      this.shopService.showAlert('Product Quantity is Limited!');
+      return;
+    }
     this.quantity.update((q) => q + 1);
   }
 
@@ -109,7 +115,7 @@ export class ProductDetailPage {
     const typed = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
     this.typedQuantity.set(typed);
     const quantity = readWholeNumber(typed, 1);
-    if (quantity !== null) this.quantity.set(quantity);
+    if (quantity !== null) this.quantity.set(this.product ? Math.min(quantity, quantityLimit(this.product)) : quantity);
   }
 
   /** Leaving the field shows the quantity in use again: the last valid one, which Add to Cart adds. */

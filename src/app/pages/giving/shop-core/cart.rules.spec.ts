@@ -77,6 +77,17 @@ describe('cart refresh', () => {
     expect(result).toEqual({ soldOut: [], gone: [] });
   });
 
+  it.each<[string, number | null, number, number]>([
+    ['no counted stock holds at most 99', null, 150, 99],
+    ['no counted stock keeps 99', null, 99, 99],
+    ['a counted stock above 99 holds its stock', 500, 150, 150],
+    ['a counted stock below the quantity lowers it', 120, 150, 120],
+  ])('the quantity a product allows: %s', async (_, stock, quantity, kept) => {
+    const items = [cartItem(1, quantity)];
+    await new CartRefresher(async () => product(1, { stock_quantity: stock })).refresh(items);
+    expect(items[0].quantity).toBe(kept);
+  });
+
   it('a newer refresh supersedes an older one, whose late replies change nothing', async () => {
     const items = [cartItem(1), cartItem(2)];
     const { fetch, take } = controlledFetch();

@@ -1,5 +1,5 @@
 import { COUPON_MESSAGES, Coupon, CouponContext, applyCoupon, couponRefusal, isEligible } from './coupon.rules';
-import { CartItem, ShopProduct, amountOf, numberOrZero } from './shop.models';
+import { CartItem, ShopProduct, amountOf, numberOrZero, quantityLimit } from './shop.models';
 
 export interface CartTotals {
   subtotal: number;
@@ -19,7 +19,8 @@ export type LineVerdict = 'keep' | 'gone' | 'sold-out';
 
 /**
  * Brings an item up to date from its product (null: the shop no longer has it). The item is
- * gone when withdrawn, sold out when no unit is left; a smaller stock lowers its quantity.
+ * gone when withdrawn, sold out when no unit is left; a quantity above what the product allows
+ * (its stock, or 99 where it counts none) is lowered to it.
  */
 export function updateLine(item: CartItem, product: ShopProduct | null): LineVerdict {
   if (!product || product.status === 'trash') return 'gone';
@@ -33,10 +34,8 @@ export function updateLine(item: CartItem, product: ShopProduct | null): LineVer
   item.unit_weight = numberOrZero(product.weight);
   item.shipping_unit = flatShippingPerUnit(product.shipping_class);
   if (product.stock_status === 'outofstock') return 'sold-out';
-  if (product.stock_quantity !== null) {
-    if (product.stock_quantity <= 0) return 'sold-out';
-    if (product.stock_quantity < item.quantity) item.quantity = product.stock_quantity;
-  }
+  if (product.stock_quantity !== null && product.stock_quantity <= 0) return 'sold-out';
+  item.quantity = Math.min(item.quantity, quantityLimit(product));
   return 'keep';
 }
 

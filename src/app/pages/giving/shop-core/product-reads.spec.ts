@@ -1,25 +1,19 @@
 import { TestBed } from '@angular/core/testing';
-import { PRODUCT_FRESH_MS, ProductReads } from './product-reads';
+import { ProductReads } from './product-reads';
 import { ShopProduct } from './shop.models';
 
 describe('ProductReads', () => {
   let reads: ProductReads;
-  const product = (id: number) => ({ id, name: `P${id}` }) as ShopProduct;
+  const product = (id: number, price = '100') => ({ id, name: `P${id}`, price }) as ShopProduct;
 
   beforeEach(() => {
-    vi.useFakeTimers();
     reads = TestBed.inject(ProductReads);
   });
-  afterEach(() => vi.useRealTimers());
 
-  it('asks once per product while the read is fresh, again once it is not', async () => {
-    const fetch = vi.fn(async () => product(7));
-    expect(await reads.read('id=7', fetch)).toEqual(product(7));
-    vi.advanceTimersByTime(PRODUCT_FRESH_MS - 1);
-    expect(await reads.read('id=7', fetch)).toEqual(product(7));
-    expect(fetch).toHaveBeenCalledTimes(1);
-    vi.advanceTimersByTime(1);
-    await reads.read('id=7', fetch);
+  it('asks afresh once a read has ended, so a new price shows at the next showing', async () => {
+    const fetch = vi.fn().mockResolvedValueOnce(product(7, '100')).mockResolvedValueOnce(product(7, '120'));
+    expect((await reads.read('id=7', fetch))?.price).toBe('100');
+    expect((await reads.read('id=7', fetch))?.price).toBe('120');
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
@@ -33,17 +27,11 @@ describe('ProductReads', () => {
     expect([fetch7.mock.calls.length, fetch8.mock.calls.length]).toEqual([1, 1]);
   });
 
-  it('a failed read is not kept: the next refresh asks again', async () => {
-    const fetch = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(product(7));
-    await expect(reads.read('id=7', fetch)).rejects.toThrow('offline');
-    expect(await reads.read('id=7', fetch)).toEqual(product(7));
-    expect(fetch).toHaveBeenCalledTimes(2);
-  });
-
-  it('a product the server says is gone is kept as gone, so the cart does not ask at each opening', async () => {
-    const fetch = vi.fn(async () => null);
+  it('a failed read, and a product the server says is gone, are asked again next time', async () => {
+    const fetch = vi.fn().mockResolvedValue(null).mockRejectedValueOnce(new Error('offline'));
+    await expect(reads.read('id=9', fetch)).rejects.toThrow('offline');
     expect(await reads.read('id=9', fetch)).toBeNull();
-    expect(await reads.read('id=9', fetch)).toBeNull();
-    expect(fetch).toHaveBeenCalledTimes(1);
+    await reads.read('id=9', fetch);
+    expect(fetch).toHaveBeenCalledTimes(3);
   });
 });

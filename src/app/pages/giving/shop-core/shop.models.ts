@@ -177,6 +177,15 @@ export function numberOrZero(value: unknown): number {
 }
 
 /** A quantity as typed: a whole number of at least 1, anything else 1. */
+/** The most of a product that names no stock one cart line holds. */
+export const MAX_QUANTITY = 99;
+
+/** The most of a product one cart line may hold: its counted stock, else 99. */
+export function quantityLimit(product: { stock_quantity?: number | null }): number {
+  const stock = product.stock_quantity;
+  return typeof stock === 'number' && Number.isFinite(stock) ? Math.max(0, Math.floor(stock)) : MAX_QUANTITY;
+}
+
 export function wholeQuantity(value: unknown): number {
   const n =
     typeof value === 'number' ? value : typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : NaN;

@@ -17,6 +17,7 @@ import {
   amountOf,
   cartId,
   numberOrZero,
+  quantityLimit,
   readStoredCartItem,
 } from './shop.models';
 
@@ -80,7 +81,7 @@ export class ShopService {
     const id = cartId(product.id, variationId);
     const existing = this.cartProducts.find((item) => item.cart_id === id);
     if (existing) {
-      existing.quantity += quantity;
+      existing.quantity = Math.min(existing.quantity + quantity, quantityLimit(product));
     } else {
       this.cartProducts.push({
         cart_id: id,

@@ -19,6 +19,7 @@ import { ThemeService } from '../../../services/theme.service';
 import { answerAudioUrl } from '../questions/questions.model';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
+import { ServerMarkupPipe } from '../../../shared/server-markup';
 
 /** One answer with its recordings; each opening tells the server the user read it. */
 @Component({
@@ -28,6 +29,7 @@ import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     MarkupLinksDirective,
+    ServerMarkupPipe,
     TranslatePipe,
     IonHeader,
     IonToolbar,

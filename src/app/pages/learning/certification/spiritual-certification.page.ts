@@ -41,6 +41,7 @@ import {
   verifyToastText,
 } from './certification.model';
 import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
+import { ServerMarkupPipe } from '../../../shared/server-markup';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 export const RETAKE_TEXT = 'Your answers could not be recorded. Please take the test again.';
@@ -54,6 +55,7 @@ export const RETAKE_TEXT = 'Your answers could not be recorded. Please take the 
   imports: [
     PageHeaderComponent,
     MarkupLinksDirective,
+    ServerMarkupPipe,
     IonButton,
     IonContent,
     IonCard,

@@ -17,6 +17,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Analytics } from '../../../platform/analytics';
 import { RequestService } from '../../../services/request.service';
 import { ThemeService } from '../../../services/theme.service';
+import { LoadFailureComponent } from '../../../shared/load-failure/load-failure.component';
 import { PagedList } from '../../../shared/paged-list';
 import { LoadEvent, completeEvent } from '../questions/questions.model';
 import { LeaderboardEntry, LeaderboardTab, leaderboardFilter, parseLeaderboard } from './leaderboard.model';
@@ -48,6 +49,7 @@ export const LEADERBOARD_PAGE_SIZE = 50;
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     TranslatePipe,
+    LoadFailureComponent,
   ],
 })
 export class LeaderboardPage {
@@ -58,6 +60,7 @@ export class LeaderboardPage {
   readonly userList = signal<LeaderboardEntry[]>([]);
   readonly type = signal<LeaderboardTab>('donor');
   readonly loading = signal(true);
+  readonly loadFailed = signal(false);
   readonly filterItems = computed(() => leaderboardFilter(this.userList(), this.type()));
   readonly paged = new PagedList(this.filterItems, LEADERBOARD_PAGE_SIZE);
   readonly skeletonWidths = ['60%', '100%', '88%', '70%', '60%'];
@@ -76,8 +79,10 @@ export class LeaderboardPage {
       if (!entries) throw new Error('Not a leaderboard');
       this.userList.set(entries);
       this.paged.reset();
+      this.loadFailed.set(false);
     } catch (error) {
       console.error('Leaderboard not read', error instanceof Error ? error.message : error);
+      this.loadFailed.set(true);
     } finally {
       this.loading.set(false);
       completeEvent(event);

@@ -54,6 +54,7 @@ import {
   resumePosition,
 } from './olympiad.model';
 import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
+import { ServerMarkupPipe } from '../../../shared/server-markup';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 import { OlympiadAnswersQueue } from './olympiad-answers.queue';
 
@@ -72,6 +73,7 @@ const isTest = (reply: unknown): boolean =>
   imports: [
     PageHeaderComponent,
     MarkupLinksDirective,
+    ServerMarkupPipe,
     IonButton,
     IonIcon,
     IonContent,

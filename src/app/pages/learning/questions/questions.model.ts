@@ -89,6 +89,7 @@ export class QuestionPager {
   /** A load of this list failed since its last good reply. */
   readonly failed = signal(false);
   echo = 0;
+  private failedMode: 'first' | 'next' = 'first';
   private generation = 0;
   private nextPending = false;
   private firstPending = false;
@@ -117,6 +118,11 @@ export class QuestionPager {
     return this.load('next', this.echo, this.generation, event);
   }
 
+  /** Try again: the read that failed, the first page or the next one. */
+  retry(): Promise<void> {
+    return this.failedMode === 'next' ? this.next() : this.first();
+  }
+
   private async load(mode: 'first' | 'next', echo: number, generation: number, event?: LoadEvent): Promise<void> {
     let page: QuestionRecord[] | null = null;
     let failure: unknown;
@@ -138,6 +144,7 @@ export class QuestionPager {
     }
     console.error('Questions page ' + echo + ' failed', failure instanceof Error ? failure.message : failure);
     this.failed.set(true);
+    this.failedMode = mode;
     if (mode === 'next') this.echo = echo - 1;
   }
 }

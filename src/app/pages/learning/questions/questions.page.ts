@@ -27,7 +27,9 @@ import { ThemeService } from '../../../services/theme.service';
 import { queryString } from '../../../services/url';
 import { LoadEvent, QuestionPager, QuestionRecord, QuestionTab, completeEvent } from './questions.model';
 import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
+import { ServerMarkupPipe } from '../../../shared/server-markup';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
+import { LoadFailureComponent } from '../../../shared/load-failure/load-failure.component';
 
 const PATHS: Record<QuestionTab, string> = {
   'questions-for-you': 'question/QuestionsForYou',
@@ -41,8 +43,10 @@ const PATHS: Record<QuestionTab, string> = {
   styleUrls: ['questions.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    LoadFailureComponent,
     PageHeaderComponent,
     MarkupLinksDirective,
+    ServerMarkupPipe,
     IonToolbar,
     IonButtons,
     IonButton,
@@ -173,6 +177,10 @@ export class QuestionsPage {
     } catch (error) {
       console.error('Ask not opened', error);
     }
+  }
+
+  retry(tab: QuestionTab): Promise<void> {
+    return this.authService.devoteeId() ? this.pagers[tab].retry() : Promise.resolve();
   }
 
   private load(tab: QuestionTab, next: 0 | 1, event?: LoadEvent): Promise<void> {

@@ -23,6 +23,7 @@ import { ThemeService } from '../../../services/theme.service';
 import { CountdownTimerComponent } from './countdown-timer.component';
 import { QuizQuestion, QuizRecord, optionKey, questionsOf, selectionOf } from './quiz.model';
 import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
+import { ServerMarkupPipe } from '../../../shared/server-markup';
 
 /** The timed test: one question at a time, the countdown in the footer. */
 @Component({
@@ -32,6 +33,7 @@ import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     MarkupLinksDirective,
+    ServerMarkupPipe,
     IonHeader,
     IonToolbar,
     IonTitle,

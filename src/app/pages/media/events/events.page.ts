@@ -13,6 +13,7 @@ import { UpcomingEvent } from '../../../services/models';
 import { ThemeService } from '../../../services/theme.service';
 import { navigationState } from '../../../shell/navigation-state';
 import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
+import { ServerMarkupPipe } from '../../../shared/server-markup';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** An event handed over as navigation state, or null when there is none usable. */
@@ -39,6 +40,7 @@ export function eventFromState(state: unknown): UpcomingEvent | null {
   imports: [
     PageHeaderComponent,
     MarkupLinksDirective,
+    ServerMarkupPipe,
     TranslatePipe,
     IonButton,
     IonContent,

@@ -20,6 +20,7 @@ import { RequestService } from '../../../services/request.service';
 import { registerSlider } from '../../../services/slider';
 import { ThemeService } from '../../../services/theme.service';
 import { TabHeaderComponent } from '../../../shell/tab-header/tab-header.component';
+import { LoadFailureComponent } from '../../../shared/load-failure/load-failure.component';
 import { FeedDetail, FeedPager, FeedPost, LoadEvent, feedPictureUrl, feedText } from './feeds.rules';
 
 registerSlider();
@@ -35,6 +36,7 @@ const END_DISTANCE_PX = 100;
   styleUrls: ['feeds.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    LoadFailureComponent,
     TabHeaderComponent,
     TranslatePipe,
     IonContent,
@@ -63,6 +65,7 @@ export class FeedsPage {
   readonly feeds = this.pager.feeds;
   readonly loading = this.pager.loading;
   readonly hold = this.pager.hold;
+  readonly firstFailed = this.pager.firstFailed;
   /** When the user last moved the list (wheel, touch or key); one gesture resumes the paging once. */
   private lastGesture = 0;
   /** The texts follow a language change at once. */

@@ -82,6 +82,8 @@ export class FeedPager {
   readonly feeds = signal<FeedPost[]>([]);
   readonly loading = signal(false);
   readonly hold = signal<FeedHold>(null);
+  /** The last read of page 1 failed: the list shown (if any) is from before. */
+  readonly firstFailed = signal(false);
   echo = 1;
   private generation = 0;
   private nextPending = false;
@@ -135,6 +137,7 @@ export class FeedPager {
     if (mode === 'next') this.nextPending = false;
     else this.firstPending = false;
     this.loading.set(false);
+    if (mode === 'first') this.firstFailed.set(!posts);
     if (posts) {
       this.feeds.set(mode === 'first' ? posts : [...this.feeds(), ...posts]);
       if (mode === 'next' && posts.length === 0) this.hold.set('end');

@@ -53,6 +53,7 @@ import { RequestService } from '../../../services/request.service';
 import { ThemeService } from '../../../services/theme.service';
 import { isHttpUrl, joinUrl } from '../../../services/url';
 import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
+import { ServerMarkupPipe } from '../../../shared/server-markup';
 import { PageNameOpener } from '../../../services/page-name-opener';
 import { TabHeaderComponent } from '../../../shell/tab-header/tab-header.component';
 import { isVideoId, thumbnailAddress } from '../video-player/videos';
@@ -76,6 +77,7 @@ const LECTURE_KEYS = ['1', '2', '3'].map((n) => ({
   styleUrls: ['home.page.scss'],
   imports: [
     MarkupLinksDirective,
+    ServerMarkupPipe,
     TabHeaderComponent,
     TranslatePipe,
     RouterLink,
