@@ -40,7 +40,8 @@ export function mayHaveGoneThrough(error: unknown): boolean {
   if (error instanceof HttpErrorResponse) return error.status === 0;
   if (error instanceof NativeHttpError) return false;
   if (error instanceof TimeoutError) return true;
-  // fetch's "Failed to fetch" and the native transport's time limit are TypeErrors.
+  // fetch's "Failed to fetch", the native transport's time limit and its every rejection
+  // (NativeHttpNoAnswer) are TypeErrors.
   if (error instanceof TypeError) return true;
   if (error instanceof DOMException) return error.name === 'AbortError' || error.name === 'TimeoutError';
   if (error instanceof Error && error.cause !== undefined) return mayHaveGoneThrough(error.cause);
