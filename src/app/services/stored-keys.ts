@@ -25,7 +25,7 @@ export const DEVOTEE_KEY_PREFIXES: readonly string[] = ['now-playing-'];
  * not taken yet. Kept across a logout for the same devotee to send after signing in again, never
  * read for another, and removed when that devotee's account is deleted.
  */
-export const OWN_KEY_PREFIXES: readonly string[] = ['olympiad-answers-'];
+export const OWN_KEY_PREFIXES: readonly string[] = ['olympiad-answers-', 'shop-order-attempt-'];
 
 export type StoredKeyKind = 'phone' | 'devotee' | 'own';
 
