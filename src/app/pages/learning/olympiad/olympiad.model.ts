@@ -237,7 +237,8 @@ export async function sendWithRetry(
       unansweredAt = mayHaveGoneThrough(error) ? at : null;
       if (unansweredAt === null) await check?.mark?.(null);
     }
-    if (attempt < attempts) await new Promise((resolve) => setTimeout(resolve, pauseMs));
+    // After no answer the status reads that follow are the wait.
+    if (attempt < attempts && unansweredAt === null) await new Promise((resolve) => setTimeout(resolve, pauseMs));
   }
 }
 
