@@ -16,6 +16,9 @@ export const failures: [string, Failure][] = [
 
 export const PAST_THE_TIME_LIMIT: Failure = { mode: 'delay', ms: 8_000 };
 
+/** A server done after the app's re-reads (5 s to give up, then reads for 5 s) have ended. */
+export const PAST_TWICE_THE_TIME_LIMIT: Failure = { mode: 'delay', ms: 12_000 };
+
 /** Waiting options for what shows once the time limit has passed. */
 export const TIME_LIMIT_WAIT = { timeout: 15_000 };
 

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
-import { StandIn, expect, test } from './fixtures';
+import { StandIn, expect, standIn as standInAddresses, test } from './fixtures';
+import { PAST_TWICE_THE_TIME_LIMIT } from './faults.helpers';
 import { openPageByName, pick, quizModal, resultModal } from './learning.helpers';
 
 const event = (page: Page) => page.locator('app-olympiad');
@@ -117,6 +118,56 @@ test('every post failing: an alert offers Retry with the same answers', async ({
   const bodies = (await posts()).map((r) => JSON.stringify(r.body));
   expect(new Set(bodies).size).toBe(1);
   await expect(page.locator('ion-loading')).toHaveCount(0);
+});
+
+test('answers the server takes after twice the time limit are submitted once, checked before every Retry', async ({
+  page,
+  standIn,
+}) => {
+  const posts = async () =>
+    (await standIn.requests('microservice', '/olympiad/quiz')).filter((r) => r.method === 'POST');
+  const taken = async () =>
+    ((await (await page.request.get(`${standInAddresses.api}/__stand-in/state`)).json()).olympiadAnswers as unknown[])
+      .length;
+  await paidAndOpen(page, standIn);
+  await standIn.fault({
+    server: 'microservice',
+    method: 'POST',
+    path: '/olympiad/quiz',
+    ...PAST_TWICE_THE_TIME_LIMIT,
+    times: 1,
+  });
+  await answerFirstAndSubmit(page);
+  const alert = page.locator('ion-alert');
+  await expect(alert.getByText('The server has not confirmed your answers yet', { exact: false })).toBeVisible({
+    timeout: 15_000,
+  });
+  expect(await posts()).toHaveLength(1);
+
+  // A status that cannot be read sends nothing.
+  await standIn.fault({
+    server: 'microservice',
+    method: 'GET',
+    path: '/olympiad/config/*',
+    mode: 'status',
+    status: 503,
+  });
+  await alert.getByRole('button', { name: 'Retry' }).click();
+  // The alert of the check shows while the one tapped is still leaving.
+  await expect(alert).toHaveCount(1);
+  await expect(alert.getByText('The server has not confirmed your answers yet', { exact: false })).toBeVisible();
+  expect(await posts()).toHaveLength(1);
+
+  await expect.poll(taken, { timeout: 20_000 }).toBe(1);
+  await standIn.clearFaults();
+  await alert.getByRole('button', { name: 'Retry' }).click();
+  await expect(alert).toHaveCount(0);
+  await resultModal(page).getByRole('button', { name: 'Close' }).click();
+  await expect(event(page).getByText('Your answers are kept on this phone')).toHaveCount(0);
+  await expect(event(page).getByRole('button', { name: 'Start in English' })).toHaveCount(0);
+  expect(await posts()).toHaveLength(1);
+  expect(await taken()).toBe(1);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.olympiad-answers-1001'))).toBeNull();
 });
 
 test('answers that could not be sent stay on the phone and go out at the next visit', async ({ page, standIn }) => {

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, standIn, test } from './fixtures';
-import { PAST_THE_TIME_LIMIT, TIME_LIMIT_WAIT } from './faults.helpers';
+import { PAST_THE_TIME_LIMIT, PAST_TWICE_THE_TIME_LIMIT, TIME_LIMIT_WAIT } from './faults.helpers';
 import { recordOpenedWindows } from './info-pages.helpers';
 import { openPageByName } from './learning.helpers';
 
@@ -180,6 +180,51 @@ test('a question answered after the time limit is stored once and the page close
   expect(stored).toHaveLength(1);
   await questionsPage(page).locator('ion-segment-button', { hasText: 'Questions ask by me' }).click();
   await expect(rows(page, 'answer-requests').first()).toContainText(text);
+});
+
+test('a question the server stores after twice the time limit is never called "not sent", nor sent twice', async ({
+  page,
+  standIn: stand,
+}) => {
+  const text = 'How should a householder keep the vow of daily reading through a busy week?';
+  const storedCount = async () => {
+    const state = await (await page.request.get(`${standIn.api}/__stand-in/state`)).json();
+    return (state.asked['1001'] as { question: string }[]).filter((q) => q.question.includes(text)).length;
+  };
+  await stand.fault({
+    server: 'api',
+    method: 'POST',
+    path: '/api/question/ask',
+    ...PAST_TWICE_THE_TIME_LIMIT,
+    times: 1,
+  });
+  await openQuestions(page);
+  await questionsPage(page).getByRole('button', { name: 'Ask' }).click();
+  const ask = page.locator('ion-modal app-ask');
+  await ask.locator('.ql-editor').click();
+  await page.keyboard.type(text);
+  await ask.locator('ion-button.save-button').click();
+  await expect(ask.getByRole('status')).toContainText('has not confirmed your question yet', TIME_LIMIT_WAIT);
+  await expect(page.getByText('Your question was not sent')).toHaveCount(0);
+
+  // While the asked list cannot be read, Save sends nothing.
+  await stand.fault({
+    server: 'api',
+    method: 'GET',
+    path: '/api/question/AnswerRequests',
+    mode: 'status',
+    status: 503,
+  });
+  await ask.locator('ion-button.save-button').click();
+  await expect(ask.getByRole('status')).toContainText('has not confirmed your question yet');
+
+  await expect.poll(storedCount, { timeout: 20_000 }).toBe(1);
+  await stand.clearFaults();
+  await ask.locator('ion-button.save-button').click();
+  await expect(ask).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toContainText('Thank you for asking question.');
+  expect(await stand.requests('api', '/api/question/ask')).toHaveLength(1);
+  expect(await storedCount()).toBe(1);
 });
 
 test("links in a devotee's question open outside the app, and only when they are https", async ({

@@ -1,8 +1,14 @@
 import { Page } from '@playwright/test';
 import { signedIn } from './account.helpers';
-import { expect, readStorage, sampleUser, standIn, test } from './fixtures';
+import { StandIn, expect, readStorage, sampleUser, standIn, test } from './fixtures';
 import { recordOpenedWindows } from './info-pages.helpers';
-import { PAST_THE_TIME_LIMIT, TIME_LIMIT_WAIT, failApiPost } from './faults.helpers';
+import {
+  Failure,
+  PAST_THE_TIME_LIMIT,
+  PAST_TWICE_THE_TIME_LIMIT,
+  TIME_LIMIT_WAIT,
+  failApiPost,
+} from './faults.helpers';
 import { storedItem } from './shop.helpers';
 
 /** Starts signed in (with any stored records) and opens the Shop tab. */
@@ -314,6 +320,24 @@ test.describe('Checkout and orders', () => {
     await expect(page.locator('app-checkout ion-title')).toHaveText('Checkout');
   }
 
+  /** The devotee's orders the stand-in holds beyond `known`. */
+  async function ordersBeyond(page: Page, known?: Set<number>) {
+    const state = await (await page.request.get(`${standIn.api}/__stand-in/state`)).json();
+    return (state.shopOrders['1001'] as { id: number; number: string; status: string }[]).filter(
+      (o) => !known?.has(o.id),
+    );
+  }
+
+  /** Places the ready cart's order with `failure` armed for its first CreateOrder. */
+  async function placeWithLateAnswer(page: Page, stand: StandIn, failure: Failure) {
+    await stand.fault({ server: 'api', method: 'POST', path: '/api/Shop/CreateOrder', ...failure, times: 1 });
+    await toCheckout(page);
+    const form = page.locator('app-checkout');
+    await expect(form.locator('ion-input.postcode input')).toHaveValue('110001');
+    await form.locator('ion-button.place-order').click();
+    return form;
+  }
+
   test('a verified address places the order, empties the cart and opens the orders', async ({
     page,
     standIn: stand,
@@ -353,33 +377,67 @@ test.describe('Checkout and orders', () => {
     page,
     standIn: stand,
   }) => {
-    const before = await (await page.request.get(`${standIn.api}/__stand-in/state`)).json();
-    const known = new Set((before.shopOrders['1001'] as { id: number }[]).map((o) => o.id));
-    await stand.fault({
-      server: 'api',
-      method: 'POST',
-      path: '/api/Shop/CreateOrder',
-      ...PAST_THE_TIME_LIMIT,
-      times: 1,
-    });
-    await toCheckout(page);
-    const form = page.locator('app-checkout');
-    await expect(form.locator('ion-input.postcode input')).toHaveValue('110001');
-    await form.locator('ion-button.place-order').click();
+    const known = new Set((await ordersBeyond(page)).map((o) => o.id));
+    const form = await placeWithLateAnswer(page, stand, PAST_THE_TIME_LIMIT);
     await expect(form.getByRole('status')).toContainText('your order may have been placed', TIME_LIMIT_WAIT);
 
     await expect(page).toHaveURL(/\/pages\/shop\/order$/, TIME_LIMIT_WAIT);
     await expect(page.locator('ion-toast')).toContainText('Your order was placed.');
-    const after = await (await page.request.get(`${standIn.api}/__stand-in/state`)).json();
-    const placed = (after.shopOrders['1001'] as { id: number; number: string; status: string }[]).filter(
-      (o) => !known.has(o.id),
-    );
+    const placed = await ordersBeyond(page, known);
     expect(placed).toHaveLength(1);
     expect(placed[0].status).toBe('pending');
     expect(await stand.requests('api', '/api/Shop/CreateOrder')).toHaveLength(1);
     expect(await readStorage(page, 'cartProducts')).toBeNull();
     const card = page.locator('app-order ion-card.order', { hasText: '#' + placed[0].number });
     await expect(card.locator('ion-button.pay')).toBeEnabled();
+  });
+
+  test('an order the server creates after twice the time limit is never called "not placed", nor placed twice from a closed checkout or after a restart', async ({
+    page,
+    standIn: stand,
+  }) => {
+    const known = new Set((await ordersBeyond(page)).map((o) => o.id));
+    const newOrders = () => ordersBeyond(page, known);
+    const form = await placeWithLateAnswer(page, stand, PAST_TWICE_THE_TIME_LIMIT);
+    await expect(form.getByRole('status')).toContainText('has not confirmed your last order yet', TIME_LIMIT_WAIT);
+    await expect(page.getByText('Your order was not placed')).toHaveCount(0);
+
+    // Closed, then opened again while the orders cannot be read: nothing goes a second time.
+    await stand.fault({ server: 'api', method: 'GET', path: '/api/shop/Orders', mode: 'status', status: 503 });
+    await form.getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('app-checkout')).toHaveCount(0);
+    await openCart(page);
+    await cart(page).locator('ion-button.check-out').click();
+    await expect(page.locator('app-checkout').getByRole('status')).toContainText(
+      'has not confirmed your last order yet',
+    );
+    await expect(page.locator('app-checkout ion-input.postcode input')).toHaveValue('110001');
+    await page.locator('app-checkout ion-button.place-order').click();
+    await expect(page.locator('app-checkout').getByRole('status')).toContainText(
+      'has not confirmed your last order yet',
+    );
+
+    // After a restart the attempt is still kept.
+    await page.reload();
+    await page.locator('ion-tab-bar').getByText('Shop', { exact: true }).click();
+    await openCart(page);
+    await cart(page).locator('ion-button.check-out').click();
+    await expect(page.locator('app-checkout').getByRole('status')).toContainText(
+      'has not confirmed your last order yet',
+    );
+    await expect(page.locator('app-checkout ion-input.postcode input')).toHaveValue('110001');
+    await expect(page.locator('app-checkout ion-button.place-order')).not.toHaveClass(/button-disabled/);
+    expect(await stand.requests('api', '/api/Shop/CreateOrder')).toHaveLength(1);
+
+    // Once the server holds it, the next checkout finds it and shows it to pay.
+    await expect.poll(async () => (await newOrders()).length, { timeout: 20_000 }).toBe(1);
+    await stand.clearFaults();
+    await page.locator('app-checkout ion-button.place-order').click();
+    await expect(page).toHaveURL(/\/pages\/shop\/order$/);
+    await expect(page.locator('ion-toast')).toContainText('Your order was placed.');
+    expect(await stand.requests('api', '/api/Shop/CreateOrder')).toHaveLength(1);
+    expect(await newOrders()).toHaveLength(1);
+    expect(await readStorage(page, 'cartProducts')).toBeNull();
   });
 
   test('an unverified address needs the code first; Send OTP encodes the address', async ({ page, standIn: stand }) => {

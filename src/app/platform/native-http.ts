@@ -18,7 +18,7 @@ export interface NativeHttpResponse {
 /**
  * The native HTTP transport: CapacitorHttp on a device (no CORS in the way), fetch in the
  * browser build. Rejects on no connection, past the time limit (as a dropped connection does)
- * and on a status outside 2xx.
+ * and on a status outside 2xx (NativeHttpError).
  */
 @Injectable({ providedIn: 'root', useFactory: () => new CapacitorNativeHttp() })
 export abstract class NativeHttp {
@@ -38,6 +38,16 @@ export class NativeHttpError extends Error {
 export class NativeHttpTimeout extends TypeError {
   constructor() {
     super('Time limit passed');
+  }
+}
+
+/**
+ * Any rejection of the native transport: it answers every HTTP status, so a rejection means no
+ * answer came (time-out, lost connection, no network), whatever the platform calls it.
+ */
+export class NativeHttpNoAnswer extends TypeError {
+  constructor(cause: unknown) {
+    super('No answer', { cause });
   }
 }
 
@@ -79,6 +89,9 @@ async function nativeRequest(request: NativeHttpRequest, limitMs: number): Promi
         responseType: request.responseType,
         connectTimeout: limitMs,
         readTimeout: limitMs,
+      }).catch((error: unknown) => {
+        // Android names the exception's class, iOS the NSURLErrorDomain with a localised text.
+        throw new NativeHttpNoAnswer(error);
       }),
       late,
     ]);

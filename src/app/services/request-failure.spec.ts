@@ -37,31 +37,53 @@ describe('mayHaveGoneThrough', () => {
 });
 
 describe('recheck', () => {
-  const noSleep = { sleep: async () => undefined };
+  const LIMIT = 5000;
+  const attemptAt = Date.parse('2026-12-26T06:00:00Z');
+  beforeEach(() => vi.useFakeTimers({ now: attemptAt + LIMIT }));
+  afterEach(() => vi.useRealTimers());
 
-  it('reads until the record appears within the window, then stops', async () => {
-    const find = vi.fn().mockResolvedValueOnce(null).mockRejectedValueOnce(new Error('x')).mockResolvedValue('order 7');
-    const slept: number[] = [];
-    const outcome = await recheck(find, {
-      windowMs: 10_000,
-      intervalMs: 2000,
-      sleep: async (ms) => void slept.push(ms),
-    });
-    expect(outcome).toEqual({ status: 'found', found: 'order 7' });
-    expect(find).toHaveBeenCalledTimes(3);
-    expect(slept).toEqual([2000, 2000]);
-  });
-
-  it.each([
-    ['absent when a read found nothing', [null, 'fail', 'fail'], 'absent'],
-    ['unchecked when every read failed', ['fail', 'fail', 'fail'], 'unchecked'],
-  ])('ends %s after the window', async (_label, reads, status) => {
+  /** A find answering `reads` in turn: a value, null (not there) or "fail". */
+  function reading(reads: unknown[]) {
     const find = vi.fn();
     for (const read of reads) {
       if (read === 'fail') find.mockRejectedValueOnce(new Error('x'));
       else find.mockResolvedValueOnce(read);
     }
-    expect(await recheck(find, { windowMs: 4000, intervalMs: 2000, ...noSleep })).toEqual({ status });
+    return find;
+  }
+
+  it('reads until the record appears within the window, then stops', async () => {
+    const find = reading([null, 'fail', 'order 7']);
+    const outcome = recheck(find, attemptAt, { windowMs: 10_000, intervalMs: 2000, limitMs: LIMIT });
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(await outcome).toEqual({ status: 'found', found: 'order 7' });
     expect(find).toHaveBeenCalledTimes(3);
+  });
+
+  // Sent at 0 and given up on at one limit: the server may still create it until two limits.
+  it.each<[string, number, unknown[], string, number]>([
+    ['nothing found while the server may still be at work', LIMIT, [null, null, null], 'unconfirmed', 3],
+    ['every read failed, past the settling time too', 3 * LIMIT, ['fail', 'fail', 'fail'], 'unconfirmed', 3],
+    ['nothing found once one more limit has passed', 2 * LIMIT, [null], 'absent', 1],
+    [
+      'the first read failing, the one after the settling time finding nothing',
+      2 * LIMIT - 2000,
+      ['fail', null],
+      'absent',
+      2,
+    ],
+  ])('%s', async (_label, startAt, reads, status, readCount) => {
+    vi.setSystemTime(attemptAt + startAt);
+    const find = reading(reads);
+    const outcome = recheck(find, attemptAt, { windowMs: 4000, intervalMs: 2000, limitMs: LIMIT });
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(await outcome).toEqual({ status });
+    expect(find).toHaveBeenCalledTimes(readCount);
+  });
+
+  it('a window of 0 reads once', async () => {
+    const find = reading([null]);
+    expect(await recheck(find, attemptAt, { windowMs: 0, limitMs: LIMIT })).toEqual({ status: 'unconfirmed' });
+    expect(find).toHaveBeenCalledTimes(1);
   });
 });

@@ -40,48 +40,66 @@ export function mayHaveGoneThrough(error: unknown): boolean {
   if (error instanceof HttpErrorResponse) return error.status === 0;
   if (error instanceof NativeHttpError) return false;
   if (error instanceof TimeoutError) return true;
-  // fetch's "Failed to fetch" and the native transport's time limit are TypeErrors.
+  // fetch's "Failed to fetch", the native transport's time limit and its every rejection
+  // (NativeHttpNoAnswer) are TypeErrors.
   if (error instanceof TypeError) return true;
   if (error instanceof DOMException) return error.name === 'AbortError' || error.name === 'TimeoutError';
   if (error instanceof Error && error.cause !== undefined) return mayHaveGoneThrough(error.cause);
   return false;
 }
 
-/** What a read of the server's state said after a call with no answer. */
+/** What a read of the server's state said about a call with no answer. */
 export type Recheck<T> =
   | { status: 'found'; found: T }
-  /** Read, and not there. */
+  /** Read, and not there, late enough that the call can no longer be at work: it may go again. */
   | { status: 'absent' }
-  /** Every read failed: nothing is known. */
-  | { status: 'unchecked' };
+  /** Not found yet: every read failed, or came while the server may still be at work. */
+  | { status: 'unconfirmed' };
 
 export interface RecheckOptions {
-  /** How long after the first read the record may still appear (the server may still be at work). */
+  /** How long to keep reading; 0 reads once. */
   windowMs?: number;
   intervalMs?: number;
+  /** The call's time limit. */
+  limitMs?: number;
   sleep?: (ms: number) => Promise<void>;
 }
 
 const sleepFor = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * Reads the state until `find` finds the record or the window has passed. `find` resolves with
- * the record or null (not there), and rejects when the state could not be read.
+ * From when a read that finds nothing counts: the attempt may run for one time limit, and a
+ * server slower than that still gets one more.
  */
-export async function recheck<T>(find: () => Promise<T | null>, options: RecheckOptions = {}): Promise<Recheck<T>> {
-  const windowMs = options.windowMs ?? SERVER_TIME_LIMIT_MS;
+export function settlesAt(attemptAt: number, limitMs = SERVER_TIME_LIMIT_MS): number {
+  return attemptAt + 2 * limitMs;
+}
+
+/**
+ * Reads the state for what a call sent at `attemptAt` (ms since the epoch) without an answer
+ * may have created, until `find` finds it or the window has passed. `find` resolves with the
+ * record or null (not there), and rejects when the state could not be read. Only a read begun
+ * from `settlesAt(attemptAt)` on that finds nothing says "absent"; earlier ones prove nothing.
+ */
+export async function recheck<T>(
+  find: () => Promise<T | null>,
+  attemptAt: number,
+  options: RecheckOptions = {},
+): Promise<Recheck<T>> {
+  const limitMs = options.limitMs ?? SERVER_TIME_LIMIT_MS;
+  const windowMs = options.windowMs ?? limitMs;
   const intervalMs = options.intervalMs ?? Math.max(2000, Math.round(windowMs / 6));
   const sleep = options.sleep ?? sleepFor;
-  let read = false;
   for (let waited = 0; ; waited += intervalMs) {
+    const readAt = Date.now();
     try {
       const found = await find();
       if (found !== null) return { status: 'found', found };
-      read = true;
+      if (readAt >= settlesAt(attemptAt, limitMs)) return { status: 'absent' };
     } catch {
       // A failed read tells nothing; the next one may.
     }
-    if (waited + intervalMs > windowMs) return read ? { status: 'absent' } : { status: 'unchecked' };
+    if (waited + intervalMs > windowMs) return { status: 'unconfirmed' };
     await sleep(intervalMs);
   }
 }

@@ -25,7 +25,7 @@ export const DEVOTEE_KEY_PREFIXES: readonly string[] = ['now-playing-'];
  * server has not taken or confirmed yet. Kept across a logout for the same devotee to send after signing in again, never
  * read for another, and removed when that devotee's account is deleted.
  */
-export const OWN_KEY_PREFIXES: readonly string[] = ['olympiad-answers-', 'payments-'];
+export const OWN_KEY_PREFIXES: readonly string[] = ['olympiad-answers-', 'payments-', 'shop-order-attempt-'];
 
 export type StoredKeyKind = 'phone' | 'devotee' | 'own';
 

@@ -88,8 +88,29 @@ export function pluginHeader(kind: NativeKind, packageName: string): PluginHeade
     methods = androidMethods(source);
   }
   if (!name || methods.length === 0) throw new Error(`No ${kind} plugin declarations found in ${packageName}`);
+  return withBaseMethods(kind, name, methods);
+}
+
+function withBaseMethods(kind: NativeKind, name: string, methods: PluginHeader['methods']): PluginHeader {
   const own = new Set(methods.map((m) => m.name));
   return { name, methods: [...baseMethods(kind).filter((m) => !own.has(m.name)), ...methods] };
+}
+
+/**
+ * The header of a plugin the shell itself carries (CapacitorHttp …), read from the shell's
+ * own Swift or Java source; Java names it by its class.
+ */
+export function shellPluginHeader(kind: NativeKind, name: string): PluginHeader {
+  const source =
+    kind === 'ios'
+      ? readFileSync(join(NODE_MODULES, `@capacitor/ios/Capacitor/Capacitor/Plugins/${name}.swift`), 'utf8')
+      : readFileSync(
+          join(NODE_MODULES, `@capacitor/android/capacitor/src/main/java/com/getcapacitor/plugin/${name}.java`),
+          'utf8',
+        );
+  const methods = kind === 'ios' ? iosMethods(source) : androidMethods(source);
+  if (methods.length === 0) throw new Error(`No ${kind} declarations found for the shell's ${name}`);
+  return withBaseMethods(kind, name, methods);
 }
 
 /** One call as the native side receives it. */
@@ -99,7 +120,8 @@ export interface NativeCall {
   options: Record<string, unknown>;
   callbackId: string;
   resolve(data?: unknown): void;
-  reject(message: string): void;
+  /** As `call.reject(message, code)` on either side: the page gets an Exception with both. */
+  reject(message: string, code?: string): void;
 }
 
 type StoredCall = {
@@ -142,14 +164,14 @@ export class FakeNativeBridge {
   ) {}
 
   /**
-   * Installs the shell of `kind` with the plugins installed under `packages`. Modules loaded
-   * after this (see `freshImport`) see a phone.
+   * Installs the shell of `kind` with the plugins installed under `packages` and the shell's
+   * own plugins named in `shellPlugins`. Modules loaded after this (see `freshImport`) see a phone.
    */
-  static install(kind: NativeKind, packages: string[]): FakeNativeBridge {
-    const bridge = new FakeNativeBridge(
-      kind,
-      packages.map((name) => pluginHeader(kind, name)),
-    );
+  static install(kind: NativeKind, packages: string[], shellPlugins: string[] = []): FakeNativeBridge {
+    const bridge = new FakeNativeBridge(kind, [
+      ...packages.map((name) => pluginHeader(kind, name)),
+      ...shellPlugins.map((name) => shellPluginHeader(kind, name)),
+    ]);
     bridge.attach();
     return bridge;
   }
@@ -256,7 +278,14 @@ export class FakeNativeBridge {
       options,
       callbackId,
       resolve: (data) => this.fromNative({ callbackId, pluginId, methodName, success: true, data: data ?? {} }),
-      reject: (text) => this.fromNative({ callbackId, pluginId, methodName, success: false, error: { message: text } }),
+      reject: (text, code) =>
+        this.fromNative({
+          callbackId,
+          pluginId,
+          methodName,
+          success: false,
+          error: code === undefined ? { message: text } : { message: text, code },
+        }),
     };
     this.calls.push(call);
     if (methodName === 'addListener') {
@@ -282,15 +311,21 @@ export class FakeNativeBridge {
     const id = String(result['callbackId']);
     const stored = this.stored.get(id);
     if (!stored) return;
-    const error = result['error'] as { message?: string } | undefined;
+    const error = result['error'] ? this.exception(result['error'] as Record<string, unknown>) : undefined;
     if (stored.callback) {
       if (result['success']) stored.callback(result['data']);
       else stored.callback(null, error);
     } else {
       if (result['success']) stored.resolve?.(result['data']);
-      else stored.reject?.(new Error(error?.message ?? 'native error'));
+      else stored.reject?.(error ?? new Error('native error'));
       this.stored.delete(id);
     }
+  }
+
+  /** As the shell's bridge script does: the error's fields copied onto the core's Exception. */
+  private exception(fields: Record<string, unknown>): Error {
+    const Exception = (globalThis as unknown as BridgeWindow).Capacitor?.Exception;
+    return Object.assign(Exception ? new Exception('') : new Error(''), fields);
   }
 }
 

@@ -10,7 +10,7 @@ import { SERVER_TIME_LIMIT_MS } from '../../../services/request-time-limit';
 import { RequestService } from '../../../services/request.service';
 import { TranslateService } from '@ngx-translate/core';
 import en from '../../../../assets/i18n/en.json';
-import { ShopService } from '../shop-core/shop.service';
+import { OrderAttempt, ShopService } from '../shop-core/shop.service';
 import { CheckoutPage, ORDER_NOT_PLACED } from './checkout.page';
 
 const CUSTOMER = {
@@ -30,6 +30,8 @@ describe('CheckoutPage', () => {
   let overlays: FakeOverlayService;
   let emptied: number;
   let opened: string[];
+  /** The shop service's kept order attempt, shared by every checkout of a test. */
+  let kept: OrderAttempt | null;
 
   function setUp(
     get: (path?: unknown) => Promise<unknown>,
@@ -38,10 +40,15 @@ describe('CheckoutPage', () => {
     overlays = new FakeOverlayService();
     emptied = 0;
     opened = [];
+    kept = null;
+    const lines = () => [{ product_id: 101, quantity: 1, subtotal: '250.00', total: '250.00' }];
     const shop = {
-      getProducts: () => [{ product_id: 101, quantity: 1, subtotal: '250.00', total: '250.00' }],
+      getProducts: lines,
       getShipping: async () => [{ method_id: 'flat_rate', method_title: 'Shipping', total: '50.00' }],
       emptyCart: () => void emptied++,
+      orderAttempt: async () => kept,
+      keepOrderAttempt: async (at: number) => void (kept = { at, lines: lines() }),
+      settleOrderAttempt: async () => void (kept = null),
     };
     TestBed.configureTestingModule({
       providers: [
@@ -176,37 +183,75 @@ describe('CheckoutPage', () => {
       expect(opened).toEqual(['/pages/shop/order']);
       expect(toasts()).toEqual([en.checkout.wasPlaced]);
       expect(page.unsure()).toBeNull();
+      expect(kept).toBeNull();
     });
 
-    it('not listed after the wait: says it was not placed, and Place order sends it again', async () => {
+    it('not listed while the server may still be at work: not confirmed, and sent again only after a later read finds nothing', async () => {
       orderReads = Array.from({ length: 20 }, () => async () => JSON.stringify([otherCart]));
       const page = unansweredPage();
+      const sentAt = Date.now();
       await placeAndWait(page);
-      expect(toasts()).toEqual([en.checkout.notPlaced]);
-      expect(emptied).toBe(0);
-      expect(page.unsure()).toBeNull();
-      await placeAndWait(page);
+      expect(toasts()).toEqual([]);
+      expect(page.unsure()).toBe('unconfirmed');
+      expect(kept?.at).toBe(sentAt);
+
+      // Still inside one time limit after the attempt gave up: nothing goes.
+      vi.setSystemTime(sentAt + 2 * SERVER_TIME_LIMIT_MS - 1);
+      await page.fnPlaceOrder();
+      expect(post).toHaveBeenCalledTimes(1);
+      expect(page.unsure()).toBe('unconfirmed');
+
+      vi.setSystemTime(sentAt + 2 * SERVER_TIME_LIMIT_MS);
+      await page.fnPlaceOrder();
       expect(post).toHaveBeenCalledTimes(2);
       expect(emptied).toBe(1);
+      expect(page.unsure()).toBeNull();
+      expect(kept).toBeNull();
     });
 
-    it('orders that cannot be read: nothing is sent again until a read shows the order is not there', async () => {
+    it('orders that cannot be read: nothing is sent again, however late, until a read shows the order', async () => {
       orderReads = [];
       const page = unansweredPage();
       await placeAndWait(page);
-      expect(page.unsure()).toBe('unchecked');
+      expect(page.unsure()).toBe('unconfirmed');
       expect(toasts()).toEqual([]);
       expect(emptied).toBe(0);
 
+      vi.advanceTimersByTime(10 * SERVER_TIME_LIMIT_MS);
       await placeAndWait(page);
       expect(post).toHaveBeenCalledTimes(1);
-      expect(page.unsure()).toBe('unchecked');
+      expect(page.unsure()).toBe('unconfirmed');
 
       orderReads = [async () => JSON.stringify([thisCart(5006)])];
       await placeAndWait(page);
       expect(post).toHaveBeenCalledTimes(1);
       expect(opened).toEqual(['/pages/shop/order']);
       expect(emptied).toBe(1);
+    });
+
+    it('a checkout opened after the first was closed reads the kept attempt at once and never places it twice', async () => {
+      orderReads = [];
+      const first = unansweredPage();
+      await placeAndWait(first);
+      first.ionViewWillLeave();
+      expect(kept).not.toBeNull();
+
+      const second = TestBed.runInInjectionContext(() => new CheckoutPage());
+      second.checkout.set(first.checkout());
+      second.ionViewDidEnter();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(second.unsure()).toBe('unconfirmed');
+      await placeAndWait(second);
+      expect(post).toHaveBeenCalledTimes(1);
+
+      orderReads = [async () => JSON.stringify([thisCart(5006)])];
+      const third = TestBed.runInInjectionContext(() => new CheckoutPage());
+      third.ionViewDidEnter();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(post).toHaveBeenCalledTimes(1);
+      expect(opened).toEqual(['/pages/shop/order']);
+      expect(emptied).toBe(1);
+      expect(kept).toBeNull();
     });
 
     it('a refusal by the server reads nothing and says the order was not placed', async () => {
@@ -216,6 +261,7 @@ describe('CheckoutPage', () => {
       await placeAndWait(page);
       expect(toasts()).toEqual([ORDER_NOT_PLACED]);
       expect(page.unsure()).toBeNull();
+      expect(kept).toBeNull();
     });
   });
 });

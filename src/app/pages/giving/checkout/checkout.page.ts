@@ -20,7 +20,7 @@ import { LoadingService } from '../../../services/loading.service';
 import { OverlayService } from '../../../services/overlay.service';
 import { RequestService } from '../../../services/request.service';
 import { StorageService } from '../../../services/storage.service';
-import { mayHaveGoneThrough, recheck } from '../../../services/request-failure';
+import { Recheck, mayHaveGoneThrough, recheck } from '../../../services/request-failure';
 import { queryString, queryValue } from '../../../services/url';
 import { ShopOrder, placedOrderOf, readOrders } from '../order/order.rules';
 import {
@@ -32,7 +32,7 @@ import {
 } from '../shop-core/checkout.rules';
 import { ModalOrPage } from '../shop-core/shop-pages';
 import { ShippingLine } from '../shop-core/shop.models';
-import { PIN_CODE_KEY, ShopService, isPinCode } from '../shop-core/shop.service';
+import { OrderAttempt, PIN_CODE_KEY, ShopService, isPinCode } from '../shop-core/shop.service';
 
 export const PIN_READ_DELAY_MS = 500;
 export const ORDER_NOT_PLACED = 'Your order could not be placed. Please try again.';
@@ -74,10 +74,9 @@ export class CheckoutPage {
   /** The form; replaced whole when the server's data arrive, so the view follows. */
   readonly checkout = signal<CheckoutForm>(emptyCheckoutForm());
   readonly placing = signal(false);
-  /** What is known of the last order attempt that got no answer, while it is not settled. */
-  readonly unsure = signal<'checking' | 'unchecked' | null>(null);
-  /** When that attempt began: an order of the cart dated from then on may be its work. */
-  private unansweredSince: Date | null = null;
+  /** What is known of an order attempt that got no answer, while it is not settled. */
+  readonly unsure = signal<'checking' | 'unconfirmed' | null>(null);
+  private left = false;
   private readonly typed = new Set<keyof CheckoutForm>();
 
   constructor() {
@@ -85,9 +84,27 @@ export class CheckoutPage {
   }
 
   ionViewDidEnter(): void {
+    this.left = false;
     setTimeout(() => void this.readPinCode(), PIN_READ_DELAY_MS);
     void this.loadCustomer();
+    void this.checkKeptAttempt();
     this.analytics.setScreenName('checkout', 'Checkout');
+  }
+
+  ionViewWillLeave(): void {
+    this.left = true;
+  }
+
+  /** An attempt made from an earlier checkout, or before a restart, is read for at once. */
+  private async checkKeptAttempt(): Promise<void> {
+    if (this.placing()) return;
+    this.placing.set(true);
+    try {
+      const kept = await this.shopService.orderAttempt();
+      if (kept) await this.settleUnanswered(kept, false);
+    } finally {
+      this.placing.set(false);
+    }
   }
 
   /** A field the user typed into; the customer record read later leaves it as typed. */
@@ -121,7 +138,8 @@ export class CheckoutPage {
     this.placing.set(true);
     try {
       // An earlier attempt got no answer: never a second order for one cart.
-      if (this.unansweredSince && (await this.settleUnanswered(false)) !== 'absent') return;
+      const kept = await this.shopService.orderAttempt();
+      if (kept && (await this.settleUnanswered(kept, false)) !== 'absent') return;
       const billing = billingAddress(form);
       const line_items = this.shopService.getProducts();
       let shipping_lines: ShippingLine[];
@@ -134,7 +152,8 @@ export class CheckoutPage {
         return;
       }
       const data = { set_paid: false, billing, shipping: shippingAddress(billing), line_items, shipping_lines };
-      const attempt = new Date();
+      const attempt: OrderAttempt = { at: Date.now(), lines: line_items };
+      await this.shopService.keepOrderAttempt(attempt.at);
       await this.loadingService.present();
       try {
         const reply = await this.request.post<unknown>('Shop/CreateOrder', {
@@ -144,8 +163,10 @@ export class CheckoutPage {
         });
         const success = reply && typeof reply === 'object' ? (reply as Record<string, unknown>)['success'] : undefined;
         if (success === true) {
+          await this.shopService.settleOrderAttempt();
           this.placed();
         } else if (success === false) {
+          await this.shopService.settleOrderAttempt();
           await this.toast('Invalid OTP');
         } else {
           throw new Error('no answer on the order');
@@ -153,9 +174,9 @@ export class CheckoutPage {
       } catch (error) {
         console.error('The order could not be placed');
         if (mayHaveGoneThrough(error)) {
-          this.unansweredSince = attempt;
-          await this.settleUnanswered(true);
+          await this.settleUnanswered(attempt, true);
         } else {
+          await this.shopService.settleOrderAttempt();
           await this.toast(ORDER_NOT_PLACED);
         }
       } finally {
@@ -168,12 +189,10 @@ export class CheckoutPage {
 
   /**
    * Reads the devotee's orders for the one an unanswered attempt may have placed: found, it is
-   * shown to pay and the cart emptied; absent, the attempt is settled and Place order sends
-   * again; unchecked, the next Place order checks first.
+   * shown to pay and the cart emptied; absent (read late enough), Place order may send again;
+   * unconfirmed, the attempt stays kept and the next checkout or Place order reads first.
    */
-  private async settleUnanswered(justFailed: boolean): Promise<'found' | 'absent' | 'unchecked'> {
-    const since = this.unansweredSince ?? new Date();
-    const lines = this.shopService.getProducts();
+  private async settleUnanswered(attempt: OrderAttempt, justFailed: boolean): Promise<Recheck<ShopOrder>['status']> {
     this.unsure.set('checking');
     await this.loadingService.present();
     const outcome = await recheck<ShopOrder>(
@@ -182,27 +201,27 @@ export class CheckoutPage {
           await this.request.get('shop/Orders?devoteeId=' + queryValue(this.authService.devoteeId() ?? '')),
         );
         if (!orders) throw new Error('not a list');
-        return placedOrderOf(orders, lines, since);
+        return placedOrderOf(orders, attempt.lines, new Date(attempt.at));
       },
-      // Right after the failure the server may still be at work; a later tap reads once.
+      attempt.at,
+      // Right after the failure the server may still be at work; a later read looks once.
       justFailed ? {} : { windowMs: 0 },
     );
     this.loadingService.dismiss();
+    if (outcome.status === 'unconfirmed') {
+      this.unsure.set('unconfirmed');
+      return outcome.status;
+    }
+    await this.shopService.settleOrderAttempt();
+    this.unsure.set(null);
     if (outcome.status === 'found') {
-      this.unansweredSince = null;
-      this.unsure.set(null);
       await this.toast(this.translate.instant('checkout.wasPlaced'), 4000);
-      this.placed();
-      return 'found';
+      if (this.left) this.shopService.emptyCart();
+      else this.placed();
+    } else if (justFailed) {
+      await this.toast(this.translate.instant('checkout.notPlaced'), 4000);
     }
-    if (outcome.status === 'absent') {
-      this.unansweredSince = null;
-      this.unsure.set(null);
-      if (justFailed) await this.toast(this.translate.instant('checkout.notPlaced'), 4000);
-      return 'absent';
-    }
-    this.unsure.set('unchecked');
-    return 'unchecked';
+    return outcome.status;
   }
 
   private placed(): void {

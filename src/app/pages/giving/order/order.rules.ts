@@ -79,6 +79,14 @@ export function placedOrderOf(
   );
 }
 
+/** Whether two sets of lines hold the same products in the same quantities. */
+export function sameLines(
+  a: readonly { product_id: number; quantity: number }[],
+  b: readonly { product_id: number; quantity: number }[],
+): boolean {
+  return lineKey(a) === lineKey(b);
+}
+
 function lineKey(lines: readonly { product_id: number; quantity: number }[]): string {
   const units = new Map<number, number>();
   for (const line of lines) units.set(line.product_id, (units.get(line.product_id) ?? 0) + line.quantity);

@@ -5,7 +5,9 @@ import { RequestService } from '../../../services/request.service';
 import { readCoupon } from './coupon.rules';
 import { CouponProvider } from './coupon.provider';
 import { readProduct, readStoredCartItem } from './shop.models';
-import { CART_KEY, ShopService, isPinCode } from './shop.service';
+import { AuthService } from '../../../services/auth.service';
+import { DevoteeRecords } from '../../../services/devotee-records.service';
+import { CART_KEY, ORDER_ATTEMPT_PREFIX, ShopService, isPinCode } from './shop.service';
 
 const stored = {
   cart_id: '5-0',
@@ -25,17 +27,20 @@ describe('ShopService', () => {
   let alerts: string[];
   let gets: string[];
   let reply: () => unknown;
+  let devotee: string | undefined;
 
-  async function setUp(storedCart?: unknown): Promise<ShopService> {
+  async function setUp(storedCart?: unknown, storedKeys: Record<string, string | null> = {}): Promise<ShopService> {
     const setup = testProviders();
     doubles = setup.doubles;
     alerts = [];
     gets = [];
     reply = () => ({ cost: 60 });
     if (storedCart !== undefined) await doubles.store.set(CART_KEY, JSON.stringify(storedCart));
+    for (const [key, text] of Object.entries(storedKeys)) if (text !== null) await doubles.store.set(key, text);
     TestBed.configureTestingModule({
       providers: [
         ...setup.providers,
+        { provide: AuthService, useValue: { devoteeId: () => devotee } },
         { provide: OverlayService, useValue: { alert: async (o: { message: string }) => void alerts.push(o.message) } },
         { provide: RequestService, useValue: { get: async (path: string) => (gets.push(path), reply()) } },
       ],
@@ -128,6 +133,54 @@ describe('ShopService', () => {
     expect(service.getProducts()).toEqual([
       { product_id: 5, variation_id: 51, quantity: 2, subtotal: '600.00', total: '540.00' },
     ]);
+  });
+
+  describe('the order attempt that got no answer', () => {
+    const key = ORDER_ATTEMPT_PREFIX + '1001';
+    const at = Date.parse('2026-12-26T06:00:00Z');
+    beforeEach(() => (devotee = '1001'));
+    afterEach(() => (devotee = undefined));
+
+    it('is kept in storage under the devotee and read back after a restart while the cart holds its lines', async () => {
+      const first = await setUp([stored]);
+      await first.keepOrderAttempt(at);
+      const text = await doubles.store.get(key);
+      expect(JSON.parse(text!)).toEqual({ at, lines: [{ product_id: 5, quantity: 2 }] });
+
+      TestBed.resetTestingModule();
+      const restarted = await setUp([stored], { [key]: text });
+      expect(await restarted.orderAttempt()).toEqual({ at, lines: [{ product_id: 5, quantity: 2 }] });
+
+      await restarted.settleOrderAttempt();
+      expect(await restarted.orderAttempt()).toBeNull();
+      expect(await doubles.store.get(key)).toBeNull();
+    });
+
+    it.each<[string, (service: ShopService) => void]>([
+      ['a quantity changed', (service) => service.addToCart(gita, null, 1, null)],
+      ['the cart emptied', (service) => service.emptyCart()],
+    ])('is dropped, from storage too, once the cart no longer holds its lines: %s', async (_label, change) => {
+      const service = await setUp([stored]);
+      await service.keepOrderAttempt(at);
+      change(service);
+      expect(await service.orderAttempt()).toBeNull();
+      await flushPromises();
+      expect(await doubles.store.get(key)).toBeNull();
+    });
+
+    it('is never read for another devotee, and outlives a logout for its own', async () => {
+      const service = await setUp([stored]);
+      await service.keepOrderAttempt(at);
+      devotee = '2002';
+      expect(await service.orderAttempt()).toBeNull();
+      await TestBed.inject(DevoteeRecords).forget('2002', false);
+      expect(await doubles.store.get(key)).not.toBeNull();
+
+      TestBed.resetTestingModule();
+      devotee = '1001';
+      const again = await setUp([stored], { [key]: await doubles.store.get(key) });
+      expect(await again.orderAttempt()).toMatchObject({ at });
+    });
   });
 
   it('the coupon provider alerts the first refusal through the shop service', async () => {

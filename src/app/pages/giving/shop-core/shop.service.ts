@@ -1,11 +1,13 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { AuthService } from '../../../services/auth.service';
 import { DevoteeRecords } from '../../../services/devotee-records.service';
 import { OverlayService } from '../../../services/overlay.service';
 import { RequestService } from '../../../services/request.service';
 import { StorageService } from '../../../services/storage.service';
 import { queryString } from '../../../services/url';
+import { sameLines } from '../order/order.rules';
 import { Coupon } from './coupon.rules';
 import {
   CartItem,
@@ -23,6 +25,30 @@ import {
 
 export const CART_KEY = 'cartProducts';
 export const PIN_CODE_KEY = 'pinCode';
+/** Followed by the devotee id: the order attempt that got no answer. */
+export const ORDER_ATTEMPT_PREFIX = 'shop-order-attempt-';
+
+/** A Place order that got no answer: when it was sent, and the products and quantities it held. */
+export interface OrderAttempt {
+  at: number;
+  lines: { product_id: number; quantity: number }[];
+}
+
+const wholeNumber = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
+
+/** A stored attempt, or null when it is not one. */
+export function readOrderAttempt(stored: unknown): OrderAttempt | null {
+  if (!stored || typeof stored !== 'object') return null;
+  const { at, lines } = stored as Record<string, unknown>;
+  if (!wholeNumber(at) || !Array.isArray(lines) || lines.length === 0) return null;
+  const read = lines.map((l: unknown) => {
+    const line = l && typeof l === 'object' ? (l as Record<string, unknown>) : {};
+    return wholeNumber(line['product_id']) && wholeNumber(line['quantity'])
+      ? { product_id: line['product_id'], quantity: line['quantity'] }
+      : null;
+  });
+  return read.every((l) => l !== null) ? { at, lines: read as OrderAttempt['lines'] } : null;
+}
 
 /** A delivery PIN code: six digits, not starting with 0. */
 export function isPinCode(value: unknown): value is string {
@@ -47,6 +73,7 @@ export class ShopService {
   private readonly request = inject(RequestService);
   private readonly overlay = inject(OverlayService);
   private readonly translate = inject(TranslateService);
+  private readonly authService = inject(AuthService);
 
   readonly cartProducts: CartItem[] = [];
   couponArray: Coupon[] = [];
@@ -55,6 +82,8 @@ export class ShopService {
   readonly version = signal(0);
   /** Resolves once the stored cart has been read back. */
   readonly restored: Promise<void>;
+  /** The order attempt without an answer, as last read or kept, and whose it is. */
+  private attempt: { devoteeId: string; value: OrderAttempt | null } | null = null;
 
   constructor() {
     this.restored = this.restore();
@@ -68,7 +97,52 @@ export class ShopService {
     this.cartProducts.splice(0);
     this.couponArray = [];
     this.customerData = undefined;
+    // The stored attempt is the devotee's own: it waits for their next sign-in.
+    this.attempt = null;
     this.changed();
+  }
+
+  /**
+   * The signed-in devotee's order attempt that got no answer, kept in memory and storage until
+   * the orders show it or the cart no longer holds exactly its products and quantities.
+   */
+  async orderAttempt(): Promise<OrderAttempt | null> {
+    const devoteeId = this.authService.devoteeId();
+    if (!devoteeId) return null;
+    await this.restored;
+    if (this.attempt?.devoteeId !== devoteeId) {
+      const stored = await this.storage.get(ORDER_ATTEMPT_PREFIX + devoteeId).catch(() => null);
+      // An attempt kept meanwhile is newer than the stored one.
+      if (this.attempt?.devoteeId !== devoteeId) this.attempt = { devoteeId, value: readOrderAttempt(stored) };
+    }
+    const value = this.attempt.value;
+    if (value && !sameLines(value.lines, this.getProducts())) {
+      await this.settleOrderAttempt();
+      return null;
+    }
+    return value;
+  }
+
+  /** Keeps an attempt with the cart's lines, before it is sent: its answer may never come. */
+  async keepOrderAttempt(at: number): Promise<void> {
+    const devoteeId = this.authService.devoteeId();
+    if (!devoteeId) return;
+    const value: OrderAttempt = {
+      at,
+      lines: this.getProducts().map(({ product_id, quantity }) => ({ product_id, quantity })),
+    };
+    this.attempt = { devoteeId, value };
+    await this.storage
+      .set(ORDER_ATTEMPT_PREFIX + devoteeId, value)
+      .catch(() => console.error('The order attempt could not be stored'));
+  }
+
+  /** The attempt's fate is known (answered, listed, or read as absent). */
+  async settleOrderAttempt(): Promise<void> {
+    const devoteeId = this.authService.devoteeId();
+    if (!devoteeId) return;
+    this.attempt = { devoteeId, value: null };
+    await this.storage.remove(ORDER_ATTEMPT_PREFIX + devoteeId).catch(() => undefined);
   }
 
   addToCart(

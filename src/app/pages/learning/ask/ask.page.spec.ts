@@ -118,15 +118,24 @@ describe('AskPage', () => {
       expect(page.unsure()).toBeNull();
     });
 
-    it('not found: says so and Save sends it again', async () => {
+    it('not found while the server may still be at work: not confirmed, and sent again only after a later read finds nothing', async () => {
       const page = open();
       post.mockRejectedValueOnce(new RequestFailure('no-answer'));
       get.mockResolvedValue([]);
       page.setQuestion(sent);
+      const sentAt = Date.now();
       await save(page);
-      expect(overlays.of('toast').map((t) => t.options.message)).toEqual([en.askQuestion.notSent]);
-      await save(page);
+      expect(overlays.of('toast')).toEqual([]);
+      expect(page.unsure()).toBe('unconfirmed');
+
+      vi.setSystemTime(sentAt + 2 * SERVER_TIME_LIMIT_MS - 1);
+      await page.pushQuestion();
+      expect(post).toHaveBeenCalledTimes(1);
+
+      vi.setSystemTime(sentAt + 2 * SERVER_TIME_LIMIT_MS);
+      await page.pushQuestion();
       expect(post).toHaveBeenCalledTimes(2);
+      expect(page.unsure()).toBeNull();
     });
 
     it('asked list unreadable: Save reads it first and sends nothing while it cannot', async () => {
@@ -135,7 +144,8 @@ describe('AskPage', () => {
       post.mockRejectedValueOnce(new RequestFailure('no-answer'));
       page.setQuestion(sent);
       await save(page);
-      expect(page.unsure()).toBe('unchecked');
+      expect(page.unsure()).toBe('unconfirmed');
+      vi.advanceTimersByTime(10 * SERVER_TIME_LIMIT_MS);
       await save(page);
       expect(post).toHaveBeenCalledTimes(1);
       get.mockResolvedValueOnce([asked(sent)]);

@@ -29,7 +29,7 @@ import { LoadingService } from '../../../services/loading.service';
 import { OverlayService } from '../../../services/overlay.service';
 import { RequestService } from '../../../services/request.service';
 import { ThemeService } from '../../../services/theme.service';
-import { mayHaveGoneThrough, recheck } from '../../../services/request-failure';
+import { Recheck, mayHaveGoneThrough, recheck } from '../../../services/request-failure';
 import { queryString } from '../../../services/url';
 import { canAsk, parseQuestionPage, sameQuestion, typedMarkup } from '../questions/questions.model';
 import { AskToolbarComponent } from './ask-toolbar.component';
@@ -83,9 +83,9 @@ export class AskPage {
   readonly canSave = computed(() => canAsk(this.question()));
   private sending = false;
   /** What is known of a question sent without an answer, while it is not settled. */
-  readonly unsure = signal<'checking' | 'unchecked' | null>(null);
-  /** That question's markup as it was sent. */
-  private unanswered: string | null = null;
+  readonly unsure = signal<'checking' | 'unconfirmed' | null>(null);
+  /** That question's markup as it was sent, and when. */
+  private unanswered: { question: string; at: number } | null = null;
 
   readonly toolbarId = 'ask-toolbar-' + ++toolbars;
   readonly formats = [...ASK_FORMATS];
@@ -122,17 +122,18 @@ export class AskPage {
     try {
       // A question sent earlier without an answer may be stored: never send it twice.
       if (this.unanswered !== null && (await this.settleUnanswered(devoteeId, false)) !== 'absent') return;
-      await this.requestService.post('question/ask', { devoteeId, question });
+      const at = Date.now();
+      try {
+        await this.requestService.post('question/ask', { devoteeId, question });
+      } catch (error) {
+        console.error('Question not sent', error);
+        if (!mayHaveGoneThrough(error)) return await this.tellNotSent();
+        this.unanswered = { question, at };
+        await this.settleUnanswered(devoteeId, true);
+        return;
+      }
       this.loadingService.dismiss();
       this.close({ questioned: true });
-    } catch (error) {
-      console.error('Question not sent', error);
-      if (mayHaveGoneThrough(error)) {
-        this.unanswered = question;
-        await this.settleUnanswered(devoteeId, true);
-      } else {
-        await this.tellNotSent();
-      }
     } finally {
       this.loadingService.dismiss();
       this.sending = false;
@@ -141,10 +142,11 @@ export class AskPage {
 
   /**
    * Looks for the unanswered question among the devotee's newest asked ones: found, the page
-   * closes as after a sent one; absent, Save sends again; unchecked, the next Save looks first.
+   * closes as after a sent one; absent (read late enough), Save may send again; unconfirmed,
+   * the next Save looks first.
    */
-  private async settleUnanswered(devoteeId: string, justFailed: boolean): Promise<'found' | 'absent' | 'unchecked'> {
-    const sent = this.unanswered ?? '';
+  private async settleUnanswered(devoteeId: string, justFailed: boolean): Promise<Recheck<unknown>['status']> {
+    const sent = this.unanswered ?? { question: '', at: Date.now() };
     this.unsure.set('checking');
     const outcome = await recheck(
       async () => {
@@ -152,23 +154,22 @@ export class AskPage {
           await this.requestService.get('question/AnswerRequests?' + queryString({ devoteeId, echo: 0, search: '' })),
         );
         if (!page) throw new Error('not a list');
-        return page.find((asked) => sameQuestion(asked.question, sent)) ?? null;
+        return page.find((asked) => sameQuestion(asked.question, sent.question)) ?? null;
       },
+      sent.at,
       justFailed ? {} : { windowMs: 0 },
     );
-    if (outcome.status === 'unchecked') {
-      this.unsure.set('unchecked');
-      return 'unchecked';
+    if (outcome.status === 'unconfirmed') {
+      this.unsure.set('unconfirmed');
+      return outcome.status;
     }
     this.unanswered = null;
     this.unsure.set(null);
     if (outcome.status === 'found') {
       this.loadingService.dismiss();
       this.close({ questioned: true });
-      return 'found';
-    }
-    if (justFailed) await this.tellNotSent();
-    return 'absent';
+    } else if (justFailed) await this.tellNotSent();
+    return outcome.status;
   }
 
   private async tellNotSent(): Promise<void> {

@@ -4,11 +4,13 @@ import { RequestMicroservice } from '../../../services/request-microservice.serv
 import { StorageService } from '../../../services/storage.service';
 import { pathSegment } from '../../../services/url';
 import {
+  AnswersOutcome,
   OlympiadAnswer,
   PENDING_ANSWERS_PREFIX,
   pendingAnswers,
   readOlympiadConfig,
   readPendingAnswers,
+  readUnansweredAt,
   sendWithRetry,
 } from './olympiad.model';
 
@@ -30,10 +32,10 @@ export class OlympiadAnswersQueue {
     return readPendingAnswers(stored, devoteeId);
   }
 
-  async keep(devoteeId: string, questions: OlympiadAnswer[]): Promise<void> {
+  async keep(devoteeId: string, questions: OlympiadAnswer[], unansweredAt: number | null = null): Promise<void> {
     const key = PENDING_ANSWERS_PREFIX + devoteeId;
     await this.storageService
-      .set(key, pendingAnswers(devoteeId, questions))
+      .set(key, pendingAnswers(devoteeId, questions, new Date(), unansweredAt))
       .catch((error) => console.error('Answers not stored', error));
   }
 
@@ -43,20 +45,27 @@ export class OlympiadAnswersQueue {
   }
 
   /**
-   * Keeps the answers, then sends them until the server has them (bounded); a send that got no
-   * answer is resent only after the event's status says they were not taken. True once taken,
-   * and then they are no longer kept; false leaves them kept.
+   * Keeps the answers, then sends them until the server has them (bounded); after a send that
+   * got no answer, in this run or an earlier one, they go again only once the event's status,
+   * read late enough, says they were not taken. Once sent they are no longer kept; otherwise
+   * they stay, with the time of a send that may have reached the server.
    */
-  async send(devoteeId: string, questions: OlympiadAnswer[], lang: string): Promise<boolean> {
-    await this.keep(devoteeId, questions);
-    const sent = await sendWithRetry(
+  async send(devoteeId: string, questions: OlympiadAnswer[], lang: string): Promise<AnswersOutcome> {
+    const key = PENDING_ANSWERS_PREFIX + devoteeId;
+    const unansweredAt = readUnansweredAt(await this.storageService.get(key).catch(() => null), devoteeId);
+    await this.keep(devoteeId, questions, unansweredAt);
+    const outcome = await sendWithRetry(
       () => this.requestMicroservice.post('olympiad/quiz', { devoteeId, questions }),
       undefined,
       undefined,
-      () => this.answersTaken(devoteeId, lang),
+      {
+        taken: () => this.answersTaken(devoteeId, lang),
+        unansweredAt,
+        mark: (at) => this.keep(devoteeId, questions, at),
+      },
     );
-    if (sent) await this.forget(devoteeId);
-    return sent;
+    if (outcome === 'sent') await this.forget(devoteeId);
+    return outcome;
   }
 
   /** Whether the server's status says this devotee's answers were taken. */

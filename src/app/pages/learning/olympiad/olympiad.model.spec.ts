@@ -1,6 +1,7 @@
 import { QuizQuestion } from '../quiz/quiz.model';
 import { MicroserviceError } from '../../../services/request-microservice.service';
 import { NativeHttpError, NativeHttpTimeout } from '../../../platform/native-http';
+import { SERVER_TIME_LIMIT_MS } from '../../../services/request-time-limit';
 import {
   ENGLISH_ALBUM,
   ENGLISH_DURATIONS,
@@ -176,7 +177,7 @@ describe('sending the answers', () => {
     const start = Date.now();
     const done = sendWithRetry(send);
     await vi.advanceTimersByTimeAsync(5000);
-    expect(await done).toBe(true);
+    expect(await done).toBe('sent');
     expect(times.map((t) => t - start)).toEqual([0, 1000, 2000]);
   });
 
@@ -184,21 +185,63 @@ describe('sending the answers', () => {
     const send = vi.fn().mockRejectedValue(undefined);
     const done = sendWithRetry(send);
     await vi.advanceTimersByTimeAsync(10_000);
-    expect(await done).toBe(false);
+    expect(await done).toBe('failed');
     expect(send).toHaveBeenCalledTimes(5);
   });
 
-  it.each<[string, unknown, boolean, number, number]>([
-    ['after no answer, answers the status shows as taken are not sent again', new NativeHttpTimeout(), true, 1, 1],
-    ['after no answer, answers not yet taken go out again', new NativeHttpTimeout(), false, 2, 1],
-    ['after a refusal the status is not read', new NativeHttpError(500, null), true, 2, 0],
-  ])('%s', async (_label, cause, taken, sends, reads) => {
-    const send = vi.fn().mockRejectedValueOnce(new MicroserviceError('Request failed', cause)).mockResolvedValue({});
-    const read = vi.fn(async () => taken);
-    const done = sendWithRetry(send, 5, 1000, read);
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(await done).toBe(true);
+  const lost = () => new MicroserviceError('Request failed', new NativeHttpTimeout());
+  type Read = boolean | 'fail';
+  /** A status read answering `reads` in turn, then the last one for ever. */
+  const statusReads = (reads: Read[]) =>
+    vi.fn(async () => {
+      const read = reads.length > 1 ? reads.shift()! : reads[0];
+      if (read === 'fail') throw new Error('status not read');
+      return read;
+    });
+
+  // The server may still store what it got until one time limit after the send gave up.
+  it.each<[string, unknown, Read[], string, number]>([
+    ['no answer, then the status shows them taken: not sent again', lost(), [false, true], 'sent', 1],
+    ['no answer, and the status not taken yet: not sent again, not confirmed', lost(), [false], 'unconfirmed', 1],
+    ['no answer, and the status cannot be read: not sent again, not confirmed', lost(), ['fail'], 'unconfirmed', 1],
+    [
+      'a refusal: the status is not read and they go again',
+      new MicroserviceError('x', new NativeHttpError(500, null)),
+      [true],
+      'sent',
+      2,
+    ],
+  ])('%s', async (_label, failure, reads, outcome, sends) => {
+    const send = vi.fn().mockRejectedValueOnce(failure).mockResolvedValue({});
+    const taken = statusReads(reads);
+    const marks: (number | null)[] = [];
+    const done = sendWithRetry(send, 5, 1000, {
+      taken,
+      unansweredAt: null,
+      mark: async (at) => void marks.push(at),
+    });
+    await vi.advanceTimersByTimeAsync(3 * SERVER_TIME_LIMIT_MS);
+    expect(await done).toBe(outcome);
     expect(send).toHaveBeenCalledTimes(sends);
-    expect(read).toHaveBeenCalledTimes(reads);
+    if (sends === 2) {
+      expect(taken).not.toHaveBeenCalled();
+      expect(marks).toEqual([expect.any(Number), null, expect.any(Number)]);
+    } else expect(marks).toEqual([expect.any(Number)]);
+  });
+
+  // A send of an earlier run that got no answer: one read decides before anything goes.
+  it.each<[string, number, Read, string, number]>([
+    ['taken since', 0, true, 'sent', 0],
+    ['not taken, read long enough after it', 2 * SERVER_TIME_LIMIT_MS, false, 'sent', 1],
+    ['not taken, but read while the server may still be at work', SERVER_TIME_LIMIT_MS, false, 'unconfirmed', 0],
+    ['a status that cannot be read, however late', 10 * SERVER_TIME_LIMIT_MS, 'fail', 'unconfirmed', 0],
+  ])('kept from an earlier send without an answer, %s', async (_label, ago, read, outcome, sends) => {
+    const send = vi.fn().mockResolvedValue({});
+    const taken = statusReads([read]);
+    const done = sendWithRetry(send, 5, 1000, { taken, unansweredAt: Date.now() - ago });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(await done).toBe(outcome);
+    expect(send).toHaveBeenCalledTimes(sends);
+    expect(taken).toHaveBeenCalledTimes(1);
   });
 });

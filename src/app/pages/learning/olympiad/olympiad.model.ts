@@ -2,7 +2,7 @@ import type { Song } from '../../media/music-player/music-player-page.service';
 import { CourseTrack, NowPlayingPosition } from '../../../services/models';
 import { QuizQuestion, selectionOf } from '../quiz/quiz.model';
 import { isRecord } from '../../../services/reply-shape';
-import { mayHaveGoneThrough } from '../../../services/request-failure';
+import { mayHaveGoneThrough, recheck } from '../../../services/request-failure';
 
 export interface OlympiadStatus {
   register: boolean;
@@ -190,26 +190,55 @@ export function resumePosition(stored: unknown, albumLength: number): { index: n
 export const ANSWER_ATTEMPTS = 5;
 export const ANSWER_RETRY_MS = 1000;
 
-/** Runs `send` until it succeeds, 1000 ms apart, at most five times in all; true once it has. */
+/** How sending the answers ended: taken, maybe taken (not confirmed yet), or not taken. */
+export type AnswersOutcome = 'sent' | 'unconfirmed' | 'failed';
+
+export interface TakenCheck {
+  /** Whether the server's status says the answers were taken; rejects when it cannot be read. */
+  taken: () => Promise<boolean>;
+  /** When an earlier send got no answer, or null. */
+  unansweredAt: number | null;
+  /** Told before each send when it starts, and null after a send the server refused. */
+  mark?: (unansweredAt: number | null) => Promise<void>;
+}
+
+/**
+ * Runs `send` until it succeeds, 1000 ms apart, at most five times in all. A send that got no
+ * answer may have been stored: the answers go out again only once a read of the status late
+ * enough says they were not taken (`recheck`); until then the outcome is "unconfirmed".
+ */
 export async function sendWithRetry(
   send: () => Promise<unknown>,
   attempts = ANSWER_ATTEMPTS,
   pauseMs = ANSWER_RETRY_MS,
-  taken?: () => Promise<boolean>,
-): Promise<boolean> {
-  let unanswered = false;
+  check?: TakenCheck,
+): Promise<AnswersOutcome> {
+  let unansweredAt = check?.unansweredAt ?? null;
   for (let attempt = 1; ; attempt++) {
-    // A send that got no answer may have been stored: the answers go out again only if not.
-    if (unanswered && taken && (await taken().catch(() => false))) return true;
+    if (check && unansweredAt !== null) {
+      const outcome = await recheck(
+        async () => ((await check.taken()) ? true : null),
+        unansweredAt,
+        // One read for a send of an earlier run; after this run's own, the server may still be at work.
+        attempt === 1 ? { windowMs: 0 } : {},
+      );
+      if (outcome.status === 'found') return 'sent';
+      if (outcome.status === 'unconfirmed') return 'unconfirmed';
+      unansweredAt = null;
+    }
+    if (attempt > attempts) return 'failed';
+    const at = Date.now();
+    await check?.mark?.(at);
     try {
       await send();
-      return true;
+      return 'sent';
     } catch (error) {
       console.error(`Answers not taken (attempt ${attempt})`);
-      unanswered = mayHaveGoneThrough(error);
+      unansweredAt = mayHaveGoneThrough(error) ? at : null;
+      if (unansweredAt === null) await check?.mark?.(null);
     }
-    if (attempt >= attempts) return false;
-    await new Promise((resolve) => setTimeout(resolve, pauseMs));
+    // After no answer the status reads that follow are the wait.
+    if (attempt < attempts && unansweredAt === null) await new Promise((resolve) => setTimeout(resolve, pauseMs));
   }
 }
 
@@ -222,10 +251,26 @@ export interface PendingAnswers {
   devoteeId: string;
   questions: OlympiadAnswer[];
   savedAt: string;
+  /** When a send of them began that got no answer (ms since the epoch). */
+  unansweredAt?: number;
 }
 
-export function pendingAnswers(devoteeId: string, questions: OlympiadAnswer[], now = new Date()): PendingAnswers {
-  return { event: OLYMPIAD_EVENT, devoteeId, questions, savedAt: now.toISOString() };
+export function pendingAnswers(
+  devoteeId: string,
+  questions: OlympiadAnswer[],
+  now = new Date(),
+  unansweredAt: number | null = null,
+): PendingAnswers {
+  const record: PendingAnswers = { event: OLYMPIAD_EVENT, devoteeId, questions, savedAt: now.toISOString() };
+  if (unansweredAt !== null) record.unansweredAt = unansweredAt;
+  return record;
+}
+
+/** When a send of the stored answers got no answer; null when none did or they are not this user's. */
+export function readUnansweredAt(stored: unknown, devoteeId: string): number | null {
+  if (readPendingAnswers(stored, devoteeId) === null) return null;
+  const at = (stored as Partial<PendingAnswers>).unansweredAt;
+  return typeof at === 'number' && Number.isSafeInteger(at) ? at : null;
 }
 
 const isAnswer = (value: unknown): value is OlympiadAnswer => {

@@ -318,10 +318,10 @@ export class OlympiadPage implements OnDestroy {
     this.sending.set(true);
     this.waitingAnswers.set(questions);
     void this.loadingService.present();
-    const sent = await this.answersQueue.send(this.devoteeId, questions, this.authService.lang() ?? 'en');
+    const outcome = await this.answersQueue.send(this.devoteeId, questions, this.authService.lang() ?? 'en');
     this.loadingService.dismiss();
     this.sending.set(false);
-    if (sent) {
+    if (outcome === 'sent') {
       this.waitingAnswers.set(null);
       this.config.update((c) => ({ ...c, status: { ...c.status, submit: true } }));
       return;
@@ -329,7 +329,9 @@ export class OlympiadPage implements OnDestroy {
     if (this.left) return;
     void this.overlayService.alert({
       cssClass: 'my-custom-class',
-      message: this.translate.instant('olympiad.answersNotSubmitted'),
+      message: this.translate.instant(
+        outcome === 'unconfirmed' ? 'olympiad.answersNotConfirmed' : 'olympiad.answersNotSubmitted',
+      ),
       backdropDismiss: false,
       buttons: [
         { text: this.translate.instant('olympiad.cancel'), role: 'cancel' },
