@@ -247,12 +247,15 @@ test.describe('a signed-in devotee', () => {
     }
   });
 
-  test('an unknown address under /pages/ opens Home in its place', async ({ page, standIn: _ }) => {
-    await signedIn(page);
-    await page.goto('/pages/no-such-page');
-    await expect(page).toHaveURL(/\/tabs\/home$/);
-    await expect(page.locator('app-home').getByText('Hare Kṛṣṇa, Asha Sharma mata ji!')).toBeVisible();
-  });
+  for (const path of ['/pages/no-such-page', '/tabs/nothing', '/tabs/home/extra']) {
+    test(`an unknown address (${path}) opens Home in its place, with the tab bar`, async ({ page, standIn: _ }) => {
+      await signedIn(page);
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      await expect(page.locator('app-home').getByText('Hare Kṛṣṇa, Asha Sharma mata ji!')).toBeVisible();
+      await expect(page.locator('ion-tab-bar').getByText('Feeds', { exact: true })).toBeVisible();
+    });
+  }
 });
 
 test.describe('the back with a pop-up open on a page opened from its address', () => {
@@ -293,9 +296,11 @@ test.describe('the back with a pop-up open on a page opened from its address', (
       await page.goto(path);
       await expect(page).toHaveURL(new RegExp(path + '$'));
       await open(page);
-      await expect(page.locator(overlay)).toBeVisible();
+      // Inline pop-ups stay in the page while hidden.
+      const shown = page.locator(`${overlay}:not(.overlay-hidden)`);
+      await expect(shown).toBeVisible();
       await page.goBack();
-      await expect(page.locator(overlay)).toHaveCount(0);
+      await expect(shown).toHaveCount(0);
       await expect(page).toHaveURL(new RegExp(path + '$'));
       await expect(page.locator('.ion-page:not(.ion-page-hidden)').first()).toBeVisible();
     });
