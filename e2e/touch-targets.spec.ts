@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { openSideMenu, signedIn } from './account.helpers';
-import { expect, test } from './fixtures';
+import { expect, sampleUser, test } from './fixtures';
 import { storedItem } from './shop.helpers';
 
 const cartItem = storedItem(101, 'Bhagavad Gita – Pocket Edition', '250', 2);
@@ -75,6 +75,8 @@ async function smallControls(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const selector = [
       'ion-button',
+      'ion-fab-button',
+      'ion-chip',
       'ion-back-button',
       'ion-menu-button',
       'ion-tab-button',
@@ -165,24 +167,98 @@ const screens: [string, string][] = [
     'leaderboard',
     'spread-this-knowledge',
     'referrals',
+    'questions/ask',
   ].map((name): [string, string] => ['/pages/' + name, 'ion-content']),
 ];
 
+/** Signed in with a cart, in the given language: short Hindi words make narrow buttons. */
+const signedInIn = (page: Page, lang: Lang) =>
+  signedIn(page, { cartProducts: [cartItem], pinCode: '110001', userModel: { ...sampleUser, lang } });
+
+type Lang = 'en' | 'hi';
+const langs: Lang[] = ['en', 'hi'];
+
 test.describe('touch targets on every screen', () => {
-  for (const [path, loaded] of screens) {
-    test(`${path}: every control is at least 44 × 44 px`, async ({ page, standIn: _ }) => {
-      await signedIn(page, { cartProducts: [cartItem], pinCode: '110001' });
-      await page.goto(path);
-      await expect(page.locator(loaded).filter({ visible: true }).first()).toBeVisible();
-      await expect(page.locator('ion-skeleton-text').filter({ visible: true })).toHaveCount(0);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-      expect(await smallControls(page)).toEqual([]);
-    });
-  }
+  for (const lang of langs)
+    for (const [path, loaded] of screens) {
+      test(`${path} (${lang}): every control is at least 44 × 44 px`, async ({ page, standIn: _ }) => {
+        await signedInIn(page, lang);
+        await page.goto(path);
+        await expect(page.locator(loaded).filter({ visible: true }).first()).toBeVisible();
+        await expect(page.locator('ion-skeleton-text').filter({ visible: true })).toHaveCount(0);
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        expect(await smallControls(page)).toEqual([]);
+      });
+    }
 });
 
-/** The side menu and the main modals, each opened as a user opens it. */
+/** Opens the side menu and taps one of its rows, by its label in either language. */
+async function sideMenuRow(page: Page, label: RegExp): Promise<void> {
+  await page.goto('/tabs/home');
+  await openSideMenu(page);
+  await page.locator('ion-menu ion-item', { hasText: label }).click();
+}
+
+/**
+ * The side menu, the main modals, and the pop-ups and states a tap brings (alerts, action
+ * sheets, chips, an editor's toolbar and its picker), each opened as a user opens it.
+ */
 const overlays: [string, (page: Page) => Promise<Locator>][] = [
+  [
+    'the logout question',
+    async (page) => {
+      await sideMenuRow(page, /^(Logout|लॉग आउट)$/);
+      return page.locator('ion-alert .alert-button').first();
+    },
+  ],
+  [
+    'the account deletion question',
+    async (page) => {
+      await sideMenuRow(page, /^Delete Account$/);
+      return page.locator('ion-alert .alert-button').first();
+    },
+  ],
+  [
+    "the profile editor's gender choices",
+    async (page) => {
+      await page.goto('/pages/my-profile');
+      await page.locator('app-my-profile ion-select').first().click();
+      return page.locator('ion-action-sheet .action-sheet-button').first();
+    },
+  ],
+  [
+    "a donation's quick amounts",
+    async (page) => {
+      await page.goto('/tabs/donate');
+      await page.locator('app-donate ion-card').first().click();
+      return page.locator('app-details ion-chip').first();
+    },
+  ],
+  [
+    "the question editor's toolbar and its heading picker",
+    async (page) => {
+      await page.goto('/pages/questions/ask');
+      await page.locator('app-ask .ql-picker-label').click();
+      return page.locator('app-ask .ql-picker-options .ql-picker-item').first();
+    },
+  ],
+  [
+    "the music player's list with its Random and Repeat switch",
+    async (page) => {
+      await page.goto('/pages/music-player');
+      const player = page.locator('app-music-player');
+      await player.locator('.commands ion-button').first().click();
+      return player.locator('.switch-button');
+    },
+  ],
+  [
+    "the product search's clear button",
+    async (page) => {
+      await page.goto('/pages/shop/search');
+      await page.locator('app-search ion-searchbar input').fill('gita');
+      return page.locator('app-search ion-searchbar .searchbar-clear-button');
+    },
+  ],
   [
     'the side menu',
     async (page) => {
@@ -218,13 +294,14 @@ const overlays: [string, (page: Page) => Promise<Locator>][] = [
   ],
 ];
 
-test.describe('touch targets of the side menu and the modals', () => {
-  for (const [label, open] of overlays) {
-    test(`${label}: every control is at least 44 × 44 px`, async ({ page, standIn: _ }) => {
-      await signedIn(page);
-      await expect(await open(page)).toBeVisible();
-      await expect(page.locator('ion-skeleton-text').filter({ visible: true })).toHaveCount(0);
-      expect(await smallControls(page)).toEqual([]);
-    });
-  }
+test.describe('touch targets of the side menu, the modals and the pop-ups', () => {
+  for (const lang of langs)
+    for (const [label, open] of overlays) {
+      test(`${label} (${lang}): every control is at least 44 × 44 px`, async ({ page, standIn: _ }) => {
+        await signedInIn(page, lang);
+        await expect(await open(page)).toBeVisible();
+        await expect(page.locator('ion-skeleton-text').filter({ visible: true })).toHaveCount(0);
+        expect(await smallControls(page)).toEqual([]);
+      });
+    }
 });
