@@ -102,8 +102,12 @@ async function smallControls(page: Page): Promise<string[]> {
       (el.parentElement.textContent ?? '').trim().length > (el.textContent ?? '').trim().length;
     const small: string[] = [];
     for (const el of document.querySelectorAll(selector)) {
-      // A control inside another one is measured as the outer one.
-      if (el.parentElement?.closest(selector) || !shown(el) || inText(el)) continue;
+      // A form control inside a tappable row is measured as the row; a button of its own in a
+      // row (a reward's "View") is a target of its own.
+      const inside = el.parentElement?.closest(selector);
+      if (inside && !(el.matches('ion-button, ion-fab-button, ion-chip') && inside.matches('ion-item, ion-card')))
+        continue;
+      if (!shown(el) || inText(el)) continue;
       if (el.matches('button') && el.getRootNode() !== document) continue;
       const box = el.getBoundingClientRect();
       // Nothing to tap where nothing is drawn (a slider's arrows while it has no slides).
@@ -163,12 +167,13 @@ const screens: [string, string][] = [
     'prayer-to-recite-before-accepting-prasad',
     'how-to-offer-bhoga-to-the-lord',
     'questions',
-    'rewards',
     'leaderboard',
     'spread-this-knowledge',
     'referrals',
     'questions/ask',
   ].map((name): [string, string] => ['/pages/' + name, 'ion-content']),
+  // Its rows come after the page has no placeholder left.
+  ['/pages/rewards', 'app-rewards ion-item ion-button'],
 ];
 
 /** Signed in with a cart, in the given language: short Hindi words make narrow buttons. */
@@ -264,7 +269,7 @@ const overlays: [string, (page: Page) => Promise<Locator>][] = [
     async (page) => {
       await page.goto('/tabs/home');
       await openSideMenu(page);
-      return page.locator('ion-menu').getByRole('button', { name: 'My Profile' });
+      return page.locator('ion-menu .profile-card [role="button"]');
     },
   ],
   [
@@ -272,7 +277,7 @@ const overlays: [string, (page: Page) => Promise<Locator>][] = [
     async (page) => {
       await page.goto('/tabs/home');
       await openSideMenu(page);
-      await page.locator('ion-menu').getByRole('button', { name: 'My Profile' }).click();
+      await page.locator('ion-menu .profile-card [role="button"]').click();
       return page.locator('ion-modal app-my-profile ion-input').first();
     },
   ],
@@ -280,7 +285,10 @@ const overlays: [string, (page: Page) => Promise<Locator>][] = [
     'the course player',
     async (page) => {
       await page.goto('/tabs/home');
-      await page.locator('app-home [data-course="en"]').getByRole('button', { name: 'Play' }).click();
+      await page
+        .locator('app-home [data-course="en"]')
+        .getByRole('button', { name: /^(Play|चलाएँ)$/ })
+        .click();
       return page.locator('ion-modal app-audio-player ion-item.track').first();
     },
   ],
@@ -301,6 +309,15 @@ test.describe('touch targets of the side menu, the modals and the pop-ups', () =
         await signedInIn(page, lang);
         await expect(await open(page)).toBeVisible();
         await expect(page.locator('ion-skeleton-text').filter({ visible: true })).toHaveCount(0);
+        // Measured as they rest: an alert grows into its size as it comes in.
+        await page.evaluate(() =>
+          Promise.all(
+            document
+              .getAnimations()
+              .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+              .map((a) => a.finished.catch(() => undefined)),
+          ),
+        );
         expect(await smallControls(page)).toEqual([]);
       });
     }
