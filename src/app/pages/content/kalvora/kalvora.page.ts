@@ -20,15 +20,7 @@ import { PageHeaderComponent } from '../../../shared/page-header/page-header.com
   templateUrl: 'kalvora.page.html',
   styleUrls: ['kalvora.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    TranslatePipe,
-    PageHeaderComponent,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonSkeletonText,
-  ],
+  imports: [TranslatePipe, PageHeaderComponent, IonButtons, IonButton, IonIcon, IonContent, IonSkeletonText],
 })
 export class KalvoraPage {
   private readonly navController = inject(NavController);

@@ -18,12 +18,7 @@ registerSlider();
   styleUrls: ['project-info.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [
-    MarkupLinksDirective,
-    PageHeaderComponent,
-    IonContent,
-    TranslatePipe,
-  ],
+  imports: [MarkupLinksDirective, PageHeaderComponent, IonContent, TranslatePipe],
 })
 export class ProjectInfoPage {
   private readonly settings = inject(AppSettings);
