@@ -274,7 +274,8 @@ test.describe('screen readers and keyboards', () => {
 
 /**
  * The contrast of each element's text with what it is drawn on: the first opaque background among
- * its ancestors (inside the kit's shadow roots too), else the page's.
+ * its ancestors (inside the kit's shadow roots too), else the page's, under every translucent
+ * background between (a tinted note on a card).
  */
 function textContrasts(elements: Locator): Promise<{ text: string; ratio: number; colour: string }[]> {
   return elements.evaluateAll((els) => {
@@ -285,16 +286,21 @@ function textContrasts(elements: Locator): Promise<{ text: string; ratio: number
         .map((v) => v / 255)
         .map((s) => (s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4))
         .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i], 0);
+    const over = (top: number[], below: number[]) =>
+      below.slice(0, 3).map((c, i) => top[i] * top[3] + c * (1 - top[3]));
     const backgroundOf = (el: Element): number[] => {
+      const tints: number[][] = [];
+      const seen = (opaque: number[]) => tints.reduceRight((below, tint) => over(tint, below), opaque);
       for (let node: Element | null = el; node;) {
         const parts = [node, ...Array.from(node.shadowRoot?.children ?? [])];
         for (const part of parts) {
           const bg = rgba(getComputedStyle(part).backgroundColor);
-          if (bg.length === 3 || (bg.length === 4 && bg[3] === 1)) return bg;
+          if (bg.length === 3 || (bg.length === 4 && bg[3] === 1)) return seen(bg);
+          if (bg.length === 4 && bg[3] > 0) tints.push(bg);
         }
         node = node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
       }
-      return rgba(getComputedStyle(document.body).backgroundColor);
+      return seen(rgba(getComputedStyle(document.body).backgroundColor));
     };
     return els.map((el) => {
       const colour = getComputedStyle(el).color;
@@ -323,6 +329,23 @@ for (const mode of ['light', 'dark'] as const) {
       const orders = page.locator('app-order .status small');
       await expect(orders.first()).toBeVisible();
       for (const status of await textContrasts(orders)) expect(status.ratio, status.text).toBeGreaterThanOrEqual(4.5);
+    });
+
+    test("the donation details' notes read at 4.5:1, the ₹5,00,000 one on its tint too", async ({
+      page,
+      standIn: _,
+    }) => {
+      await seedStorage(page, { intro: true, userModel: sampleUser, currentMode: mode });
+      await page.goto('/tabs/donate');
+      await page.locator('app-donate ion-card').first().click();
+      const details = page.locator('app-details');
+      await expect(details.locator('ion-chip').first()).toBeVisible();
+      // Past the ceiling: the refusal shows too.
+      await details.locator('ion-input.amount input').fill('600000');
+      const notes = details.locator('.hint, .notice, .refusal');
+      await expect(notes).toHaveCount(3);
+      await expect(page.locator(`body[color-theme="${mode}"]`)).toHaveCount(1);
+      for (const note of await textContrasts(notes)) expect(note.ratio, note.text).toBeGreaterThanOrEqual(4.5);
     });
 
     test("the Home cards' titles stand apart from their bodies and read at 4.5:1", async ({ page, standIn: _ }) => {

@@ -149,6 +149,17 @@ test.describe('the back with a modal open', () => {
       (page) => home(page).locator('[data-course="en"]').getByRole('button', { name: 'Play' }).click(),
     ],
     ['the video player', 'app-video-player', (page) => home(page).locator('.latest ion-card').first().click()],
+    // Home's own pop-ups, drawn inline in its template.
+    [
+      'the Daily Verse',
+      '.translation-heading',
+      (page) => home(page).getByRole('button', { name: 'Translation' }).click(),
+    ],
+    [
+      'the course download',
+      'ion-item ion-icon[name="download-outline"]',
+      (page) => home(page).locator('[data-course="en"]').getByRole('button', { name: 'Download' }).click(),
+    ],
   ];
 
   /** Home with the Feeds tab behind it in the history. */
@@ -167,7 +178,7 @@ test.describe('the back with a modal open', () => {
     }) => {
       await homeAfterFeeds(page);
       await open(page);
-      const modal = page.locator(`ion-modal ${selector}`);
+      const modal = page.locator(`ion-modal ${selector}`).first();
       await expect(modal).toBeVisible();
       await page.goBack();
       await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
@@ -183,12 +194,16 @@ test.describe('the back with a modal open', () => {
     }) => {
       await homeAfterFeeds(page);
       const closes: ((page: Page) => Promise<void>)[] = [
-        (page) => page.locator(`ion-modal ${selector}`).getByRole('button', { name: 'Close' }).click(),
+        (page) =>
+          page
+            .locator('ion-modal', { has: page.locator(selector) })
+            .getByRole('button', { name: 'Close' })
+            .click(),
         pressSystemBack,
       ];
       for (const close of closes) {
         await open(page);
-        await expect(page.locator(`ion-modal ${selector}`)).toBeVisible();
+        await expect(page.locator(`ion-modal ${selector}`).first()).toBeVisible();
         await close(page);
         await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
         await expect(page).toHaveURL(/\/tabs\/home$/);
@@ -232,10 +247,62 @@ test.describe('a signed-in devotee', () => {
     }
   });
 
-  test('an unknown address under /pages/ opens Home in its place', async ({ page, standIn: _ }) => {
-    await signedIn(page);
-    await page.goto('/pages/no-such-page');
-    await expect(page).toHaveURL(/\/tabs\/home$/);
-    await expect(page.locator('app-home').getByText('Hare Kṛṣṇa, Asha Sharma mata ji!')).toBeVisible();
-  });
+  for (const path of ['/pages/no-such-page', '/tabs/nothing', '/tabs/home/extra']) {
+    test(`an unknown address (${path}) opens Home in its place, with the tab bar`, async ({ page, standIn: _ }) => {
+      await signedIn(page);
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      await expect(page.locator('app-home').getByText('Hare Kṛṣṇa, Asha Sharma mata ji!')).toBeVisible();
+      await expect(page.locator('ion-tab-bar').getByText('Feeds', { exact: true })).toBeVisible();
+    });
+  }
+});
+
+test.describe('the back with a pop-up open on a page opened from its address', () => {
+  // Each pop-up with the page it lies on and the tap that opens it; nothing lies behind the page.
+  const popUps: [string, string, string, (page: Page) => Promise<unknown>][] = [
+    [
+      "Home's Daily Verse",
+      '/tabs/home',
+      'ion-modal:has(.translation-heading)',
+      (page) => page.locator('app-home').getByRole('button', { name: 'Translation' }).click(),
+    ],
+    [
+      'the logout question',
+      '/tabs/home',
+      'ion-alert',
+      async (page) => {
+        await openSideMenu(page);
+        await sideMenu(page).getByText('Logout').click();
+      },
+    ],
+    [
+      "the timesheet's date picker",
+      '/pages/timesheet',
+      'ion-popover',
+      (page) => page.locator('app-timesheet #timesheet-date').click(),
+    ],
+    [
+      "a sewa skill's choices",
+      '/pages/sewa',
+      'ion-action-sheet',
+      (page) => page.locator('app-sewa ion-select').first().click(),
+    ],
+  ];
+
+  for (const [label, path, overlay, open] of popUps) {
+    test(`the browser's back closes ${label} and stays on ${path}`, async ({ page, standIn: _ }) => {
+      await signedIn(page);
+      await page.goto(path);
+      await expect(page).toHaveURL(new RegExp(path + '$'));
+      await open(page);
+      // Inline pop-ups stay in the page while hidden.
+      const shown = page.locator(`${overlay}:not(.overlay-hidden)`);
+      await expect(shown).toBeVisible();
+      await page.goBack();
+      await expect(shown).toHaveCount(0);
+      await expect(page).toHaveURL(new RegExp(path + '$'));
+      await expect(page.locator('.ion-page:not(.ion-page-hidden)').first()).toBeVisible();
+    });
+  }
 });

@@ -232,3 +232,86 @@ for (const mode of ['light', 'dark'] as const) {
     }
   });
 }
+
+/** Puts a scheme's class on the body; the stylesheet follows it (choosing on the page is the journey above). */
+async function wearScheme(page: Page, name: string): Promise<void> {
+  await page.evaluate((scheme) => {
+    document.body.classList.remove(...document.body.classList);
+    document.body.classList.add(scheme);
+  }, name);
+}
+
+/** A computed CSS colour ("rgb(r, g, b)") as numbers. */
+const cssRgb = (css: string) => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number) as unknown as Rgb;
+
+test("in light mode a focused, valid field's label keeps the text colour in every scheme", async ({
+  page,
+  standIn: _,
+}) => {
+  await seedStorage(page, { intro: true, userModel: sampleUser, currentMode: 'light' });
+  await page.goto('/pages/my-profile');
+  const field = page.locator('app-my-profile ion-input').nth(1);
+  await expect(field.locator('input')).toHaveValue(/.+/);
+  await field.locator('input').focus();
+  await expect(field).toHaveClass(/has-focus/);
+  await expect(field).toHaveClass(/ion-valid/);
+  const resting = page.locator('app-my-profile ion-input').nth(2).locator('.label-text-wrapper');
+  for (const scheme of COLOR_SCHEMES) {
+    await wearScheme(page, scheme.name);
+    const label = await field.locator('.label-text-wrapper').evaluate((el) => getComputedStyle(el).color);
+    expect(label, scheme.name).toBe(await resting.evaluate((el) => getComputedStyle(el).color));
+    expect(contrastRatio(cssRgb(label), hexToRgb(MODE_BACKGROUNDS.light)), scheme.name).toBeGreaterThanOrEqual(4.5);
+  }
+});
+
+test('in dark mode the "Dark" scheme draws the selected segment brighter than the others, and outlined buttons do not look off', async ({
+  page,
+  standIn: _,
+}) => {
+  await seedStorage(page, { intro: true, userModel: sampleUser, currentMode: 'dark', currentTheme: 'dark' });
+  await page.goto('/pages/questions');
+  const segment = page.locator('app-questions ion-segment');
+  await expect(segment.locator('ion-segment-button.segment-button-checked')).toHaveCount(1);
+  await expect(page.locator('body')).toHaveClass(/\bdark\b/);
+  // How far a colour stands out on the dark page: its contrast there, a translucent one (the kit
+  // draws unselected segments at 60 %) blended onto it first.
+  const darkPage = hexToRgb(MODE_BACKGROUNDS.dark);
+  const luminanceOf = (css: string) => {
+    const [r, g, b, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
+    const blended = [r, g, b].map((c, i) => Math.round(c * a + darkPage[i] * (1 - a))) as unknown as Rgb;
+    return contrastRatio(blended, darkPage);
+  };
+  // Settled: the checked button eases into its colour.
+  const colours = () =>
+    segment.evaluate((el) => {
+      const colour = (button: Element) => getComputedStyle(button).color;
+      return {
+        selected: colour(el.querySelector('ion-segment-button.segment-button-checked')!),
+        others: [...el.querySelectorAll('ion-segment-button:not(.segment-button-checked)')].map(colour),
+      };
+    });
+  await expect
+    .poll(async () => {
+      const { selected, others } = await colours();
+      return others.every((other) => luminanceOf(selected) > luminanceOf(other));
+    })
+    .toBe(true);
+
+  // An outlined button stands out at least as much as an unselected segment's text.
+  const unselected = luminanceOf((await colours()).others[0]);
+  await page.goto('/pages/rewards');
+  const outlined = page.locator('app-rewards ion-button.button-outline').first();
+  await expect(outlined).toBeVisible();
+  const drawn = () =>
+    outlined.evaluate((host) => {
+      const native = getComputedStyle(host.shadowRoot!.querySelector('.button-native')!);
+      return { text: native.color, border: native.borderTopColor, opacity: getComputedStyle(host).opacity };
+    });
+  // The button eases into its colours as the page comes in.
+  await expect
+    .poll(async () => {
+      const { text, border, opacity } = await drawn();
+      return opacity === '1' && luminanceOf(text) >= unselected && luminanceOf(border) >= unselected;
+    })
+    .toBe(true);
+});

@@ -77,6 +77,35 @@ test.describe('long titles and labels fit', () => {
     expect(await cutTexts(title)).toEqual([]);
   });
 
+  for (const lang of ['en', 'hi'] as const) {
+    test(`the temple project pages take the page header without colour and show their titles whole (${lang})`, async ({
+      page,
+      standIn: _,
+    }) => {
+      await start(page, lang, '/pages/kalvora');
+      for (const path of ['kalvora', ...[1, 2, 3, 4, 5].map((n) => `kalvora/page${n}`)]) {
+        if (path !== 'kalvora') await page.goto('/pages/' + path);
+        const header = page.locator('app-page-header ion-header');
+        await expect(header).toHaveCount(1);
+        const title = header.locator('ion-title');
+        await expect(title).not.toHaveText('');
+        expect(await cutTexts(title), path).toEqual([]);
+        // Without colour: the toolbar takes no colour of the scheme.
+        const colours = await header.evaluate((el) => {
+          const toolbar = el.querySelector('ion-toolbar')!;
+          const probe = el.appendChild(document.createElement('span'));
+          probe.style.color = 'var(--ion-color-primary)';
+          const primary = getComputedStyle(probe).color;
+          probe.remove();
+          const background = getComputedStyle(toolbar.shadowRoot!.querySelector('.toolbar-background')!);
+          return { colour: toolbar.getAttribute('color'), background: background.backgroundColor, primary };
+        });
+        expect(colours.colour, path).toBeNull();
+        expect(colours.background, path).not.toBe(colours.primary);
+      }
+    });
+  }
+
   test("a long name keeps the side menu's profile card in shape", async ({ page, standIn: _ }) => {
     const name = 'Radhakrishnabhaktivinodachaturvedi Sharma-Upadhyaya Mahadevi';
     await seedStorage(page, { intro: true, userModel: { ...sampleUser, name } });
@@ -97,6 +126,29 @@ test.describe('long titles and labels fit', () => {
     // The name ends before the edit button starts, and the button stays inside the menu.
     expect(boxes.name.right).toBeLessThanOrEqual(boxes.edit.left + 0.5);
     expect(boxes.edit.right).toBeLessThanOrEqual(boxes.menu.right + 0.5);
+    expect(await cutTexts(card)).toEqual([]);
+  });
+
+  test("a long name keeps the menu page's profile card in shape", async ({ page, standIn: _ }) => {
+    const name = 'Radhakrishnabhaktivinodachaturvedi Sharma-Upadhyaya Mahadevi';
+    await seedStorage(page, { intro: true, userModel: { ...sampleUser, name } });
+    await page.goto('/pages/menu');
+    const card = page.locator('app-menu .profile-card');
+    await expect(card.locator('.profile-name')).toHaveText(name);
+    const boxes = await card.evaluate((el) => {
+      const box = (of: Element) => of.getBoundingClientRect().toJSON() as DOMRect;
+      return {
+        card: box(el),
+        picture: box(el.querySelector('ion-avatar')!),
+        name: box(el.querySelector('.profile-name')!),
+        edit: box(el.querySelector('ion-fab-button')!),
+      };
+    });
+    expect([boxes.picture.width, boxes.picture.height]).toEqual([80, 80]);
+    // The name ends before the edit button starts; the button stays inside the card.
+    expect(boxes.name.right).toBeLessThanOrEqual(boxes.edit.left + 0.5);
+    expect(boxes.edit.right).toBeLessThanOrEqual(boxes.card.right + 0.5);
+    expect(boxes.edit.bottom).toBeLessThanOrEqual(boxes.card.bottom + 0.5);
     expect(await cutTexts(card)).toEqual([]);
   });
 

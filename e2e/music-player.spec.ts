@@ -169,3 +169,17 @@ test('the routed music player shows what plays and its close button goes back', 
   await expect(page).not.toHaveURL(/\/pages\/music-player$/);
   await expectSounding(page, songs[0].title);
 });
+
+test('the music player opened straight from its address closes to Home, not out of the app', async ({
+  page,
+  standIn: _,
+}) => {
+  // The player is the first page of the history: nothing lies behind it.
+  await seedStorage(page, { intro: true, userModel: sampleUser });
+  await page.goto('/pages/music-player');
+  const routed = page.locator('ion-router-outlet app-music-player');
+  await expect(routed).toBeVisible();
+  await routed.getByRole('button', { name: 'Close' }).click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect(page.locator('app-home')).toBeVisible();
+});

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { openSideMenu, signedIn } from './account.helpers';
-import { expect, test } from './fixtures';
+import { expect, sampleUser, test } from './fixtures';
 import { storedItem } from './shop.helpers';
 
 const cartItem = storedItem(101, 'Bhagavad Gita – Pocket Edition', '250', 2);
@@ -75,6 +75,8 @@ async function smallControls(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const selector = [
       'ion-button',
+      'ion-fab-button',
+      'ion-chip',
       'ion-back-button',
       'ion-menu-button',
       'ion-tab-button',
@@ -100,8 +102,12 @@ async function smallControls(page: Page): Promise<string[]> {
       (el.parentElement.textContent ?? '').trim().length > (el.textContent ?? '').trim().length;
     const small: string[] = [];
     for (const el of document.querySelectorAll(selector)) {
-      // A control inside another one is measured as the outer one.
-      if (el.parentElement?.closest(selector) || !shown(el) || inText(el)) continue;
+      // A form control inside a tappable row is measured as the row; a button of its own in a
+      // row (a reward's "View") is a target of its own.
+      const inside = el.parentElement?.closest(selector);
+      if (inside && !(el.matches('ion-button, ion-fab-button, ion-chip') && inside.matches('ion-item, ion-card')))
+        continue;
+      if (!shown(el) || inText(el)) continue;
       if (el.matches('button') && el.getRootNode() !== document) continue;
       const box = el.getBoundingClientRect();
       // Nothing to tap where nothing is drawn (a slider's arrows while it has no slides).
@@ -161,34 +167,109 @@ const screens: [string, string][] = [
     'prayer-to-recite-before-accepting-prasad',
     'how-to-offer-bhoga-to-the-lord',
     'questions',
-    'rewards',
     'leaderboard',
     'spread-this-knowledge',
     'referrals',
+    'questions/ask',
   ].map((name): [string, string] => ['/pages/' + name, 'ion-content']),
+  // Its rows come after the page has no placeholder left.
+  ['/pages/rewards', 'app-rewards ion-item ion-button'],
 ];
 
+/** Signed in with a cart, in the given language: short Hindi words make narrow buttons. */
+const signedInIn = (page: Page, lang: Lang) =>
+  signedIn(page, { cartProducts: [cartItem], pinCode: '110001', userModel: { ...sampleUser, lang } });
+
+type Lang = 'en' | 'hi';
+const langs: Lang[] = ['en', 'hi'];
+
 test.describe('touch targets on every screen', () => {
-  for (const [path, loaded] of screens) {
-    test(`${path}: every control is at least 44 × 44 px`, async ({ page, standIn: _ }) => {
-      await signedIn(page, { cartProducts: [cartItem], pinCode: '110001' });
-      await page.goto(path);
-      await expect(page.locator(loaded).filter({ visible: true }).first()).toBeVisible();
-      await expect(page.locator('ion-skeleton-text').filter({ visible: true })).toHaveCount(0);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-      expect(await smallControls(page)).toEqual([]);
-    });
-  }
+  for (const lang of langs)
+    for (const [path, loaded] of screens) {
+      test(`${path} (${lang}): every control is at least 44 × 44 px`, async ({ page, standIn: _ }) => {
+        await signedInIn(page, lang);
+        await page.goto(path);
+        await expect(page.locator(loaded).filter({ visible: true }).first()).toBeVisible();
+        await expect(page.locator('ion-skeleton-text').filter({ visible: true })).toHaveCount(0);
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        expect(await smallControls(page)).toEqual([]);
+      });
+    }
 });
 
-/** The side menu and the main modals, each opened as a user opens it. */
+/** Opens the side menu and taps one of its rows, by its label in either language. */
+async function sideMenuRow(page: Page, label: RegExp): Promise<void> {
+  await page.goto('/tabs/home');
+  await openSideMenu(page);
+  await page.locator('ion-menu ion-item', { hasText: label }).click();
+}
+
+/**
+ * The side menu, the main modals, and the pop-ups and states a tap brings (alerts, action
+ * sheets, chips, an editor's toolbar and its picker), each opened as a user opens it.
+ */
 const overlays: [string, (page: Page) => Promise<Locator>][] = [
+  [
+    'the logout question',
+    async (page) => {
+      await sideMenuRow(page, /^(Logout|लॉग आउट)$/);
+      return page.locator('ion-alert .alert-button').first();
+    },
+  ],
+  [
+    'the account deletion question',
+    async (page) => {
+      await sideMenuRow(page, /^Delete Account$/);
+      return page.locator('ion-alert .alert-button').first();
+    },
+  ],
+  [
+    "the profile editor's gender choices",
+    async (page) => {
+      await page.goto('/pages/my-profile');
+      await page.locator('app-my-profile ion-select').first().click();
+      return page.locator('ion-action-sheet .action-sheet-button').first();
+    },
+  ],
+  [
+    "a donation's quick amounts",
+    async (page) => {
+      await page.goto('/tabs/donate');
+      await page.locator('app-donate ion-card').first().click();
+      return page.locator('app-details ion-chip').first();
+    },
+  ],
+  [
+    "the question editor's toolbar and its heading picker",
+    async (page) => {
+      await page.goto('/pages/questions/ask');
+      await page.locator('app-ask .ql-picker-label').click();
+      return page.locator('app-ask .ql-picker-options .ql-picker-item').first();
+    },
+  ],
+  [
+    "the music player's list with its Random and Repeat switch",
+    async (page) => {
+      await page.goto('/pages/music-player');
+      const player = page.locator('app-music-player');
+      await player.locator('.commands ion-button').first().click();
+      return player.locator('.switch-button');
+    },
+  ],
+  [
+    "the product search's clear button",
+    async (page) => {
+      await page.goto('/pages/shop/search');
+      await page.locator('app-search ion-searchbar input').fill('gita');
+      return page.locator('app-search ion-searchbar .searchbar-clear-button');
+    },
+  ],
   [
     'the side menu',
     async (page) => {
       await page.goto('/tabs/home');
       await openSideMenu(page);
-      return page.locator('ion-menu').getByRole('button', { name: 'My Profile' });
+      return page.locator('ion-menu .profile-card [role="button"]');
     },
   ],
   [
@@ -196,7 +277,7 @@ const overlays: [string, (page: Page) => Promise<Locator>][] = [
     async (page) => {
       await page.goto('/tabs/home');
       await openSideMenu(page);
-      await page.locator('ion-menu').getByRole('button', { name: 'My Profile' }).click();
+      await page.locator('ion-menu .profile-card [role="button"]').click();
       return page.locator('ion-modal app-my-profile ion-input').first();
     },
   ],
@@ -204,7 +285,10 @@ const overlays: [string, (page: Page) => Promise<Locator>][] = [
     'the course player',
     async (page) => {
       await page.goto('/tabs/home');
-      await page.locator('app-home [data-course="en"]').getByRole('button', { name: 'Play' }).click();
+      await page
+        .locator('app-home [data-course="en"]')
+        .getByRole('button', { name: /^(Play|चलाएँ)$/ })
+        .click();
       return page.locator('ion-modal app-audio-player ion-item.track').first();
     },
   ],
@@ -218,13 +302,23 @@ const overlays: [string, (page: Page) => Promise<Locator>][] = [
   ],
 ];
 
-test.describe('touch targets of the side menu and the modals', () => {
-  for (const [label, open] of overlays) {
-    test(`${label}: every control is at least 44 × 44 px`, async ({ page, standIn: _ }) => {
-      await signedIn(page);
-      await expect(await open(page)).toBeVisible();
-      await expect(page.locator('ion-skeleton-text').filter({ visible: true })).toHaveCount(0);
-      expect(await smallControls(page)).toEqual([]);
-    });
-  }
+test.describe('touch targets of the side menu, the modals and the pop-ups', () => {
+  for (const lang of langs)
+    for (const [label, open] of overlays) {
+      test(`${label} (${lang}): every control is at least 44 × 44 px`, async ({ page, standIn: _ }) => {
+        await signedInIn(page, lang);
+        await expect(await open(page)).toBeVisible();
+        await expect(page.locator('ion-skeleton-text').filter({ visible: true })).toHaveCount(0);
+        // Measured as they rest: an alert grows into its size as it comes in.
+        await page.evaluate(() =>
+          Promise.all(
+            document
+              .getAnimations()
+              .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+              .map((a) => a.finished.catch(() => undefined)),
+          ),
+        );
+        expect(await smallControls(page)).toEqual([]);
+      });
+    }
 });

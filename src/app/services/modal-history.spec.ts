@@ -114,4 +114,73 @@ describe('ModalHistory', () => {
     location.forward();
     expect(routerHeard).toEqual(['/pages/library', '/pages/quotes-list']);
   });
+
+  describe('overlays opened anywhere (inline in a template, a controller, a select)', () => {
+    /** A kit overlay element in the page: it tells the document it shows, as the kit's do. */
+    function overlay(tag: string, backdropDismiss = true) {
+      const el = document.createElement(tag) as HTMLElement & Record<string, unknown>;
+      let willDismiss!: () => void;
+      const closing = new Promise<void>((resolve) => (willDismiss = resolve));
+      const dismiss = vi.fn(async () => {
+        willDismiss();
+        return true;
+      });
+      Object.assign(el, { backdropDismiss, dismiss, onWillDismiss: () => closing });
+      document.body.appendChild(el);
+      return { el, dismiss, show: (event: string) => el.dispatchEvent(new CustomEvent(event, { bubbles: true })) };
+    }
+
+    afterEach(() => document.body.replaceChildren());
+
+    it.each([
+      ['ion-modal', 'ionModalWillPresent'],
+      ['ion-popover', 'ionPopoverWillPresent'],
+      ['ion-alert', 'ionAlertWillPresent'],
+      ['ion-action-sheet', 'ionActionSheetWillPresent'],
+    ])('back closes an %s as the phone back does and leaves the page', async (tag, event) => {
+      const shown = overlay(tag);
+      shown.show(event);
+      location.back();
+      await settle();
+      expect(shown.dismiss).toHaveBeenCalledWith(undefined, 'backdrop');
+      expect(routerHeard).toEqual([]);
+      expect(history.path()).toBe('/pages/library');
+      location.back();
+      expect(routerHeard).toEqual(['/tabs/home']);
+    });
+
+    it('an alert over an inline modal closes first; closed by its own button it leaves no entry', async () => {
+      const modal = overlay('ion-modal');
+      modal.show('ionModalWillPresent');
+      const alert = overlay('ion-alert');
+      alert.show('ionAlertWillPresent');
+      location.back();
+      await settle();
+      expect([alert.dismiss.mock.calls.length, modal.dismiss.mock.calls.length]).toEqual([1, 0]);
+      // The modal's close button: its entry goes, and one back reaches the page before.
+      await modal.dismiss();
+      await settle();
+      expect(routerHeard).toEqual([]);
+      location.back();
+      expect(routerHeard).toEqual(['/tabs/home']);
+    });
+
+    it('an overlay the backdrop cannot close stays open and keeps its entry', async () => {
+      const question = overlay('ion-alert', false);
+      question.show('ionAlertWillPresent');
+      location.back();
+      await settle();
+      expect(question.dismiss).not.toHaveBeenCalled();
+      expect(routerHeard).toEqual([]);
+      expect(history.path()).toBe('/pages/library');
+      expect(location.getState()).toMatchObject({ pramoraModal: expect.any(Number) });
+    });
+
+    it('toasts and loading overlays add nothing to the history', async () => {
+      overlay('ion-toast').show('ionToastWillPresent');
+      overlay('ion-loading').show('ionLoadingWillPresent');
+      location.back();
+      expect(routerHeard).toEqual(['/tabs/home']);
+    });
+  });
 });

@@ -1,5 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { LocationChangeListener, PathLocationStrategy, PlatformLocation } from '@angular/common';
+import {
+  APP_BASE_HREF,
+  DOCUMENT,
+  LocationChangeListener,
+  PathLocationStrategy,
+  PlatformLocation,
+} from '@angular/common';
 
 /** The history state member that marks the entry an open modal added. */
 const MODAL_KEY = 'pramoraModal';
@@ -7,6 +13,24 @@ const MODAL_KEY = 'pramoraModal';
 const PAGE_ID_KEY = 'ɵrouterPageId';
 
 type HistoryState = Record<string, unknown> | null;
+
+/**
+ * The kit's overlays that back closes, by the event each sends as it starts to show. Toasts and
+ * loading overlays stay out: back passes them by, as the kit's own back button does.
+ */
+const OVERLAY_PRESENTS = [
+  'ionModalWillPresent',
+  'ionPopoverWillPresent',
+  'ionAlertWillPresent',
+  'ionActionSheetWillPresent',
+];
+
+/** What every overlay element of the kit offers. */
+interface OverlayElement extends HTMLElement {
+  backdropDismiss?: boolean;
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+  onWillDismiss(): Promise<unknown>;
+}
 
 interface OpenModal {
   id: number;
@@ -25,6 +49,9 @@ function member(state: unknown, key: string): number {
  * closes the modal instead of changing the page underneath. The router never hears of these
  * entries: their pops are kept from it. A modal that closes by itself (its close button, the
  * phone's back, a swipe) takes its entry back out of the history.
+ *
+ * Every overlay counts, however it was opened (a controller, an inline element in a template,
+ * a select's own list): they are followed through the events they send on showing.
  */
 @Injectable()
 export class ModalHistory extends PathLocationStrategy {
@@ -36,6 +63,11 @@ export class ModalHistory extends PathLocationStrategy {
   /** Pops this class caused itself, which nobody else must see. */
   private ownPops = 0;
   private pageId = 0;
+
+  constructor() {
+    super(inject(PlatformLocation), inject(APP_BASE_HREF, { optional: true }) ?? undefined);
+    this.followOverlays(inject(DOCUMENT));
+  }
 
   override onPopState(fn: LocationChangeListener): void {
     super.onPopState((event) => {
@@ -58,6 +90,18 @@ export class ModalHistory extends PathLocationStrategy {
     const modal: OpenModal = { id: 0, close: closeModal };
     this.addEntry(modal);
     void dismissed.then(() => this.closedByItself(modal));
+  }
+
+  private followOverlays(document: Document): void {
+    const presents = (event: Event) => {
+      const overlay = event.target as OverlayElement;
+      if (typeof overlay.dismiss !== 'function' || typeof overlay.onWillDismiss !== 'function') return;
+      // The role the phone's back button closes overlays with; one that the backdrop cannot
+      // close (a question that needs its answer) stays, as it does for the phone's back.
+      const close = async () => overlay.backdropDismiss !== false && overlay.dismiss(undefined, 'backdrop');
+      this.track(close, overlay.onWillDismiss());
+    };
+    for (const name of OVERLAY_PRESENTS) document.addEventListener(name, presents);
   }
 
   private addEntry(modal: OpenModal): void {

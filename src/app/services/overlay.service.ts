@@ -1,6 +1,5 @@
 import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
 import type { ModalOptions, PopoverOptions } from '@ionic/angular/common';
-import { ModalHistory } from './modal-history';
 import type { ActionSheetOptions, AlertOptions, LoadingOptions, ToastOptions } from '@ionic/core/components';
 
 type ModalControllerLike = {
@@ -27,8 +26,6 @@ type OverlayControllerLike<O, E> = {
 @Injectable({ providedIn: 'root' })
 export class OverlayService {
   private readonly environment = inject(EnvironmentInjector);
-  // Present in the app (its location strategy), absent in tests that do not ask for it.
-  private readonly modalHistory = inject(ModalHistory, { optional: true });
   private modalCtrl?: Promise<ModalControllerLike>;
   private popoverCtrl?: Promise<PopoverControllerLike>;
   private alertCtrl?: Promise<OverlayControllerLike<AlertOptions, HTMLIonAlertElement>>;
@@ -36,19 +33,9 @@ export class OverlayService {
   private loadingCtrl?: Promise<OverlayControllerLike<LoadingOptions, HTMLIonLoadingElement>>;
   private actionSheetCtrl?: Promise<OverlayControllerLike<ActionSheetOptions, HTMLIonActionSheetElement>>;
 
-  /** Creates (does not present) a modal; once presented, the browser's back closes it. */
+  /** Creates (does not present) a modal; once presented, the browser's back closes it (see ModalHistory). */
   async createModal(opts: ModalOptions): Promise<HTMLIonModalElement> {
-    const modal = await (await this.modals()).create(opts);
-    const history = this.modalHistory;
-    if (history) {
-      modal.addEventListener(
-        'ionModalWillPresent',
-        // The role the phone's back button closes overlays with.
-        () => history.track(() => modal.dismiss(undefined, 'backdrop'), modal.onDidDismiss()),
-        { once: true },
-      );
-    }
-    return modal;
+    return (await this.modals()).create(opts);
   }
 
   /** Dismisses the top modal (or the one with `id`); false when there is none. */

@@ -9,7 +9,7 @@ import { PageHeaderComponent } from './page-header.component';
 @Component({
   imports: [PageHeaderComponent, IonButtons, IonToolbar],
   template: `
-    <app-page-header [title]="title()" [ownBack]="own()" (back)="backs = backs + 1">
+    <app-page-header [title]="title()" [ownBack]="own()" [plain]="plain()" (back)="backs = backs + 1">
       <ion-buttons slot="end" class="end"></ion-buttons>
       <ion-toolbar class="below"></ion-toolbar>
     </app-page-header>
@@ -18,6 +18,7 @@ import { PageHeaderComponent } from './page-header.component';
 class HostPage {
   readonly title = signal<string | undefined>('Questions');
   readonly own = signal(false);
+  readonly plain = signal(false);
   backs = 0;
 }
 
@@ -53,5 +54,15 @@ describe('PageHeaderComponent', () => {
     backButton.click();
     expect(back).toHaveBeenCalledTimes(navigations);
     expect(fixture.componentInstance.backs).toBe(told);
+  });
+
+  it('the form without colour leaves the toolbar to the page, keeping back and the end buttons', () => {
+    const { fixture, el } = setUp(false);
+    fixture.componentInstance.plain.set(true);
+    fixture.detectChanges();
+    const toolbar = el.querySelector('ion-header > ion-toolbar')!;
+    expect(toolbar.hasAttribute('color')).toBe(false);
+    expect(toolbar.querySelector('ion-button.back')).not.toBeNull();
+    expect(toolbar.querySelector('ion-buttons.end')).not.toBeNull();
   });
 });

@@ -27,6 +27,8 @@ export class PageHeaderComponent {
 
   readonly title = input<string | null | undefined>('');
   readonly icon = input('arrow-back-outline');
+  /** The header without colour: the page's own background, its text colour for title and back. */
+  readonly plain = input(false, { transform: booleanAttribute });
   /** The page handles back itself, through `back`. */
   readonly ownBack = input(false, { transform: booleanAttribute });
   readonly back = output<void>();

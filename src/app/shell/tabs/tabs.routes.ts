@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { TabsPage } from './tabs.page';
+import { unknownPage } from '../unknown-page.guard';
 
 /** The tab shell's routes; each tab's page loads when the tab is first shown. */
 export const tabsRoutes: Routes = [
@@ -33,6 +34,8 @@ export const tabsRoutes: Routes = [
         loadComponent: () => import('../../pages/giving/shop/shop.page').then((m) => m.ShopPage),
       },
       { path: '', redirectTo: 'home', pathMatch: 'full' },
+      // Any other address under /tabs/ (a tab that is not there, a path below a tab).
+      { path: '**', canActivate: [unknownPage], children: [] },
     ],
   },
   { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },

@@ -107,6 +107,14 @@ describe('colour schemes', () => {
         const swatchReads = contrastRatio(hexToRgb(scheme.swatch), background) >= 4.5;
         if (swatchReads)
           expect(scheme.text[mode].toLowerCase(), `${scheme.name} ${mode}`).toBe(scheme.swatch.toLowerCase());
+        // A grey on the dark page must outshine the kit's unselected segments (white at 60 %).
+        else if (scheme.name === 'dark' && mode === 'dark')
+          expect(contrastRatio(hexToRgb(scheme.text[mode]), background)).toBeGreaterThan(
+            contrastRatio(
+              [153, 153, 153].map((c, i) => Math.round(c + background[i] * 0.4)) as unknown as Rgb,
+              background,
+            ),
+          );
         // Not past 4.75:1 either: the tone stays as near the swatch as the page allows.
         else
           expect(contrastRatio(hexToRgb(scheme.text[mode]), background), `${scheme.name} ${mode}`).toBeLessThan(4.75);

@@ -27,7 +27,9 @@ export const COLOR_SCHEMES: readonly ColorScheme[] = [
   { name: 'grass', label: 'colorScheme.grass', swatch: '#A0D468', text: { light: '#568225', dark: '#a0d468' } },
   { name: 'sunny', label: 'colorScheme.sunny', swatch: '#E8CE4D', text: { light: '#897512', dark: '#e8ce4d' } },
   { name: 'yellow', label: 'colorScheme.goldish', swatch: '#FFCE54', text: { light: '#9a6e00', dark: '#ffce54' } },
-  { name: 'dark', label: 'colorScheme.dark', swatch: '#000000', text: { light: '#000000', dark: '#868686' } },
+  // In dark mode a grey held to 4.5:1 would be dimmer than the kit's unselected segments (60 % of
+  // the text colour): "Dark" takes a light grey there, brighter than them.
+  { name: 'dark', label: 'colorScheme.dark', swatch: '#000000', text: { light: '#000000', dark: '#d6d6d6' } },
 ];
 
 /** The scheme a fresh install shows before any is chosen. */

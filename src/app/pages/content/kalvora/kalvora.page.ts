@@ -3,19 +3,16 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../shared/icons/arrow-back-outline';
 import { heartOutline } from '../../../shared/icons/heart-outline';
 import { AppSettings } from '../../../services/app-settings';
 import { trustedSettingsFrame } from '../../../services/frame';
 import { DonationDetailsState, DonationItem } from '../../giving/donate/donation-item';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** The temple project: its video and a button to donate for it. */
 @Component({
@@ -23,17 +20,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   templateUrl: 'kalvora.page.html',
   styleUrls: ['kalvora.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonSkeletonText,
-  ],
+  imports: [TranslatePipe, PageHeaderComponent, IonButtons, IonButton, IonIcon, IonContent, IonSkeletonText],
 })
 export class KalvoraPage {
   private readonly navController = inject(NavController);
@@ -45,7 +32,7 @@ export class KalvoraPage {
   readonly loading = signal(this.videoUrl !== null);
 
   constructor() {
-    addIcons({ arrowBackOutline, heartOutline });
+    addIcons({ heartOutline });
   }
 
   /**
@@ -60,10 +47,6 @@ export class KalvoraPage {
   donateDetails(item: DonationItem): void {
     const state: DonationDetailsState = { donate: item };
     void this.navController.navigateForward('pages/donate/details', { state });
-  }
-
-  exit(): void {
-    this.navController.back();
   }
 }
 

@@ -1,21 +1,13 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../shared/icons/arrow-back-outline';
 import { AppSettings } from '../../../services/app-settings';
 import { registerSlider } from '../../../services/slider';
 import { joinUrl } from '../../../services/url';
 import { ProjectBlock, ProjectPageRow, ProjectPhoto, projectPageByPath, projectPhotos } from './project-pages';
 import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 registerSlider();
 
@@ -26,20 +18,9 @@ registerSlider();
   styleUrls: ['project-info.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [
-    MarkupLinksDirective,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-  ],
+  imports: [MarkupLinksDirective, PageHeaderComponent, IonContent, TranslatePipe],
 })
 export class ProjectInfoPage {
-  private readonly navController = inject(NavController);
   private readonly settings = inject(AppSettings);
 
   readonly row: ProjectPageRow | undefined = projectPageByPath(inject(ActivatedRoute).snapshot.data['projectPage']);
@@ -52,16 +33,7 @@ export class ProjectInfoPage {
   /** Two and a half pictures in view, looping. */
   readonly sliderConfig = { loop: true, slidesOffsetBefore: 0, spaceBetween: 0, slidesPerView: 2.5 };
 
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
-
   picture(block: ProjectBlock): string {
     return block.kind === 'picture' ? joinUrl(this.settings.contentCdnUrl, block.file) : '';
-  }
-
-  /** The header's back button: one step back (the pages are ordinary pages, not modals). */
-  dismissModal(): void {
-    this.navController.back();
   }
 }

@@ -1,4 +1,4 @@
-import { Location } from '@angular/common';
+import { NavController } from '@ionic/angular/common';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ElementRef, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -63,7 +63,7 @@ describe('MusicPlayerPage', () => {
         { provide: MediaControls, useValue: new FakeMediaControls() },
         { provide: OverlayService, useValue: { createModal: vi.fn() } },
         { provide: MusicPlayerOpener, useClass: ModalMusicPlayerOpener },
-        { provide: Location, useValue: { back } },
+        { provide: NavController, useValue: { back } },
         { provide: ElementRef, useValue: new ElementRef(hostElement) },
       ],
     });

@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -8,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeOutline } from '../../../shared/icons/close-outline';
@@ -43,7 +43,7 @@ export function cssUrl(address: string | undefined): string {
 export class MusicPlayerPage {
   readonly audioService = inject(AudioService);
   readonly musicPlayerPageService = inject(MusicPlayerPageService);
-  private readonly location = inject(Location);
+  private readonly navController = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** The scrubber's value in seconds. */
@@ -145,9 +145,9 @@ export class MusicPlayerPage {
   dismissModal(): void {
     this.musicPlayerPageService.isPlayed.set(true);
     const modal = this.host.nativeElement.closest('ion-modal') as HTMLIonModalElement | null;
-    // The routed page has no modal to close: it goes back instead.
+    // The routed page has no modal to close: it goes back, to its tab when nothing lies behind it.
     if (modal) void modal.dismiss();
-    else this.location.back();
+    else this.navController.back();
   }
 
   private followPosition(): void {
