@@ -112,7 +112,8 @@ export class AppComponent {
   private async readPane(): Promise<void> {
     const pane: HTMLIonSplitPaneElement | undefined = this.splitPaneElement()?.nativeElement;
     if (!pane || this.destroyed) return;
-    await pane.componentOnReady();
+    // The pane reads its media query as it is upgraded, right after its definition resolves.
+    await customElements.whenDefined('ion-split-pane');
     if (await pane.isVisible()) this.paneShows.set(true);
   }
 

@@ -31,8 +31,11 @@ export class SideMenuHostComponent implements MadeSideMenu {
 
   async open(): Promise<void> {
     const element: HTMLIonMenuElement = this.menu().nativeElement;
-    // A menu just made registers with the kit as it loads; opened before that, it would not move.
-    await element.componentOnReady();
+    // A menu just made can open once it has drawn itself: the kit marks it "hydrated" and, in the
+    // same step, reports it with its first ionMenuChange.
+    if (!element.classList.contains('hydrated')) {
+      await new Promise((loaded) => element.addEventListener('ionMenuChange', loaded, { once: true }));
+    }
     await element.open();
   }
 }
