@@ -1,13 +1,16 @@
-// The benchmark's reference: the bare Ionic 9 tabs app (three tabs, each a page with a header,
+// The benchmark's references: the bare Ionic 9 tabs app (three tabs, each a page with a header,
 // toolbar, title and content), zoneless, each kit element from its own entry point, generated
-// into tmp/ and built from the project's own node_modules in the app's production build mode.
+// into tmp/ and built from the project's own node_modules in the app's production build mode;
+// the runtime's floor. And the same app with the app's root features (HttpClient, the
+// translation library, a first tab using control flow, [innerHTML], class bindings and ngModel
+// on a kit input): the like-for-like reference.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
 const ROOT = resolve(import.meta.dirname, '..');
 export const BARE_DIR = join(ROOT, 'tmp', 'bench-bare');
-export const BARE_DIST = join(BARE_DIR, 'dist');
+export const FEATURED_DIR = join(ROOT, 'tmp', 'bench-bare-featured');
 
 const tab = (n) => `import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -147,6 +150,69 @@ export class TabsPage {
   'src/app/tab3/tab3.page.ts': tab(3),
 };
 
+// The first tab of the featured app: the template features the app's pages use, in a lazy page.
+const featuredTab1 = `import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+
+@Component({
+  selector: 'app-tab1',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonInput, FormsModule, TranslatePipe],
+  template: \`
+    <ion-header [translucent]="true">
+      <ion-toolbar><ion-title>{{ 'tab1.title' | translate }}</ion-title></ion-toolbar>
+    </ion-header>
+    <ion-content [fullscreen]="true" class="ion-padding">
+      <h1 class="greeting" [class.named]="name().length > 0">{{ 'tab1.greeting' | translate }}</h1>
+      @if (name()) {
+        <p [innerHTML]="'<b>' + name() + '</b>'"></p>
+      }
+      @for (line of lines; track $index) {
+        <p [class]="line.kind">{{ line.text }}</p>
+      }
+      <ion-input label="Name" [ngModel]="name()" (ngModelChange)="name.set($event)"></ion-input>
+    </ion-content>
+  \`,
+})
+export class Tab1Page {
+  readonly name = signal('');
+  readonly lines = [
+    { kind: 'first', text: 'One' },
+    { kind: 'second', text: 'Two' },
+  ];
+}
+`;
+
+const FEATURED_FILES = {
+  ...FILES,
+  'src/main.ts': FILES['src/main.ts']
+    .replace(
+      "import { bootstrapApplication } from '@angular/platform-browser';",
+      `import { provideHttpClient, withFetch } from '@angular/common/http';
+import { bootstrapApplication } from '@angular/platform-browser';
+import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';`,
+    )
+    .replace(
+      '    provideRouter(routes),',
+      `    provideRouter(routes),
+    provideHttpClient(withFetch()),
+    provideTranslateService({
+      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+      fallbackLang: 'en',
+      lang: 'en',
+    }),`,
+    ),
+  'src/app/tab1/tab1.page.ts': featuredTab1,
+  'src/assets/i18n/en.json': JSON.stringify({ tab1: { title: 'Tab 1', greeting: 'Tab 1 page' } }),
+};
+
 /** The app's compiler settings (tsconfig.json), so both are compiled alike. */
 function tsconfig() {
   return {
@@ -177,9 +243,9 @@ function tsconfig() {
 }
 
 /** The app's production options (angular.json) without its deployment files and budgets. */
-function angularJson() {
+function angularJson(dir) {
   return {
-    $schema: relative(BARE_DIR, join(ROOT, 'node_modules/@angular/cli/lib/config/schema.json')),
+    $schema: relative(dir, join(ROOT, 'node_modules/@angular/cli/lib/config/schema.json')),
     version: 1,
     cli: { packageManager: 'npm', analytics: false },
     newProjectRoot: 'projects',
@@ -197,6 +263,7 @@ function angularJson() {
               tsConfig: 'tsconfig.json',
               inlineStyleLanguage: 'scss',
               styles: ['src/styles.scss'],
+              assets: [{ glob: '**/*', input: 'src/assets', output: 'assets' }],
               outputPath: { base: 'dist', browser: '' },
               index: 'src/index.html',
               stylePreprocessorOptions: { sass: { silenceDeprecations: ['import'] } },
@@ -210,25 +277,29 @@ function angularJson() {
   };
 }
 
-/** Writes and builds the bare app; returns its output folder. Throws when the build fails. */
-export function buildBareApp() {
-  rmSync(BARE_DIR, { recursive: true, force: true });
+/**
+ * Writes and builds one bare app: the floor, or with `featured` the app's root features.
+ * Returns its output folder; throws when the build fails.
+ */
+export function buildBareApp({ featured = false } = {}) {
+  const dir = featured ? FEATURED_DIR : BARE_DIR;
+  rmSync(dir, { recursive: true, force: true });
   const files = {
-    ...FILES,
+    ...(featured ? FEATURED_FILES : FILES),
     'tsconfig.json': JSON.stringify(tsconfig(), null, 2),
-    'angular.json': JSON.stringify(angularJson(), null, 2),
+    'angular.json': JSON.stringify(angularJson(dir), null, 2),
   };
   for (const [name, text] of Object.entries(files)) {
-    const file = join(BARE_DIR, name);
+    const file = join(dir, name);
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, text);
   }
   // The app's build runs with Angular's chunk optimizer (scripts/build.mjs, scripts/build-e2e.mjs).
   const result = spawnSync(process.execPath, [join(ROOT, 'node_modules/@angular/cli/bin/ng.js'), 'build'], {
-    cwd: BARE_DIR,
+    cwd: dir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1', NG_CLI_ANALYTICS: 'false' },
   });
-  if (result.status !== 0) throw new Error('the bare app did not build');
-  return BARE_DIST;
+  if (result.status !== 0) throw new Error(`the ${featured ? 'featured ' : ''}bare app did not build`);
+  return join(dir, 'dist');
 }

@@ -34,8 +34,10 @@ else {
   const build = spawnSync(process.execPath, ['scripts/build-e2e.mjs'], { stdio: ['ignore', 'ignore', 'inherit'] });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
-const bareDist = want('sizes') || want('starts') ? buildBareApp() : null;
-if (bareDist) console.log('Built the bare Ionic tabs app.');
+const references = want('sizes') || want('starts');
+const bareDist = references ? buildBareApp() : null;
+const featuredDist = references ? buildBareApp({ featured: true }) : null;
+if (references) console.log("Built the bare Ionic tabs app, and the same with the app's root features.");
 
 const kb = (bytes) => (bytes / 1024).toFixed(1) + ' kB';
 const gzipped = (data) => gzipSync(data, { level: GZIP_LEVEL }).length;
@@ -69,31 +71,29 @@ function sizes(dir, list) {
 
 if (want('sizes')) {
   const appInitial = initialFiles(dist);
-  const bareInitial = initialFiles(bareDist);
-  const appJs = sizes(
-    dist,
-    [...appInitial].filter((f) => f.endsWith('.js')),
-  );
-  const appCss = sizes(
-    dist,
-    [...appInitial].filter((f) => f.endsWith('.css')),
-  );
-  const bareJs = sizes(
-    bareDist,
-    [...bareInitial].filter((f) => f.endsWith('.js')),
-  );
-  const bareCss = sizes(
-    bareDist,
-    [...bareInitial].filter((f) => f.endsWith('.css')),
-  );
+  const split = (dir, files) => ({
+    js: sizes(
+      dir,
+      [...files].filter((f) => f.endsWith('.js')),
+    ),
+    css: sizes(
+      dir,
+      [...files].filter((f) => f.endsWith('.css')),
+    ),
+  });
+  const app = split(dist, appInitial);
+  const bare = split(bareDist, initialFiles(bareDist));
+  const featured = split(featuredDist, initialFiles(featuredDist));
+  const both = (key) =>
+    `bare app ${kb(bare[key].raw)} raw, ${kb(bare[key].gzip)} gzip; ` +
+    `with the root features ${kb(featured[key].raw)} raw, ${kb(featured[key].gzip)} gzip`;
   console.log(`\nSizes (gzip -${GZIP_LEVEL} throughout):`);
+  console.log(`  initial JavaScript  app ${kb(app.js.raw)} raw, ${kb(app.js.gzip)} gzip; ${both('js')}`);
   console.log(
-    `  initial JavaScript  app ${kb(appJs.raw)} raw, ${kb(appJs.gzip)} gzip; bare app ${kb(bareJs.raw)} raw, ${kb(bareJs.gzip)} gzip; ` +
-      `${ratio(appJs.gzip, bareJs.gzip)} the bare app (at most 1.25×, aim 1.15×)`,
+    `                      ${ratio(app.js.gzip, bare.js.gzip)} the bare app (the floor), ` +
+      `${ratio(app.js.gzip, featured.js.gzip)} the bare app with the root features (at most 1.25×, aim 1.15×)`,
   );
-  console.log(
-    `  initial CSS         app ${kb(appCss.raw)} raw, ${kb(appCss.gzip)} gzip; bare app ${kb(bareCss.raw)} raw, ${kb(bareCss.gzip)} gzip`,
-  );
+  console.log(`  initial CSS         app ${kb(app.css.raw)} raw, ${kb(app.css.gzip)} gzip; ${both('css')}`);
   const lazy = readdirSync(dist)
     .filter((f) => f.endsWith('.js') && !appInitial.has(f))
     .map((f) => {
@@ -108,14 +108,18 @@ if (want('sizes')) {
 }
 // The test runs' first port base, so the benchmark runs beside `npm start`.
 const standIn = await start({ app: dist, quiet: true, portBase: testPortBaseFromEnv() });
-// The bare app from the same file handler, on a free loopback port.
-const bareHandler = bareDist ? staticAppHandler(bareDist) : null;
-const bareServer = createServer((req, res) => {
-  req.path = new URL(req.url, 'http://127.0.0.1').pathname;
-  void bareHandler?.(req, res);
-});
-await new Promise((done) => bareServer.listen(0, '127.0.0.1', done));
-const bareUrl = `http://127.0.0.1:${bareServer.address().port}`;
+/** A reference app from the stand-in's file handler, on a free loopback port. */
+async function serve(dir) {
+  const handler = dir ? staticAppHandler(dir) : null;
+  const server = createServer((req, res) => {
+    req.path = new URL(req.url, 'http://127.0.0.1').pathname;
+    void handler?.(req, res);
+  });
+  await new Promise((done) => server.listen(0, '127.0.0.1', done));
+  return { server, url: `http://127.0.0.1:${server.address().port}` };
+}
+const { server: bareServer, url: bareUrl } = await serve(bareDist);
+const { server: featuredServer, url: featuredUrl } = await serve(featuredDist);
 
 const browser = await chromium.launch({
   executablePath:
@@ -165,7 +169,7 @@ async function newPage(records, throttle = true) {
 }
 
 /** Navigation to the first visible match of the selector, in ms; with the Home tab's layout shift. */
-async function coldStart({ url, selector, records, shift }) {
+async function coldStart({ url, selector, records, shift, covered }) {
   const { context, page } = await newPage(records);
   if (shift) await page.addInitScript(watchLayoutShifts);
   const t0 = Date.now();
@@ -174,6 +178,8 @@ async function coldStart({ url, selector, records, shift }) {
   let cls = null;
   try {
     await page.locator(selector).first().waitFor({ state: 'visible', timeout: 30_000 });
+    // A screen made beneath the splash picture that index.html draws is seen once that is lifted.
+    if (covered) await page.locator('#start-cover').waitFor({ state: 'hidden', timeout: 30_000 });
     ms = Date.now() - t0;
     if (shift) {
       // Counted once every section has replaced its placeholder, every picture has loaded and
@@ -205,7 +211,10 @@ const measures = [
     name: 'first screen',
     app: { url: `${standIn.urls.app}/`, selector: 'ion-app > *' },
     bare: { url: `${bareUrl}/`, selector: 'ion-app > *' },
+    featured: { url: `${featuredUrl}/`, selector: 'ion-app > *' },
   },
+  // The splash picture of index.html, drawn with the first paint; the app's first element comes beneath it.
+  { name: 'start cover', app: { url: `${standIn.urls.app}/`, selector: '#start-cover img' } },
   { name: 'splash page', app: { url: `${standIn.urls.app}/`, selector: 'app-splash-screen' } },
   // A page counts once its entering transition has made it visible; the bare app's is its first tab.
   {
@@ -214,18 +223,23 @@ const measures = [
       url: `${standIn.urls.app}/`,
       selector: 'app-login:not(.ion-page-invisible) ion-content',
       records: { intro: true },
+      covered: true,
     },
     bare: { url: `${bareUrl}/`, selector: 'app-tab1:not(.ion-page-invisible) .greeting' },
+    featured: { url: `${featuredUrl}/`, selector: 'app-tab1:not(.ion-page-invisible) .greeting' },
   },
   {
     name: 'Home, signed in',
-    app: { url: `${standIn.urls.app}/`, selector: HOME, records: signedIn, shift: true },
+    app: { url: `${standIn.urls.app}/`, selector: HOME, records: signedIn, shift: true, covered: true },
     bare: { url: `${bareUrl}/`, selector: 'app-tab1:not(.ion-page-invisible) .greeting' },
+    featured: { url: `${featuredUrl}/`, selector: 'app-tab1:not(.ion-page-invisible) .greeting' },
   },
 ];
 
 if (want('starts')) {
-  console.log(`\nCold starts (4x CPU slow-down; app and bare app in turn, 1 warm-up round + median of ${ROUNDS}):`);
+  console.log(
+    `\nCold starts (4x CPU slow-down; app, bare app and bare app with the root features in turn, 1 warm-up round + median of ${ROUNDS}):`,
+  );
   const results = [];
   const shifts = [];
   for (const run of schedule(measures, ROUNDS)) {
@@ -238,10 +252,11 @@ if (want('starts')) {
   const fmt = (entry) => (entry && entry.count === ROUNDS ? `${Math.round(entry.median)} ms` : 'not reached');
   for (const m of measures) {
     const s = summary[m.name] ?? {};
-    const line = `  ${m.name.padEnd(18)} app ${fmt(s.app).padStart(11)}`;
-    console.log(
-      m.bare ? `${line}   bare app ${fmt(s.bare).padStart(11)}   ${ratio(s.app?.median, s.bare?.median)}` : line,
-    );
+    let line = `  ${m.name.padEnd(18)} app ${fmt(s.app).padStart(11)}`;
+    if (m.bare) line += `   bare app ${fmt(s.bare).padStart(11)} ${ratio(s.app?.median, s.bare?.median).padStart(6)}`;
+    if (m.featured)
+      line += `   with root features ${fmt(s.featured).padStart(11)} ${ratio(s.app?.median, s.featured?.median).padStart(6)}`;
+    console.log(line);
   }
   console.log(
     `\nHome tab cumulative layout shift, signed in: ${shifts.length === ROUNDS ? median(shifts).toFixed(3) + ` (median of ${ROUNDS}; worst ${Math.max(...shifts).toFixed(3)}; at most 0.1)` : 'not measured'}`,
@@ -270,14 +285,24 @@ if (want('starts')) {
 
 /**
  * Runs the action in the page and resolves the ms from it until the frame after the one in which
- * the first match of the selector was visible (that frame's style and layout work included).
+ * the first match of the selector was visible (that frame's style and layout work included):
+ * `shown`; and until the main thread is free again (the end of the last long task once a second
+ * has passed without one, or `shown` if later): `usable`.
  */
 async function timeToShown(page, action, selector) {
   await page.evaluate(
     ({ action, selector }) =>
       new Promise((done) => {
         window.__shownAfter = null;
+        window.__lastLongTaskEnd = 0;
         const t0 = performance.now();
+        window.__actionAt = t0;
+        window.__longTasks?.disconnect();
+        window.__longTasks = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries())
+            window.__lastLongTaskEnd = Math.max(window.__lastLongTaskEnd, entry.startTime + entry.duration);
+        });
+        window.__longTasks.observe({ type: 'longtask' });
         const check = () => {
           const el = document.querySelector(selector);
           if (el && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
@@ -293,7 +318,15 @@ async function timeToShown(page, action, selector) {
     { action, selector },
   );
   await page.waitForFunction(() => window.__shownAfter !== null, null, { timeout: 120_000, polling: 200 });
-  return page.evaluate(() => window.__shownAfter);
+  await page.waitForFunction(
+    () => performance.now() - Math.max(window.__actionAt + window.__shownAfter, window.__lastLongTaskEnd) > 1000,
+    null,
+    { timeout: 120_000, polling: 100 },
+  );
+  return page.evaluate(() => ({
+    shown: window.__shownAfter,
+    usable: Math.max(window.__shownAfter, window.__lastLongTaskEnd - window.__actionAt),
+  }));
 }
 
 /** A signed-in start without slow-down to Home, then slow-down from here on. */
@@ -305,6 +338,12 @@ async function atHome(records) {
 }
 
 const throttle = (cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+/** The seconds the page's main thread has spent on tasks so far (Performance domain enabled). */
+async function mainThreadSeconds(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'TaskDuration').value;
+}
 
 async function listFigure(label, times) {
   const done = times.filter((t) => t !== null);
@@ -322,7 +361,12 @@ for (const count of want('inbox') ? [100, 1000, 5000] : []) {
   for (let i = 0; i < LIST_RUNS; i++) {
     const { context, page, cdp } = await atHome({ notifications: messages });
     await throttle(cdp);
-    times.push(await timeToShown(page, { open: 'notification' }, 'app-notification .inbox-row').catch(() => null));
+    times.push(
+      await timeToShown(page, { open: 'notification' }, 'app-notification .inbox-row').then(
+        (t) => t.shown,
+        () => null,
+      ),
+    );
     await context.close();
   }
   await listFigure(`inbox open, ${count} stored messages`, times);
@@ -339,7 +383,12 @@ if (want('leaderboard')) {
   for (let i = 0; i < LIST_RUNS; i++) {
     const { context, page, cdp } = await atHome();
     await throttle(cdp);
-    times.push(await timeToShown(page, { open: 'leaderboard' }, 'app-leaderboard ion-list ion-item').catch(() => null));
+    times.push(
+      await timeToShown(page, { open: 'leaderboard' }, 'app-leaderboard ion-list ion-item').then(
+        (t) => t.shown,
+        () => null,
+      ),
+    );
     await context.close();
   }
   await control('reset');
@@ -367,43 +416,64 @@ if (want('feeds')) {
     }),
   );
   await control('state', { feedPages });
-  const times = [];
-  for (let i = 0; i < LIST_RUNS; i++) {
-    const { context, page, cdp } = await atHome();
-    try {
-      await page.locator('#tab-button-feeds').click();
-      const posts = page.locator('app-feeds ion-card.feed-post');
-      await posts.first().waitFor({ state: 'visible', timeout: 30_000 });
-      // Endless scroll to the 400th post, as a reader would get there.
-      for (let shown = await posts.count(); shown < 400;) {
-        await page.evaluate(() => document.querySelector('app-feeds ion-content').scrollToBottom(0));
-        await page.waitForFunction((n) => document.querySelectorAll('app-feeds ion-card.feed-post').length > n, shown, {
-          timeout: 30_000,
-        });
-        shown = await posts.count();
-      }
-      await page.locator('#tab-button-home').click();
-      await page.locator(HOME).first().waitFor({ state: 'visible' });
-      await throttle(cdp);
-      times.push(
-        await timeToShown(
+  // The same return to the tab after one page and after forty: the cost should not grow with the list.
+  const figures = {};
+  for (const count of [10, 400]) {
+    const shown = [];
+    const usable = [];
+    const work = [];
+    for (let i = 0; i < LIST_RUNS; i++) {
+      const { context, page, cdp } = await atHome();
+      try {
+        await page.locator('#tab-button-feeds').click();
+        const posts = page.locator('app-feeds ion-card.feed-post');
+        await posts.first().waitFor({ state: 'visible', timeout: 30_000 });
+        // Endless scroll to the last post wanted, as a reader would get there.
+        for (let seen = await posts.count(); seen < count;) {
+          await page.evaluate(() => document.querySelector('app-feeds ion-content').scrollToBottom(0));
+          await page.waitForFunction(
+            (n) => document.querySelectorAll('app-feeds ion-card.feed-post').length > n,
+            seen,
+            { timeout: 30_000 },
+          );
+          seen = await posts.count();
+        }
+        await page.locator('#tab-button-home').click();
+        await page.locator(HOME).first().waitFor({ state: 'visible' });
+        await throttle(cdp);
+        await cdp.send('Performance.enable');
+        const before = await mainThreadSeconds(cdp);
+        const times = await timeToShown(
           page,
           { click: '#tab-button-feeds' },
           'app-feeds:not(.ion-page-hidden):not(.ion-page-invisible) ion-card.feed-post',
-        ),
-      );
-    } catch (error) {
-      console.error('  Feeds run failed:', error.message.split('\n')[0]);
-      times.push(null);
+        );
+        shown.push(times.shown);
+        usable.push(times.usable);
+        work.push(((await mainThreadSeconds(cdp)) - before) * 1000);
+      } catch (error) {
+        console.error('  Feeds run failed:', error.message.split('\n')[0]);
+      }
+      await context.close();
     }
-    await context.close();
+    figures[count] = { shown, usable, work };
+    await listFigure(`Feeds tab return after ${count} posts: shown`, shown);
+    await listFigure(`Feeds tab return after ${count} posts: usable`, usable);
+    await listFigure(`Feeds tab return after ${count} posts: main-thread work`, work);
   }
+  const grew = (key) =>
+    figures[10][key].length && figures[400][key].length
+      ? ratio(median(figures[400][key]), median(figures[10][key]))
+      : 'n/a';
+  console.log(
+    `  Feeds tab return, 400 against 10 posts: shown ${grew('shown')}, usable ${grew('usable')}, main-thread work ${grew('work')} (at most 1.2×)`,
+  );
   await control('reset');
-  await listFigure('Feeds tab return after 400 posts', times);
 }
 
 if (want('home-shift')) await homeShiftWithFewerItems(browser, standIn, ROUNDS);
 
 await browser.close();
 bareServer.close();
+featuredServer.close();
 standIn.close();

@@ -16,14 +16,15 @@ export function ratio(value, reference) {
 
 /**
  * The order of the runs: round after round, each measure of the app then the same measure of
- * the bare app (A B A B …), so a slow spell of the machine hits both alike. Round 0 is the
- * warm-up, marked `warmUp`, whose results are discarded.
+ * each reference (the bare app, the bare app with the app's root features: A B F A B F …), so a
+ * slow spell of the machine hits all alike. Round 0 is the warm-up, marked `warmUp`, whose
+ * results are discarded.
  */
-export function schedule(measures, rounds) {
+export function schedule(measures, rounds, variants = ['app', 'bare', 'featured']) {
   const runs = [];
   for (let round = 0; round <= rounds; round++) {
     for (const measure of measures) {
-      for (const variant of ['app', 'bare']) {
+      for (const variant of variants) {
         if (measure[variant]) runs.push({ round, warmUp: round === 0, measure: measure.name, variant });
       }
     }

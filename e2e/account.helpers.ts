@@ -10,15 +10,18 @@ export async function signedIn(page: Page, extra: Record<string, unknown> = {}):
 export const sideMenu = (page: Page) => page.locator('ion-menu');
 
 /**
- * Opens the side menu as a user would: with the header's menu button when the page shows one,
- * otherwise the way the swipe from the edge does.
+ * Opens the side menu as a user would: with the header's menu button when the page shows one
+ * (its first tap makes the menu), otherwise the way the swipe from the edge does, once made.
  */
 export async function openSideMenu(page: Page): Promise<void> {
-  await expect(sideMenu(page)).not.toHaveAttribute('disabled', /.*/);
-  await expect.poll(() => sideMenu(page).evaluate((menu: HTMLIonMenuElement) => !menu.disabled)).toBe(true);
   const button = page.locator('ion-menu-button:visible').first();
+  // A tab page's button, or (on a page without one) the menu made earlier.
+  await button.or(sideMenu(page)).first().waitFor({ state: 'attached' });
   if (await button.count()) await button.click();
-  else await sideMenu(page).evaluate((menu: HTMLIonMenuElement) => menu.open());
+  else {
+    await expect.poll(() => sideMenu(page).evaluate((menu: HTMLIonMenuElement) => !menu.disabled)).toBe(true);
+    await sideMenu(page).evaluate((menu: HTMLIonMenuElement) => menu.open());
+  }
   await expect(sideMenu(page)).toHaveClass(/show-menu/);
 }
 

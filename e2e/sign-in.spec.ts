@@ -171,7 +171,7 @@ test('the country picker fills its sheet, scrolls to the end, and opens at the c
   await expect(page.getByText('Zambia (+260)')).toBeInViewport();
 });
 
-test('signed out no side menu is made; after sign-in its button and a swipe from the edge open it', async ({
+test('signed out no side menu is made; after sign-in its button makes and opens it, then a swipe from the edge too', async ({
   page,
 }) => {
   await atLogin(page);
@@ -185,8 +185,11 @@ test('signed out no side menu is made; after sign-in its button and a swipe from
   await page.getByRole('textbox', { name: 'OTP' }).fill('123456');
   await page.getByRole('button', { name: 'Verify OTP' }).click();
   await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect(page.locator('app-home .greeting')).toBeVisible();
 
+  // On a phone the menu comes with the first tap of its button.
   const menu = page.locator('ion-menu');
+  await expect(menu).toHaveCount(0);
   await page.locator('ion-menu-button:visible').first().click();
   await expect(menu).toHaveClass(/show-menu/);
   await expect(menu.getByText('Asha Sharma')).toBeVisible();
@@ -204,7 +207,9 @@ test('signed out no side menu is made; after sign-in its button and a swipe from
   await expect(menu.getByText('Logout')).toBeVisible();
 });
 
-test('on a wide screen the menu stands beside the page once it is made', async ({ page }) => {
+test('on a wide screen the menu is made with no tap and stands beside the page, without a menu button', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await seedStorage(page, { intro: true, userModel: sampleUser });
   await page.goto('/');
@@ -215,6 +220,7 @@ test('on a wide screen the menu stands beside the page once it is made', async (
   await expect(menu.getByText(sampleUser.name)).toBeVisible();
   const [menuBox, pageBox] = await Promise.all([menu.boundingBox(), page.locator('#main-content').boundingBox()]);
   expect(menuBox!.x + menuBox!.width).toBeLessThanOrEqual(pageBox!.x + 1);
+  await expect(page.locator('app-home ion-menu-button')).toBeHidden();
 });
 
 test('a number typed in Devanagari digits with spaces signs in; a number the server refuses says so', async ({

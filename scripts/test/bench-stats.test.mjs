@@ -23,22 +23,29 @@ test('ratio to the reference, and no ratio without a usable reference', () => {
     assert.equal(ratio(value, reference), 'n/a');
 });
 
-test('runs take turns app, bare app, measure by measure, after one discarded warm-up round', () => {
+test('runs take turns app, bare app, featured bare app, measure by measure, after one discarded warm-up round', () => {
   const measures = [
-    { name: 'first screen', app: true, bare: true },
+    { name: 'first screen', app: true, bare: true, featured: true },
     { name: 'splash', app: true },
     { name: 'Home', app: true, bare: true },
   ];
   const runs = schedule(measures, 2);
   const round = (r) => runs.filter((run) => run.round === r).map((run) => `${run.measure}:${run.variant}`);
-  const expected = ['first screen:app', 'first screen:bare', 'splash:app', 'Home:app', 'Home:bare'];
+  const expected = [
+    'first screen:app',
+    'first screen:bare',
+    'first screen:featured',
+    'splash:app',
+    'Home:app',
+    'Home:bare',
+  ];
   assert.deepEqual(round(0), expected);
   assert.deepEqual(round(1), expected);
   assert.deepEqual(round(2), expected);
-  assert.equal(runs.length, 15);
+  assert.equal(runs.length, 18);
   assert.deepEqual(
     runs.filter((run) => run.warmUp).map((run) => run.round),
-    [0, 0, 0, 0, 0],
+    [0, 0, 0, 0, 0, 0],
   );
 });
 

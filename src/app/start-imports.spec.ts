@@ -87,7 +87,14 @@ describe('what the start loads', () => {
         const path = join(dir, name);
         return statSync(path).isDirectory() ? sources(path) : name.endsWith('.ts') ? [path] : [];
       });
-    const allInOne = new Set(['ionicons/icons', 'swiper/element/bundle', 'swiper/element-bundle', 'swiper/bundle']);
+    // The kit's tabs wrapper takes its tab bar from a barrel of every element wrapper (see AppTabs).
+    const allInOne = new Set([
+      'ionicons/icons',
+      'swiper/element/bundle',
+      'swiper/element-bundle',
+      'swiper/bundle',
+      '@ionic/angular/ion-tabs',
+    ]);
     const offenders = sources(SRC).flatMap((file) =>
       staticImports(readFileSync(file, 'utf8'))
         .filter((name) => allInOne.has(name))

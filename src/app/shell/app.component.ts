@@ -5,6 +5,7 @@ import {
   Component,
   ComponentRef,
   DestroyRef,
+  ElementRef,
   Injector,
   ViewContainerRef,
   afterNextRender,
@@ -21,6 +22,8 @@ import { DevicePlatform } from '../platform/device-platform';
 import { AuthService } from '../services/auth.service';
 import { whenIdle } from './idle';
 import type { SideMenuHostComponent } from './side-menu/side-menu-host.component';
+import { SideMenuLoader } from './side-menu/side-menu-loader';
+import { StartCover } from './start-cover';
 
 /** Paths of the guarded pages: a start straight into one stays there (its guard decides). */
 const GUARDED_START = /^\/(tabs|pages)(\/|$)/;
@@ -43,6 +46,9 @@ export class AppComponent {
   private readonly location = inject(Location);
   private readonly injector = inject(Injector);
   private readonly sideMenuSlot = viewChild('sideMenu', { read: ViewContainerRef });
+  private readonly splitPaneElement = viewChild('splitPane', { read: ElementRef });
+  private readonly sideMenuLoader = inject(SideMenuLoader);
+  private readonly startCover = inject(StartCover);
   private destroyed = false;
 
   /**
@@ -51,10 +57,9 @@ export class AppComponent {
    */
   readonly menuDisabled = computed(() => !this.authService.devoteeId() || !this.authService.isAuthenticated());
 
-  /** Set once the first screen has been drawn and the browser was idle. */
-  private readonly idle = signal(false);
+  /** Whether the split pane (defined once the first screen is idle) shows the menu beside the page. */
+  private readonly paneShows = signal(false);
   private readonly sideMenu = signal<ComponentRef<SideMenuHostComponent> | undefined>(undefined);
-  private sideMenuLoading = false;
   private splitPane?: Promise<void>;
 
   constructor() {
@@ -64,27 +69,37 @@ export class AppComponent {
       if (!this.destroyed) this.injector.get(m.ThemeService);
     });
     void this.initializeApp();
+    this.sideMenuLoader.provide(() => this.createSideMenu());
 
     afterNextRender(() =>
       whenIdle(() => {
         if (this.destroyed) return;
-        void this.defineSplitPane();
-        this.idle.set(true);
+        void this.defineSplitPane().then(() => this.readPane());
       }),
     );
     effect(() => {
       const disabled = this.menuDisabled();
       const menu = this.sideMenu();
       if (menu) menu.setInput('disabled', disabled);
-      // Made at the next idle moment after the sign-in, so it does not hold up the tabs' first draw.
-      else if (!disabled && this.idle()) whenIdle(() => void this.createSideMenu());
+      // A wide screen shows the menu beside the page: it is made then, at an idle moment so it
+      // does not hold up the tabs' first draw. Elsewhere the first tap of a menu button makes it.
+      else if (!disabled && this.paneShows()) whenIdle(() => void this.sideMenuLoader.make());
     });
+  }
+
+  /** The split pane's own event: it starts or stops showing the menu (a turn, a resize). */
+  onPaneVisible(event: Event): void {
+    this.paneShows.set((event as CustomEvent<{ visible: boolean }>).detail.visible);
   }
 
   async initializeApp(): Promise<void> {
     await this.platform.ready();
     // A reload or a link into a guarded page keeps that page; every other start shows the splash.
-    if (GUARDED_START.test(this.location.path())) return;
+    if (GUARDED_START.test(this.location.path())) {
+      // That page is the first screen: nothing waits for the splash.
+      this.startCover.lift();
+      return;
+    }
     await this.router.navigate(['splash-screen']);
   }
 
@@ -93,24 +108,31 @@ export class AppComponent {
     return this.splitPane;
   }
 
-  /** Loads and makes the side menu, the first time a signed-in user reaches an idle moment. */
-  private async createSideMenu(): Promise<void> {
-    if (this.sideMenuLoading) return;
-    this.sideMenuLoading = true;
+  /** The pane reports only changes; whether it shows the menu from the start is read once. */
+  private async readPane(): Promise<void> {
+    const pane: HTMLIonSplitPaneElement | undefined = this.splitPaneElement()?.nativeElement;
+    if (!pane || this.destroyed) return;
+    // The pane reads its media query as it is upgraded, right after its definition resolves.
+    await customElements.whenDefined('ion-split-pane');
+    if (await pane.isVisible()) this.paneShows.set(true);
+  }
+
+  /** Loads and makes the side menu (asked through SideMenuLoader, which makes it once). */
+  private async createSideMenu(): Promise<SideMenuHostComponent | undefined> {
     let loaded: typeof import('./side-menu/side-menu-host.component');
     try {
       // The menu asks its split pane for the layout as it loads, so the pane is defined first.
       [loaded] = await Promise.all([import('./side-menu/side-menu-host.component'), this.defineSplitPane()]);
     } catch (error) {
-      this.sideMenuLoading = false;
       console.error('Side menu failed to load', error);
-      return;
+      return undefined;
     }
     const { SideMenuHostComponent } = loaded;
     const slot = this.sideMenuSlot();
-    if (this.destroyed || !slot) return;
+    if (this.destroyed || !slot) return undefined;
     const menu = slot.createComponent(SideMenuHostComponent);
     menu.setInput('disabled', this.menuDisabled());
     this.sideMenu.set(menu);
+    return menu.instance;
   }
 }

@@ -13,6 +13,7 @@ import { addIcons } from 'ionicons';
 import { notificationsOutline } from '../../shared/icons/notifications-outline';
 import { MusicButtonComponent } from '../../pages/media/music-player/music-button.component';
 import { NotificationService } from '../../services/notification.service';
+import { SideMenuLoader } from '../side-menu/side-menu-loader';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /**
@@ -42,6 +43,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 })
 export class TabHeaderComponent {
   readonly notificationService = inject(NotificationService);
+  readonly sideMenu = inject(SideMenuLoader);
 
   readonly title = input.required<string>();
   /** Shows the music button once the music player has been closed while playing. */

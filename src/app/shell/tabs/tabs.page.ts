@@ -8,7 +8,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { disc } from '../../shared/icons/disc';
@@ -22,6 +21,7 @@ import { storefront } from '../../shared/icons/storefront';
 import { AppLifecycle } from '../../platform/app-lifecycle';
 import { PlaylistAudioService } from '../../services/playlist-audio.service';
 import { OverlayService } from '../../services/overlay.service';
+import { AppTabs } from './app-tabs.component';
 
 /** Lowest priority: open overlays, the side menu and the page history take the button first. */
 export const EXIT_BACK_BUTTON_PRIORITY = -1;
@@ -33,7 +33,7 @@ export const EXIT_BACK_BUTTON_PRIORITY = -1;
   styleUrls: ['tabs.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonTabs,
+    AppTabs,
     IonTabBar,
     IonTabButton,
     IonIcon,
@@ -53,7 +53,7 @@ export class TabsPage implements OnDestroy {
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
   private readonly removeBackHandler: () => void;
 
-  private readonly tabs = viewChild(IonTabs);
+  private readonly tabs = viewChild(AppTabs);
 
   readonly tabList = [
     { tab: 'home', icon: 'home', label: 'tabs.home' },

@@ -11,6 +11,7 @@ import { AuthService } from '../../../services/auth.service';
 import { AppConfig } from '../../../services/models';
 import { RequestMicroservice } from '../../../services/request-microservice.service';
 import { StartScreen, StartScreenCode } from '../../../shell/start-screens';
+import { StartCover } from '../../../shell/start-cover';
 import { SplashScreenPage, decideConfig, resetSplashFollowing } from './splash-screen.page';
 import { provideOverlaysFromControllers } from '../../../../testing/overlays';
 
@@ -50,8 +51,10 @@ describe('SplashScreenPage', () => {
   let browsers: FakeBrowsers;
   /** The screens whose code the page fetched ahead. */
   let fetched: StartScreen[];
+  /** What happened to the start cover, in order with the navigations and alerts. */
+  let events: string[];
 
-  function setUp(kind: DeviceKind, installed = '1.0.0'): SplashScreenPage {
+  function setUp(kind: DeviceKind, installed = '1.0.0', covered = false): SplashScreenPage {
     const setup = testProviders(kind);
     doubles = setup.doubles;
     navigate = vi.fn().mockResolvedValue(true);
@@ -59,8 +62,28 @@ describe('SplashScreenPage', () => {
     config$ = new Subject<AppConfig>();
     browsers = new FakeBrowsers();
     fetched = [];
+    events = [];
+    let up = covered;
+    const cover = {
+      get up() {
+        return up;
+      },
+      lift: () => {
+        if (up) events.push('lifted');
+        up = false;
+      },
+      liftAfterRender: () => {
+        if (up) events.push('lifted after the next render');
+        up = false;
+      },
+    };
+    navigate.mockImplementation(async () => {
+      events.push('navigated');
+      return true;
+    });
     const alertController = {
       create: async (options: { header: string }) => {
+        events.push('alert');
         let close!: () => void;
         const closed = new Promise<void>((resolve) => (close = resolve));
         alerts.push({ header: options.header, dismissed: close });
@@ -84,6 +107,7 @@ describe('SplashScreenPage', () => {
         { provide: Browsers, useValue: browsers },
         { provide: RequestMicroservice, useValue: { get: () => config$ } },
         { provide: StartScreenCode, useValue: { fetch: (screen: StartScreen) => fetched.push(screen) } },
+        { provide: StartCover, useValue: cover },
       ],
     });
     return TestBed.runInInjectionContext(() => new SplashScreenPage());
@@ -209,5 +233,42 @@ describe('SplashScreenPage', () => {
     config$.error(new Error('offline'));
     await settle();
     expect(navigate).toHaveBeenCalledWith(['/intro']);
+  });
+
+  describe('under the start cover', () => {
+    it.each([
+      ['a first start', {}, ['/intro']],
+      ['a start after the intro', { intro: 'true' }, 'root'],
+      [
+        'a signed-in start',
+        { intro: 'true', userModel: JSON.stringify({ recordId: '1', name: 'A', gender: '', image: '', lang: 'en' }) },
+        ['tabs'],
+      ],
+    ])('%s makes the next screen during the wait and lifts the cover after it', async (_label, stored, first) => {
+      const page = setUp('web', '1.0.0', true);
+      for (const [key, value] of Object.entries(stored)) doubles.store.values.set(key, value);
+      page.ionViewDidEnter();
+      await flushPromises(20);
+      expect(navigate.mock.calls[0][0]).toEqual(first);
+      await vi.advanceTimersByTimeAsync(499);
+      expect(events).toEqual(['navigated']);
+      await settle(1);
+      expect(events).toEqual(['navigated', 'lifted after the next render']);
+    });
+
+    it.each([
+      ['maintenance', { maintenance_break: true }],
+      ['an update', { maintenance_break: false, version: { android: '9.9.9' } }],
+    ])('a device start that must show %s lifts the cover before the alert', async (_label, config) => {
+      const page = setUp('android', '1.0.0', true);
+      page.ionViewDidEnter();
+      config$.next(config);
+      await flushPromises();
+      expect(events).toEqual(['lifted', 'alert']);
+      // After the maintenance alert the splash page itself holds the wait, as without a cover.
+      alerts[0].dismissed();
+      await flushPromises(20);
+      expect(navigate).not.toHaveBeenCalled();
+    });
   });
 });

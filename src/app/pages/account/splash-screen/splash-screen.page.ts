@@ -13,6 +13,7 @@ import { RequestMicroservice } from '../../../services/request-microservice.serv
 import { StorageService } from '../../../services/storage.service';
 import { OverlayService } from '../../../services/overlay.service';
 import { StartScreenCode } from '../../../shell/start-screens';
+import { StartCover } from '../../../shell/start-cover';
 
 export const SPLASH_DELAY_MS = 500;
 /** A configuration check that has not answered by then lets the start go on. */
@@ -60,6 +61,7 @@ export class SplashScreenPage {
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
   private readonly startScreenCode = inject(StartScreenCode);
+  private readonly startCover = inject(StartCover);
 
   ionViewDidEnter(): void {
     void this.fetchNextScreen();
@@ -78,6 +80,7 @@ export class SplashScreenPage {
       config = null;
     }
     const decision = decideConfig(config, this.platform.kind, await this.installedVersion());
+    if (decision !== 'go-on') this.startCover.lift();
     if (decision === 'maintenance') {
       const alert = await this.overlays.createAlert({
         cssClass: 'my-custom-class',
@@ -106,7 +109,18 @@ export class SplashScreenPage {
   }
 
   async fnLoad(): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve, SPLASH_DELAY_MS));
+    const waited = new Promise((resolve) => setTimeout(resolve, SPLASH_DELAY_MS));
+    // Under the start cover the next screen is made during the wait, and shown when both are
+    // done; once the cover is gone, the splash page itself holds the wait first.
+    const covered = this.startCover.up;
+    if (!covered) await waited;
+    await this.showNextScreen();
+    if (!covered) return;
+    await waited;
+    this.startCover.liftAfterRender();
+  }
+
+  private async showNextScreen(): Promise<void> {
     const done = await this.storageService.get('intro').catch(() => null);
     if (!done) {
       await this.router.navigate(['/intro']);
@@ -114,16 +128,21 @@ export class SplashScreenPage {
     }
     await this.authService.checkUser();
     if (following) {
-      this.follow(this.authService.isAuthenticated());
+      await this.follow(this.authService.isAuthenticated());
       return;
     }
-    following = this.authService.authenticationState.subscribe((signedIn) => this.follow(signedIn));
+    let first: Promise<unknown> | undefined;
+    following = this.authService.authenticationState.subscribe((signedIn) => {
+      const shown = this.follow(signedIn);
+      first ??= shown;
+    });
+    await first;
   }
 
-  private follow(signedIn: boolean): void {
-    if (signedIn) void this.router.navigate(['tabs'], { replaceUrl: true });
+  private follow(signedIn: boolean): Promise<boolean> {
+    if (signedIn) return this.router.navigate(['tabs'], { replaceUrl: true });
     // After a logout nothing of the signed-in run stays behind login, in the history or the kit's stack.
-    else void this.navCtrl.navigateRoot(['login'], { replaceUrl: true });
+    return this.navCtrl.navigateRoot(['login'], { replaceUrl: true });
   }
 
   /** The next screen's code comes while the splash holds the first screen (and the configuration check runs). */

@@ -7,11 +7,12 @@ import { addIcons } from 'ionicons';
 import { chevronBackOutline } from '../../../shared/icons/chevron-back-outline';
 import { chevronForwardOutline } from '../../../shared/icons/chevron-forward-outline';
 import { SwiperContainer, registerSlider } from '../../../services/slider';
+import { SLIDER_FADE } from '../../../services/slider-fade';
 import { ArticleBlocksComponent } from '../practice/article-blocks.component';
 import { ArticleHeaderComponent, PracticeArticlePage } from '../practice/practice-article';
 import { TILAK_QUESTION, TILAK_STEPS, TILAK_TEXT } from './tilak.text';
 
-registerSlider();
+registerSlider(SLIDER_FADE);
 
 /** How to apply tilak, with the mantra said at each of the twelve places. */
 @Component({

@@ -16,6 +16,7 @@ import { remove } from '../../../shared/icons/remove';
 import { Analytics } from '../../../platform/analytics';
 import { Browsers } from '../../../platform/browsers';
 import { registerSlider } from '../../../services/slider';
+import { SLIDER_ZOOM } from '../../../services/slider-zoom';
 import { ThemeService } from '../../../services/theme.service';
 import { readWholeNumber } from '../../../services/typed-number';
 import { InrPipe } from '../payment/inr.pipe';
@@ -27,7 +28,7 @@ import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
 import { ServerMarkupPipe } from '../../../shared/server-markup';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
-registerSlider();
+registerSlider(SLIDER_ZOOM);
 
 /** Why Add to Cart is refused for a product, or null when it can be added. */
 export function addRefusal(product: ShopProduct): 'variable' | 'outofstock' | null {

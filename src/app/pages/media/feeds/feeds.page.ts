@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -21,13 +21,18 @@ import { registerSlider } from '../../../services/slider';
 import { ThemeService } from '../../../services/theme.service';
 import { TabHeaderComponent } from '../../../shell/tab-header/tab-header.component';
 import { LoadFailureComponent } from '../../../shared/load-failure/load-failure.component';
-import { FeedDetail, FeedPager, FeedPost, LoadEvent, feedPictureUrl, feedText } from './feeds.rules';
+import { FeedDetail, FeedPager, FeedPost, LoadEvent, feedGroups, feedPictureUrl, feedText } from './feeds.rules';
 
 registerSlider();
 
 const GESTURE_GAP_MS = 400;
 /** The endless scroll's trigger distance. */
 const END_DISTANCE_PX = 100;
+/**
+ * Posts per block of the list. A block off screen is skipped whole (content-visibility), so
+ * showing the tab again restyles one element per block instead of one per post.
+ */
+const GROUP_SIZE = 10;
 
 /** The Feeds tab: the institute's posts, page by page, with pull-to-refresh and endless scroll. */
 @Component({
@@ -63,6 +68,7 @@ export class FeedsPage {
 
   readonly pager = new FeedPager((page) => this.requestService.get('feeds/list/' + page));
   readonly feeds = this.pager.feeds;
+  readonly groups = computed(() => feedGroups(this.feeds(), GROUP_SIZE));
   readonly loading = this.pager.loading;
   readonly hold = this.pager.hold;
   readonly firstFailed = this.pager.firstFailed;

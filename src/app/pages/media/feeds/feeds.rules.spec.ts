@@ -1,4 +1,4 @@
-import { FeedDetail, FeedPager, feedPictureUrl, feedText, parseFeedPage } from './feeds.rules';
+import { FeedDetail, FeedPager, FeedPost, feedGroups, feedPictureUrl, feedText, parseFeedPage } from './feeds.rules';
 
 const post = (id: number, lang = 'en') => ({
   id,
@@ -160,6 +160,32 @@ describe('FeedPager', () => {
     void pager.next();
     await pager.next(event());
     expect(server.calls.map((c) => c.page)).toEqual([1, 2]);
+  });
+});
+
+describe('feedGroups', () => {
+  const posts = (n: number): FeedPost[] =>
+    Array.from({ length: n }, (_, i) => ({ id: i, images: [], details: [], date: '' }));
+
+  it.each([
+    [0, []],
+    [3, [[0, 3]]],
+    [10, [[0, 10]]],
+    [
+      25,
+      [
+        [0, 10],
+        [10, 10],
+        [20, 5],
+      ],
+    ],
+  ])('%i posts make runs of 10 [start, length]: %j', (count, expected) => {
+    const list = posts(count);
+    const groups = feedGroups(list, 10);
+    expect(groups.map((g) => [g.start, g.posts.length])).toEqual(expected);
+    // Every post once, in order, at its place.
+    expect(groups.flatMap((g) => g.posts)).toEqual(list);
+    for (const g of groups) expect(g.posts[0]).toBe(list[g.start]);
   });
 });
 

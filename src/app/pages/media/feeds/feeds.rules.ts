@@ -61,6 +61,20 @@ export function feedPictureUrl(webHostUrl: string, id: string | number, file: st
   }
 }
 
+/** A run of consecutive posts, drawn (or skipped, off screen) as one block; `start` is its first post's place. */
+export interface FeedGroup {
+  start: number;
+  posts: FeedPost[];
+}
+
+/** The posts in runs of `size`, in order: the list's cost on screen grows by run, not by post. */
+export function feedGroups(posts: readonly FeedPost[], size: number): FeedGroup[] {
+  const groups: FeedGroup[] = [];
+  for (let start = 0; start < posts.length; start += size)
+    groups.push({ start, posts: posts.slice(start, start + size) });
+  return groups;
+}
+
 /** Completes a refresher's or an endless scroll's wait, when one was passed. */
 export interface LoadEvent {
   target: { complete(): void | Promise<void> };
