@@ -56,8 +56,11 @@ export const MIRRORED_KIT_VERSION = '9.0.5';
   `,
 })
 export class AppTabs extends IonTabsBase {
+  // The kit's base class reads these queries as plain fields, so they stay decorator queries.
+  /* eslint-disable @angular-eslint/prefer-signals */
   @ViewChild('outlet', { read: IonRouterOutlet, static: false }) outlet!: IonRouterOutlet;
   @ContentChild(IonTabBar, { static: false }) tabBar!: IonTabBar;
   @ContentChildren(IonTabBar) tabBars!: QueryList<IonTabBar>;
   @ContentChildren(IonTab) tabs!: QueryList<IonTab>;
+  /* eslint-enable @angular-eslint/prefer-signals */
 }

@@ -1,3 +1,4 @@
+import type { Mock } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
@@ -45,7 +46,7 @@ describe('decideConfig', () => {
 
 describe('SplashScreenPage', () => {
   let doubles: TestDoubles;
-  let navigate: ReturnType<typeof vi.fn>;
+  let navigate: Mock;
   let alerts: { header: string; dismissed: () => void }[];
   let config$: Subject<AppConfig>;
   let browsers: FakeBrowsers;
