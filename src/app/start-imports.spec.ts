@@ -71,6 +71,7 @@ describe('what the start loads', () => {
       'app/services/loading.service.ts',
       'app/services/caching.service.ts',
       'app/services/overlay.service.ts',
+      'app/services/save-failure-notice.ts',
       'app/services/theme.service.ts',
       'app/shell/side-menu/side-menu.component.ts',
       'app/shell/side-menu/side-menu-host.component.ts',

@@ -1,5 +1,6 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { OverlayService } from './overlay.service';
 
 /** What a stored key keeps for the devotee, as the notice names it (`storageFull.<name>`). */
 const KEPT_BY_KEY: Readonly<Record<string, string>> = {
@@ -33,8 +34,7 @@ export function notKeptNotice(key: string): string | null {
  */
 @Injectable({ providedIn: 'root' })
 export class SaveFailureNotice {
-  // The overlays load on first use: storage is start code, a full phone is rare.
-  private readonly injector = inject(Injector);
+  private readonly overlays = inject(OverlayService);
   private readonly translate = inject(TranslateService);
   private readonly told = new Set<string>();
 
@@ -43,10 +43,6 @@ export class SaveFailureNotice {
     if (!notice || this.told.has(notice)) return;
     this.told.add(notice);
     const message = this.translate.instant(notice) as string;
-    void import('./overlay.service')
-      .then(({ OverlayService }) =>
-        this.injector.get(OverlayService).toast({ message, duration: 6000, position: 'bottom' }),
-      )
-      .catch(() => undefined);
+    void this.overlays.toast({ message, duration: 6000, position: 'bottom' }).catch(() => undefined);
   }
 }

@@ -1,6 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { KeyValueStore } from '../platform/key-value-store';
-import { SaveFailureNotice } from './save-failure-notice';
 
 /** The app's records on the phone, each a JSON value under its key. */
 @Injectable({ providedIn: 'root' })
@@ -18,8 +17,10 @@ export class StorageService {
   /** A write that fails (storage full) also tells the devotee what will not be kept. */
   set(key: string, value: unknown): Promise<void> {
     return this.store.set(key, JSON.stringify(value)).catch((error: unknown) => {
-      // Looked up only now: the notice's overlays and texts are not needed to read or write.
-      this.injector.get(SaveFailureNotice).tell(key);
+      // Loaded only now: the notice, its overlays and texts are not needed to read or write.
+      void import('./save-failure-notice')
+        .then(({ SaveFailureNotice }) => this.injector.get(SaveFailureNotice).tell(key))
+        .catch(() => undefined);
       throw error;
     });
   }
