@@ -1,5 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { SERVER_TIME_LIMIT_MS } from './request-time-limit';
+import { SERVER_TIME_LIMIT_MS } from '../platform/request-time-limit';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { TestDoubles, flushPromises, testProviders } from '../../testing/providers';

@@ -2,11 +2,11 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
-import { AppSettings } from './app-settings';
+import { AppSettings } from '../../environments/app-settings';
 import { AppLanguage, isAppLanguage } from './languages';
 import { ServiceToken, UserRecord } from './models';
 import { StorageService } from './storage.service';
-import { withTimeLimit } from './request-time-limit';
+import { withTimeLimit } from '../platform/request-time-limit';
 import { joinUrl } from './url';
 
 export const USER_KEY = 'userModel';

@@ -3,7 +3,7 @@ import { TimeoutError } from 'rxjs';
 import { NativeHttpError, NativeHttpTimeout } from '../platform/native-http';
 import { MicroserviceError } from './request-microservice.service';
 import { RequestFailure, failureOf, mayHaveGoneThrough, recheck } from './request-failure';
-import { timeLimitError } from './request-time-limit';
+import { timeLimitError } from '../platform/request-time-limit';
 
 describe('mayHaveGoneThrough', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TimeoutError } from 'rxjs';
 import { NativeHttpError } from '../platform/native-http';
-import { SERVER_TIME_LIMIT_MS } from './request-time-limit';
+import { SERVER_TIME_LIMIT_MS } from '../platform/request-time-limit';
 
 /**
  * How a server call failed:

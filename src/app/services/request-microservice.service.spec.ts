@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { TestDoubles, flushPromises, testProviders } from '../../testing/providers';
 import { CACHE_LIFETIME_MS, CACHE_MAX_REPLY_CHARS, CachingService, jsonLongerThan } from './caching.service';
 import { MicroserviceError, RequestMicroservice } from './request-microservice.service';
-import { SERVER_TIME_LIMIT_MS } from './request-time-limit';
+import { SERVER_TIME_LIMIT_MS } from '../platform/request-time-limit';
 
 const base = 'http://127.0.0.1:4102/';
 

@@ -2,9 +2,9 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, from, map, of, switchMap } from 'rxjs';
 import { NativeHttp } from '../platform/native-http';
-import { AppSettings } from './app-settings';
+import { AppSettings } from '../../environments/app-settings';
 import { CachingService } from './caching.service';
-import { withTimeLimit } from './request-time-limit';
+import { withTimeLimit } from '../platform/request-time-limit';
 import { joinUrl } from './url';
 
 /**

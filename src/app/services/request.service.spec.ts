@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { TestDoubles, flushPromises, testProviders } from '../../testing/providers';
 import { RequestFailure } from './request-failure';
 import { RequestService } from './request.service';
-import { SERVER_TIME_LIMIT_MS } from './request-time-limit';
+import { SERVER_TIME_LIMIT_MS } from '../platform/request-time-limit';
 
 describe('RequestService', () => {
   let doubles: TestDoubles;

@@ -1,10 +1,10 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
-import { AppSettings } from './app-settings';
+import { AppSettings } from '../../environments/app-settings';
 import { AuthService } from './auth.service';
 import { RequestFailure, failureOf } from './request-failure';
-import { withTimeLimit } from './request-time-limit';
+import { withTimeLimit } from '../platform/request-time-limit';
 import { joinUrl } from './url';
 
 /**

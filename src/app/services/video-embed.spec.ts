@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { testProviders } from '../../testing/providers';
 import { DeviceKind } from '../platform/device-platform';
-import { AppSettings } from './app-settings';
+import { AppSettings } from '../../environments/app-settings';
 import { VideoEmbed } from './video-embed';
 
 describe('VideoEmbed follows the platform', () => {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { DeviceKind, DevicePlatform } from '../platform/device-platform';
-import { AppSettings } from './app-settings';
+import { AppSettings } from '../../environments/app-settings';
 import { joinUrl } from './url';
 
 /** The institute's player page on its web host, which embeds the video player for iOS. */

@@ -19,7 +19,7 @@ import { arrowForward } from '../../../shared/icons/arrow-forward';
 import { chevronForward } from '../../../shared/icons/chevron-forward';
 import { languageOutline } from '../../../shared/icons/language-outline';
 import { SwiperContainer, registerSlider } from '../../../services/slider';
-import { AppSettings } from '../../../services/app-settings';
+import { AppSettings } from '../../../../environments/app-settings';
 import { StorageService } from '../../../services/storage.service';
 import { joinUrl } from '../../../services/url';
 import { MarkupLinksDirective } from '../../../shared/markup-links.directive';

@@ -25,7 +25,7 @@ import { firstValueFrom } from 'rxjs';
 import { Analytics } from '../../../platform/analytics';
 import { DevicePlatform } from '../../../platform/device-platform';
 import { StoragePermission } from '../../../platform/storage-permission';
-import { AppSettings } from '../../../services/app-settings';
+import { AppSettings } from '../../../../environments/app-settings';
 import { AuthService } from '../../../services/auth.service';
 import { LoadingService } from '../../../services/loading.service';
 import { readMobileNumber } from '../../../services/typed-number';

@@ -10,7 +10,7 @@ import { DeviceKind } from '../../../platform/device-platform';
 import { AuthService } from '../../../services/auth.service';
 import { AppConfig } from '../../../services/models';
 import { RequestMicroservice } from '../../../services/request-microservice.service';
-import { StartScreen, StartScreenCode } from '../../../shell/start-screens';
+import { StartScreen, StartScreenCode } from '../../../services/navigation/start-screens';
 import { SplashScreenPage, decideConfig, resetSplashFollowing } from './splash-screen.page';
 import { provideOverlaysFromControllers } from '../../../../testing/overlays';
 

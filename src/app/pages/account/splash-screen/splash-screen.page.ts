@@ -6,13 +6,13 @@ import { Subscription, firstValueFrom, timeout } from 'rxjs';
 import { AppInfo } from '../../../platform/app-info';
 import { Browsers } from '../../../platform/browsers';
 import { DevicePlatform } from '../../../platform/device-platform';
-import { AppSettings } from '../../../services/app-settings';
+import { AppSettings } from '../../../../environments/app-settings';
 import { AuthService } from '../../../services/auth.service';
 import { AppConfig } from '../../../services/models';
 import { RequestMicroservice } from '../../../services/request-microservice.service';
 import { StorageService } from '../../../services/storage.service';
 import { OverlayService } from '../../../services/overlay.service';
-import { StartScreenCode } from '../../../shell/start-screens';
+import { StartScreenCode } from '../../../services/navigation/start-screens';
 
 export const SPLASH_DELAY_MS = 500;
 /** A configuration check that has not answered by then lets the start go on. */

@@ -3,7 +3,7 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Analytics } from '../../../platform/analytics';
-import { AppSettings } from '../../../services/app-settings';
+import { AppSettings } from '../../../../environments/app-settings';
 import { ThemeService } from '../../../services/theme.service';
 import { joinUrl } from '../../../services/url';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';

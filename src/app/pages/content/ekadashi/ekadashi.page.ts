@@ -7,7 +7,7 @@ import { OverlayService } from '../../../services/overlay.service';
 import { ArticleBlocksComponent } from '../practice/article-blocks.component';
 import { ArticleHeaderComponent, PracticeArticlePage } from '../practice/practice-article';
 import { VideoCardsComponent } from '../practice/video-cards.component';
-import { openVideoPlayer } from '../../media/video-player/video-player-opener';
+import { openVideoPlayer } from '../../media';
 import { videoCards } from '../practice/video-cards';
 import { EKADASHI_HEADING, EKADASHI_STORY, EKADASHI_VIDEO_TITLES } from './ekadashi.text';
 

@@ -8,7 +8,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Analytics } from '../../../platform/analytics';
-import { AppSettings } from '../../../services/app-settings';
+import { AppSettings } from '../../../../environments/app-settings';
 import { ThemeService } from '../../../services/theme.service';
 import { trustedFrame } from '../practice/frames';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';

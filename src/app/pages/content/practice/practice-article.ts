@@ -9,7 +9,7 @@ import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from '../../../shared/icons/arrow-back-outline';
 import { Analytics } from '../../../platform/analytics';
-import { AppSettings } from '../../../services/app-settings';
+import { AppSettings } from '../../../../environments/app-settings';
 import { ThemeService } from '../../../services/theme.service';
 import { joinUrl } from '../../../services/url';
 import { TranslatePipe } from '@ngx-translate/core';

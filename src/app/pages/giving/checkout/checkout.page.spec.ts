@@ -6,7 +6,7 @@ import { AuthService } from '../../../services/auth.service';
 import { LoadingService } from '../../../services/loading.service';
 import { OverlayService } from '../../../services/overlay.service';
 import { RequestFailure } from '../../../services/request-failure';
-import { SERVER_TIME_LIMIT_MS } from '../../../services/request-time-limit';
+import { SERVER_TIME_LIMIT_MS } from '../../../platform/request-time-limit';
 import { RequestService } from '../../../services/request.service';
 import { TranslateService } from '@ngx-translate/core';
 import en from '../../../../assets/i18n/en.json';

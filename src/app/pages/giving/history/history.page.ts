@@ -11,7 +11,7 @@ import { addIcons } from 'ionicons';
 import { downloadOutline } from '../../../shared/icons/download-outline';
 import { Analytics } from '../../../platform/analytics';
 import { Browsers } from '../../../platform/browsers';
-import { AppSettings } from '../../../services/app-settings';
+import { AppSettings } from '../../../../environments/app-settings';
 import { AuthService } from '../../../services/auth.service';
 import { RequestService } from '../../../services/request.service';
 import { joinUrl, queryValue } from '../../../services/url';

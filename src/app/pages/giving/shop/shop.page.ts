@@ -23,7 +23,7 @@ import { SwiperContainer, registerSlider } from '../../../services/slider';
 import { ThemeService } from '../../../services/theme.service';
 import { queryValue } from '../../../services/url';
 import { onUserLanguageChange } from '../../../services/user-language';
-import { TabHeaderComponent } from '../../../shell/tab-header/tab-header.component';
+import { TabHeaderComponent } from '../../../shared/tab-header/tab-header.component';
 import { InrPipe } from '../payment/inr.pipe';
 import { parseShopList } from '../shop-core/shop-json';
 import { cardPicture } from '../shop-core/shop-pages';

@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { closeOutline } from '../../../shared/icons/close-outline';
-import { AppSettings } from '../../../services/app-settings';
+import { AppSettings } from '../../../../environments/app-settings';
 import { AuthService } from '../../../services/auth.service';
 import { OverlayService } from '../../../services/overlay.service';
 import { RequestService } from '../../../services/request.service';

@@ -9,7 +9,7 @@ import { OverlayService } from '../../../services/overlay.service';
 import { TranslateService } from '@ngx-translate/core';
 import en from '../../../../assets/i18n/en.json';
 import { RequestFailure } from '../../../services/request-failure';
-import { SERVER_TIME_LIMIT_MS } from '../../../services/request-time-limit';
+import { SERVER_TIME_LIMIT_MS } from '../../../platform/request-time-limit';
 import { RequestService } from '../../../services/request.service';
 import { AskPage } from './ask.page';
 

@@ -1,4 +1,4 @@
-import type { Song } from '../../media/music-player/music-player-page.service';
+import type { Song } from '../../media';
 import { CourseTrack, NowPlayingPosition } from '../../../services/models';
 import { QuizQuestion, selectionOf } from '../quiz/quiz.model';
 import { isRecord } from '../../../services/reply-shape';

@@ -23,7 +23,7 @@ import { Analytics } from '../../../platform/analytics';
 import { AuthService } from '../../../services/auth.service';
 import { LoadingService } from '../../../services/loading.service';
 import { CourseCatalogue } from '../../../services/course-catalogue.service';
-import { MusicPlayerPageService, Song } from '../../media/music-player/music-player-page.service';
+import { MusicPlayerPageService, Song } from '../../media';
 import { NOW_PLAYING_KEY_PREFIX } from '../../../services/playlist-audio.service';
 import { OverlayService } from '../../../services/overlay.service';
 import { RequestMicroservice } from '../../../services/request-microservice.service';
@@ -31,10 +31,15 @@ import { StorageService } from '../../../services/storage.service';
 import { ThemeService } from '../../../services/theme.service';
 import { pathSegment } from '../../../services/url';
 import { onUserLanguageChange } from '../../../services/user-language';
-import { PaymentCheckout } from '../../giving/payment/payment-checkout.service';
-import { PaymentNoteComponent } from '../../giving/payment/payment-note.component';
-import { PaymentFollowUp, PaymentNote, mayPay, noteAfter } from '../../giving/payment/payment-follow-up.service';
-import { PaymentRecords } from '../../giving/payment/payment-records.service';
+import {
+  PaymentCheckout,
+  PaymentNoteComponent,
+  PaymentFollowUp,
+  PaymentNote,
+  mayPay,
+  noteAfter,
+  PaymentRecords,
+} from '../../giving';
 import { CountdownTimerComponent } from '../quiz/countdown-timer.component';
 import { QuizRecord, questionsOf } from '../quiz/quiz.model';
 import { TestModals } from '../quiz/test-modals.service';

@@ -15,7 +15,7 @@ import { addIcons } from 'ionicons';
 import { trophyOutline } from '../../../shared/icons/trophy-outline';
 import { Analytics } from '../../../platform/analytics';
 import { Browsers } from '../../../platform/browsers';
-import { AppSettings } from '../../../services/app-settings';
+import { AppSettings } from '../../../../environments/app-settings';
 import { AuthService } from '../../../services/auth.service';
 import { RequestService } from '../../../services/request.service';
 import { ThemeService } from '../../../services/theme.service';

@@ -12,7 +12,7 @@ import { addIcons } from 'ionicons';
 import { shareSocial } from '../../../shared/icons/share-social';
 import { Analytics } from '../../../platform/analytics';
 import { SharingNotice } from '../../../services/sharing-notice';
-import { AppSettings } from '../../../services/app-settings';
+import { AppSettings } from '../../../../environments/app-settings';
 import { AuthService, REFERRAL_CODE_KEY } from '../../../services/auth.service';
 import { LoadingService } from '../../../services/loading.service';
 import { RequestService } from '../../../services/request.service';

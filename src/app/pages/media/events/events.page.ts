@@ -11,7 +11,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UpcomingEvent } from '../../../services/models';
 import { ThemeService } from '../../../services/theme.service';
-import { navigationState } from '../../../shell/navigation-state';
+import { navigationState } from '../../../services/navigation/navigation-state';
 import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
 import { ServerMarkupPipe } from '../../../shared/server-markup';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';

@@ -9,7 +9,7 @@ import { OverlayService } from '../../../services/overlay.service';
 import { PlaylistAudioService } from '../../../services/playlist-audio.service';
 import { RequestMicroservice } from '../../../services/request-microservice.service';
 import { RequestService } from '../../../services/request.service';
-import { TabHeaderComponent } from '../../../shell/tab-header/tab-header.component';
+import { TabHeaderComponent } from '../../../shared/tab-header/tab-header.component';
 import { HomePage } from './home.page';
 import { PushService } from '../../../services/push.service';
 

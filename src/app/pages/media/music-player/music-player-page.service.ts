@@ -2,7 +2,7 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { LiveTrack, PlayerTrack } from '../../../platform/audio-provider';
-import { AppSettings } from '../../../services/app-settings';
+import { AppSettings } from '../../../../environments/app-settings';
 import { AuthService } from '../../../services/auth.service';
 import { DevoteeRecords } from '../../../services/devotee-records.service';
 import { joinUrl } from '../../../services/url';

@@ -12,11 +12,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { shareSocialOutline } from '../../../shared/icons/share-social-outline';
 import { SharingNotice } from '../../../services/sharing-notice';
-import { AppSettings } from '../../../services/app-settings';
+import { AppSettings } from '../../../../environments/app-settings';
 import { AuthService } from '../../../services/auth.service';
 import { RequestService } from '../../../services/request.service';
 import { registerSlider } from '../../../services/slider';
-import { navigationState } from '../../../shell/navigation-state';
+import { navigationState } from '../../../services/navigation/navigation-state';
 import { categoryFromState, parseQuotes, pickBackground, quotesPath } from './quotes.rules';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 

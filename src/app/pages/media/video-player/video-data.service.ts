@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { AppSettings } from '../../../services/app-settings';
-import { withTimeLimit } from '../../../services/request-time-limit';
+import { AppSettings } from '../../../../environments/app-settings';
+import { withTimeLimit } from '../../../platform/request-time-limit';
 import { joinUrl, queryString } from '../../../services/url';
 import { PlaylistItem, SearchResult, VideoList, VideoResource } from './videos';
 

@@ -23,7 +23,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline } from '../../../shared/icons/arrow-back-outline';
 import { closeOutline } from '../../../shared/icons/close-outline';
 import { Analytics } from '../../../platform/analytics';
-import { AppSettings } from '../../../services/app-settings';
+import { AppSettings } from '../../../../environments/app-settings';
 import { OverlayService } from '../../../services/overlay.service';
 import { ThemeService } from '../../../services/theme.service';
 import { VideoEmbed } from '../../../services/video-embed';

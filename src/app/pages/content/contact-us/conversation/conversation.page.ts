@@ -15,7 +15,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline } from '../../../../shared/icons/arrow-back-outline';
 import { send } from '../../../../shared/icons/send';
 import { firstValueFrom, timeout } from 'rxjs';
-import { AppSettings } from '../../../../services/app-settings';
+import { AppSettings } from '../../../../../environments/app-settings';
 import { AuthService } from '../../../../services/auth.service';
 import { LoadingService } from '../../../../services/loading.service';
 import { OverlayService } from '../../../../services/overlay.service';

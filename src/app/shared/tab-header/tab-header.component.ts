@@ -1,3 +1,4 @@
+import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -10,8 +11,8 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { notificationsOutline } from '../../shared/icons/notifications-outline';
-import { MusicButtonComponent } from '../../pages/media/music-player/music-button.component';
+import { notificationsOutline } from '../icons/notifications-outline';
+import { TAB_MUSIC_BUTTON } from './tab-music-button';
 import { NotificationService } from '../../services/notification.service';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -37,11 +38,12 @@ import { TranslatePipe } from '@ngx-translate/core';
     IonBadge,
     RouterLink,
     IonRouterLink,
-    MusicButtonComponent,
+    NgComponentOutlet,
   ],
 })
 export class TabHeaderComponent {
   readonly notificationService = inject(NotificationService);
+  protected readonly musicButton = inject(TAB_MUSIC_BUTTON, { optional: true });
 
   readonly title = input.required<string>();
   /** Shows the music button once the music player has been closed while playing. */

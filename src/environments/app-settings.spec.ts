@@ -1,5 +1,5 @@
-import example from '../../../settings.example.json';
-import { standInSettings } from '../../environments/stand-in-settings';
+import example from '../../settings.example.json';
+import { standInSettings } from './stand-in-settings';
 import { APP_SETTINGS_MEMBERS } from './app-settings.schema';
 
 describe('settings', () => {
