@@ -18,9 +18,9 @@ import { MusicPlayerOpener } from './pages/media/music-player/music-player-opene
 import { QuickActions } from './platform/quick-actions';
 import { ModalCoursePlayerOpener } from './pages/media/audio-player/audio-player-opener';
 import { AppSettings } from '../environments/app-settings';
-import { ModalHistory } from './services/modal-history';
-import { applyStartLanguage } from './services/user-language';
-import { CoursePlayerOpener } from './services/course-player-opener';
+import { ModalHistory } from './services/ui/modal-history';
+import { applyStartLanguage } from './services/account/user-language';
+import { CoursePlayerOpener } from './services/media/course-player-opener';
 import { appRoutes } from './shell/app.routes';
 import { AppNavController } from './shell/back-navigation';
 import { provideScreenKit } from './shell/screen-kit';

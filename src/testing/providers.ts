@@ -8,7 +8,7 @@ import { DevicePlatform, DeviceKind, FakeDevicePlatform } from '../app/platform/
 import { KeyValueStore, MemoryKeyValueStore } from '../app/platform/key-value-store';
 import { FakeNativeHttp, NativeHttp } from '../app/platform/native-http';
 import { AppSettings } from '../environments/app-settings';
-import { MemoryResponseStore, ResponseStore } from '../app/services/response-store';
+import { MemoryResponseStore, ResponseStore } from '../app/services/http/response-store';
 
 export interface TestDoubles {
   store: MemoryKeyValueStore;

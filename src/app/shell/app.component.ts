@@ -18,7 +18,7 @@ import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { DevicePlatform } from '../platform/device-platform';
-import { AuthService } from '../services/auth.service';
+import { AuthService } from '../services/account/auth.service';
 import { whenIdle } from './idle';
 import type { SideMenuHostComponent } from './side-menu/side-menu-host.component';
 
@@ -60,7 +60,7 @@ export class AppComponent {
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     // The stored theme and mode are applied by the theme service's own start timer.
-    void import('../services/theme.service').then((m) => {
+    void import('../services/ui/theme.service').then((m) => {
       if (!this.destroyed) this.injector.get(m.ThemeService);
     });
     void this.initializeApp();

@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { notificationsOutline } from '../icons/notifications-outline';
 import { TAB_MUSIC_BUTTON } from './tab-music-button';
-import { NotificationService } from '../../services/notification.service';
+import { NotificationService } from '../../services/push/notification.service';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /**

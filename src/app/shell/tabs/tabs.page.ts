@@ -20,8 +20,8 @@ import { play } from '../../shared/icons/play';
 import { playForward } from '../../shared/icons/play-forward';
 import { storefront } from '../../shared/icons/storefront';
 import { AppLifecycle } from '../../platform/app-lifecycle';
-import { PlaylistAudioService } from '../../services/playlist-audio.service';
-import { OverlayService } from '../../services/overlay.service';
+import { PlaylistAudioService } from '../../services/media/playlist-audio.service';
+import { OverlayService } from '../../services/ui/overlay.service';
 
 /** Lowest priority: open overlays, the side menu and the page history take the button first. */
 export const EXIT_BACK_BUTTON_PRIORITY = -1;

@@ -7,11 +7,11 @@ import { AppInfo } from '../../../platform/app-info';
 import { Browsers } from '../../../platform/browsers';
 import { DevicePlatform } from '../../../platform/device-platform';
 import { AppSettings } from '../../../../environments/app-settings';
-import { AuthService } from '../../../services/auth.service';
-import { AppConfig } from '../../../services/models';
-import { RequestMicroservice } from '../../../services/request-microservice.service';
-import { StorageService } from '../../../services/storage.service';
-import { OverlayService } from '../../../services/overlay.service';
+import { AuthService } from '../../../services/account/auth.service';
+import { AppConfig } from './app-config.model';
+import { RequestMicroservice } from '../../../services/http/request-microservice.service';
+import { StorageService } from '../../../services/storage/storage.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
 import { StartScreenCode } from '../../../services/navigation/start-screens';
 
 export const SPLASH_DELAY_MS = 500;

@@ -28,11 +28,11 @@ import {
 } from 'chart.js';
 import { Analytics } from '../../../platform/analytics';
 import { AppSettings } from '../../../../environments/app-settings';
-import { AuthService } from '../../../services/auth.service';
-import { OverlayService } from '../../../services/overlay.service';
-import { RequestService } from '../../../services/request.service';
-import { ThemeService } from '../../../services/theme.service';
-import { joinUrl, queryValue } from '../../../services/url';
+import { AuthService } from '../../../services/account/auth.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
+import { RequestService } from '../../../services/http/request.service';
+import { ThemeService } from '../../../services/ui/theme.service';
+import { joinUrl, queryValue } from '../../../services/http/url';
 import { VideoCardsComponent } from '../practice/video-cards.component';
 import { openVideoPlayer } from '../../media';
 import { videoCards } from '../practice/video-cards';

@@ -4,8 +4,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Analytics } from '../../../platform/analytics';
 import { AppSettings } from '../../../../environments/app-settings';
-import { ThemeService } from '../../../services/theme.service';
-import { joinUrl } from '../../../services/url';
+import { ThemeService } from '../../../services/ui/theme.service';
+import { joinUrl } from '../../../services/http/url';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** The dedication of the app to the institute's spiritual teacher. */

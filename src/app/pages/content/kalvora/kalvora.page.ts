@@ -9,7 +9,7 @@ import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { heartOutline } from '../../../shared/icons/heart-outline';
 import { AppSettings } from '../../../../environments/app-settings';
-import { trustedSettingsFrame } from '../../../services/frame';
+import { trustedSettingsFrame } from '../../../services/media/frame';
 import { DonationDetailsState, DonationItem } from '../../giving';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';

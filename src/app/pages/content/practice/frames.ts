@@ -1,5 +1,5 @@
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { VideoEmbed } from '../../../services/video-embed';
+import { VideoEmbed } from '../../../services/media/video-embed';
 import { isVideoId } from '../../media';
 
 /** What an embedded player shows: a channel's live stream, or one video with a fixed query. */

@@ -2,8 +2,8 @@ import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject, inp
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { AppSettings } from '../../../../environments/app-settings';
-import { registerSlider } from '../../../services/slider';
-import { ThemeService } from '../../../services/theme.service';
+import { registerSlider } from '../../../services/ui/slider';
+import { ThemeService } from '../../../services/ui/theme.service';
 import { thumbnailAddress } from '../../media';
 import { VideoCard } from './video-cards';
 

@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from '../../../shared/icons/chevron-back-outline';
 import { chevronForwardOutline } from '../../../shared/icons/chevron-forward-outline';
-import { SwiperContainer, registerSlider } from '../../../services/slider';
+import { SwiperContainer, registerSlider } from '../../../services/ui/slider';
 import { ArticleBlocksComponent } from '../practice/article-blocks.component';
 import { ArticleHeaderComponent, PracticeArticlePage } from '../practice/practice-article';
 import { TILAK_QUESTION, TILAK_STEPS, TILAK_TEXT } from './tilak.text';

@@ -23,8 +23,8 @@ import { take } from 'rxjs';
 import { Analytics } from '../../../platform/analytics';
 import { Browsers } from '../../../platform/browsers';
 import { AppSettings } from '../../../../environments/app-settings';
-import { ThemeService } from '../../../services/theme.service';
-import { joinUrl } from '../../../services/url';
+import { ThemeService } from '../../../services/ui/theme.service';
+import { joinUrl } from '../../../services/http/url';
 import { TabHeaderComponent } from '../../../shared/tab-header/tab-header.component';
 import {
   CAMPAIGNS,

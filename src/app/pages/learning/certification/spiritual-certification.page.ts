@@ -16,12 +16,12 @@ import { IonText } from '@ionic/angular/ion-text';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Analytics } from '../../../platform/analytics';
 import { AppSettings } from '../../../../environments/app-settings';
-import { AuthService } from '../../../services/auth.service';
-import { OverlayService } from '../../../services/overlay.service';
-import { RequestService } from '../../../services/request.service';
-import { ThemeService } from '../../../services/theme.service';
-import { queryValue } from '../../../services/url';
-import { onUserLanguageChange } from '../../../services/user-language';
+import { AuthService } from '../../../services/account/auth.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
+import { RequestService } from '../../../services/http/request.service';
+import { ThemeService } from '../../../services/ui/theme.service';
+import { queryValue } from '../../../services/http/url';
+import { onUserLanguageChange } from '../../../services/account/user-language';
 import {
   PaymentCheckout,
   PaymentNoteComponent,

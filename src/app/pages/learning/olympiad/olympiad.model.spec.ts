@@ -1,5 +1,5 @@
 import { QuizQuestion } from '../quiz/quiz.model';
-import { MicroserviceError } from '../../../services/request-microservice.service';
+import { MicroserviceError } from '../../../services/http/request-microservice.service';
 import { NativeHttpError, NativeHttpTimeout } from '../../../platform/native-http';
 import { SERVER_TIME_LIMIT_MS } from '../../../platform/request-time-limit';
 import {

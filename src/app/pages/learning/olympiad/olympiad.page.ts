@@ -20,17 +20,17 @@ import { downloadOutline } from '../../../shared/icons/download-outline';
 import { playOutline } from '../../../shared/icons/play-outline';
 import { firstValueFrom } from 'rxjs';
 import { Analytics } from '../../../platform/analytics';
-import { AuthService } from '../../../services/auth.service';
-import { LoadingService } from '../../../services/loading.service';
-import { CourseCatalogue } from '../../../services/course-catalogue.service';
+import { AuthService } from '../../../services/account/auth.service';
+import { LoadingService } from '../../../services/ui/loading.service';
+import { CourseCatalogue } from '../../../services/content/course-catalogue.service';
 import { MusicPlayerPageService, Song } from '../../media';
-import { NOW_PLAYING_KEY_PREFIX } from '../../../services/playlist-audio.service';
-import { OverlayService } from '../../../services/overlay.service';
-import { RequestMicroservice } from '../../../services/request-microservice.service';
-import { StorageService } from '../../../services/storage.service';
-import { ThemeService } from '../../../services/theme.service';
-import { pathSegment } from '../../../services/url';
-import { onUserLanguageChange } from '../../../services/user-language';
+import { NOW_PLAYING_KEY_PREFIX } from '../../../services/media/playlist-audio.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
+import { RequestMicroservice } from '../../../services/http/request-microservice.service';
+import { StorageService } from '../../../services/storage/storage.service';
+import { ThemeService } from '../../../services/ui/theme.service';
+import { pathSegment } from '../../../services/http/url';
+import { onUserLanguageChange } from '../../../services/account/user-language';
 import {
   PaymentCheckout,
   PaymentNoteComponent,
