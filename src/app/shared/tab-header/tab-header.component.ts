@@ -1,5 +1,13 @@
-import { NgComponentOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ViewContainerRef,
+  effect,
+  inject,
+  input,
+  untracked,
+  viewChild,
+} from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -38,12 +46,12 @@ import { TranslatePipe } from '@ngx-translate/core';
     IonBadge,
     RouterLink,
     IonRouterLink,
-    NgComponentOutlet,
   ],
 })
 export class TabHeaderComponent {
   readonly notificationService = inject(NotificationService);
-  protected readonly musicButton = inject(TAB_MUSIC_BUTTON, { optional: true });
+  private readonly musicButton = inject(TAB_MUSIC_BUTTON, { optional: true });
+  private readonly musicSlot = viewChild('musicSlot', { read: ViewContainerRef });
 
   readonly title = input.required<string>();
   /** Shows the music button once the music player has been closed while playing. */
@@ -55,5 +63,12 @@ export class TabHeaderComponent {
 
   constructor() {
     addIcons({ notificationsOutline });
+    // Created by hand rather than with NgComponentOutlet, which would weigh on the start bundle.
+    effect(() => {
+      const slot = this.musicSlot();
+      slot?.clear();
+      const button = this.musicButton;
+      if (slot && button && this.music()) untracked(() => slot.createComponent(button));
+    });
   }
 }
