@@ -32,6 +32,59 @@ const nodeGlobals = {
 
 const unusedUnderscore = { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' };
 
+// The app's floors, top to bottom: a file imports only from its own floor or the ones below.
+const LAYERS = [
+  ['shell', 'src/app/shell/**/*.ts'],
+  ['pages', 'src/app/pages/**/*.ts'],
+  ['shared', 'src/app/shared/**/*.ts'],
+  ['services', 'src/app/services/**/*.ts'],
+  ['platform', 'src/app/platform/**/*.ts'],
+  ['environments', 'src/environments/**/*.ts'],
+];
+// The page areas: one reaches another only through the other's index.ts.
+const AREAS = ['account', 'content', 'giving', 'learning', 'media'];
+
+/** A relative import that climbs to one of `folders` (a folder's own files, not the folder itself when `deep`). */
+const climbTo = (folders, deep = false) => `^(\\.\\./)+(${folders.join('|')})${deep ? '/' : '(/|$)'}`;
+
+/** The import rules of one floor (and page area): what is above it, and the other areas' inner files. */
+function layerRules(index, area) {
+  const name = LAYERS[index][0];
+  const above = LAYERS.slice(0, index).map(([layer]) => layer);
+  const patterns = [
+    {
+      // The environments sit outside src/app: everything of the app is above them.
+      regex: name === 'environments' ? climbTo(['app']) : climbTo(above),
+      message: `${name} stands below ${above.join(', ')}: move the shared piece down, or hand it in through a token.`,
+    },
+  ];
+  if (area) {
+    patterns.push({
+      regex: climbTo(
+        AREAS.filter((a) => a !== area),
+        true,
+      ),
+      message: `Another page area is reached through what it exports: import its folder (its index.ts).`,
+    });
+  }
+  const dynamic = patterns.map(({ regex, message }) => ({
+    selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\/')}/]`,
+    message,
+  }));
+  return {
+    'no-restricted-imports': ['error', { patterns }],
+    'no-restricted-syntax': ['error', ...dynamic],
+  };
+}
+
+const layerConfigs = LAYERS.flatMap(([name, glob], index) => {
+  // Tests may put floors together; the test doubles of the platform are tests too.
+  const ignores = ['src/**/*.spec.ts', 'src/app/platform/testing/**'];
+  if (index === 0) return [];
+  if (name !== 'pages') return [{ files: [glob], ignores, rules: layerRules(index) }];
+  return AREAS.map((area) => ({ files: [`src/app/pages/${area}/**/*.ts`], ignores, rules: layerRules(index, area) }));
+});
+
 export default tseslint.config(
   {
     ignores: [
@@ -65,6 +118,7 @@ export default tseslint.config(
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
     },
   },
+  ...layerConfigs,
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

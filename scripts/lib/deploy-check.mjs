@@ -39,7 +39,7 @@ function addressProblem(value, { allowLocal, base }) {
 }
 
 /**
- * Checks a value against a schema entry (see src/app/services/app-settings.schema.json);
+ * Checks a value against a schema entry (see src/environments/app-settings.schema.json);
  * pushes "<path> <problem>" lines into `problems`.
  */
 export function checkValue(value, type, path, problems, options = { allowLocal: true }) {

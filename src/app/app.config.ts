@@ -17,14 +17,16 @@ import { ModalMusicPlayerOpener } from './pages/media/music-player/modal-music-p
 import { MusicPlayerOpener } from './pages/media/music-player/music-player-opener';
 import { QuickActions } from './platform/quick-actions';
 import { ModalCoursePlayerOpener } from './pages/media/audio-player/audio-player-opener';
-import { AppSettings } from './services/app-settings';
-import { ModalHistory } from './services/modal-history';
-import { applyStartLanguage } from './services/user-language';
-import { CoursePlayerOpener } from './services/course-player-opener';
+import { AppSettings } from '../environments/app-settings';
+import { ModalHistory } from './services/ui/modal-history';
+import { applyStartLanguage } from './services/account/user-language';
+import { CoursePlayerOpener } from './services/media/course-player-opener';
 import { appRoutes } from './shell/app.routes';
 import { AppNavController } from './shell/back-navigation';
 import { provideScreenKit } from './shell/screen-kit';
 import { provideAccessibleDocument } from './shell/accessible-document';
+import { RouteStartScreenCode } from './shell/start-screens';
+import { StartScreenCode } from './services/navigation/start-screens';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -52,6 +54,7 @@ export const appConfig: ApplicationConfig = {
     { provide: AppSettings, useValue: environment.settings },
     { provide: CoursePlayerOpener, useClass: ModalCoursePlayerOpener },
     { provide: MusicPlayerOpener, useClass: ModalMusicPlayerOpener },
+    { provide: StartScreenCode, useClass: RouteStartScreenCode },
     // Created at start so that the quick action which launched the app is not missed.
     provideAppInitializer(() => void inject(QuickActions)),
     provideAccessibleDocument(),

@@ -65,14 +65,14 @@ describe('what the start loads', () => {
     const { files, packages } = startGraph();
     expect(files).toContain('app/shell/app.component.ts');
     const laterFiles = [
-      'app/services/home.service.ts',
-      'app/services/request.service.ts',
-      'app/services/request-microservice.service.ts',
-      'app/services/loading.service.ts',
-      'app/services/caching.service.ts',
-      'app/services/overlay.service.ts',
-      'app/services/save-failure-notice.ts',
-      'app/services/theme.service.ts',
+      'app/services/content/home.service.ts',
+      'app/services/http/request.service.ts',
+      'app/services/http/request-microservice.service.ts',
+      'app/services/ui/loading.service.ts',
+      'app/services/http/caching.service.ts',
+      'app/services/ui/overlay.service.ts',
+      'app/services/ui/theme.service.ts',
+      'app/services/storage/save-failure-notice.ts',
       'app/shell/side-menu/side-menu.component.ts',
       'app/shell/side-menu/side-menu-host.component.ts',
     ];

@@ -1,4 +1,4 @@
-import { AppSettings } from '../app/services/app-settings';
+import { AppSettings } from './app-settings';
 
 export interface Environment {
   production: boolean;

@@ -1,4 +1,4 @@
-import { AppSettings } from '../app/services/app-settings';
+import { AppSettings } from './app-settings';
 import portTable from '../../stand-in/ports.json';
 
 // Every server points at the local stand-in (stand-in/ports.json). The development build fixes

@@ -6,7 +6,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { OverlayEventDetail } from '@ionic/core/components';
-import { OverlayService } from '../app/services/overlay.service';
+import { OverlayService } from '../app/services/ui/overlay.service';
 
 export type OverlayKind = 'modal' | 'popover' | 'alert' | 'toast' | 'loading' | 'action-sheet';
 

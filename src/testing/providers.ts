@@ -7,8 +7,8 @@ import { Analytics, MemoryAnalytics } from '../app/platform/analytics';
 import { DevicePlatform, DeviceKind, FakeDevicePlatform } from '../app/platform/device-platform';
 import { KeyValueStore, MemoryKeyValueStore } from '../app/platform/key-value-store';
 import { FakeNativeHttp, NativeHttp } from '../app/platform/native-http';
-import { AppSettings } from '../app/services/app-settings';
-import { MemoryResponseStore, ResponseStore } from '../app/services/response-store';
+import { AppSettings } from '../environments/app-settings';
+import { MemoryResponseStore, ResponseStore } from '../app/services/http/response-store';
 
 export interface TestDoubles {
   store: MemoryKeyValueStore;

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { environment } from '../../environments/environment';
-import { AppSettings, WebAnalyticsConfig } from '../services/app-settings';
+import { AppSettings, WebAnalyticsConfig } from '../../environments/app-settings';
 import { PluginCalls, loadOnce } from './plugin-calls';
 
 export type AnalyticsParams = Record<string, unknown>;

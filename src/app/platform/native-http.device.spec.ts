@@ -1,4 +1,4 @@
-import { failureOf, mayHaveGoneThrough } from '../services/request-failure';
+import { failureOf, mayHaveGoneThrough } from '../services/http/request-failure';
 import type { NativeHttpRequest } from './native-http';
 import { FakeNativeBridge, NativeKind, freshImport } from './testing/native-bridge';
 

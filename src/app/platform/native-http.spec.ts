@@ -1,4 +1,4 @@
-import { SERVER_TIME_LIMIT_MS } from '../services/request-time-limit';
+import { SERVER_TIME_LIMIT_MS } from './request-time-limit';
 import { CapacitorNativeHttp, NativeHttpError, NativeHttpRequest, NativeHttpTimeout } from './native-http';
 
 const request: NativeHttpRequest = {

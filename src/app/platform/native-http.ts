@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { SERVER_TIME_LIMIT_MS } from '../services/request-time-limit';
+import { SERVER_TIME_LIMIT_MS } from './request-time-limit';
 
 export interface NativeHttpRequest {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';

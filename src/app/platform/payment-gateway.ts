@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { AppSettings } from '../services/app-settings';
+import { AppSettings } from '../../environments/app-settings';
 
 /** What the gateway's checkout is opened with (the field names are the gateway's). */
 export interface PaymentOptions {

@@ -1,6 +1,6 @@
 import { Directive, ElementRef, inject } from '@angular/core';
 import { Browsers } from '../platform/browsers';
-import { isHttpUrl } from '../services/url';
+import { isHttpUrl } from '../services/http/url';
 
 /** What a tap on a link in markup does: open it outside the app, or nothing. */
 export type MarkupLinkChoice = { open: string } | { refused: string };

@@ -3,12 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Provider } from '@angular/core';
 import { TestDoubles, flushPromises, testProviders } from '../../testing/providers';
-import { AuthService } from '../services/auth.service';
-import { CachingService } from '../services/caching.service';
-import { HomeService } from '../services/home.service';
-import { LoadingService } from '../services/loading.service';
-import { RequestMicroservice } from '../services/request-microservice.service';
-import { RequestService } from '../services/request.service';
+import { AuthService } from '../services/account/auth.service';
+import { CachingService } from '../services/http/caching.service';
+import { HomeService } from '../services/content/home.service';
+import { LoadingService } from '../services/ui/loading.service';
+import { RequestMicroservice } from '../services/http/request-microservice.service';
+import { RequestService } from '../services/http/request.service';
 import { AppComponent } from './app.component';
 
 describe('AppComponent', () => {

@@ -19,11 +19,11 @@ import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { DevicePlatform } from '../platform/device-platform';
-import { AuthService } from '../services/auth.service';
+import { AuthService } from '../services/account/auth.service';
 import { whenIdle } from './idle';
 import type { SideMenuHostComponent } from './side-menu/side-menu-host.component';
-import { SideMenuLoader } from './side-menu/side-menu-loader';
-import { StartCover } from './start-cover';
+import { SideMenuLoader } from '../services/ui/side-menu-loader';
+import { StartCover } from '../services/ui/start-cover';
 
 /** Paths of the guarded pages: a start straight into one stays there (its guard decides). */
 const GUARDED_START = /^\/(tabs|pages)(\/|$)/;
@@ -65,7 +65,7 @@ export class AppComponent {
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     // The stored theme and mode are applied by the theme service's own start timer.
-    void import('../services/theme.service').then((m) => {
+    void import('../services/ui/theme.service').then((m) => {
       if (!this.destroyed) this.injector.get(m.ThemeService);
     });
     void this.initializeApp();

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { TestDoubles, testProviders } from '../../testing/providers';
-import { AuthService } from '../services/auth.service';
+import { AuthService } from '../services/account/auth.service';
 import { AuthGuard } from './auth.guard';
 
 const canActivate = () =>

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
-import { AuthService } from '../services/auth.service';
+import { AuthService } from '../services/account/auth.service';
 
 /** Lets the tab shell and the secondary pages open only while a user is signed in. */
 export const AuthGuard: CanActivateFn = () => {

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TestDoubles, testProviders } from '../../testing/providers';
-import { AuthService } from '../services/auth.service';
+import { AuthService } from '../services/account/auth.service';
 import { signedOutOnly } from './signed-out.guard';
 
 @Component({ template: '' })

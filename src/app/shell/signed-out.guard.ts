@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, RedirectCommand, Router } from '@angular/router';
-import { AuthService } from '../services/auth.service';
+import { AuthService } from '../services/account/auth.service';
 
 /**
  * The intro and the login are for signed-out users only. A signed-in devotee who reaches one

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { StartScreen, StartScreenCode } from '../services/navigation/start-screens';
 
 // The modules of the screens the splash leads to, as their routes (app.routes.ts,
 // tabs/tabs.routes.ts) name them: an import() of a module shares its chunk and its one loaded
@@ -9,12 +10,10 @@ const CODE: Record<StartScreen, (() => Promise<unknown>)[]> = {
   home: [() => import('./tabs/tabs.routes'), () => import('../pages/media/home/home.page')],
 };
 
-export type StartScreen = 'intro' | 'login' | 'home';
-
-/** Fetches the code of the screen that follows the splash, while the splash still waits. */
-@Injectable({ providedIn: 'root' })
-export class StartScreenCode {
-  fetch(screen: StartScreen): void {
+/** The shell's start screen code, as app.config.ts provides it. */
+@Injectable()
+export class RouteStartScreenCode extends StartScreenCode {
+  override fetch(screen: StartScreen): void {
     // A failed fetch only costs the time it would have saved: the route asks again.
     for (const load of CODE[screen]) void load().catch(() => undefined);
   }

@@ -3,14 +3,14 @@ import type { Song } from '../pages/media/music-player/music-player-page.service
 import { Analytics, MemoryAnalytics } from '../platform/analytics';
 import { FakePushMessaging, PushMessage, PushMessaging } from '../platform/push-messaging';
 import { FakeQuickActions, QuickActions } from '../platform/quick-actions';
-import { AuthService } from '../services/auth.service';
-import { HomeService } from '../services/home.service';
-import { LoadingService } from '../services/loading.service';
-import { NotificationService } from '../services/notification.service';
-import { PlaylistAudioService } from '../services/playlist-audio.service';
-import { RequestMicroservice } from '../services/request-microservice.service';
-import { RequestService } from '../services/request.service';
-import { PageNameOpener } from '../services/page-name-opener';
+import { AuthService } from '../services/account/auth.service';
+import { HomeService } from '../services/content/home.service';
+import { LoadingService } from '../services/ui/loading.service';
+import { NotificationService } from '../services/push/notification.service';
+import { PlaylistAudioService } from '../services/media/playlist-audio.service';
+import { RequestMicroservice } from '../services/http/request-microservice.service';
+import { RequestService } from '../services/http/request.service';
+import { PageNameOpener } from '../services/navigation/page-name-opener';
 
 /**
  * Development and e2e builds only: lets end-to-end tests read what the app reported and reach a

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, RedirectCommand, Router } from '@angular/router';
-import { SERVER_PAGE_NAME, ignored } from '../services/page-name-opener';
+import { SERVER_PAGE_NAME, ignored } from '../services/navigation/page-name-opener';
 
 /**
  * Guards the catch-all route after the pages table. An address the user reached (typed, a

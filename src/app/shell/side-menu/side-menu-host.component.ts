@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, input, viewChild } from
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { SideMenuComponent } from './side-menu.component';
-import { MadeSideMenu } from './side-menu-loader';
+import { MadeSideMenu } from '../../services/ui/side-menu-loader';
 
 /**
  * The side menu element with its content, made by the root component when it is first asked for

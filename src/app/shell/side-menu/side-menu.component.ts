@@ -28,12 +28,12 @@ import { removeCircleOutline } from '../../shared/icons/remove-circle-outline';
 import { roseOutline } from '../../shared/icons/rose-outline';
 import { shareSocialOutline } from '../../shared/icons/share-social-outline';
 import { DevicePlatform } from '../../platform/device-platform';
-import { AuthService } from '../../services/auth.service';
-import { LoadingService } from '../../services/loading.service';
-import { OverlayService } from '../../services/overlay.service';
-import { RequestMicroservice } from '../../services/request-microservice.service';
-import { SessionService } from '../../services/session.service';
-import { ThemeService } from '../../services/theme.service';
+import { AuthService } from '../../services/account/auth.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { OverlayService } from '../../services/ui/overlay.service';
+import { RequestMicroservice } from '../../services/http/request-microservice.service';
+import { SessionService } from '../../services/account/session.service';
+import { ThemeService } from '../../services/ui/theme.service';
 import { ProfileEditor } from '../../pages/account/my-profile/profile-editor';
 
 export interface MenuLink {

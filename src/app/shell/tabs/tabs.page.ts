@@ -19,8 +19,8 @@ import { play } from '../../shared/icons/play';
 import { playForward } from '../../shared/icons/play-forward';
 import { storefront } from '../../shared/icons/storefront';
 import { AppLifecycle } from '../../platform/app-lifecycle';
-import { PlaylistAudioService } from '../../services/playlist-audio.service';
-import { OverlayService } from '../../services/overlay.service';
+import { PlaylistAudioService } from '../../services/media/playlist-audio.service';
+import { OverlayService } from '../../services/ui/overlay.service';
 import { AppTabs } from './app-tabs.component';
 
 /** Lowest priority: open overlays, the side menu and the page history take the button first. */

@@ -1,12 +1,15 @@
 import { Routes } from '@angular/router';
 import { TabsPage } from './tabs.page';
 import { unknownPage } from '../unknown-page.guard';
+import { TAB_MUSIC_BUTTON } from '../../shared/tab-header/tab-music-button';
+import { MusicButtonComponent } from '../../pages/media/music-player/music-button.component';
 
 /** The tab shell's routes; each tab's page loads when the tab is first shown. */
 export const tabsRoutes: Routes = [
   {
     path: 'tabs',
     component: TabsPage,
+    providers: [{ provide: TAB_MUSIC_BUTTON, useValue: MusicButtonComponent }],
     children: [
       {
         path: 'home',

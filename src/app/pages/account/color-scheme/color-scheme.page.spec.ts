@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/common';
 import { TestDoubles, flushPromises, testProviders } from '../../../../testing/providers';
-import { ThemeService } from '../../../services/theme.service';
+import { ThemeService } from '../../../services/ui/theme.service';
 import { ColorSchemePage } from './color-scheme.page';
 import {
   COLOR_SCHEMES,

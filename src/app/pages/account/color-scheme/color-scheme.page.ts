@@ -8,9 +8,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { ellipse } from '../../../shared/icons/ellipse';
 import { Analytics } from '../../../platform/analytics';
-import { ThemeService } from '../../../services/theme.service';
+import { ThemeService } from '../../../services/ui/theme.service';
 import { COLOR_SCHEMES } from './color-schemes';
-import { OverlayService } from '../../../services/overlay.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** Thirteen colour themes; a tap applies one at once and keeps it for the next start. */

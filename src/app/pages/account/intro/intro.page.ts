@@ -18,10 +18,10 @@ import { addIcons } from 'ionicons';
 import { arrowForward } from '../../../shared/icons/arrow-forward';
 import { chevronForward } from '../../../shared/icons/chevron-forward';
 import { languageOutline } from '../../../shared/icons/language-outline';
-import { SwiperContainer, registerSlider } from '../../../services/slider';
-import { AppSettings } from '../../../services/app-settings';
-import { StorageService } from '../../../services/storage.service';
-import { joinUrl } from '../../../services/url';
+import { SwiperContainer, registerSlider } from '../../../services/ui/slider';
+import { AppSettings } from '../../../../environments/app-settings';
+import { StorageService } from '../../../services/storage/storage.service';
+import { joinUrl } from '../../../services/http/url';
 import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
 
 // The slider element is defined once, with the page that first needs it.

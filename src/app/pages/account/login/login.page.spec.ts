@@ -8,9 +8,9 @@ import countries from '../../../../assets/country.json';
 import { DeviceKind } from '../../../platform/device-platform';
 import { NativeHttpRequest } from '../../../platform/native-http';
 import { FakeStoragePermission, StoragePermission } from '../../../platform/storage-permission';
-import { AuthService } from '../../../services/auth.service';
-import { LoadingService } from '../../../services/loading.service';
-import { UserRecord } from '../../../services/models';
+import { AuthService } from '../../../services/account/auth.service';
+import { LoadingService } from '../../../services/ui/loading.service';
+import { UserRecord } from '../../../services/account/account.models';
 import { Country, INDIA_INDEX, LoginPage, countryFor, filterCountries } from './login.page';
 import { provideOverlaysFromControllers } from '../../../../testing/overlays';
 

@@ -25,14 +25,14 @@ import { firstValueFrom } from 'rxjs';
 import { Analytics } from '../../../platform/analytics';
 import { DevicePlatform } from '../../../platform/device-platform';
 import { StoragePermission } from '../../../platform/storage-permission';
-import { AppSettings } from '../../../services/app-settings';
-import { AuthService } from '../../../services/auth.service';
-import { LoadingService } from '../../../services/loading.service';
-import { readMobileNumber } from '../../../services/typed-number';
-import { UserRecord } from '../../../services/models';
-import { MicroserviceError, RequestMicroservice } from '../../../services/request-microservice.service';
-import { joinUrl } from '../../../services/url';
-import { OverlayService } from '../../../services/overlay.service';
+import { AppSettings } from '../../../../environments/app-settings';
+import { AuthService } from '../../../services/account/auth.service';
+import { LoadingService } from '../../../services/ui/loading.service';
+import { readMobileNumber } from '../../../services/text/typed-number';
+import { UserRecord } from '../../../services/account/account.models';
+import { MicroserviceError, RequestMicroservice } from '../../../services/http/request-microservice.service';
+import { joinUrl } from '../../../services/http/url';
+import { OverlayService } from '../../../services/ui/overlay.service';
 import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
 
 /** A record of "assets/country.json". */

@@ -3,10 +3,10 @@ import { NavController } from '@ionic/angular/common';
 import { flushPromises, testProviders } from '../../../../testing/providers';
 import { DeviceKind } from '../../../platform/device-platform';
 import { FakePushMessaging, PushMessaging } from '../../../platform/push-messaging';
-import { AuthService } from '../../../services/auth.service';
-import { LoadingService } from '../../../services/loading.service';
-import { OverlayService } from '../../../services/overlay.service';
-import { RequestService } from '../../../services/request.service';
+import { AuthService } from '../../../services/account/auth.service';
+import { LoadingService } from '../../../services/ui/loading.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
+import { RequestService } from '../../../services/http/request.service';
 import { ManageNotificationPage, SETTLE_MS, topicsFor } from './manage-notification.page';
 
 describe('ManageNotificationPage', () => {

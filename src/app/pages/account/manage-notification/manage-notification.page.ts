@@ -8,10 +8,10 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Analytics } from '../../../platform/analytics';
 import { DevicePlatform } from '../../../platform/device-platform';
 import { PushMessaging } from '../../../platform/push-messaging';
-import { AuthService } from '../../../services/auth.service';
-import { LoadingService } from '../../../services/loading.service';
-import { OverlayService } from '../../../services/overlay.service';
-import { RequestService } from '../../../services/request.service';
+import { AuthService } from '../../../services/account/auth.service';
+import { LoadingService } from '../../../services/ui/loading.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
+import { RequestService } from '../../../services/http/request.service';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 export interface NotificationTopic {

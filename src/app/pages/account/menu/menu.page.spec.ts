@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { FakeOverlayService } from '../../../../testing/overlays';
 import { TestDoubles, flushPromises, testProviders } from '../../../../testing/providers';
-import { OverlayService } from '../../../services/overlay.service';
-import { SessionService } from '../../../services/session.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
+import { SessionService } from '../../../services/account/session.service';
 import { MenuPage } from './menu.page';
 import { ProfileEditor } from '../my-profile/profile-editor';
 

@@ -30,10 +30,10 @@ import { readerOutline } from '../../../shared/icons/reader-outline';
 import { roseOutline } from '../../../shared/icons/rose-outline';
 import { shareSocialOutline } from '../../../shared/icons/share-social-outline';
 import { Analytics } from '../../../platform/analytics';
-import { AuthService } from '../../../services/auth.service';
-import { SessionService } from '../../../services/session.service';
-import { ThemeService } from '../../../services/theme.service';
-import { OverlayService } from '../../../services/overlay.service';
+import { AuthService } from '../../../services/account/auth.service';
+import { SessionService } from '../../../services/account/session.service';
+import { ThemeService } from '../../../services/ui/theme.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
 import { ProfileEditor } from '../my-profile/profile-editor';
 
 @Component({

@@ -25,10 +25,10 @@ import { close } from '../../../shared/icons/close';
 import { save } from '../../../shared/icons/save';
 import { Analytics } from '../../../platform/analytics';
 import { PhotoCamera, PhotoSource } from '../../../platform/camera';
-import { AuthService } from '../../../services/auth.service';
-import { RequestService } from '../../../services/request.service';
-import { ThemeService } from '../../../services/theme.service';
-import { queryValue } from '../../../services/url';
+import { AuthService } from '../../../services/account/auth.service';
+import { RequestService } from '../../../services/http/request.service';
+import { ThemeService } from '../../../services/ui/theme.service';
+import { queryValue } from '../../../services/http/url';
 import {
   JPEG_DATA_PREFIX,
   ProfileRecord,
@@ -37,7 +37,7 @@ import {
   profileProblem,
   profileResult,
 } from './profile.model';
-import { OverlayService } from '../../../services/overlay.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
 
 export const SAVE_LOADER_MS = 2000;
 export const TOAST_MS = 2000;

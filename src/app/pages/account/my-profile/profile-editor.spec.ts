@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeOverlayService } from '../../../../testing/overlays';
 import { testProviders } from '../../../../testing/providers';
-import { AuthService } from '../../../services/auth.service';
-import { OverlayService } from '../../../services/overlay.service';
+import { AuthService } from '../../../services/account/auth.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
 import { ProfileEditor } from './profile-editor';
 
 describe('ProfileEditor', () => {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AuthService } from '../../../services/auth.service';
-import { UserRecord } from '../../../services/models';
-import { OverlayService } from '../../../services/overlay.service';
+import { AuthService } from '../../../services/account/auth.service';
+import { UserRecord } from '../../../services/account/account.models';
+import { OverlayService } from '../../../services/ui/overlay.service';
 
 /** Opens the profile editor over a page; an edit it hands back replaces the stored user record. */
 @Injectable({ providedIn: 'root' })

@@ -1,4 +1,4 @@
-import { UserRecord } from '../../../services/models';
+import { UserRecord } from '../../../services/account/account.models';
 
 /** The devotee record of "account/devotee", read and written whole. */
 export interface ProfileRecord {

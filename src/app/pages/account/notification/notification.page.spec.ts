@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/common';
 import { TestDoubles, flushPromises, testProviders } from '../../../../testing/providers';
-import { InboxNotification } from '../../../services/models';
-import { NotificationService } from '../../../services/notification.service';
-import { PageNameOpener } from '../../../services/page-name-opener';
+import { InboxNotification } from '../../../services/push/push.models';
+import { NotificationService } from '../../../services/push/notification.service';
+import { PageNameOpener } from '../../../services/navigation/page-name-opener';
 import { NotificationPage } from './notification.page';
 import { provideOverlaysFromControllers } from '../../../../testing/overlays';
 

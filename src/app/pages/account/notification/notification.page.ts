@@ -13,10 +13,10 @@ import { IonText } from '@ionic/angular/ion-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { trashOutline } from '../../../shared/icons/trash-outline';
-import { InboxNotification } from '../../../services/models';
-import { NotificationService } from '../../../services/notification.service';
-import { PageNameOpener } from '../../../services/page-name-opener';
-import { OverlayService } from '../../../services/overlay.service';
+import { InboxNotification } from '../../../services/push/push.models';
+import { NotificationService } from '../../../services/push/notification.service';
+import { PageNameOpener } from '../../../services/navigation/page-name-opener';
+import { OverlayService } from '../../../services/ui/overlay.service';
 import { PagedList } from '../../../shared/paged-list';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 

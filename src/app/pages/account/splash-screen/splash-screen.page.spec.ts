@@ -8,11 +8,11 @@ import { TestDoubles, flushPromises, testProviders } from '../../../../testing/p
 import { AppInfo, FakeAppInfo } from '../../../platform/app-info';
 import { Browsers, FakeBrowsers } from '../../../platform/browsers';
 import { DeviceKind } from '../../../platform/device-platform';
-import { AuthService } from '../../../services/auth.service';
-import { AppConfig } from '../../../services/models';
-import { RequestMicroservice } from '../../../services/request-microservice.service';
-import { StartScreen, StartScreenCode } from '../../../shell/start-screens';
-import { StartCover } from '../../../shell/start-cover';
+import { AuthService } from '../../../services/account/auth.service';
+import { AppConfig } from './app-config.model';
+import { RequestMicroservice } from '../../../services/http/request-microservice.service';
+import { StartScreen, StartScreenCode } from '../../../services/navigation/start-screens';
+import { StartCover } from '../../../services/ui/start-cover';
 import { SplashScreenPage, decideConfig, resetSplashFollowing } from './splash-screen.page';
 import { provideOverlaysFromControllers } from '../../../../testing/overlays';
 

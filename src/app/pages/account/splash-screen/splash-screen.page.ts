@@ -6,14 +6,14 @@ import { Subscription, firstValueFrom, timeout } from 'rxjs';
 import { AppInfo } from '../../../platform/app-info';
 import { Browsers } from '../../../platform/browsers';
 import { DevicePlatform } from '../../../platform/device-platform';
-import { AppSettings } from '../../../services/app-settings';
-import { AuthService } from '../../../services/auth.service';
-import { AppConfig } from '../../../services/models';
-import { RequestMicroservice } from '../../../services/request-microservice.service';
-import { StorageService } from '../../../services/storage.service';
-import { OverlayService } from '../../../services/overlay.service';
-import { StartScreenCode } from '../../../shell/start-screens';
-import { StartCover } from '../../../shell/start-cover';
+import { AppSettings } from '../../../../environments/app-settings';
+import { AuthService } from '../../../services/account/auth.service';
+import { AppConfig } from './app-config.model';
+import { RequestMicroservice } from '../../../services/http/request-microservice.service';
+import { StorageService } from '../../../services/storage/storage.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
+import { StartScreenCode } from '../../../services/navigation/start-screens';
+import { StartCover } from '../../../services/ui/start-cover';
 
 export const SPLASH_DELAY_MS = 500;
 /** A configuration check that has not answered by then lets the start go on. */

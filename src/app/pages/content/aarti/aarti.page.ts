@@ -8,7 +8,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Analytics } from '../../../platform/analytics';
-import { ThemeService } from '../../../services/theme.service';
+import { ThemeService } from '../../../services/ui/theme.service';
 import { AartiProcessComponent } from './aarti-process.component';
 import { PRAYERS, titleKey } from './prayers';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';

@@ -5,7 +5,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Analytics } from '../../../platform/analytics';
-import { ThemeService } from '../../../services/theme.service';
+import { ThemeService } from '../../../services/ui/theme.service';
 import { PrayerRow, prayerById, textKey, titleKey } from './prayers';
 import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';

@@ -6,9 +6,9 @@ import { TranslateService } from '@ngx-translate/core';
 import en from '../../../../assets/i18n/en.json';
 import hi from '../../../../assets/i18n/hi.json';
 import { testProviders } from '../../../../testing/providers';
-import { AuthService } from '../../../services/auth.service';
-import { OverlayService } from '../../../services/overlay.service';
-import { RequestService } from '../../../services/request.service';
+import { AuthService } from '../../../services/account/auth.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
+import { RequestService } from '../../../services/http/request.service';
 import { VideoPlayerPage } from '../../media/video-player/video-player.page';
 import { CHART_FACTORY, ChantingPage } from './chanting.page';
 

@@ -27,14 +27,14 @@ import {
   Tooltip,
 } from 'chart.js';
 import { Analytics } from '../../../platform/analytics';
-import { AppSettings } from '../../../services/app-settings';
-import { AuthService } from '../../../services/auth.service';
-import { OverlayService } from '../../../services/overlay.service';
-import { RequestService } from '../../../services/request.service';
-import { ThemeService } from '../../../services/theme.service';
-import { joinUrl, queryValue } from '../../../services/url';
+import { AppSettings } from '../../../../environments/app-settings';
+import { AuthService } from '../../../services/account/auth.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
+import { RequestService } from '../../../services/http/request.service';
+import { ThemeService } from '../../../services/ui/theme.service';
+import { joinUrl, queryValue } from '../../../services/http/url';
 import { VideoCardsComponent } from '../practice/video-cards.component';
-import { openVideoPlayer } from '../../media/video-player/video-player-opener';
+import { openVideoPlayer } from '../../media';
 import { videoCards } from '../practice/video-cards';
 import { chantingChartConfig, chantingPoints, chantingSummary } from './chanting.chart';
 import { CHANTING_VIDEO_TITLES, MAHA_MANTRA, PROCESS_OF_CHANTING } from './chanting.content';

@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { standInSettings } from '../../../../environments/stand-in-settings';
 import { testProviders } from '../../../../testing/providers';
 import { Browsers, FakeBrowsers } from '../../../platform/browsers';
-import { AppSettings } from '../../../services/app-settings';
+import { AppSettings } from '../../../../environments/app-settings';
 import { mailtoAddress, phoneDial, phoneDisplay, telAddress } from './contact';
 import { ContactUsPage } from './contact-us.page';
 

@@ -14,8 +14,8 @@ import { chatbubblesOutline } from '../../../shared/icons/chatbubbles-outline';
 import { mailOutline } from '../../../shared/icons/mail-outline';
 import { Analytics } from '../../../platform/analytics';
 import { Browsers } from '../../../platform/browsers';
-import { AppSettings } from '../../../services/app-settings';
-import { joinUrl, isHttpUrl } from '../../../services/url';
+import { AppSettings } from '../../../../environments/app-settings';
+import { joinUrl, isHttpUrl } from '../../../services/http/url';
 import { mailtoAddress, phoneDisplay, telAddress } from './contact';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 

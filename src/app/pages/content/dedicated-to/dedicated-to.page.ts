@@ -3,9 +3,9 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Analytics } from '../../../platform/analytics';
-import { AppSettings } from '../../../services/app-settings';
-import { ThemeService } from '../../../services/theme.service';
-import { joinUrl } from '../../../services/url';
+import { AppSettings } from '../../../../environments/app-settings';
+import { ThemeService } from '../../../services/ui/theme.service';
+import { joinUrl } from '../../../services/http/url';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** The dedication of the app to the institute's spiritual teacher. */

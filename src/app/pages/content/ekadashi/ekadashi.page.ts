@@ -3,11 +3,11 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { OverlayService } from '../../../services/overlay.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
 import { ArticleBlocksComponent } from '../practice/article-blocks.component';
 import { ArticleHeaderComponent, PracticeArticlePage } from '../practice/practice-article';
 import { VideoCardsComponent } from '../practice/video-cards.component';
-import { openVideoPlayer } from '../../media/video-player/video-player-opener';
+import { openVideoPlayer } from '../../media';
 import { videoCards } from '../practice/video-cards';
 import { EKADASHI_HEADING, EKADASHI_STORY, EKADASHI_VIDEO_TITLES } from './ekadashi.text';
 

@@ -6,7 +6,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Analytics } from '../../../platform/analytics';
-import { ThemeService } from '../../../services/theme.service';
+import { ThemeService } from '../../../services/ui/theme.service';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** The keys of the eight questions and their answers, in order. */

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { standInSettings } from '../../../../environments/stand-in-settings';
 import { testProviders } from '../../../../testing/providers';
-import { AppSettings } from '../../../services/app-settings';
+import { AppSettings } from '../../../../environments/app-settings';
 import { pagesRoutes } from '../../../shell/pages.routes';
 import { KalvoraPage } from './kalvora.page';
 import { PROJECT_PAGES } from './project-pages';

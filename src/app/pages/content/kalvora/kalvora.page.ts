@@ -8,9 +8,9 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { heartOutline } from '../../../shared/icons/heart-outline';
-import { AppSettings } from '../../../services/app-settings';
-import { trustedSettingsFrame } from '../../../services/frame';
-import { DonationDetailsState, DonationItem } from '../../giving/donate/donation-item';
+import { AppSettings } from '../../../../environments/app-settings';
+import { trustedSettingsFrame } from '../../../services/media/frame';
+import { DonationDetailsState, DonationItem } from '../../giving';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 

@@ -2,9 +2,9 @@ import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } fr
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AppSettings } from '../../../services/app-settings';
-import { registerSlider } from '../../../services/slider';
-import { joinUrl } from '../../../services/url';
+import { AppSettings } from '../../../../environments/app-settings';
+import { registerSlider } from '../../../services/ui/slider';
+import { joinUrl } from '../../../services/http/url';
 import { ProjectBlock, ProjectPageRow, ProjectPhoto, projectPageByPath, projectPhotos } from './project-pages';
 import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/common';
 import { standInSettings } from '../../../../environments/stand-in-settings';
 import { testProviders } from '../../../../testing/providers';
 import { Browsers, FakeBrowsers } from '../../../platform/browsers';
-import { AuthService } from '../../../services/auth.service';
+import { AuthService } from '../../../services/account/auth.service';
 import { LEGAL_ROWS, legalAddress } from './legal';
 import { LegalPage } from './legal.page';
 

@@ -7,10 +7,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Analytics } from '../../../platform/analytics';
 import { Browsers } from '../../../platform/browsers';
-import { AppSettings } from '../../../services/app-settings';
-import { AuthService } from '../../../services/auth.service';
-import { ThemeService } from '../../../services/theme.service';
-import { isHttpUrl } from '../../../services/url';
+import { AppSettings } from '../../../../environments/app-settings';
+import { AuthService } from '../../../services/account/auth.service';
+import { ThemeService } from '../../../services/ui/theme.service';
+import { isHttpUrl } from '../../../services/http/url';
 import { LEGAL_BROWSER_OPTIONS, LEGAL_ROWS, LegalRow, legalAddress } from './legal';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 

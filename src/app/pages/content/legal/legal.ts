@@ -1,4 +1,4 @@
-import { joinUrl, queryValue } from '../../../services/url';
+import { joinUrl, queryValue } from '../../../services/http/url';
 
 export interface LegalRow {
   key: string;

@@ -8,11 +8,11 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Analytics } from '../../../platform/analytics';
-import { AppSettings } from '../../../services/app-settings';
-import { ThemeService } from '../../../services/theme.service';
+import { AppSettings } from '../../../../environments/app-settings';
+import { ThemeService } from '../../../services/ui/theme.service';
 import { trustedFrame } from '../practice/frames';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
-import { VideoEmbed } from '../../../services/video-embed';
+import { VideoEmbed } from '../../../services/media/video-embed';
 
 /** One programme of the streamed schedule; the time stays English in both languages. */
 export interface LiveScheduleRow {

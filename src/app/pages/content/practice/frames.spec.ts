@@ -1,6 +1,6 @@
 import { standInSettings } from '../../../../environments/stand-in-settings';
 import { thumbnailAddress } from '../../media/video-player/videos';
-import { VideoEmbed } from '../../../services/video-embed';
+import { VideoEmbed } from '../../../services/media/video-embed';
 import { frameAddress } from './frames';
 import { videoCards } from './video-cards';
 

@@ -1,6 +1,6 @@
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { VideoEmbed } from '../../../services/video-embed';
-import { isVideoId } from '../../media/video-player/videos';
+import { VideoEmbed } from '../../../services/media/video-embed';
+import { isVideoId } from '../../media';
 
 /** What an embedded player shows: a channel's live stream, or one video with a fixed query. */
 export type FrameSource = { kind: 'live'; channelId: string } | { kind: 'video'; videoId: string; query: string };

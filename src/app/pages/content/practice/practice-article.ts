@@ -9,9 +9,9 @@ import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from '../../../shared/icons/arrow-back-outline';
 import { Analytics } from '../../../platform/analytics';
-import { AppSettings } from '../../../services/app-settings';
-import { ThemeService } from '../../../services/theme.service';
-import { joinUrl } from '../../../services/url';
+import { AppSettings } from '../../../../environments/app-settings';
+import { ThemeService } from '../../../services/ui/theme.service';
+import { joinUrl } from '../../../services/http/url';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** The header of a practice article: a back button and the fixed English title. */

@@ -1,10 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { AppSettings } from '../../../services/app-settings';
-import { registerSlider } from '../../../services/slider';
-import { ThemeService } from '../../../services/theme.service';
-import { thumbnailAddress } from '../../media/video-player/videos';
+import { AppSettings } from '../../../../environments/app-settings';
+import { registerSlider } from '../../../services/ui/slider';
+import { ThemeService } from '../../../services/ui/theme.service';
+import { thumbnailAddress } from '../../media';
 import { VideoCard } from './video-cards';
 
 registerSlider();

@@ -1,4 +1,4 @@
-import { isVideoId } from '../../media/video-player/videos';
+import { isVideoId } from '../../media';
 
 /** A card of a video slider: the video and its title. */
 export interface VideoCard {

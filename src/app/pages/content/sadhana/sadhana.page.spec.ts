@@ -4,7 +4,7 @@ import en from '../../../../assets/i18n/en.json';
 import hi from '../../../../assets/i18n/hi.json';
 import { testProviders, TestDoubles } from '../../../../testing/providers';
 import { Browsers, FakeBrowsers } from '../../../platform/browsers';
-import { AuthService } from '../../../services/auth.service';
+import { AuthService } from '../../../services/account/auth.service';
 import { SadhanaPage, dikshaAddress } from './sadhana.page';
 
 describe('SadhanaPage', () => {

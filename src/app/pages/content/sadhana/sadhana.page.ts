@@ -6,11 +6,11 @@ import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Analytics } from '../../../platform/analytics';
 import { Browsers } from '../../../platform/browsers';
-import { AppSettings } from '../../../services/app-settings';
-import { AuthService } from '../../../services/auth.service';
-import { ThemeService } from '../../../services/theme.service';
-import { joinUrl, queryValue } from '../../../services/url';
-import { TabHeaderComponent } from '../../../shell/tab-header/tab-header.component';
+import { AppSettings } from '../../../../environments/app-settings';
+import { AuthService } from '../../../services/account/auth.service';
+import { ThemeService } from '../../../services/ui/theme.service';
+import { joinUrl, queryValue } from '../../../services/http/url';
+import { TabHeaderComponent } from '../../../shared/tab-header/tab-header.component';
 import { SADHANA_TILES, SadhanaTile, buildTiles } from './sadhana.tiles';
 
 /** The My Sadhana tab: a grid of tiles, one per practice page. */

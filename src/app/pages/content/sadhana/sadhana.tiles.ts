@@ -1,4 +1,4 @@
-import { joinUrl } from '../../../services/url';
+import { joinUrl } from '../../../services/http/url';
 
 /** One tile of the My Sadhana grid. */
 export interface SadhanaTile {

@@ -13,12 +13,12 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Analytics } from '../../../platform/analytics';
-import { AuthService } from '../../../services/auth.service';
-import { LoadingService } from '../../../services/loading.service';
-import { OverlayService } from '../../../services/overlay.service';
-import { RequestService } from '../../../services/request.service';
-import { ThemeService } from '../../../services/theme.service';
-import { queryValue } from '../../../services/url';
+import { AuthService } from '../../../services/account/auth.service';
+import { LoadingService } from '../../../services/ui/loading.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
+import { RequestService } from '../../../services/http/request.service';
+import { ThemeService } from '../../../services/ui/theme.service';
+import { queryValue } from '../../../services/http/url';
 import { SEWA_SECTIONS, SewaSkillsRecord, isEmptySewaReply, loadedSewaRecord, newSewaRecord } from './sewa.fields';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 

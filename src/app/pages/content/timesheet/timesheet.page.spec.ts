@@ -4,10 +4,10 @@ import { NavController } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import en from '../../../../assets/i18n/en.json';
 import { flushPromises, testProviders } from '../../../../testing/providers';
-import { AuthService } from '../../../services/auth.service';
-import { LoadingService } from '../../../services/loading.service';
-import { OverlayService } from '../../../services/overlay.service';
-import { RequestService } from '../../../services/request.service';
+import { AuthService } from '../../../services/account/auth.service';
+import { LoadingService } from '../../../services/ui/loading.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
+import { RequestService } from '../../../services/http/request.service';
 import { TimesheetPage } from './timesheet.page';
 
 const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;

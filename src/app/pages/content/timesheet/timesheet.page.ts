@@ -20,12 +20,12 @@ import { chevronBackOutline } from '../../../shared/icons/chevron-back-outline';
 import { chevronForwardOutline } from '../../../shared/icons/chevron-forward-outline';
 import { saveOutline } from '../../../shared/icons/save-outline';
 import { Analytics } from '../../../platform/analytics';
-import { AuthService } from '../../../services/auth.service';
-import { LoadingService } from '../../../services/loading.service';
-import { OverlayService } from '../../../services/overlay.service';
-import { RequestService } from '../../../services/request.service';
-import { ThemeService } from '../../../services/theme.service';
-import { queryValue } from '../../../services/url';
+import { AuthService } from '../../../services/account/auth.service';
+import { LoadingService } from '../../../services/ui/loading.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
+import { RequestService } from '../../../services/http/request.service';
+import { ThemeService } from '../../../services/ui/theme.service';
+import { queryValue } from '../../../services/http/url';
 import {
   TimesheetDuration,
   TimesheetEntry,

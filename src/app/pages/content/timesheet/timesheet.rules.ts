@@ -1,5 +1,5 @@
 import { format, isValid, parseISO } from 'date-fns';
-import { readWholeNumber } from '../../../services/typed-number';
+import { readWholeNumber } from '../../../services/text/typed-number';
 
 /** The day's record of practice, as the server keeps it; sent back whole. */
 export interface TimesheetEntry {

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeOverlayService } from '../../../../testing/overlays';
 import { flushPromises, testProviders } from '../../../../testing/providers';
-import { AuthService } from '../../../services/auth.service';
-import { LoadingService } from '../../../services/loading.service';
-import { OverlayService } from '../../../services/overlay.service';
-import { RequestService } from '../../../services/request.service';
+import { AuthService } from '../../../services/account/auth.service';
+import { LoadingService } from '../../../services/ui/loading.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
+import { RequestService } from '../../../services/http/request.service';
 import { COUPON_MESSAGES, readCoupon } from '../shop-core/coupon.rules';
 import { ShopService } from '../shop-core/shop.service';
 import { CartPage } from './cart.page';

@@ -15,13 +15,13 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeOutline } from '../../../shared/icons/close-outline';
 import { Analytics } from '../../../platform/analytics';
-import { AuthService } from '../../../services/auth.service';
-import { LoadingService } from '../../../services/loading.service';
-import { OverlayService } from '../../../services/overlay.service';
-import { RequestService } from '../../../services/request.service';
-import { StorageService } from '../../../services/storage.service';
-import { Recheck, mayHaveGoneThrough, recheck } from '../../../services/request-failure';
-import { queryString, queryValue } from '../../../services/url';
+import { AuthService } from '../../../services/account/auth.service';
+import { LoadingService } from '../../../services/ui/loading.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
+import { RequestService } from '../../../services/http/request.service';
+import { StorageService } from '../../../services/storage/storage.service';
+import { Recheck, mayHaveGoneThrough, recheck } from '../../../services/http/request-failure';
+import { queryString, queryValue } from '../../../services/http/url';
 import { ShopOrder, placedOrderOf, readOrders } from '../order/order.rules';
 import {
   CheckoutForm,

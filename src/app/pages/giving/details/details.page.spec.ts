@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { TestDoubles, testProviders } from '../../../../testing/providers';
-import { OverlayService } from '../../../services/overlay.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
 import { DonationItem } from '../donate/donation-item';
 import { PaymentCheckout, PaymentOutcome } from '../payment/payment-checkout.service';
 import { DetailsPage } from './details.page';

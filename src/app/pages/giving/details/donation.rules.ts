@@ -1,4 +1,4 @@
-import { readDecimalText } from '../../../services/typed-number';
+import { readDecimalText } from '../../../services/text/typed-number';
 import { GATEWAY_MAX_RUPEES, formatInr, hasWholePaise, readRupees } from '../payment/money';
 import { MIN_DONATION } from '../payment/payment-checkout.service';
 

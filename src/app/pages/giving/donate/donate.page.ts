@@ -22,10 +22,10 @@ import { timeOutline } from '../../../shared/icons/time-outline';
 import { take } from 'rxjs';
 import { Analytics } from '../../../platform/analytics';
 import { Browsers } from '../../../platform/browsers';
-import { AppSettings } from '../../../services/app-settings';
-import { ThemeService } from '../../../services/theme.service';
-import { joinUrl } from '../../../services/url';
-import { TabHeaderComponent } from '../../../shell/tab-header/tab-header.component';
+import { AppSettings } from '../../../../environments/app-settings';
+import { ThemeService } from '../../../services/ui/theme.service';
+import { joinUrl } from '../../../services/http/url';
+import { TabHeaderComponent } from '../../../shared/tab-header/tab-header.component';
 import {
   CAMPAIGNS,
   CAMPAIGN_AMOUNT,

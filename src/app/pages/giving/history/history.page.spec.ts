@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { testProviders } from '../../../../testing/providers';
 import { Browsers, FakeBrowsers } from '../../../platform/browsers';
-import { AuthService } from '../../../services/auth.service';
-import { RequestService } from '../../../services/request.service';
+import { AuthService } from '../../../services/account/auth.service';
+import { RequestService } from '../../../services/http/request.service';
 import { HistoryPage } from './history.page';
 import { DonationHistoryEntry, hasReceipt, readDonationHistory, statusColour } from './history.rules';
 

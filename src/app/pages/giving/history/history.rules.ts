@@ -1,4 +1,4 @@
-import { replyText } from '../../../services/reply-shape';
+import { replyText } from '../../../services/http/reply-shape';
 /** One donation as "donate/history" lists it (upper-case names as the server sends them). */
 export interface DonationHistoryEntry {
   ORDERID: string;

@@ -6,9 +6,9 @@ import { AppLifecycle } from '../../../platform/app-lifecycle';
 import { Browsers, CapacitorBrowsers } from '../../../platform/browsers';
 import { FakeDevicePlatform } from '../../../platform/device-platform';
 import { FakeNativeBridge, freshImport } from '../../../platform/testing/native-bridge';
-import { AuthService } from '../../../services/auth.service';
-import { OverlayService } from '../../../services/overlay.service';
-import { RequestService } from '../../../services/request.service';
+import { AuthService } from '../../../services/account/auth.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
+import { RequestService } from '../../../services/http/request.service';
 import { PaymentFollowUp } from '../payment/payment-follow-up.service';
 import { OrderPage } from './order.page';
 

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { TestDoubles, testProviders } from '../../../../testing/providers';
-import { AuthService } from '../../../services/auth.service';
-import { RequestService } from '../../../services/request.service';
+import { AuthService } from '../../../services/account/auth.service';
+import { RequestService } from '../../../services/http/request.service';
 import { FakeOverlayService } from '../../../../testing/overlays';
-import { OverlayService } from '../../../services/overlay.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
 import { PaymentCheckout, PaymentOutcome, shopOrderPlan } from '../payment/payment-checkout.service';
 import { OrderPage } from './order.page';
 import { orderStatusColour, readOrders } from './order.rules';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AuthService } from '../../../services/auth.service';
+import { AuthService } from '../../../services/account/auth.service';
 import { PaymentCheckout, PaymentOutcome } from './payment-checkout.service';
 import { PaymentPurpose, PaymentRecords } from './payment-records.service';
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AppLifecycle } from '../../../platform/app-lifecycle';
 import { Browsers } from '../../../platform/browsers';
-import { StorageService } from '../../../services/storage.service';
+import { StorageService } from '../../../services/storage/storage.service';
 
 /** What a payment is for: a donation, a shop order, the quiz event or the certification course. */
 export type PaymentPurpose = 'donation' | 'shopOrder' | 'quizEvent' | 'certification';

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { testProviders } from '../../../../testing/providers';
-import { AuthService } from '../../../services/auth.service';
-import { RequestService } from '../../../services/request.service';
+import { AuthService } from '../../../services/account/auth.service';
+import { RequestService } from '../../../services/http/request.service';
 import { SearchPage } from './search.page';
 
 describe('SearchPage', () => {

@@ -1,4 +1,4 @@
-import { isHttpUrl } from '../../../services/url';
+import { isHttpUrl } from '../../../services/http/url';
 import { readRupees } from '../payment/money';
 
 /** A product category: the heading of a category row. */

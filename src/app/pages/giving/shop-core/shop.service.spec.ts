@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { TestDoubles, flushPromises, testProviders } from '../../../../testing/providers';
-import { OverlayService } from '../../../services/overlay.service';
-import { RequestService } from '../../../services/request.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
+import { RequestService } from '../../../services/http/request.service';
 import { readCoupon } from './coupon.rules';
 import { CouponProvider } from './coupon.provider';
 import { readProduct, readStoredCartItem } from './shop.models';
-import { AuthService } from '../../../services/auth.service';
-import { DevoteeRecords } from '../../../services/devotee-records.service';
+import { AuthService } from '../../../services/account/auth.service';
+import { DevoteeRecords } from '../../../services/account/devotee-records.service';
 import { CART_KEY, ORDER_ATTEMPT_PREFIX, ShopService, isPinCode } from './shop.service';
 
 const stored = {

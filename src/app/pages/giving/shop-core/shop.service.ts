@@ -1,12 +1,12 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { AuthService } from '../../../services/auth.service';
-import { DevoteeRecords } from '../../../services/devotee-records.service';
-import { OverlayService } from '../../../services/overlay.service';
-import { RequestService } from '../../../services/request.service';
-import { StorageService } from '../../../services/storage.service';
-import { queryString } from '../../../services/url';
+import { AuthService } from '../../../services/account/auth.service';
+import { DevoteeRecords } from '../../../services/account/devotee-records.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
+import { RequestService } from '../../../services/http/request.service';
+import { StorageService } from '../../../services/storage/storage.service';
+import { queryString } from '../../../services/http/url';
 import { sameLines } from '../order/order.rules';
 import { Coupon } from './coupon.rules';
 import {

@@ -3,14 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { FakeOverlayService } from '../../../../testing/overlays';
 import { flushPromises, testProviders } from '../../../../testing/providers';
-import { AuthService } from '../../../services/auth.service';
-import { LoadingService } from '../../../services/loading.service';
-import { OverlayService } from '../../../services/overlay.service';
+import { AuthService } from '../../../services/account/auth.service';
+import { LoadingService } from '../../../services/ui/loading.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
 import { TranslateService } from '@ngx-translate/core';
 import en from '../../../../assets/i18n/en.json';
-import { RequestFailure } from '../../../services/request-failure';
-import { SERVER_TIME_LIMIT_MS } from '../../../services/request-time-limit';
-import { RequestService } from '../../../services/request.service';
+import { RequestFailure } from '../../../services/http/request-failure';
+import { SERVER_TIME_LIMIT_MS } from '../../../platform/request-time-limit';
+import { RequestService } from '../../../services/http/request.service';
 import { AskPage } from './ask.page';
 
 describe('AskPage', () => {

@@ -1,5 +1,5 @@
 import { QuizQuestion, QuizRecord, pendingSrNos } from '../quiz/quiz.model';
-import { isRecord } from '../../../services/reply-shape';
+import { isRecord } from '../../../services/http/reply-shape';
 
 export interface CertificationConfig {
   donation: number;

@@ -15,17 +15,22 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonText } from '@ionic/angular/ion-text';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Analytics } from '../../../platform/analytics';
-import { AppSettings } from '../../../services/app-settings';
-import { AuthService } from '../../../services/auth.service';
-import { OverlayService } from '../../../services/overlay.service';
-import { RequestService } from '../../../services/request.service';
-import { ThemeService } from '../../../services/theme.service';
-import { queryValue } from '../../../services/url';
-import { onUserLanguageChange } from '../../../services/user-language';
-import { PaymentCheckout } from '../../giving/payment/payment-checkout.service';
-import { PaymentNoteComponent } from '../../giving/payment/payment-note.component';
-import { PaymentFollowUp, PaymentNote, mayPay, noteAfter } from '../../giving/payment/payment-follow-up.service';
-import { PaymentRecords } from '../../giving/payment/payment-records.service';
+import { AppSettings } from '../../../../environments/app-settings';
+import { AuthService } from '../../../services/account/auth.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
+import { RequestService } from '../../../services/http/request.service';
+import { ThemeService } from '../../../services/ui/theme.service';
+import { queryValue } from '../../../services/http/url';
+import { onUserLanguageChange } from '../../../services/account/user-language';
+import {
+  PaymentCheckout,
+  PaymentNoteComponent,
+  PaymentFollowUp,
+  PaymentNote,
+  mayPay,
+  noteAfter,
+  PaymentRecords,
+} from '../../giving';
 import { QuizQuestion, questionsOf } from '../quiz/quiz.model';
 import { TestModals } from '../quiz/test-modals.service';
 import { FAILURE_TEXT, TOAST_MS } from '../shared/messages';

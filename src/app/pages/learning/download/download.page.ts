@@ -9,7 +9,7 @@ import { addIcons } from 'ionicons';
 import { downloadOutline } from '../../../shared/icons/download-outline';
 import { Analytics } from '../../../platform/analytics';
 import { Browsers } from '../../../platform/browsers';
-import { isHttpUrl } from '../../../services/url';
+import { isHttpUrl } from '../../../services/http/url';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** A file the downloads page lists; the event page hands its songs over as they are. */

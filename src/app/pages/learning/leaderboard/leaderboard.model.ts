@@ -1,4 +1,4 @@
-import { isRecord } from '../../../services/reply-shape';
+import { isRecord } from '../../../services/http/reply-shape';
 
 /** One person on the leaderboard; `type` names the board or boards they are on. */
 export interface LeaderboardEntry {

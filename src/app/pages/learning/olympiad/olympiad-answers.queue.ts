@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { RequestMicroservice } from '../../../services/request-microservice.service';
-import { StorageService } from '../../../services/storage.service';
-import { pathSegment } from '../../../services/url';
+import { RequestMicroservice } from '../../../services/http/request-microservice.service';
+import { StorageService } from '../../../services/storage/storage.service';
+import { pathSegment } from '../../../services/http/url';
 import {
   AnswersOutcome,
   OlympiadAnswer,

@@ -1,7 +1,7 @@
 import { QuizQuestion } from '../quiz/quiz.model';
-import { MicroserviceError } from '../../../services/request-microservice.service';
+import { MicroserviceError } from '../../../services/http/request-microservice.service';
 import { NativeHttpError, NativeHttpTimeout } from '../../../platform/native-http';
-import { SERVER_TIME_LIMIT_MS } from '../../../services/request-time-limit';
+import { SERVER_TIME_LIMIT_MS } from '../../../platform/request-time-limit';
 import {
   ENGLISH_ALBUM,
   ENGLISH_DURATIONS,

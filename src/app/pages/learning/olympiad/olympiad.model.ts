@@ -1,8 +1,9 @@
-import type { Song } from '../../media/music-player/music-player-page.service';
-import { CourseTrack, NowPlayingPosition } from '../../../services/models';
+import type { Song } from '../../media';
+import { CourseTrack } from '../../../services/content/content.models';
+import { NowPlayingPosition } from '../../../services/media/media.models';
 import { QuizQuestion, selectionOf } from '../quiz/quiz.model';
-import { isRecord } from '../../../services/reply-shape';
-import { mayHaveGoneThrough, recheck } from '../../../services/request-failure';
+import { isRecord } from '../../../services/http/reply-shape';
+import { mayHaveGoneThrough, recheck } from '../../../services/http/request-failure';
 
 export interface OlympiadStatus {
   register: boolean;

@@ -4,15 +4,15 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { from, of, throwError } from 'rxjs';
 import { flushPromises, testProviders } from '../../../../testing/providers';
-import { AuthService } from '../../../services/auth.service';
-import { LoadingService } from '../../../services/loading.service';
-import { OverlayService } from '../../../services/overlay.service';
-import { RequestMicroservice } from '../../../services/request-microservice.service';
-import { StorageService } from '../../../services/storage.service';
+import { AuthService } from '../../../services/account/auth.service';
+import { LoadingService } from '../../../services/ui/loading.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
+import { RequestMicroservice } from '../../../services/http/request-microservice.service';
+import { StorageService } from '../../../services/storage/storage.service';
 import { PaymentCheckout } from '../../giving/payment/payment-checkout.service';
 import { MusicPlayerPageService } from '../../media/music-player/music-player-page.service';
 import { TestModals, TestRun } from '../quiz/test-modals.service';
-import { COURSE_FILE } from '../../../services/course-catalogue.service';
+import { COURSE_FILE } from '../../../services/content/course-catalogue.service';
 import { OlympiadPage, RESUME_DELAY_MS } from './olympiad.page';
 
 const track = (lang: string, n: number) => ({

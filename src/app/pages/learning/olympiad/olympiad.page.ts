@@ -20,21 +20,26 @@ import { downloadOutline } from '../../../shared/icons/download-outline';
 import { playOutline } from '../../../shared/icons/play-outline';
 import { firstValueFrom } from 'rxjs';
 import { Analytics } from '../../../platform/analytics';
-import { AuthService } from '../../../services/auth.service';
-import { LoadingService } from '../../../services/loading.service';
-import { CourseCatalogue } from '../../../services/course-catalogue.service';
-import { MusicPlayerPageService, Song } from '../../media/music-player/music-player-page.service';
-import { NOW_PLAYING_KEY_PREFIX } from '../../../services/playlist-audio.service';
-import { OverlayService } from '../../../services/overlay.service';
-import { RequestMicroservice } from '../../../services/request-microservice.service';
-import { StorageService } from '../../../services/storage.service';
-import { ThemeService } from '../../../services/theme.service';
-import { pathSegment } from '../../../services/url';
-import { onUserLanguageChange } from '../../../services/user-language';
-import { PaymentCheckout } from '../../giving/payment/payment-checkout.service';
-import { PaymentNoteComponent } from '../../giving/payment/payment-note.component';
-import { PaymentFollowUp, PaymentNote, mayPay, noteAfter } from '../../giving/payment/payment-follow-up.service';
-import { PaymentRecords } from '../../giving/payment/payment-records.service';
+import { AuthService } from '../../../services/account/auth.service';
+import { LoadingService } from '../../../services/ui/loading.service';
+import { CourseCatalogue } from '../../../services/content/course-catalogue.service';
+import { MusicPlayerPageService, Song } from '../../media';
+import { NOW_PLAYING_KEY_PREFIX } from '../../../services/media/playlist-audio.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
+import { RequestMicroservice } from '../../../services/http/request-microservice.service';
+import { StorageService } from '../../../services/storage/storage.service';
+import { ThemeService } from '../../../services/ui/theme.service';
+import { pathSegment } from '../../../services/http/url';
+import { onUserLanguageChange } from '../../../services/account/user-language';
+import {
+  PaymentCheckout,
+  PaymentNoteComponent,
+  PaymentFollowUp,
+  PaymentNote,
+  mayPay,
+  noteAfter,
+  PaymentRecords,
+} from '../../giving';
 import { CountdownTimerComponent } from '../quiz/countdown-timer.component';
 import { QuizRecord, questionsOf } from '../quiz/quiz.model';
 import { TestModals } from '../quiz/test-modals.service';

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
-import { joinUrl, pathSegment } from '../../../services/url';
-import { isRecord, replyText } from '../../../services/reply-shape';
+import { joinUrl, pathSegment } from '../../../services/http/url';
+import { isRecord, replyText } from '../../../services/http/reply-shape';
 
 /** One question of either list, with its answer. */
 export interface QuestionRecord {

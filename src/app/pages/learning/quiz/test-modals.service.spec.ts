@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { testProviders } from '../../../../testing/providers';
-import { OverlayService } from '../../../services/overlay.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
 import { QuizRecord } from './quiz.model';
 import { TestModals } from './test-modals.service';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { OverlayService } from '../../../services/overlay.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
 import { QuizDismissEvent, QuizRecord, hasAnswers } from './quiz.model';
 
 export interface TestRun {

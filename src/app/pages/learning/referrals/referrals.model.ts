@@ -1,4 +1,4 @@
-import { isRecord } from '../../../services/reply-shape';
+import { isRecord } from '../../../services/http/reply-shape';
 
 /** One person the user referred; `donation` is "true" once they have donated. */
 export interface ReferralEntry {

@@ -26,8 +26,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from '../../../shared/icons/close';
 import { closeOutline } from '../../../shared/icons/close-outline';
-import { OverlayService } from '../../../services/overlay.service';
-import { ThemeService } from '../../../services/theme.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
+import { ThemeService } from '../../../services/ui/theme.service';
 import {
   QuizDismissEvent,
   QuizQuestion,

@@ -1,4 +1,4 @@
-import { isRecord, replyText } from '../../../services/reply-shape';
+import { isRecord, replyText } from '../../../services/http/reply-shape';
 
 /** One reward; the first of the list also carries the user's level. */
 export interface RewardEntry {

@@ -1,4 +1,4 @@
-import { joinUrl } from '../../../services/url';
+import { joinUrl } from '../../../services/http/url';
 
 /**
  * The code in the server's reply, which may come as a JSON string or as bare text. Only a

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { CoursePlayerOpener } from '../../../services/course-player-opener';
-import { lazyOverlays } from '../../../services/lazy-overlays';
+import { CoursePlayerOpener } from '../../../services/media/course-player-opener';
+import { lazyOverlays } from '../../../services/ui/lazy-overlays';
 
 /** The course player as a modal; its code (and the overlay service's) loads with its first opening. */
 @Injectable()

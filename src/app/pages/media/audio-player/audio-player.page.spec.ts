@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { testProviders } from '../../../../testing/providers';
 import { AudioEngine, FakeAudioEngine } from '../../../platform/audio-engine';
-import { OverlayService } from '../../../services/overlay.service';
-import { PlaylistAudioService } from '../../../services/playlist-audio.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
+import { PlaylistAudioService } from '../../../services/media/playlist-audio.service';
 import { AudioPlayerPage } from './audio-player.page';
 
 describe('AudioPlayerPage', () => {

@@ -20,9 +20,9 @@ import { pauseCircleOutline } from '../../../shared/icons/pause-circle-outline';
 import { playCircleOutline } from '../../../shared/icons/play-circle-outline';
 import { playSkipBackCircleOutline } from '../../../shared/icons/play-skip-back-circle-outline';
 import { playSkipForwardCircleOutline } from '../../../shared/icons/play-skip-forward-circle-outline';
-import { CourseTrack } from '../../../services/models';
-import { OverlayService } from '../../../services/overlay.service';
-import { PlaylistAudioService } from '../../../services/playlist-audio.service';
+import { CourseTrack } from '../../../services/content/content.models';
+import { OverlayService } from '../../../services/ui/overlay.service';
+import { PlaylistAudioService } from '../../../services/media/playlist-audio.service';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** The course player: the playlist, and while a track is active its position and controls. */

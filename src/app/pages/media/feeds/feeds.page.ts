@@ -14,12 +14,12 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Analytics } from '../../../platform/analytics';
-import { AppSettings } from '../../../services/app-settings';
-import { AuthService } from '../../../services/auth.service';
-import { RequestService } from '../../../services/request.service';
-import { registerSlider } from '../../../services/slider';
-import { ThemeService } from '../../../services/theme.service';
-import { TabHeaderComponent } from '../../../shell/tab-header/tab-header.component';
+import { AppSettings } from '../../../../environments/app-settings';
+import { AuthService } from '../../../services/account/auth.service';
+import { RequestService } from '../../../services/http/request.service';
+import { registerSlider } from '../../../services/ui/slider';
+import { ThemeService } from '../../../services/ui/theme.service';
+import { TabHeaderComponent } from '../../../shared/tab-header/tab-header.component';
 import { LoadFailureComponent } from '../../../shared/load-failure/load-failure.component';
 import { FeedDetail, FeedPager, FeedPost, LoadEvent, feedGroups, feedPictureUrl, feedText } from './feeds.rules';
 

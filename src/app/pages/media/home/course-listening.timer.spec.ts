@@ -1,5 +1,5 @@
 import { MemoryAnalytics } from '../../../platform/analytics';
-import { CourseTrack } from '../../../services/models';
+import { CourseTrack } from '../../../services/content/content.models';
 import { CourseListeningTimer } from './course-listening.timer';
 import { ListeningState } from './home.rules';
 

@@ -3,15 +3,15 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Observable, Subject } from 'rxjs';
 import { testProviders } from '../../../../testing/providers';
-import { AuthService } from '../../../services/auth.service';
-import { NotificationService } from '../../../services/notification.service';
-import { OverlayService } from '../../../services/overlay.service';
-import { PlaylistAudioService } from '../../../services/playlist-audio.service';
-import { RequestMicroservice } from '../../../services/request-microservice.service';
-import { RequestService } from '../../../services/request.service';
-import { TabHeaderComponent } from '../../../shell/tab-header/tab-header.component';
+import { AuthService } from '../../../services/account/auth.service';
+import { NotificationService } from '../../../services/push/notification.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
+import { PlaylistAudioService } from '../../../services/media/playlist-audio.service';
+import { RequestMicroservice } from '../../../services/http/request-microservice.service';
+import { RequestService } from '../../../services/http/request.service';
+import { TabHeaderComponent } from '../../../shared/tab-header/tab-header.component';
 import { HomePage } from './home.page';
-import { PushService } from '../../../services/push.service';
+import { PushService } from '../../../services/push/push.service';
 
 @Component({ selector: 'app-tab-header', template: '' })
 class HeaderStub {}

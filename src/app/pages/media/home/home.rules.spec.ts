@@ -1,4 +1,4 @@
-import { CourseTrack } from '../../../services/models';
+import { CourseTrack } from '../../../services/content/content.models';
 import { homeConfigPath, isCourseListening, parseLatestVideos } from './home.rules';
 
 const track = (album: string, name = 'Track 01'): CourseTrack => ({ name, album, path: 'p', image: 'i' });

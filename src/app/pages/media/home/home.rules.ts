@@ -1,6 +1,6 @@
 import { DeviceKind } from '../../../platform/device-platform';
-import { CourseTrack } from '../../../services/models';
-import { pathSegment, queryValue } from '../../../services/url';
+import { CourseTrack } from '../../../services/content/content.models';
+import { pathSegment, queryValue } from '../../../services/http/url';
 import { SearchResult, isVideoId } from '../video-player/videos';
 
 /** The two course albums whose listening the Home tab reports. */

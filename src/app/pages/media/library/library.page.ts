@@ -8,9 +8,9 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Analytics } from '../../../platform/analytics';
-import { ThemeService } from '../../../services/theme.service';
+import { ThemeService } from '../../../services/ui/theme.service';
 import { VideoDataService } from '../video-player/video-data.service';
-import { OverlayService } from '../../../services/overlay.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
 import { openVideoPlayer } from '../video-player/video-player-opener';
 import { VideoRowsPlaceholderComponent } from '../video-player/video-rows-placeholder.component';
 import {

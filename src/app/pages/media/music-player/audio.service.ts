@@ -2,8 +2,8 @@ import { Injectable, InjectionToken, inject, signal } from '@angular/core';
 import { Observable, Subject, Subscription } from 'rxjs';
 import { AudioProvider, LiveTrack, PlayerTrack } from '../../../platform/audio-provider';
 import { MediaControls, MediaControlsEvent } from '../../../platform/media-controls';
-import { DevoteeRecords } from '../../../services/devotee-records.service';
-import { timeText } from '../../../services/time-text';
+import { DevoteeRecords } from '../../../services/account/devotee-records.service';
+import { timeText } from '../../../services/text/time-text';
 
 export { timeText };
 

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { lazyOverlays } from '../../../services/lazy-overlays';
+import { lazyOverlays } from '../../../services/ui/lazy-overlays';
 import { MusicPlayerOpener } from './music-player-opener';
 
 /**

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { OverlayService } from '../../../services/overlay.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
 import { ModalMusicPlayerOpener } from './modal-music-player-opener';
 import { MusicPlayerOpener } from './music-player-opener';
 import { testProviders } from '../../../../testing/providers';

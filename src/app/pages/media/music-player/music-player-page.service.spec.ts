@@ -1,13 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { OverlayService } from '../../../services/overlay.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
 import { ModalMusicPlayerOpener } from './modal-music-player-opener';
 import { MusicPlayerOpener } from './music-player-opener';
 import { flushPromises, testProviders } from '../../../../testing/providers';
 import { AudioProvider, FakeAudioProvider } from '../../../platform/audio-provider';
 import { FakeMediaControls, MediaControls } from '../../../platform/media-controls';
-import { AuthService } from '../../../services/auth.service';
-import { DevoteeRecords } from '../../../services/devotee-records.service';
+import { AuthService } from '../../../services/account/auth.service';
+import { DevoteeRecords } from '../../../services/account/devotee-records.service';
 import { MusicPlayerPage } from './music-player.page';
 import { MusicPlayerPageService, Song } from './music-player-page.service';
 

@@ -2,10 +2,10 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { LiveTrack, PlayerTrack } from '../../../platform/audio-provider';
-import { AppSettings } from '../../../services/app-settings';
-import { AuthService } from '../../../services/auth.service';
-import { DevoteeRecords } from '../../../services/devotee-records.service';
-import { joinUrl } from '../../../services/url';
+import { AppSettings } from '../../../../environments/app-settings';
+import { AuthService } from '../../../services/account/auth.service';
+import { DevoteeRecords } from '../../../services/account/devotee-records.service';
+import { joinUrl } from '../../../services/http/url';
 import { AudioService } from './audio.service';
 import { MusicPlayerOpener } from './music-player-opener';
 

@@ -2,7 +2,7 @@ import { NavController } from '@ionic/angular/common';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ElementRef, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { OverlayService } from '../../../services/overlay.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
 import { ModalMusicPlayerOpener } from './modal-music-player-opener';
 import { MusicPlayerOpener } from './music-player-opener';
 import { testProviders } from '../../../../testing/providers';

@@ -1,4 +1,4 @@
-import { joinUrl, pathSegment } from '../../../services/url';
+import { joinUrl, pathSegment } from '../../../services/http/url';
 
 /** A category of quotes: its id (the server's), its title (English in every language) and picture. */
 export interface QuoteCategory {

@@ -5,7 +5,7 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Analytics } from '../../../platform/analytics';
-import { AppSettings } from '../../../services/app-settings';
+import { AppSettings } from '../../../../environments/app-settings';
 import { QUOTE_CATEGORIES, QuoteCategory, categoryPictureUrl } from './quote-categories';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 

@@ -4,8 +4,8 @@ import { NavController } from '@ionic/angular/common';
 import { standInSettings } from '../../../../environments/stand-in-settings';
 import { testProviders } from '../../../../testing/providers';
 import { FakeSharing, Sharing } from '../../../platform/share';
-import { AuthService } from '../../../services/auth.service';
-import { RequestService } from '../../../services/request.service';
+import { AuthService } from '../../../services/account/auth.service';
+import { RequestService } from '../../../services/http/request.service';
 import { QuotesPage } from './quotes.page';
 
 describe('QuotesPage', () => {

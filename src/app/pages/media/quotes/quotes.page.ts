@@ -11,12 +11,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { shareSocialOutline } from '../../../shared/icons/share-social-outline';
-import { SharingNotice } from '../../../services/sharing-notice';
-import { AppSettings } from '../../../services/app-settings';
-import { AuthService } from '../../../services/auth.service';
-import { RequestService } from '../../../services/request.service';
-import { registerSlider } from '../../../services/slider';
-import { navigationState } from '../../../shell/navigation-state';
+import { SharingNotice } from '../../../services/ui/sharing-notice';
+import { AppSettings } from '../../../../environments/app-settings';
+import { AuthService } from '../../../services/account/auth.service';
+import { RequestService } from '../../../services/http/request.service';
+import { registerSlider } from '../../../services/ui/slider';
+import { navigationState } from '../../../services/navigation/navigation-state';
 import { categoryFromState, parseQuotes, pickBackground, quotesPath } from './quotes.rules';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 

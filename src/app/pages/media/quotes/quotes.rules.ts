@@ -1,4 +1,4 @@
-import { pathSegment } from '../../../services/url';
+import { pathSegment } from '../../../services/http/url';
 
 /** The card backgrounds, pictures of the app's own. */
 export const QUOTE_BACKGROUNDS: readonly string[] = [

@@ -1,6 +1,6 @@
-import { pathSegment } from '../../../services/url';
+import { pathSegment } from '../../../services/http/url';
 import { CalendarItem, parseEventDate } from './month-calendar/month-grid';
-import { isRecord } from '../../../services/reply-shape';
+import { isRecord } from '../../../services/http/reply-shape';
 
 /** A place as the microservice server sends it; further fields are kept as they come. */
 export interface CalendarLocation {

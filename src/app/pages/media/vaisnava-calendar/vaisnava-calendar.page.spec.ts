@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { from } from 'rxjs';
 import { flushPromises, testProviders } from '../../../../testing/providers';
-import { LoadingService } from '../../../services/loading.service';
-import { RequestMicroservice } from '../../../services/request-microservice.service';
-import { StorageService } from '../../../services/storage.service';
+import { LoadingService } from '../../../services/ui/loading.service';
+import { RequestMicroservice } from '../../../services/http/request-microservice.service';
+import { StorageService } from '../../../services/storage/storage.service';
 import { LOCATION_KEY } from './calendar.rules';
 import { VaisnavaCalendarPage } from './vaisnava-calendar.page';
 

@@ -19,10 +19,10 @@ import { arrowBack } from '../../../shared/icons/arrow-back';
 import { arrowForward } from '../../../shared/icons/arrow-forward';
 import { locationOutline } from '../../../shared/icons/location-outline';
 import { Analytics } from '../../../platform/analytics';
-import { LoadingService } from '../../../services/loading.service';
-import { RequestMicroservice } from '../../../services/request-microservice.service';
-import { StorageService } from '../../../services/storage.service';
-import { ThemeService } from '../../../services/theme.service';
+import { LoadingService } from '../../../services/ui/loading.service';
+import { RequestMicroservice } from '../../../services/http/request-microservice.service';
+import { StorageService } from '../../../services/storage/storage.service';
+import { ThemeService } from '../../../services/ui/theme.service';
 import {
   CalendarLocation,
   LOCATION_KEY,

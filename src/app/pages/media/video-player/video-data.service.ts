@@ -1,9 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { AppSettings } from '../../../services/app-settings';
-import { withTimeLimit } from '../../../services/request-time-limit';
-import { joinUrl, queryString } from '../../../services/url';
+import { AppSettings } from '../../../../environments/app-settings';
+import { withTimeLimit } from '../../../platform/request-time-limit';
+import { joinUrl, queryString } from '../../../services/http/url';
 import { PlaylistItem, SearchResult, VideoList, VideoResource } from './videos';
 
 /** The path of the API's version 3 under `videoDataApiUrl`. */

@@ -1,5 +1,5 @@
 import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { OverlayService } from '../../../services/overlay.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
 import { isVideoId } from './videos';
 
 /**

@@ -2,12 +2,12 @@ import { ElementRef, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { DomSanitizer } from '@angular/platform-browser';
-import { OverlayService } from '../../../services/overlay.service';
+import { OverlayService } from '../../../services/ui/overlay.service';
 import { TestDoubles, flushPromises, testProviders } from '../../../../testing/providers';
 import { standInSettings } from '../../../../environments/stand-in-settings';
 import { VideoDataService } from './video-data.service';
 import { SearchResult, VideoList, VideoResource } from './videos';
-import { VideoEmbed } from '../../../services/video-embed';
+import { VideoEmbed } from '../../../services/media/video-embed';
 import { VideoPlayerPage, trustedFrameAddress } from './video-player.page';
 
 const CHANNEL = standInSettings.videoChannelIds[0];

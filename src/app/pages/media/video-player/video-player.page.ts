@@ -23,10 +23,10 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline } from '../../../shared/icons/arrow-back-outline';
 import { closeOutline } from '../../../shared/icons/close-outline';
 import { Analytics } from '../../../platform/analytics';
-import { AppSettings } from '../../../services/app-settings';
-import { OverlayService } from '../../../services/overlay.service';
-import { ThemeService } from '../../../services/theme.service';
-import { VideoEmbed } from '../../../services/video-embed';
+import { AppSettings } from '../../../../environments/app-settings';
+import { OverlayService } from '../../../services/ui/overlay.service';
+import { ThemeService } from '../../../services/ui/theme.service';
+import { VideoEmbed } from '../../../services/media/video-embed';
 import { VideoDataService } from './video-data.service';
 import { VideoRowsPlaceholderComponent } from './video-rows-placeholder.component';
 import {

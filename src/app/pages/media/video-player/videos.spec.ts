@@ -1,4 +1,4 @@
-import { VideoEmbed } from '../../../services/video-embed';
+import { VideoEmbed } from '../../../services/media/video-embed';
 import {
   displayTitle,
   embedAddress,

@@ -1,5 +1,5 @@
-import { joinUrl, isHttpUrl } from '../../../services/url';
-import { VideoEmbed } from '../../../services/video-embed';
+import { joinUrl, isHttpUrl } from '../../../services/http/url';
+import { VideoEmbed } from '../../../services/media/video-embed';
 
 /** Shapes of the YouTube Data API v3 replies, reduced to the fields the app reads. */
 export interface VideoSnippet {

@@ -6,9 +6,9 @@ import en from '../../../../../assets/i18n/en.json';
 import hi from '../../../../../assets/i18n/hi.json';
 import { standInSettings } from '../../../../../environments/stand-in-settings';
 import { flushPromises, testProviders } from '../../../../../testing/providers';
-import { AuthService } from '../../../../services/auth.service';
-import { LoadingService } from '../../../../services/loading.service';
-import { OverlayService } from '../../../../services/overlay.service';
+import { AuthService } from '../../../../services/account/auth.service';
+import { LoadingService } from '../../../../services/ui/loading.service';
+import { OverlayService } from '../../../../services/ui/overlay.service';
 import { ConversationPage, messageToSend } from './conversation.page';
 
 const CONTACT_URL = `${standInSettings.templeProjectServerUrl}/contactus`;

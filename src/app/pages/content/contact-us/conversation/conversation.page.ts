@@ -15,13 +15,13 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline } from '../../../../shared/icons/arrow-back-outline';
 import { send } from '../../../../shared/icons/send';
 import { firstValueFrom, timeout } from 'rxjs';
-import { AppSettings } from '../../../../services/app-settings';
-import { AuthService } from '../../../../services/auth.service';
-import { LoadingService } from '../../../../services/loading.service';
-import { OverlayService } from '../../../../services/overlay.service';
-import { joinUrl } from '../../../../services/url';
+import { AppSettings } from '../../../../../environments/app-settings';
+import { AuthService } from '../../../../services/account/auth.service';
+import { LoadingService } from '../../../../services/ui/loading.service';
+import { OverlayService } from '../../../../services/ui/overlay.service';
+import { joinUrl } from '../../../../services/http/url';
 import { TranslatePipe } from '@ngx-translate/core';
-import { mayHaveGoneThrough } from '../../../../services/request-failure';
+import { mayHaveGoneThrough } from '../../../../services/http/request-failure';
 
 /** The body of a message to the temple-project server. */
 export interface ContactMessage {

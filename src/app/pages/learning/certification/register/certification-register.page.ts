@@ -17,7 +17,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendar } from '../../../../shared/icons/calendar';
-import { formatDateOfBirth } from '../../../account/my-profile/profile.model';
+import { formatDateOfBirth } from '../../../account';
 import { Choice, GENDERS, HEARD_FROM, OCCUPATIONS, OTHERS, pickerDate } from '../../shared/choices';
 import { RegistrationForm } from '../../shared/registration-form';
 import {

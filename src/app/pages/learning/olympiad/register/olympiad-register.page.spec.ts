@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { testProviders } from '../../../../../testing/providers';
-import { AuthService } from '../../../../services/auth.service';
-import { OverlayService } from '../../../../services/overlay.service';
-import { RequestService } from '../../../../services/request.service';
+import { AuthService } from '../../../../services/account/auth.service';
+import { OverlayService } from '../../../../services/ui/overlay.service';
+import { RequestService } from '../../../../services/http/request.service';
 import { FAILURE_TEXT } from '../../shared/messages';
 import { OlympiadRegisterPage } from './olympiad-register.page';
 

@@ -16,7 +16,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendar } from '../../../../shared/icons/calendar';
-import { formatDateOfBirth } from '../../../account/my-profile/profile.model';
+import { formatDateOfBirth } from '../../../account';
 import { GENDERS, HEARD_FROM, OCCUPATIONS, OTHERS, pickerDate } from '../../shared/choices';
 import { RegistrationForm } from '../../shared/registration-form';
 import {

@@ -1,5 +1,5 @@
 import { QuizRecord } from '../../quiz/quiz.model';
-import { isRecord } from '../../../../services/reply-shape';
+import { isRecord } from '../../../../services/http/reply-shape';
 
 export interface BhagavatamChapter {
   id: number | string;

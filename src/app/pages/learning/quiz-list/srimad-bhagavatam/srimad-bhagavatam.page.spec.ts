@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { flushPromises, testProviders } from '../../../../../testing/providers';
-import { LoadingService } from '../../../../services/loading.service';
-import { RequestService } from '../../../../services/request.service';
+import { LoadingService } from '../../../../services/ui/loading.service';
+import { RequestService } from '../../../../services/http/request.service';
 import { TestModals } from '../../quiz/test-modals.service';
 import { SrimadBhagavatamPage } from './srimad-bhagavatam.page';
 

@@ -1,0 +1,68 @@
+import { TestBed } from '@angular/core/testing';
+import { TestDoubles, flushPromises, testProviders } from '../../../testing/providers';
+import { ThemeService } from './theme.service';
+
+describe('ThemeService', () => {
+  let doubles: TestDoubles;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    document.body.className = '';
+    document.body.removeAttribute('color-theme');
+    const setup = testProviders();
+    doubles = setup.doubles;
+    TestBed.configureTestingModule({ providers: setup.providers });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  async function startedService(): Promise<ThemeService> {
+    const service = TestBed.inject(ThemeService);
+    await vi.advanceTimersByTimeAsync(500);
+    await flushPromises();
+    return service;
+  }
+
+  it('on a fresh install applies light mode after 500 ms, stores "light" and adds no theme class', async () => {
+    const service = TestBed.inject(ThemeService);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(service.currentMode).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    await flushPromises();
+    expect(service.currentMode).toBe('bg-light');
+    expect(document.body.getAttribute('color-theme')).toBe('light');
+    expect(doubles.store.values.get('currentMode')).toBe('"light"');
+    expect(document.body.className).toBe('');
+    expect(doubles.store.values.has('currentTheme')).toBe(false);
+  });
+
+  it('applies the stored theme and dark mode', async () => {
+    doubles.store.values.set('currentTheme', '"magenta"');
+    doubles.store.values.set('currentMode', '"dark"');
+    const service = await startedService();
+    expect(service.currentMode).toBe('bg-dark');
+    expect(service.currentTheme).toBe('magenta');
+    expect(document.body.classList.contains('magenta')).toBe(true);
+    expect(document.body.getAttribute('color-theme')).toBe('dark');
+  });
+
+  it('a second theme replaces the first and leaves the mode alone', async () => {
+    doubles.store.values.set('currentMode', '"dark"');
+    const service = await startedService();
+    service.activeTheme('magenta');
+    service.activeTheme('teal');
+    expect(document.body.classList.contains('magenta')).toBe(false);
+    expect(document.body.classList.contains('teal')).toBe(true);
+    expect(service.currentMode).toBe('bg-dark');
+    await flushPromises();
+    expect(doubles.store.values.get('currentTheme')).toBe('"teal"');
+  });
+
+  it('any mode other than "dark" is light', async () => {
+    const service = await startedService();
+    service.activeMode('dark');
+    service.activeMode('sepia');
+    expect(service.currentMode).toBe('bg-light');
+    await flushPromises();
+    expect(doubles.store.values.get('currentMode')).toBe('"light"');
+  });
+});
