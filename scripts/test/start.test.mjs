@@ -29,7 +29,7 @@ async function waitUntil(check, ms, what) {
 }
 
 describe('npm start', () => {
-  it('serves on the port base and stops the stand-in and the dev server with it', { timeout: 180_000 }, async () => {
+  it('serves on the port base and stops the stand-in and the dev server with it', { timeout: 180_000 }, async (t) => {
     const base = 21000 + Math.floor(Math.random() * 20000);
     const child = spawn(process.execPath, ['scripts/start.mjs'], {
       cwd: ROOT,
@@ -40,6 +40,10 @@ describe('npm start', () => {
     child.stdout.on('data', (d) => (output += d));
     child.stderr.on('data', (d) => (output += d));
     const exited = new Promise((resolve) => child.once('exit', (code) => resolve(code)));
+    // Also after a time-out, which abandons the test body: a live child would keep this file running.
+    t.after(() => {
+      if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+    });
     try {
       const standIn = `http://127.0.0.1:${base + 2}/config/`;
       const devServer = `http://127.0.0.1:${base + 100}/`;
