@@ -88,7 +88,9 @@ describe('SpiritualCertificationPage', () => {
     const page = setUp();
     page.ionViewWillEnter();
     expect(page.view().placeholder).toBe(true);
-    await vi.waitFor(() => expect(page.view()).toMatchObject({ placeholder: false, testCard: true, startButtons: true }));
+    await vi.waitFor(() =>
+      expect(page.view()).toMatchObject({ placeholder: false, testCard: true, startButtons: true }),
+    );
     expect(page.books()?.testNo).toBe(4);
   });
 
@@ -137,7 +139,10 @@ describe('SpiritualCertificationPage', () => {
     const before = listReads();
     const done = page.fnList('en', true);
     await vi.waitFor(() =>
-      expect(post).toHaveBeenCalledWith('spiritualCertification/QuestionPending', { devoteeId: '1001', questions: [2] }),
+      expect(post).toHaveBeenCalledWith('spiritualCertification/QuestionPending', {
+        devoteeId: '1001',
+        questions: [2],
+      }),
     );
 
     quiz.closeResult();
