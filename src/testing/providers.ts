@@ -1,3 +1,4 @@
+import { MockInstance, vi } from 'vitest';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
@@ -49,7 +50,23 @@ export function testProviders(kind: DeviceKind = 'web'): {
   };
 }
 
+// Taken at load, before any test fakes the timers.
+const realSetTimeout = globalThis.setTimeout;
+
+/**
+ * One real macrotask turn, by which every pending promise callback has run: for the check that
+ * nothing more happened once a positive sign says the work is done.
+ */
+export function settled(): Promise<void> {
+  return new Promise((resolve) => realSetTimeout(resolve, 0));
+}
+
 /** Lets pending promise callbacks run (with fake timers too). */
 export async function flushPromises(rounds = 10): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve();
+}
+
+/** Watches console.error in a test that expects it to be written; the console guard leaves it to the test. */
+export function watchConsoleError(): MockInstance<typeof console.error> {
+  return vi.spyOn(console, 'error').mockImplementation(() => undefined);
 }

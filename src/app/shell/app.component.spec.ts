@@ -30,8 +30,6 @@ describe('AppComponent', () => {
     return TestBed.runInInjectionContext(() => new AppComponent());
   }
 
-  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
-
   it.each<[string, boolean]>([
     ['', true],
     ['/', true],

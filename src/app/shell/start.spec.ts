@@ -1,5 +1,6 @@
 import { FakeNativeBridge, NativeKind } from '../platform/testing/native-bridge';
 import { startApp } from './start';
+import { watchConsoleError } from '../../testing/providers';
 
 /** What the screen kit does while the first screen loads, importing nothing of Capacitor's. */
 async function kitStarts(): Promise<string> {
@@ -42,7 +43,8 @@ describe('startApp', () => {
 
   it('still starts when the plugin cannot be loaded', async () => {
     bridge = FakeNativeBridge.install('android', ['@capacitor/app']);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = watchConsoleError();
     await expect(startApp(kitStarts, window, () => Promise.reject(new Error('offline')))).resolves.toBe('started');
+    expect(errors).toHaveBeenCalledWith('The App plugin could not be loaded', new Error('offline'));
   });
 });

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flushPromises, testProviders } from '../../../testing/providers';
+import { flushPromises, testProviders, watchConsoleError } from '../../../testing/providers';
 import { FakeOverlayService } from '../../../testing/overlays';
 import { LoadingService } from './loading.service';
 import { OverlayService } from './overlay.service';
@@ -10,7 +10,6 @@ describe('LoadingService', () => {
 
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     overlays = new FakeOverlayService();
     TestBed.configureTestingModule({
       providers: [...testProviders().providers, { provide: OverlayService, useValue: overlays }],
@@ -96,8 +95,9 @@ describe('LoadingService', () => {
     second.dismiss = async () => {
       throw new Error('gone');
     };
+    const errors = watchConsoleError();
     service.dismiss();
-    await flushPromises();
+    await vi.waitFor(() => expect(errors).toHaveBeenCalledWith('Error occured : ', new Error('gone')));
     expect(service.loading()).toBe(false);
     await service.present();
     expect(overlays.of('loading')).toHaveLength(3);
@@ -105,7 +105,9 @@ describe('LoadingService', () => {
 
   it('a failed creation clears the state, and the next present tries again', async () => {
     overlays.hold = Promise.reject(new Error('no element'));
+    const errors = watchConsoleError();
     await service.present();
+    expect(errors).toHaveBeenCalledWith('Error occured : ', new Error('no element'));
     expect(service.loading()).toBe(false);
     overlays.hold = Promise.resolve();
     await service.present();
@@ -113,7 +115,9 @@ describe('LoadingService', () => {
   });
 
   it('a dismiss with no overlay changes nothing', async () => {
+    const errors = watchConsoleError();
     service.dismiss();
+    expect(errors).toHaveBeenCalledWith('Error occured : ', 'no loader to dismiss');
     expect(service.loading()).toBe(false);
     await service.present();
     expect(overlays.of('loading')).toHaveLength(1);

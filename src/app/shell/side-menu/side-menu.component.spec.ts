@@ -5,7 +5,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { ToggleCustomEvent } from '@ionic/core/components';
-import { TestDoubles, flushPromises, testProviders } from '../../../testing/providers';
+import { TestDoubles, flushPromises, testProviders, watchConsoleError } from '../../../testing/providers';
 import { DeviceKind } from '../../platform/device-platform';
 import { AuthService } from '../../services/account/auth.service';
 import { LoadingService } from '../../services/ui/loading.service';
@@ -71,8 +71,6 @@ describe('SideMenuComponent', () => {
 
   const press = (buttons: Button[], text: string) => buttons.find((b) => b.text === text)!.handler?.();
 
-  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
-
   it.each<[DeviceKind, boolean]>([
     ['ios', true],
     ['android', false],
@@ -137,12 +135,16 @@ describe('SideMenuComponent', () => {
     const app = setUp();
     TestBed.inject(AuthService).remember({ recordId: '1001' });
     doubles.nativeHttp.handler = answer;
+    const errors = watchConsoleError();
     await app.fnDeleteAccount();
     expect(alerts[0].header).toBe('menu.deleteAccount.header');
     expect(alerts[0].buttons.map((b) => b.text)).toEqual(['Cancel', 'Continue']);
     press(alerts[0].buttons, 'Continue');
-    await flushPromises(20);
-    expect(steps).toEqual(expected);
+    await vi.waitFor(() => {
+      expect(steps).toEqual(expected);
+      expect(alerts[1]?.message).toBe(failureMessage);
+    });
+    expect(errors.mock.calls.map(([message]) => message)).toEqual(failureMessage ? ['Account deletion failed'] : []);
     expect(doubles.nativeHttp.requests).toHaveLength(1);
     expect(doubles.nativeHttp.requests[0]).toMatchObject({ method: 'DELETE', data: { devoteeId: '1001' } });
     expect(doubles.nativeHttp.requests[0].url).toMatch(/\/delete-account\/$/);

@@ -6,7 +6,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/common';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { TestDoubles, flushPromises, testProviders } from '../../../../testing/providers';
+import { TestDoubles, flushPromises, testProviders, watchConsoleError } from '../../../../testing/providers';
 import { FakePhotoCamera, PhotoCamera } from '../../../platform/camera';
 import { AuthService } from '../../../services/account/auth.service';
 import { RequestService } from '../../../services/http/request.service';
@@ -94,8 +94,6 @@ describe('MyProfilePage', () => {
     await flushPromises(20);
   }
 
-  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
-
   it('loads the devotee record whole and reports its own screen name', async () => {
     const page = setUp(true);
     await shown(page);
@@ -112,8 +110,13 @@ describe('MyProfilePage', () => {
     ['an empty reply', () => Promise.resolve(null)],
   ])('after %s the loader closes and saving posts nothing', async (_label, answer) => {
     const page = setUp(true);
+    const errors = watchConsoleError();
     request.get.mockImplementation(answer);
     await shown(page);
+    expect(errors).toHaveBeenCalledWith(
+      'Profile not loaded',
+      _label === 'a failed load' ? undefined : expect.anything(),
+    );
     expect(loaders[0].dismissed).toBe(true);
     expect(page.loaded).toBe(false);
     page.profileModel.firstName = 'Typed';
@@ -170,22 +173,26 @@ describe('MyProfilePage', () => {
     await shown(page);
     page.profileModel.city = 'Pune';
     request.post.mockRejectedValue(undefined);
+    const errors = watchConsoleError();
     await page.save();
+    expect(errors).toHaveBeenCalledWith('Profile not saved', undefined);
     expect(loaders[1].dismissed).toBe(true);
     expect(toasts).toEqual([]);
     expect(modal!.dismiss).not.toHaveBeenCalled();
     expect(page.profileModel.city).toBe('Pune');
   });
 
-  it.each<[string, () => Promise<string | null>, string]>([
-    ['a picked picture shows at once', async () => 'QUJD', 'data:image/jpeg;base64,QUJD'],
-    ['a cancelled pick changes nothing', async () => null, 'http://cdn/asha.png'],
-    ['a failed pick changes nothing', () => Promise.reject(new Error('denied')), 'http://cdn/asha.png'],
-  ])('%s', async (_label, result, image) => {
+  it.each<[string, () => Promise<string | null>, string, string[]]>([
+    ['a picked picture shows at once', async () => 'QUJD', 'data:image/jpeg;base64,QUJD', []],
+    ['a cancelled pick changes nothing', async () => null, 'http://cdn/asha.png', []],
+    ['a failed pick changes nothing', () => Promise.reject(new Error('denied')), 'http://cdn/asha.png', ['No picture']],
+  ])('%s', async (_label, result, image, logged) => {
     const page = setUp(true);
     await shown(page);
+    const errors = watchConsoleError();
     camera.result = result();
     await page.pickImage('library');
+    expect(errors.mock.calls.map(([message]) => message)).toEqual(logged);
     expect(camera.asked).toEqual(['library']);
     expect(page.profileModel.image).toBe(image);
     expect(page.croppedImagePath).toBe(image.startsWith('data:') ? image : '');

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import en from '../../../../assets/i18n/en.json';
-import { TestDoubles, flushPromises, testProviders } from '../../../../testing/providers';
+import { TestDoubles, testProviders, watchConsoleError } from '../../../../testing/providers';
 import { AuthService } from '../../../services/account/auth.service';
 import { LoadingService } from '../../../services/ui/loading.service';
 import { OverlayService } from '../../../services/ui/overlay.service';
@@ -45,7 +45,7 @@ describe('SewaPage', () => {
   it('without a stored record saves 29 empty grades with the devotee id and says "Updated"', async () => {
     const page = create();
     page.ionViewDidEnter();
-    await flushPromises();
+    await vi.waitFor(() => expect(page.loaded()).toBe(true));
     expect(get).toHaveBeenCalledWith('sewa?devoteeId=1001');
     await page.update();
     expect(post).toHaveBeenCalledWith('sewa/update', newSewaRecord('1001'));
@@ -84,9 +84,11 @@ describe('SewaPage', () => {
     ['a list', () => get.mockResolvedValue([{ hindi: 'Good' }])],
     ['a text', () => get.mockResolvedValue('Good')],
   ])('after %s says so, sends nothing on Submit, and Try again loads the form', async (_, fail) => {
+    const errors = watchConsoleError();
     fail();
     const page = create();
     await page.load();
+    expect(errors).toHaveBeenCalledWith('Sewa skills not loaded', expect.anything());
     expect(page.loadFailed()).toBe(true);
     expect(page.loaded()).toBe(false);
     await page.update();
@@ -104,11 +106,14 @@ describe('SewaPage', () => {
     const page = create();
     await page.load();
     page.setField('english', 'Good');
+    const errors = watchConsoleError();
     get.mockRejectedValue(undefined);
     await page.load();
+    expect(errors).toHaveBeenCalledWith('Sewa skills not loaded', '');
     expect(page.loadFailed()).toBe(false);
     post.mockRejectedValue(undefined);
     await page.update();
+    expect(errors).toHaveBeenLastCalledWith('Sewa skills not saved', '');
     expect(post.mock.calls[0][1]).toMatchObject({ hindi: 'Good', english: 'Good' });
     expect(page.grade('english')).toBe('Good');
     expect(toasts).toEqual([en.sewa.notSaved]);

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import en from '../../../../assets/i18n/en.json';
-import { flushPromises, testProviders } from '../../../../testing/providers';
+import { testProviders, watchConsoleError } from '../../../../testing/providers';
 import { AuthService } from '../../../services/account/auth.service';
 import { LoadingService } from '../../../services/ui/loading.service';
 import { OverlayService } from '../../../services/ui/overlay.service';
@@ -41,8 +41,7 @@ describe('TimesheetPage', () => {
   /** The page with the shown day's record read, as a user sees it before saving. */
   async function opened(): Promise<TimesheetPage> {
     const page = create();
-    page.ionViewDidEnter();
-    await flushPromises();
+    await page.ionViewDidEnter();
     return page;
   }
 
@@ -64,12 +63,11 @@ describe('TimesheetPage', () => {
 
   it('loads the shown day, and the day before after "Previous", naming each local day', async () => {
     const page = create();
-    page.ionViewDidEnter();
-    await flushPromises();
+    await page.ionViewDidEnter();
     expect(get).toHaveBeenLastCalledWith('timesheet?devoteeId=1001&date=2026-12-30T00%3A00%3A00.000Z');
     expect(page.dayText()).toBe('30/12/2026');
     page.prevDate();
-    await flushPromises();
+    await vi.waitFor(() => expect(page.canSave()).toBe(true));
     expect(get).toHaveBeenLastCalledWith('timesheet?devoteeId=1001&date=2026-12-29T00%3A00%3A00.000Z');
     expect(page.model().date).toBe('2026-12-29T00:00:00.000Z');
     expect(page._date().getHours()).toBe(4);
@@ -85,15 +83,15 @@ describe('TimesheetPage', () => {
       prajalpaTime: '2026-12-30T00:10:00',
       readingListeningTime: '2026-12-30T01:00:00',
     });
-    page.ionViewDidEnter();
-    await flushPromises();
+    await page.ionViewDidEnter();
     expect(page.wakeUpText()).toBe('05:30 AM');
     expect(page.canSave()).toBe(true);
+    const errors = watchConsoleError();
     get.mockRejectedValueOnce(undefined);
     page.nextDate();
-    await flushPromises();
+    await vi.waitFor(() => expect(page.loadFailed()).toBe(true));
+    expect(errors).toHaveBeenCalledWith('Timesheet not loaded', '');
     expect(page.dayText()).toBe('31/12/2026');
-    expect(page.loadFailed()).toBe(true);
     expect(page.canSave()).toBe(false);
     expect(page.model()).toMatchObject({ wakeUpTime: '', chantingRounds: 0, date: '2026-12-31T00:00:00.000Z' });
     await page.set();
@@ -113,11 +111,11 @@ describe('TimesheetPage', () => {
     const page = create();
     let answer!: (reply: unknown) => void;
     get.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    page.ionViewDidEnter();
+    const first = page.ionViewDidEnter();
     page.nextDate();
-    await flushPromises();
+    await vi.waitFor(() => expect(page.canSave()).toBe(true));
     answer({ wakeUpTime: '2026-12-30T05:30:00' });
-    await flushPromises();
+    await first;
     expect(page.model().wakeUpTime).toBe('');
     expect(page.canSave()).toBe(true);
     expect(page.model().date).toBe('2026-12-31T00:00:00.000Z');
@@ -125,8 +123,7 @@ describe('TimesheetPage', () => {
 
   it('closing a picker unchanged keeps the time it showed; the durations open on 00:00', async () => {
     const page = create();
-    page.ionViewDidEnter();
-    await flushPromises();
+    await page.ionViewDidEnter();
     expect(page.wakeUpPickerValue()).toBe('2026-12-30T04:30:00');
     page.keepShownWakeUp();
     expect(page.wakeUpText()).toBe('04:30 AM');
@@ -182,10 +179,11 @@ describe('TimesheetPage', () => {
   });
 
   it.each([
-    ['refused', () => Promise.resolve({ success: false, message: 'Locked day' }), 'Locked day'],
-    ['odd reply', () => Promise.resolve(null), en.timesheet.notSaved],
-    ['failed', () => Promise.reject(undefined), en.timesheet.notSaved],
-  ])('a %s save shows why and keeps the form', async (_, reply, text) => {
+    ['refused', () => Promise.resolve({ success: false, message: 'Locked day' }), 'Locked day', []],
+    ['odd reply', () => Promise.resolve(null), en.timesheet.notSaved, []],
+    ['failed', () => Promise.reject(undefined), en.timesheet.notSaved, [['Timesheet not saved', '']]],
+  ])('a %s save shows why and keeps the form', async (_, reply, text, logged) => {
+    const errors = watchConsoleError();
     const page = await opened();
     page.setWakeUp('2026-12-30T05:30:00');
     for (const field of ['sewaTime', 'prajalpaTime', 'readingListeningTime'] as const)
@@ -194,6 +192,7 @@ describe('TimesheetPage', () => {
     const before = page.model();
     await page.set();
     expect(toasts).toEqual([text]);
+    expect(errors.mock.calls).toEqual(logged);
     expect(page.model()).toBe(before);
     expect(loading.dismiss).toHaveBeenCalledTimes(2);
   });
@@ -201,7 +200,7 @@ describe('TimesheetPage', () => {
   it('a day picked in the date picker loads that day and keeps the time of day', async () => {
     const page = create();
     page.pickDay('2027-01-05');
-    await flushPromises();
+    await vi.waitFor(() => expect(page.canSave()).toBe(true));
     expect(get).toHaveBeenLastCalledWith('timesheet?devoteeId=1001&date=2027-01-05T00%3A00%3A00.000Z');
     expect([page.dayText(), page._date().getHours(), page._date().getMinutes()]).toEqual(['05/01/2027', 4, 30]);
   });

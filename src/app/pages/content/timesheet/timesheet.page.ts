@@ -123,9 +123,10 @@ export class TimesheetPage {
     return this.authService.devoteeId() ?? '';
   }
 
-  ionViewDidEnter(): void {
-    void this.get();
+  ionViewDidEnter(): Promise<void> {
+    const loaded = this.get();
     this.analytics.setScreenName('timesheet', 'Timesheet');
+    return loaded;
   }
 
   async get(): Promise<void> {

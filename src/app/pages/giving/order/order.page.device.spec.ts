@@ -32,7 +32,6 @@ describe('the orders page with the iOS bridge', () => {
 
   beforeEach(() => {
     bridge = FakeNativeBridge.install('ios', ['@capacitor/browser', '@capacitor/app']);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => bridge.uninstall());
 

@@ -1,6 +1,6 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { flushPromises, testProviders } from '../../../../testing/providers';
+import { settled, testProviders, watchConsoleError } from '../../../../testing/providers';
 import { AppSettings } from '../../../../environments/app-settings';
 import { AuthService } from '../../../services/account/auth.service';
 import { RequestService } from '../../../services/http/request.service';
@@ -24,33 +24,35 @@ describe('AnswerPage', () => {
     TestBed.inject(AuthService).remember({ recordId: '1001' });
     const fixture = TestBed.createComponent(AnswerPage);
     for (const [name, value] of Object.entries(props)) fixture.componentRef.setInput(name, value);
-    const page = fixture.componentInstance;
-    page.ngOnInit();
-    return page;
+    // Angular runs ngOnInit, once, as the first check of the view.
+    fixture.detectChanges();
+    return fixture.componentInstance;
   }
 
   it('logs each opening with the question and the devotee', async () => {
     open({ questionId: 'q7' });
-    await flushPromises();
-    expect(post).toHaveBeenCalledWith('question/log', { recordId: 'q7', devoteeId: '1001' });
+    await vi.waitFor(() => expect(post).toHaveBeenCalledWith('question/log', { recordId: 'q7', devoteeId: '1001' }));
     TestBed.resetTestingModule();
     open({ questionId: 'q7' });
-    await flushPromises();
+    await vi.waitFor(() => expect(post).toHaveBeenCalled());
+    await settled();
     expect(post).toHaveBeenCalledTimes(1);
   });
 
   it('only logs a failed log, and sends none without a question id', async () => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = watchConsoleError();
     const offline = new Error('offline');
     open({ questionId: 'q7' }, () => Promise.reject(offline));
-    await flushPromises();
+    await vi.waitFor(() => expect(errors).toHaveBeenCalled());
+    await settled();
     expect(post).toHaveBeenCalledTimes(1);
     expect(errors).toHaveBeenCalledExactlyOnceWith('Answer log not sent', offline);
     TestBed.resetTestingModule();
+    // Nothing to wait for: without an id the page returns before any await.
     open({ questionId: undefined });
-    await flushPromises();
+    await settled();
     expect(post).not.toHaveBeenCalled();
-    errors.mockRestore();
+    expect(errors).toHaveBeenCalledTimes(1);
   });
 
   it('gives one address per recording under the answers folder, names encoded, unsafe names left out', () => {

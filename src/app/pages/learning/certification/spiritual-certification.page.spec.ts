@@ -2,7 +2,7 @@ import type { Mock } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { MemoryAnalytics } from '../../../platform/analytics';
-import { flushPromises, testProviders } from '../../../../testing/providers';
+import { settled, testProviders, watchConsoleError } from '../../../../testing/providers';
 import { AuthService } from '../../../services/account/auth.service';
 import { OverlayService } from '../../../services/ui/overlay.service';
 import { RequestService } from '../../../services/http/request.service';
@@ -88,25 +88,25 @@ describe('SpiritualCertificationPage', () => {
     const page = setUp();
     page.ionViewWillEnter();
     expect(page.view().placeholder).toBe(true);
-    await flushPromises();
-    expect(page.view()).toMatchObject({ placeholder: false, testCard: true, startButtons: true });
+    await vi.waitFor(() =>
+      expect(page.view()).toMatchObject({ placeholder: false, testCard: true, startButtons: true }),
+    );
     expect(page.books()?.testNo).toBe(4);
   });
 
   it('a language applied after the page was made reads the test in it; the earlier read comes too late', async () => {
     const page = setUp();
     page.ionViewWillEnter();
-    await flushPromises();
-    expect(page.books()?.questions.map((q) => q.srNo)).toEqual([1, 2]);
+    await vi.waitFor(() => expect(page.books()?.questions.map((q) => q.srNo)).toEqual([1, 2]));
     let englishLate!: (v: unknown) => void;
     replies['spiritualCertification/list?devoteeId=1001&lang=en'] = () =>
       new Promise((resolve) => (englishLate = resolve));
-    void page.fnList('en', false);
+    const late = page.fnList('en', false);
     TestBed.inject(AuthService).remember({ recordId: '1001', lang: 'hi' });
     TestBed.tick();
-    await flushPromises();
+    await vi.waitFor(() => expect(page.books()?.questions.map((q) => q.srNo)).toEqual([91, 2]));
     englishLate(listReply('en'));
-    await flushPromises();
+    await late;
     expect(get).toHaveBeenLastCalledWith('spiritualCertification/list?devoteeId=1001&lang=hi');
     expect(page.books()?.questions.map((q) => q.srNo)).toEqual([91, 2]);
   });
@@ -114,7 +114,7 @@ describe('SpiritualCertificationPage', () => {
   it('a start in Hindi takes only the questions; the rest stays from the English read', async () => {
     const page = setUp();
     page.ionViewWillEnter();
-    await flushPromises();
+    await vi.waitFor(() => expect(page.books()?.testNo).toBe(4));
     replies['spiritualCertification/list?devoteeId=1001&lang=hi'] = () => ({
       ...listReply('hi'),
       testNo: 99,
@@ -132,17 +132,21 @@ describe('SpiritualCertificationPage', () => {
   it('posts the wrong answers and reads the test again only once the result has closed and the post has settled', async () => {
     const page = setUp();
     page.ionViewWillEnter();
-    await flushPromises();
+    await vi.waitFor(() => expect(page.books()).toBeTruthy());
     let settlePost!: () => void;
     post.mockReturnValue(new Promise((resolve) => (settlePost = () => resolve(null))));
     const quiz = answerAndHoldResult();
     const before = listReads();
     const done = page.fnList('en', true);
-    await flushPromises();
-    expect(post).toHaveBeenCalledWith('spiritualCertification/QuestionPending', { devoteeId: '1001', questions: [2] });
+    await vi.waitFor(() =>
+      expect(post).toHaveBeenCalledWith('spiritualCertification/QuestionPending', {
+        devoteeId: '1001',
+        questions: [2],
+      }),
+    );
 
     quiz.closeResult();
-    await flushPromises();
+    await settled();
     expect(listReads()).toBe(before + 1); // only the start's own read so far
     settlePost();
     await done;
@@ -153,29 +157,32 @@ describe('SpiritualCertificationPage', () => {
   it('a failed pending post tells the user to take the test again', async () => {
     const page = setUp();
     page.ionViewWillEnter();
-    await flushPromises();
+    await vi.waitFor(() => expect(page.books()).toBeTruthy());
+    const errors = watchConsoleError();
     post.mockRejectedValue(undefined);
     const quiz = answerAndHoldResult();
     const done = page.fnList('en', true);
-    await flushPromises();
+    await vi.waitFor(() => expect(post).toHaveBeenCalled());
     quiz.closeResult();
     await done;
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ message: RETAKE_TEXT }));
+    expect(errors).toHaveBeenCalledWith('Pending questions not sent', undefined);
   });
 
   it('a null list shows no test card', async () => {
     const page = setUp();
     replies['spiritualCertification/list?devoteeId=1001&lang=en'] = () => null;
     page.ionViewWillEnter();
-    await flushPromises();
-    expect(page.view().testCard).toBe(false);
+    await vi.waitFor(() => expect(get).toHaveBeenCalledWith('spiritualCertification/list?devoteeId=1001&lang=en'));
+    await settled();
+    expect(page.view()).toMatchObject({ placeholder: false, testCard: false });
   });
 
   it('an unreadable status ends the placeholder and tells the user', async () => {
     const page = setUp();
     replies['spiritualCertification/getregisterstatus?devoteeId=1001'] = () => 'nonsense';
     page.ionViewWillEnter();
-    await flushPromises();
+    await vi.waitFor(() => expect(toast).toHaveBeenCalled());
     expect(page.view()).toMatchObject({ placeholder: false, registrationCard: false, testCard: false });
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ message: FAILURE_TEXT, color: 'danger' }));
   });
@@ -188,7 +195,7 @@ describe('SpiritualCertificationPage', () => {
     const page = setUp();
     replies['spiritualCertification/getregisterstatus?devoteeId=1001'] = () => ({ register: true, donate: false });
     page.ionViewWillEnter();
-    await flushPromises();
+    await vi.waitFor(() => expect(page.books()).toBeTruthy());
     const statusReads = () => get.mock.calls.filter(([p]) => String(p).includes('getregisterstatus')).length;
     pay.mockImplementation(async ({ beforeVerify, donation }: { beforeVerify: () => void; donation: number }) => {
       expect(donation).toBe(1100);

@@ -1,3 +1,5 @@
+import type { MockInstance } from 'vitest';
+import { watchConsoleError } from '../../../../testing/providers';
 import { QuizQuestion } from '../quiz/quiz.model';
 import { MicroserviceError } from '../../../services/http/request-microservice.service';
 import { NativeHttpError, NativeHttpTimeout } from '../../../platform/native-http';
@@ -165,7 +167,15 @@ describe('answers and albums', () => {
 });
 
 describe('sending the answers', () => {
-  beforeEach(() => vi.useFakeTimers());
+  let errors: MockInstance<typeof console.error>;
+  const attemptsLogged = (count: number) =>
+    Array.from({ length: count }, (_, i) => [`Answers not taken (attempt ${i + 1})`]);
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    // Each test asserts the failed attempts it logs.
+    errors = watchConsoleError();
+  });
   afterEach(() => vi.useRealTimers());
 
   it('tries again 1000 ms apart until the server takes them', async () => {
@@ -179,6 +189,7 @@ describe('sending the answers', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(await done).toBe('sent');
     expect(times.map((t) => t - start)).toEqual([0, 1000, 2000]);
+    expect(errors.mock.calls).toEqual(attemptsLogged(2));
   });
 
   it('gives up after five attempts in all', async () => {
@@ -187,6 +198,7 @@ describe('sending the answers', () => {
     await vi.advanceTimersByTimeAsync(10_000);
     expect(await done).toBe('failed');
     expect(send).toHaveBeenCalledTimes(5);
+    expect(errors.mock.calls).toEqual(attemptsLogged(5));
   });
 
   const lost = () => new MicroserviceError('Request failed', new NativeHttpTimeout());
@@ -223,6 +235,7 @@ describe('sending the answers', () => {
     await vi.advanceTimersByTimeAsync(3 * SERVER_TIME_LIMIT_MS);
     expect(await done).toBe(outcome);
     expect(send).toHaveBeenCalledTimes(sends);
+    expect(errors.mock.calls).toEqual(attemptsLogged(1));
     if (sends === 2) {
       expect(taken).not.toHaveBeenCalled();
       expect(marks).toEqual([expect.any(Number), null, expect.any(Number)]);
@@ -243,5 +256,6 @@ describe('sending the answers', () => {
     expect(await done).toBe(outcome);
     expect(send).toHaveBeenCalledTimes(sends);
     expect(taken).toHaveBeenCalledTimes(1);
+    expect(errors).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { from, of, throwError } from 'rxjs';
-import { flushPromises, testProviders } from '../../../../testing/providers';
+import { settled, testProviders, watchConsoleError } from '../../../../testing/providers';
 import { AuthService } from '../../../services/account/auth.service';
 import { LoadingService } from '../../../services/ui/loading.service';
 import { OverlayService } from '../../../services/ui/overlay.service';
@@ -89,15 +89,16 @@ describe('OlympiadPage', () => {
     ],
   ])('play hands the album over and seeks: %s', async (_label, stored, expected) => {
     const page = await setUp(stored);
+    const resume = vi.spyOn(page, 'readResume');
     await vi.advanceTimersByTimeAsync(RESUME_DELAY_MS);
-    await flushPromises();
+    await resume.mock.results[0].value;
     await page.englishPlay();
     expect(calls).toEqual(expected);
   });
 
   it('a tap within the first half second starts at the top', async () => {
     const page = await setUp({ 'now-playing-Bhagavad Gita Course - Hindi': { track: 4, progress: 30 } });
-    await flushPromises();
+    await expect.poll(() => page.bhagavadGitaHindi().length).toBeGreaterThan(0);
     await page.hindiPlay();
     expect(calls).toEqual(['open Track 01', 'seek 0']);
   });
@@ -105,8 +106,7 @@ describe('OlympiadPage', () => {
   it('reads the configuration forced, with encoded segments', async () => {
     const page = await setUp();
     TestBed.inject(AuthService).remember({ recordId: 'a/b', lang: 'en' });
-    page.ionViewWillEnter();
-    await flushPromises();
+    await page.ionViewWillEnter();
     expect(get).toHaveBeenCalledWith('olympiad/config/en/a%2Fb', true);
     expect(page.view().courseRows).toBe(true);
   });
@@ -115,29 +115,29 @@ describe('OlympiadPage', () => {
     const page = await setUp();
     const replies: ((v: unknown) => void)[] = [];
     get.mockImplementation(() => from(new Promise((resolve) => replies.push(resolve))));
-    page.ionViewWillEnter();
+    const entered = page.ionViewWillEnter();
     TestBed.inject(AuthService).remember({ recordId: '1001', lang: 'hi' });
     TestBed.tick();
     expect(get.mock.calls.map(([path]) => path)).toEqual(['olympiad/config/en/1001', 'olympiad/config/hi/1001']);
     replies[1]({ introduction: true, text: 'हिंदी' });
-    await flushPromises();
+    await vi.waitFor(() => expect(page.config().text).toBe('हिंदी'));
     replies[0]({ introduction: true, text: 'English' });
-    await flushPromises();
+    await entered;
     expect(page.config().text).toBe('हिंदी');
   });
 
   it('an unreadable configuration keeps the placeholder', async () => {
     const page = await setUp();
     get.mockReturnValue(throwError(() => new Error('down')));
-    page.ionViewWillEnter();
-    await flushPromises();
+    const errors = watchConsoleError();
+    await page.ionViewWillEnter();
     expect(page.view().placeholder).toBe(true);
+    expect(errors).toHaveBeenCalledWith('Event configuration not loaded', new Error('down'));
   });
 
   it('posts only the answered questions, and on success hides the start buttons', async () => {
     const page = await setUp();
-    page.ionViewWillEnter();
-    await flushPromises();
+    await page.ionViewWillEnter();
     page.config.update((c) => ({ ...c, instruction: true, start: true }));
     expect(page.view().startCard).toBe(true);
     const questions = [
@@ -150,7 +150,7 @@ describe('OlympiadPage', () => {
       return { data: { questions: run.item.questions } };
     });
     await page.fnStart('en');
-    await flushPromises();
+    await vi.waitFor(() => expect(loading.dismiss).toHaveBeenCalledTimes(2));
     expect(take.mock.calls[0][0]).toMatchObject({ title: 'home.e1', swipeToClose: true });
     expect(post).toHaveBeenCalledWith('olympiad/quiz', { devoteeId: '1001', questions: [{ q: 7, s: 3 }] });
     expect(page.view().startCard).toBe(false);
@@ -158,19 +158,22 @@ describe('OlympiadPage', () => {
 
   it('after five failed posts the overlay closes and Retry sends the same answers again', async () => {
     const page = await setUp();
+    const errors = watchConsoleError();
     post.mockRejectedValue(undefined);
     const answers = [{ q: 1, s: 2 }];
     const done = page.fnEnd(answers);
     await vi.advanceTimersByTimeAsync(5000);
     await done;
     expect(post).toHaveBeenCalledTimes(5);
+    expect(errors).toHaveBeenCalledTimes(5);
+    expect(errors).toHaveBeenLastCalledWith('Answers not taken (attempt 5)');
     expect(loading.present).toHaveBeenCalledTimes(1);
     expect(loading.dismiss).toHaveBeenCalledTimes(1);
     const buttons = alert.mock.calls[0][0].buttons as { text: string; role?: string; handler?: () => void }[];
     expect(buttons.map((b) => b.text)).toEqual(['olympiad.cancel', 'olympiad.retry']);
     post.mockResolvedValue({ ok: true });
     buttons[1].handler!();
-    await flushPromises();
+    await vi.waitFor(() => expect(loading.dismiss).toHaveBeenCalledTimes(2));
     expect(post).toHaveBeenCalledTimes(6);
     expect(post.mock.calls[5][1].questions).toBe(answers);
   });
@@ -183,13 +186,14 @@ describe('OlympiadPage', () => {
 
     it('stay on the phone after the last failed try and keep the test from being offered again', async () => {
       const page = await setUp();
-      page.ionViewWillEnter();
-      await flushPromises();
+      await page.ionViewWillEnter();
       page.config.update((c) => ({ ...c, instruction: true, start: true }));
+      const errors = watchConsoleError();
       post.mockRejectedValue(undefined);
       const done = page.fnEnd([{ q: 1, s: 2 }]);
       await vi.advanceTimersByTimeAsync(5000);
       await done;
+      expect(errors).toHaveBeenCalledTimes(5);
       expect(await TestBed.inject(StorageService).get(key)).toMatchObject({
         event: 'olympiad',
         devoteeId: '1001',
@@ -201,8 +205,7 @@ describe('OlympiadPage', () => {
 
     it('go out again at the next entry; once taken they are removed and the test is done', async () => {
       const page = await setUp(stored([{ q: 4, s: 1 }]));
-      page.ionViewWillEnter();
-      await flushPromises(30);
+      await page.ionViewWillEnter();
       expect(post).toHaveBeenCalledWith('olympiad/quiz', { devoteeId: '1001', questions: [{ q: 4, s: 1 }] });
       expect(await TestBed.inject(StorageService).get(key)).toBeNull();
       expect(page.view().answersWaiting).toBe(false);
@@ -217,8 +220,7 @@ describe('OlympiadPage', () => {
       get.mockReturnValue(
         of({ introduction: true, instruction: true, start: true, status: { donate: true, ...status } }),
       );
-      page.ionViewWillEnter();
-      await flushPromises(30);
+      await page.ionViewWillEnter();
       expect(post).not.toHaveBeenCalled();
       expect(page.view().answersWaiting).toBe(false);
     });
@@ -226,9 +228,9 @@ describe('OlympiadPage', () => {
     it('show as waiting from the phone before the configuration has arrived', async () => {
       const page = await setUp(stored([{ q: 4, s: 1 }]));
       get.mockReturnValue(from(new Promise(() => undefined)));
-      page.ionViewWillEnter();
-      await flushPromises(30);
-      expect(page.view().answersWaiting).toBe(true);
+      void page.ionViewWillEnter();
+      await vi.waitFor(() => expect(page.view().answersWaiting).toBe(true));
+      await settled();
       expect(post).not.toHaveBeenCalled();
     });
 
@@ -237,9 +239,8 @@ describe('OlympiadPage', () => {
       let finish!: (v: unknown) => void;
       post.mockReturnValue(new Promise((resolve) => (finish = resolve)));
       const first = page.fnEnd([{ q: 1, s: 2 }]);
-      await flushPromises();
+      await vi.waitFor(() => expect(post).toHaveBeenCalled());
       page.sendWaitingAnswers();
-      await flushPromises();
       finish({ ok: true });
       await first;
       expect(post).toHaveBeenCalledTimes(1);
@@ -253,8 +254,7 @@ describe('OlympiadPage', () => {
     ['create-failed', false],
   ])('a payment that ended %s reads the configuration again: %s', async (status, again) => {
     const page = await setUp();
-    page.ionViewWillEnter();
-    await flushPromises();
+    await page.ionViewWillEnter();
     pay.mockResolvedValue({ status });
     const reads = get.mock.calls.length;
     await page.loadCheckout();

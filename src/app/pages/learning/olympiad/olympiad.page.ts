@@ -197,16 +197,17 @@ export class OlympiadPage implements OnDestroy {
     this.bhagavadGitaHindiProgress = hi.progress;
   }
 
-  ionViewWillEnter(): void {
+  ionViewWillEnter(): Promise<void> {
     this.left = false;
     // The stored answers are read beside the configuration, so the start buttons never show
     // while answers wait.
     const stored = this.readStoredAnswers();
-    void Promise.all([this.fnConfig(), stored]).then(async ([read, questions]) => {
+    const entered = Promise.all([this.fnConfig(), stored]).then(async ([read, questions]) => {
       if (read) await this.reviewPayment();
       await this.resendStoredAnswers(questions);
     });
     this.analytics.setScreenName('olympiad', 'Olympiad');
+    return entered;
   }
 
   ionViewDidLeave(): void {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import { flushPromises, testProviders } from '../../../../../testing/providers';
+import { testProviders, watchConsoleError } from '../../../../../testing/providers';
 import { Browsers, FakeBrowsers } from '../../../../platform/browsers';
 import { AuthService } from '../../../../services/account/auth.service';
 import { OverlayService } from '../../../../services/ui/overlay.service';
@@ -73,9 +73,11 @@ describe('CertificationRegisterPage', () => {
 
   it.each([null, '', 'text', []])('keeps its blank record for the reply %j', async (reply) => {
     const page = setUp();
+    const errors = watchConsoleError();
     get.mockResolvedValue(reply);
     await page.load();
     expect(page.registerModel()).toMatchObject({ firstName: '', city: '', devoteeId: '1001' });
+    expect(errors).toHaveBeenCalledWith('Registration reply is not a record; the form keeps its values');
   });
 
   it('an empty form shows only the first check and sends nothing', async () => {
@@ -100,17 +102,23 @@ describe('CertificationRegisterPage', () => {
   });
 
   it.each([
-    ['no service token', () => token.mockRejectedValue(new Error('none')), false],
-    ['a failed save', () => post.mockRejectedValue(undefined), true],
-  ])('%s: the overlay closes, the failure toast shows, the form stays', async (_label, arrange, posted) => {
+    [
+      'no service token',
+      () => token.mockRejectedValue(new Error('none')),
+      false,
+      'No service token; registration not sent',
+    ],
+    ['a failed save', () => post.mockRejectedValue(undefined), true, 'Registration not saved'],
+  ])('%s: the overlay closes, the failure toast shows, the form stays', async (_label, arrange, posted, logged) => {
     const page = setUp();
     get.mockResolvedValue(complete);
     await page.load();
     page.terms = true;
     arrange();
     loading.dismiss.mockClear();
+    const errors = watchConsoleError();
     await page.fnRegister();
-    await flushPromises();
+    expect(errors.mock.calls).toEqual([[logged]]);
     expect(post).toHaveBeenCalledTimes(posted ? 1 : 0);
     expect(loading.dismiss).toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith({ message: FAILURE_TEXT, duration: 2000, color: 'danger' });

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import { testProviders } from '../../../../../testing/providers';
+import { testProviders, watchConsoleError } from '../../../../../testing/providers';
 import { AuthService } from '../../../../services/account/auth.service';
 import { OverlayService } from '../../../../services/ui/overlay.service';
 import { RequestService } from '../../../../services/http/request.service';
@@ -75,7 +75,9 @@ describe('OlympiadRegisterPage', () => {
     await page.load();
     page.terms = true;
     token.mockRejectedValue(new Error('none'));
+    const errors = watchConsoleError();
     await page.fnRegister();
+    expect(errors).toHaveBeenCalledWith('No service token; registration not sent');
     expect(post).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith({ message: FAILURE_TEXT, duration: 2000, color: 'danger' });
   });
