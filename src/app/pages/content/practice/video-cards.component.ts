@@ -27,7 +27,7 @@ registerSlider();
         <swiper-slide>
           <ion-card
             class="card shadow-sm video"
-            [class]="themeService.currentMode"
+            [class]="themeService.currentMode()"
             button
             (click)="selected.emit(video.videoId)"
             [attr.data-video-id]="video.videoId"
