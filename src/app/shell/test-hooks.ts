@@ -7,10 +7,10 @@ import { AuthService } from '../services/auth.service';
 import { HomeService } from '../services/home.service';
 import { LoadingService } from '../services/loading.service';
 import { NotificationService } from '../services/notification.service';
-import { PlaylistAudioService } from '../services/playlist-audio.service';
 import { RequestMicroservice } from '../services/request-microservice.service';
 import { RequestService } from '../services/request.service';
 import { PageNameOpener } from '../services/page-name-opener';
+import { CoursePlayer } from '../services/course-player';
 
 /**
  * Development and e2e builds only: lets end-to-end tests read what the app reported and reach a
@@ -57,9 +57,7 @@ function testHooks(injector: Injector) {
     chooseQuickAction: (type: string, title = type) =>
       quickActions instanceof FakeQuickActions ? quickActions.choose(type, title) : undefined,
     pageNameOpener: injector.get(PageNameOpener),
-    get audioService() {
-      // Created on first use, as in the app.
-      return injector.get(PlaylistAudioService);
-    },
+    // Loaded and created on first use, as in the app.
+    audioService: () => injector.get(CoursePlayer).load(),
   };
 }

@@ -20,7 +20,7 @@ import { play } from '../../shared/icons/play';
 import { playForward } from '../../shared/icons/play-forward';
 import { storefront } from '../../shared/icons/storefront';
 import { AppLifecycle } from '../../platform/app-lifecycle';
-import { PlaylistAudioService } from '../../services/playlist-audio.service';
+import { CoursePlayer } from '../../services/course-player';
 import { OverlayService } from '../../services/overlay.service';
 
 /** Lowest priority: open overlays, the side menu and the page history take the button first. */
@@ -46,7 +46,8 @@ export const EXIT_BACK_BUTTON_PRIORITY = -1;
   ],
 })
 export class TabsPage implements OnDestroy {
-  readonly audioService = inject(PlaylistAudioService);
+  /** The course player once it has been loaded: its bar shows only after it has played. */
+  readonly audioService = inject(CoursePlayer).current;
   private readonly overlays = inject(OverlayService);
   private readonly appLifecycle = inject(AppLifecycle);
   /** The outlet the shell itself is shown in. */

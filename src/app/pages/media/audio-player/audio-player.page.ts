@@ -81,7 +81,7 @@ export class AudioPlayerPage {
 
   /** Each value the user sets is shown at once. */
   seekInput(value: unknown): void {
-    if (typeof value === 'number') this.audioService.progress = value;
+    if (typeof value === 'number') this.audioService.setProgress(value);
   }
 
   seekTo(value: unknown): void {

@@ -47,7 +47,6 @@ import { onUserLanguageChange } from '../../../services/user-language';
 import { HomeService, SectionState } from '../../../services/home.service';
 import { CourseTrack, UpcomingEvent } from '../../../services/models';
 import { OverlayService } from '../../../services/overlay.service';
-import { PlaylistAudioService } from '../../../services/playlist-audio.service';
 import { PushService } from '../../../services/push.service';
 import { RequestService } from '../../../services/request.service';
 import { ThemeService } from '../../../services/theme.service';
@@ -60,6 +59,7 @@ import { isVideoId, thumbnailAddress } from '../video-player/videos';
 import { CourseListeningTimer } from './course-listening.timer';
 import { LatestVideo, homeConfigPath, parseLatestVideos, verseLineCount } from './home.rules';
 import { CourseCatalogue } from '../../../services/course-catalogue.service';
+import { CoursePlayer } from '../../../services/course-player';
 import { openVideoPlayer } from '../video-player/video-player-opener';
 
 registerSlider();
@@ -116,7 +116,9 @@ export class HomePage implements OnInit, OnDestroy {
   readonly homeService = inject(HomeService);
   readonly authService = inject(AuthService);
   readonly themeService = inject(ThemeService);
-  readonly audioService = inject(PlaylistAudioService);
+  private readonly coursePlayer = inject(CoursePlayer);
+  /** The course player once loaded; a tap on a play button loads it. */
+  readonly audioService = this.coursePlayer.current;
 
   readonly latestVideos = signal<LatestVideo[] | undefined>(undefined);
   readonly latestVideosState = signal<SectionState>('idle');
@@ -132,7 +134,10 @@ export class HomePage implements OnInit, OnDestroy {
     .filter((lecture) => lecture.title && isVideoId(lecture.videoId));
 
   private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
-  private readonly listening = new CourseListeningTimer(this.audioService, this.analytics);
+  private readonly listening = new CourseListeningTimer(() => {
+    const player = this.audioService();
+    return player && { activeTrack: player.activeTrack(), isPlaying: player.isPlaying() };
+  }, this.analytics);
   private destroyed = false;
   private configReads = 0;
 
@@ -201,10 +206,13 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   fnPlayBhagavadGitaFoundationCourse(lang: 'en' | 'hi'): void {
-    void this.readCourse(lang).then((tracks) => {
-      if (tracks) this.audioService.playlist = tracks;
-    });
-    void this.audioService.openPlayer();
+    const player = this.coursePlayer.load();
+    void Promise.all([this.readCourse(lang), player])
+      .then(([tracks, audio]) => {
+        if (tracks) audio.setPlaylist(tracks);
+      })
+      .catch(() => undefined);
+    player.then((audio) => audio.openPlayer()).catch((error) => console.error('Course player did not open', error));
   }
 
   fnDownloadBhagavadGitaFoundationCourseModal(lang: 'en' | 'hi'): void {
@@ -227,8 +235,13 @@ export class HomePage implements OnInit, OnDestroy {
     const track = this.homeService.dailyVerse().track;
     // Before the verse has arrived there is nothing to play.
     if (!track || !track.path) return;
-    this.audioService.playlist = [track];
-    this.audioService.start(track);
+    void this.coursePlayer
+      .load()
+      .then((audio) => {
+        audio.setPlaylist([track]);
+        audio.start(track);
+      })
+      .catch((error) => console.error('Course player did not load', error));
   }
 
   fnEvents(event: UpcomingEvent): void {
