@@ -41,7 +41,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   ],
 })
 export class TabHeaderComponent {
-  readonly notificationService = inject(NotificationService);
+  protected readonly notificationService = inject(NotificationService);
 
   readonly title = input.required<string>();
   /** Shows the music button once the music player has been closed while playing. */

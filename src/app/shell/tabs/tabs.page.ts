@@ -47,7 +47,7 @@ export const EXIT_BACK_BUTTON_PRIORITY = -1;
 })
 export class TabsPage implements OnDestroy {
   /** The course player once it has been loaded: its bar shows only after it has played. */
-  readonly audioService = inject(CoursePlayer).current;
+  protected readonly audioService = inject(CoursePlayer).current;
   private readonly overlays = inject(OverlayService);
   private readonly appLifecycle = inject(AppLifecycle);
   /** The outlet the shell itself is shown in. */

@@ -22,7 +22,7 @@ import { PageHeaderComponent } from '../../../shared/page-header/page-header.com
   imports: [PageHeaderComponent, IonIcon, IonContent, IonCard, IonCardContent, TranslatePipe],
 })
 export class ColorSchemePage {
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
   private readonly overlays = inject(OverlayService);
   private readonly analytics = inject(Analytics);
   private readonly navController = inject(NavController);

@@ -45,7 +45,7 @@ export const INBOX_PAGE_SIZE = 25;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NotificationPage {
-  readonly notificationService = inject(NotificationService);
+  protected readonly notificationService = inject(NotificationService);
   private readonly overlays = inject(OverlayService);
   private readonly pageNameOpener = inject(PageNameOpener);
 

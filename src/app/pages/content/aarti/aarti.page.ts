@@ -34,7 +34,7 @@ import { PageHeaderComponent } from '../../../shared/page-header/page-header.com
 })
 export class AartiPage {
   private readonly analytics = inject(Analytics);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
   readonly entries = PRAYERS.map((prayer) => ({ link: '/pages/aarti/' + prayer.path, titleKey: titleKey(prayer) }));
 

@@ -23,7 +23,7 @@ import { PageHeaderComponent } from '../../../shared/page-header/page-header.com
 })
 export class PrayerTextPage {
   private readonly analytics = inject(Analytics);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
   readonly prayer: PrayerRow | undefined = prayerById(inject(ActivatedRoute).snapshot.data['prayer']);
   readonly titleKey = this.prayer ? titleKey(this.prayer) : '';

@@ -83,7 +83,7 @@ export class ChantingPage implements OnDestroy {
   private readonly analytics = inject(Analytics);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
   private readonly createChart = inject(CHART_FACTORY);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
   readonly lineCanvas = viewChild<ElementRef<HTMLCanvasElement>>('lineCanvas');
   /** The chart drawn last; destroyed before the next is drawn, so one chart is ever on the canvas. */

@@ -18,7 +18,7 @@ import { PageHeaderComponent } from '../../../shared/page-header/page-header.com
 })
 export class DedicatedToPage {
   private readonly analytics = inject(Analytics);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
   readonly pictureUrl = joinUrl(inject(AppSettings).contentCdnUrl, 'tavishran-1.webp');
 
   ionViewDidEnter(): void {

@@ -42,7 +42,7 @@ export class LivePage {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly embed = inject(VideoEmbed);
   private readonly analytics = inject(Analytics);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
   readonly schedule = LIVE_SCHEDULE;
   /** The main channel, then the second; a channel id that fails its check gets no frame. */

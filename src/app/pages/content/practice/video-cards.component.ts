@@ -71,7 +71,7 @@ registerSlider();
 })
 export class VideoCardsComponent {
   private readonly settings = inject(AppSettings);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
   readonly videos = input.required<readonly VideoCard[]>();
   /** Cards per view of the slider. */

@@ -52,7 +52,7 @@ export class SewaPage {
   private readonly overlayService = inject(OverlayService);
   private readonly translate = inject(TranslateService);
   private readonly analytics = inject(Analytics);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
   readonly sections = SEWA_SECTIONS;
   readonly sewaModel = signal<SewaSkillsRecord>(newSewaRecord(this.devoteeId));

@@ -92,7 +92,7 @@ export class TimesheetPage {
   private readonly overlayService = inject(OverlayService);
   private readonly translate = inject(TranslateService);
   private readonly analytics = inject(Analytics);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
   readonly rows = ROWS;
   readonly durations = DURATIONS;

@@ -80,7 +80,7 @@ export class CartPage {
   private readonly storage = inject(StorageService);
   private readonly loadingService = inject(LoadingService);
   private readonly analytics = inject(Analytics);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
   private readonly page = new ModalOrPage();
 
   readonly products = signal<CartItem[]>([]);

@@ -81,8 +81,8 @@ export class DonatePage {
   private readonly browsers = inject(Browsers);
   private readonly navCtrl = inject(NavController);
   private readonly translate = inject(TranslateService);
-  readonly settings = inject(AppSettings);
-  readonly themeService = inject(ThemeService);
+  protected readonly settings = inject(AppSettings);
+  protected readonly themeService = inject(ThemeService);
 
   readonly segments = DONATE_SEGMENTS;
   readonly ecs = ECS_GUIDE;

@@ -54,7 +54,7 @@ export class OrderPage {
   private readonly paymentCheckout = inject(PaymentCheckout);
   private readonly overlay = inject(OverlayService);
   private readonly translate = inject(TranslateService);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
   private readonly followUp = inject(PaymentFollowUp);
   private readonly paymentRecords = inject(PaymentRecords);
 

@@ -65,7 +65,7 @@ export class ProductDetailPage {
   private readonly analytics = inject(Analytics);
   private readonly browsers = inject(Browsers);
   private readonly shopService = inject(ShopService);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
   readonly product: ShopProduct | null;
   readonly quantity = signal<number>(1);

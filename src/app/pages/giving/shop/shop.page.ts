@@ -87,8 +87,8 @@ export class ShopPage {
   private readonly navCtrl = inject(NavController);
   private readonly overlay = inject(OverlayService);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
-  readonly shopService = inject(ShopService);
-  readonly themeService = inject(ThemeService);
+  protected readonly shopService = inject(ShopService);
+  protected readonly themeService = inject(ThemeService);
 
   readonly headings = ROW_HEADINGS;
   readonly rows = [signal(placeholders()), signal(placeholders()), signal(placeholders()), signal(placeholders())];

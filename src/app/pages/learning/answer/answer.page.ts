@@ -49,7 +49,7 @@ export class AnswerPage implements OnInit {
   private readonly settings = inject(AppSettings);
   private readonly navController = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
   readonly questionId = input<string | number | undefined>();
   readonly answerText = input('');

@@ -76,7 +76,7 @@ export class AskPage {
   private readonly navController = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly translate = inject(TranslateService);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
   /** The editor's content as markup. */
   readonly question = signal('');

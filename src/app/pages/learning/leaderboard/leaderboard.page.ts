@@ -55,7 +55,7 @@ export const LEADERBOARD_PAGE_SIZE = 50;
 export class LeaderboardPage {
   private readonly requestService = inject(RequestService);
   private readonly analytics = inject(Analytics);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
   readonly userList = signal<LeaderboardEntry[]>([]);
   readonly type = signal<LeaderboardTab>('donor');

@@ -107,7 +107,7 @@ export class OlympiadPage implements OnDestroy {
   private readonly analytics = inject(Analytics);
   private readonly navController = inject(NavController);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
   private readonly followUp = inject(PaymentFollowUp);
   private readonly paymentRecords = inject(PaymentRecords);
   /** What is said beside the donation while its payment is not settled. */

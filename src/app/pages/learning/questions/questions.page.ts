@@ -72,7 +72,7 @@ export class QuestionsPage {
   private readonly overlays = inject(OverlayService);
   private readonly analytics = inject(Analytics);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
   readonly segment = signal<QuestionTab>('questions-for-you');
   /** False until the first reply (or failure) of the questions-for-you list; never false again. */

@@ -41,7 +41,7 @@ export class QuizListPage {
   private readonly testModals = inject(TestModals);
   private readonly navController = inject(NavController);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
   async fnDailyQuiz(): Promise<void> {
     void this.loadingService.present();

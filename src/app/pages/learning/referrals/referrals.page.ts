@@ -48,7 +48,7 @@ export class ReferralsPage {
   private readonly requestService = inject(RequestService);
   private readonly authService = inject(AuthService);
   private readonly analytics = inject(Analytics);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
   readonly referralList = signal<ReferralEntry[]>([]);
   readonly type = signal<ReferralTab>('true');

@@ -67,7 +67,7 @@ export class ResultPage implements OnInit, OnDestroy {
   private readonly modalElement = inject<HTMLIonModalElement | null>(IonModalToken, { optional: true });
   private readonly overlayService = inject(OverlayService);
   private readonly scoreChart = inject(ScoreChart);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
   readonly result = input.required<QuizDismissEvent>();
 

@@ -54,7 +54,7 @@ export class RewardsPage {
   private readonly authService = inject(AuthService);
   private readonly browsers = inject(Browsers);
   private readonly analytics = inject(Analytics);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
   readonly trophyUrl = joinUrl(inject(AppSettings).contentCdnUrl, 'trophy.webp');
   readonly items = signal<RewardEntry[]>([]);

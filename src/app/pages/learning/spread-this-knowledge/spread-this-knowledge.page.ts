@@ -51,7 +51,7 @@ export class SpreadThisKnowledgePage {
   private readonly sharing = inject(SharingNotice);
   private readonly analytics = inject(Analytics);
   private readonly settings = inject(AppSettings);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
   readonly pictureUrl = joinUrl(this.settings.contentCdnUrl, 'referral.webp');
   readonly referralCode = signal('');

@@ -50,7 +50,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   ],
 })
 export class AudioPlayerPage {
-  readonly audioService = inject(PlaylistAudioService);
+  protected readonly audioService = inject(PlaylistAudioService);
   private readonly overlays = inject(OverlayService);
   private readonly navController = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);

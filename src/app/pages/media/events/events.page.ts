@@ -53,7 +53,7 @@ export function eventFromState(state: unknown): UpcomingEvent | null {
 })
 export class EventsPage {
   private readonly navController = inject(NavController);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
   readonly event = eventFromState(navigationState(inject(Router)));
 

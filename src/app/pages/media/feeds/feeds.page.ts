@@ -59,7 +59,7 @@ export class FeedsPage {
   private readonly settings = inject(AppSettings);
   private readonly analytics = inject(Analytics);
   private readonly authService = inject(AuthService);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
   readonly pager = new FeedPager((page) => this.requestService.get('feeds/list/' + page));
   readonly feeds = this.pager.feeds;

@@ -113,9 +113,9 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly overlays = inject(OverlayService);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
   private readonly pushService = inject(PushService);
-  readonly homeService = inject(HomeService);
-  readonly authService = inject(AuthService);
-  readonly themeService = inject(ThemeService);
+  protected readonly homeService = inject(HomeService);
+  protected readonly authService = inject(AuthService);
+  protected readonly themeService = inject(ThemeService);
   private readonly coursePlayer = inject(CoursePlayer);
   /** The course player once loaded; a tap on a play button loads it. */
   readonly audioService = this.coursePlayer.current;

@@ -45,7 +45,7 @@ export type LibrarySegment = 'watch' | 'listen' | 'read';
 export class LibraryPage {
   private readonly videoData = inject(VideoDataService);
   private readonly analytics = inject(Analytics);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
   private readonly overlays = inject(OverlayService);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
 

@@ -24,7 +24,7 @@ import { MusicPlayer } from './music-player';
 })
 export class MusicButtonComponent {
   /** The music player once it has been loaded; the button shows only after it was closed. */
-  readonly musicPlayerPageService = inject(MusicPlayer).current;
+  protected readonly musicPlayerPageService = inject(MusicPlayer).current;
 
   constructor() {
     addIcons({ musicalNotesOutline });

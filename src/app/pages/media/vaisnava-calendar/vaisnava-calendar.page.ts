@@ -67,7 +67,7 @@ export class VaisnavaCalendarPage {
   private readonly storageService = inject(StorageService);
   private readonly loadingService = inject(LoadingService);
   private readonly analytics = inject(Analytics);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
   readonly location = signal<CalendarLocation | null>(null);
   readonly locationList = signal<CalendarLocation[]>([]);

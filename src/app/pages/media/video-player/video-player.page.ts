@@ -82,7 +82,7 @@ export class VideoPlayerPage {
   private readonly navController = inject(NavController);
   private readonly route = inject(ActivatedRoute, { optional: true });
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
   /** The video to play (the modal's input); replaced when a related video is chosen. */
   readonly videoId = model<string | undefined>(undefined);

@@ -42,7 +42,7 @@ export class SrimadBhagavatamPage {
   private readonly loadingService = inject(LoadingService);
   private readonly testModals = inject(TestModals);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
   readonly canto = signal<number | string>(0);
   readonly cantoList = signal<BhagavatamCanto[]>([]);
