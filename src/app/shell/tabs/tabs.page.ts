@@ -56,7 +56,7 @@ export class TabsPage implements OnDestroy {
 
   private readonly tabs = viewChild(IonTabs);
 
-  readonly tabList = [
+  protected readonly tabList = [
     { tab: 'home', icon: 'home', label: 'tabs.home' },
     { tab: 'sadhana', icon: 'disc', label: 'tabs.sadhana' },
     { tab: 'feeds', icon: 'newspaper', label: 'tabs.feeds' },

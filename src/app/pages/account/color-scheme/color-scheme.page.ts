@@ -28,7 +28,7 @@ export class ColorSchemePage {
   private readonly navController = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  readonly schemes = COLOR_SCHEMES;
+  protected readonly schemes = COLOR_SCHEMES;
 
   constructor() {
     addIcons({ ellipse });

@@ -50,7 +50,7 @@ export class NotificationPage {
   private readonly pageNameOpener = inject(PageNameOpener);
 
   readonly items = signal<InboxNotification[]>([]);
-  readonly paged = new PagedList(this.items, INBOX_PAGE_SIZE);
+  protected readonly paged = new PagedList(this.items, INBOX_PAGE_SIZE);
 
   constructor() {
     addIcons({ trashOutline });

@@ -36,7 +36,10 @@ export class AartiPage {
   private readonly analytics = inject(Analytics);
   protected readonly themeService = inject(ThemeService);
 
-  readonly entries = PRAYERS.map((prayer) => ({ link: '/pages/aarti/' + prayer.path, titleKey: titleKey(prayer) }));
+  protected readonly entries = PRAYERS.map((prayer) => ({
+    link: '/pages/aarti/' + prayer.path,
+    titleKey: titleKey(prayer),
+  }));
 
   ionViewDidEnter(): void {
     this.analytics.setScreenName('aarti', 'Aarti');

@@ -36,7 +36,7 @@ export class AboutUsPage {
   private readonly analytics = inject(Analytics);
   private readonly settings = inject(AppSettings);
   protected readonly themeService = inject(ThemeService);
-  readonly cards = ABOUT_CARDS.map((card) => ({
+  protected readonly cards = ABOUT_CARDS.map((card) => ({
     ...card,
     pictureUrl: card.picture ? joinUrl(this.settings.contentCdnUrl, card.picture) : null,
   }));

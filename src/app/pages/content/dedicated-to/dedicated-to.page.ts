@@ -19,7 +19,7 @@ import { PageHeaderComponent } from '../../../shared/page-header/page-header.com
 export class DedicatedToPage {
   private readonly analytics = inject(Analytics);
   protected readonly themeService = inject(ThemeService);
-  readonly pictureUrl = joinUrl(inject(AppSettings).contentCdnUrl, 'tavishran-1.webp');
+  protected readonly pictureUrl = joinUrl(inject(AppSettings).contentCdnUrl, 'tavishran-1.webp');
 
   ionViewDidEnter(): void {
     this.analytics.setScreenName('dedicatedTo', 'Dedicated To');

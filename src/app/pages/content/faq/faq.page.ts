@@ -22,7 +22,7 @@ export const FAQ_ITEMS = [1, 2, 3, 4, 5, 6, 7, 8].map((n) => ({ question: `faq.q
 export class FaqPage {
   private readonly analytics = inject(Analytics);
   protected readonly themeService = inject(ThemeService);
-  readonly items = FAQ_ITEMS;
+  protected readonly items = FAQ_ITEMS;
 
   ionViewDidEnter(): void {
     this.analytics.setScreenName('faq', 'Faq');

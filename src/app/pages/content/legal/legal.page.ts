@@ -27,7 +27,7 @@ export class LegalPage {
   private readonly settings = inject(AppSettings);
   private readonly authService = inject(AuthService);
   protected readonly themeService = inject(ThemeService);
-  readonly rows = LEGAL_ROWS;
+  protected readonly rows = LEGAL_ROWS;
 
   ionViewDidEnter(): void {
     this.analytics.setScreenName('legal', 'Legal');

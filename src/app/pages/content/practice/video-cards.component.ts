@@ -78,7 +78,7 @@ export class VideoCardsComponent {
   readonly perView = input.required<number>();
   readonly selected = output<string>();
 
-  thumbnail(videoId: string): string | null {
+  protected thumbnail(videoId: string): string | null {
     return thumbnailAddress(this.settings.videoThumbnailHostUrl, videoId);
   }
 }

@@ -74,7 +74,7 @@ export class ProductDetailPage {
   readonly selectedVariation: { id: number; price: string } | null = null;
   readonly selectAttributes: { key: string; value: string }[] = [];
   readonly groupProducts: (ShopProduct & { quantity: number })[] = [];
-  readonly pictures: string[];
+  protected readonly pictures: string[];
   readonly refusal: 'variable' | 'outofstock' | null;
   readonly total = computed(() =>
     this.product && this.product.type !== 'variable' ? amountOf(this.product.price) * this.quantity() : null,
@@ -144,7 +144,7 @@ export class ProductDetailPage {
   }
 
   /** The product's own page on the web shop, outside the app. */
-  openWebShop(event: MouseEvent, address: string): void {
+  protected openWebShop(event: MouseEvent, address: string): void {
     event.preventDefault();
     void this.browsers.openSystem(address);
   }

@@ -71,7 +71,7 @@ export class AnswerPage implements OnInit {
   }
 
   /** Inside a modal the modal closes; reached as a route, the page goes back. */
-  dismissModal(): void {
+  protected dismissModal(): void {
     if (this.host.nativeElement.closest('ion-modal')) void this.overlays.dismissModal({ dismissed: true });
     else this.navController.back();
   }

@@ -87,9 +87,9 @@ export class AskPage {
   /** That question's markup as it was sent, and when. */
   private unanswered: { question: string; at: number } | null = null;
 
-  readonly toolbarId = 'ask-toolbar-' + ++toolbars;
-  readonly formats = [...ASK_FORMATS];
-  readonly modules = {
+  protected readonly toolbarId = 'ask-toolbar-' + ++toolbars;
+  protected readonly formats = [...ASK_FORMATS];
+  protected readonly modules = {
     toolbar: {
       container: '#' + this.toolbarId,
       handlers: {

@@ -43,7 +43,7 @@ export class QuizListPage {
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
   protected readonly themeService = inject(ThemeService);
 
-  async fnDailyQuiz(): Promise<void> {
+  protected async fnDailyQuiz(): Promise<void> {
     void this.loadingService.present();
     let reply: unknown;
     try {
@@ -72,7 +72,7 @@ export class QuizListPage {
     return this.testModals.openResult(result, this.routerOutlet?.nativeEl);
   }
 
-  open(path: string): void {
+  protected open(path: string): void {
     void this.navController.navigateForward('/pages/quiz-list/' + path);
   }
 }

@@ -67,7 +67,7 @@ export class QuizPage {
   private readonly picks = signal(0);
   private closed = false;
 
-  readonly optionKey = optionKey;
+  protected readonly optionKey = optionKey;
 
   constructor() {
     addIcons({ closeOutline });

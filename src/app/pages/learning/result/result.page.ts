@@ -71,8 +71,8 @@ export class ResultPage implements OnInit, OnDestroy {
 
   readonly result = input.required<QuizDismissEvent>();
 
-  readonly correct = signal(0);
-  readonly incorrect = signal(0);
+  protected readonly correct = signal(0);
+  protected readonly incorrect = signal(0);
   readonly doughnutCanvas = viewChild<ElementRef<HTMLCanvasElement>>('doughnutCanvas');
   private chart?: { destroy(): void };
   private chartTimer?: ReturnType<typeof setTimeout>;

@@ -71,7 +71,7 @@ export class AudioPlayerPage {
     else this.navController.back();
   }
 
-  play(track: CourseTrack): void {
+  protected play(track: CourseTrack): void {
     this.audioService.start(track);
   }
 

@@ -55,9 +55,9 @@ export class EventsPage {
   private readonly navController = inject(NavController);
   protected readonly themeService = inject(ThemeService);
 
-  readonly event = eventFromState(navigationState(inject(Router)));
+  protected readonly event = eventFromState(navigationState(inject(Router)));
 
-  exit(): void {
+  protected exit(): void {
     this.navController.back();
   }
 }

@@ -124,10 +124,10 @@ export class HomePage implements OnInit, OnDestroy {
   readonly latestVideosState = signal<SectionState>('idle');
   readonly bhagavadGitaFoundationCourse = signal<CourseTrack[]>([]);
   readonly isDownloadBhagavadGitaFoundationCourseModalOpen = signal(false);
-  readonly isDailyVerseModalOpen = signal(false);
+  protected readonly isDailyVerseModalOpen = signal(false);
   /** The verse's line boxes to reserve: as many as a verse of the tab's language has. */
-  readonly verseLines = computed(() => verseLineCount(this.authService.lang() ?? 'en'));
-  readonly verseLineSlots = computed(() => Array.from({ length: this.verseLines() }, (_, i) => i));
+  protected readonly verseLines = computed(() => verseLineCount(this.authService.lang() ?? 'en'));
+  protected readonly verseLineSlots = computed(() => Array.from({ length: this.verseLines() }, (_, i) => i));
 
   readonly lectures = this.settings.fixedVideoIds.homeLectures
     .map((videoId, i) => ({ videoId, ...LECTURE_KEYS[i] }))
@@ -182,13 +182,13 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   /** Reads a section that failed again, in the language of the rest of the tab. */
-  retry(section: 'verse' | 'quote'): void {
+  protected retry(section: 'verse' | 'quote'): void {
     const lang = this.homeService.language ?? this.lang;
     if (section === 'verse') this.homeService.fnDailyVerse(lang);
     else this.homeService.fnDailyQuote(lang);
   }
 
-  async readConfig(): Promise<void> {
+  protected async readConfig(): Promise<void> {
     // Only the latest read fills the section: a reply in the language left behind comes too late.
     const read = ++this.configReads;
     this.latestVideosState.set('loading');
@@ -253,16 +253,16 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   /** The two foundation-course cards, Hindi first. */
-  readonly courseCards = [
+  protected readonly courseCards = [
     { lang: 'hi', picture: 'home/bhagavad-gita-hindi.webp', languageKey: 'hindi' },
     { lang: 'en', picture: 'home/bhagavad-gita-english.webp', languageKey: 'english' },
   ] as const;
 
-  picture(path: string): string {
+  protected picture(path: string): string {
     return joinUrl(this.settings.contentCdnUrl, path);
   }
 
-  thumbnail(videoId: string): string | null {
+  protected thumbnail(videoId: string): string | null {
     return thumbnailAddress(this.settings.videoThumbnailHostUrl, videoId);
   }
 

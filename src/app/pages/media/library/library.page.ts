@@ -51,7 +51,7 @@ export class LibraryPage {
 
   readonly videos = signal<PlaylistItem[]>([]);
   readonly type = signal<LibrarySegment>('watch');
-  readonly state = signal<'loading' | 'ready' | 'failed'>('loading');
+  protected readonly state = signal<'loading' | 'ready' | 'failed'>('loading');
   private generation = 0;
 
   ionViewWillEnter(): void {
@@ -79,7 +79,7 @@ export class LibraryPage {
   }
 
   /** Plays the card's video in the player, as the other video cards do. */
-  open(item: PlaylistItem): Promise<void> {
+  protected open(item: PlaylistItem): Promise<void> {
     return openVideoPlayer(this.overlays, this.routerOutlet, playlistVideoId(item) ?? '');
   }
 
@@ -87,7 +87,7 @@ export class LibraryPage {
     return displayTitle(item.snippet?.title);
   }
 
-  thumbnail(item: PlaylistItem): string | null {
+  protected thumbnail(item: PlaylistItem): string | null {
     return playlistThumbnail(item);
   }
 }

@@ -30,7 +30,7 @@ export class MusicButtonComponent {
     addIcons({ musicalNotesOutline });
   }
 
-  open(): void {
+  protected open(): void {
     void this.musicPlayerPageService()?.simpleOpenMusicPlayer();
   }
 }
