@@ -15,7 +15,7 @@ async function openCoursePlayer(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const hooks = window.__pramora;
     const course = await (await fetch('/assets/bhagavadGitaFoundationCourse.json')).json();
-    hooks.audioService.playlist = course.en;
+    (await hooks.audioService()).setPlaylist(course.en);
     await hooks.pageNameOpener.open('audio-player');
   });
   await expect(page).toHaveURL(/\/pages\/audio-player$/);
@@ -53,7 +53,7 @@ test('play, pause and resume from the bar, next in the modal, and the bar leaves
 
   await bar(page).getByRole('button', { name: 'Pause' }).click();
   await expect(bar(page).getByRole('button', { name: 'Play' })).toBeVisible();
-  expect(await page.evaluate(() => window.__pramora.audioService.isPlaying)).toBe(false);
+  expect(await page.evaluate(async () => (await window.__pramora.audioService()).isPlaying())).toBe(false);
   await bar(page).getByRole('button', { name: 'Play' }).click();
   await expect(bar(page).getByRole('button', { name: 'Pause' })).toBeVisible();
 

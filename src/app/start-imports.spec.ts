@@ -1,5 +1,5 @@
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { basename, dirname, join, relative } from 'node:path';
 
 /** The modules a file imports for their values when it is loaded: no type-only imports, no import(). */
 export function staticImports(code: string): string[] {
@@ -22,11 +22,11 @@ function resolveLocal(from: string, name: string): string | undefined {
   return [base + '.ts', join(base, 'index.ts')].find((candidate) => existsSync(candidate));
 }
 
-/** Every source file and package the start loads before anything is asked for: main.ts and its static imports. */
-function startGraph(): { files: string[]; packages: string[] } {
+/** Every source file and package the entries load before anything is asked for: they and their static imports. */
+function startGraph(entries = ['main.ts']): { files: string[]; packages: string[] } {
   const files = new Set<string>();
   const packages = new Set<string>();
-  const pending = [join(SRC, 'main.ts')];
+  const pending = entries.map((entry) => join(SRC, entry));
   while (pending.length) {
     const file = pending.pop()!;
     if (files.has(file)) continue;
@@ -80,6 +80,23 @@ describe('what the start loads', () => {
     const laterPackages =
       /^(@capacitor\/|@capawesome\/|@ionic\/angular\/ion-(menu|split-pane)$|ionicons\/icons$|swiper)/;
     expect(packages.filter((p) => laterPackages.test(p))).toEqual([]);
+  });
+
+  it('the road to Home (the start, the tab shell, Home and its header) carries no audio service', () => {
+    const { files } = startGraph(['main.ts', 'app/shell/tabs/tabs.routes.ts', 'app/pages/media/home/home.page.ts']);
+    // By file name: the files keep their names wherever their folder goes.
+    const names = files.map((f) => basename(f));
+    expect(names).toContain('tab-header.component.ts');
+    expect(names).toContain('music-button.component.ts');
+    const audioFiles = [
+      'playlist-audio.service.ts',
+      'audio.service.ts',
+      'music-player-page.service.ts',
+      'audio-engine.ts',
+      'audio-provider.ts',
+      'media-controls.ts',
+    ];
+    expect(names.filter((name) => audioFiles.includes(name))).toEqual([]);
   });
 
   it("no source file imports a library's all-in-one file: every page brings only its own icons and slider modules", () => {

@@ -40,7 +40,7 @@ const GUARDED_START = /^\/(tabs|pages)(\/|$)/;
 })
 export class AppComponent {
   // Only what the first screen needs is made here; the other shared services come with their first user.
-  readonly authService = inject(AuthService);
+  protected readonly authService = inject(AuthService);
   private readonly platform = inject(DevicePlatform);
   private readonly router = inject(Router);
   private readonly location = inject(Location);

@@ -7,10 +7,10 @@ import { AuthService } from '../services/account/auth.service';
 import { HomeService } from '../services/content/home.service';
 import { LoadingService } from '../services/ui/loading.service';
 import { NotificationService } from '../services/push/notification.service';
-import { PlaylistAudioService } from '../services/media/playlist-audio.service';
 import { RequestMicroservice } from '../services/http/request-microservice.service';
 import { RequestService } from '../services/http/request.service';
 import { PageNameOpener } from '../services/navigation/page-name-opener';
+import { CoursePlayer } from '../services/media/course-player';
 
 /**
  * Development and e2e builds only: lets end-to-end tests read what the app reported and reach a
@@ -57,9 +57,7 @@ function testHooks(injector: Injector) {
     chooseQuickAction: (type: string, title = type) =>
       quickActions instanceof FakeQuickActions ? quickActions.choose(type, title) : undefined,
     pageNameOpener: injector.get(PageNameOpener),
-    get audioService() {
-      // Created on first use, as in the app.
-      return injector.get(PlaylistAudioService);
-    },
+    // Loaded and created on first use, as in the app.
+    audioService: () => injector.get(CoursePlayer).load(),
   };
 }

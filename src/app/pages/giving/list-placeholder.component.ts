@@ -26,5 +26,5 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
   `,
 })
 export class ListPlaceholderComponent {
-  readonly widths = ['60%', '100%', '88%', '70%', '60%'];
+  protected readonly widths = ['60%', '100%', '88%', '70%', '60%'];
 }

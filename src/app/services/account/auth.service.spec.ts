@@ -99,6 +99,22 @@ describe('AuthService', () => {
     expect([auth.devoteeId(), auth.name(), auth.lang()]).toEqual([undefined, undefined, undefined]);
   });
 
+  it('the state observable follows isAuthenticated: each setting as it happens, the current value to a late subscriber', async () => {
+    const auth = create();
+    const early: boolean[] = [];
+    auth.authenticationState.subscribe((s) => early.push(s));
+    await auth.login(user);
+    const late: boolean[] = [];
+    auth.authenticationState.subscribe((s) => late.push(s));
+    expect(late).toEqual([true]);
+    await auth.checkUser();
+    await auth.logout();
+    expect(auth.isAuthenticated()).toBe(false);
+    // A stored record raises it again even while raised: the splash and the push registration hear each.
+    expect(early).toEqual([false, true, true, false]);
+    expect(late).toEqual([true, true, false]);
+  });
+
   it('checkUser raises the state only when a record is stored', async () => {
     const auth = create();
     await auth.checkUser();

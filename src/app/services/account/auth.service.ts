@@ -1,7 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
+import { Observable, Subject, firstValueFrom, map, startWith } from 'rxjs';
 import { AppSettings } from '../../../environments/app-settings';
 import { AppLanguage, isAppLanguage } from './languages';
 import { ServiceToken, UserRecord } from './account.models';
@@ -43,12 +43,17 @@ export class AuthService {
   readonly gender = this.fields.gender.asReadonly();
   readonly image = this.fields.image.asReadonly();
   readonly lang = this.fields.lang.asReadonly();
-  private readonly state = new BehaviorSubject<boolean>(false);
+  /** Says only when the state was set; the state itself is the signal. */
+  private readonly stateSet = new Subject<void>();
   /**
    * The authentication state: raised by a sign-in or a stored record, lowered by a logout. A new
-   * subscriber receives the current value at once; only this service changes it.
+   * subscriber receives the current value at once, and every later setting as it happens
+   * (synchronously, as the splash and the push registration expect); only this service changes it.
    */
-  readonly authenticationState: Observable<boolean> = this.state.asObservable();
+  readonly authenticationState: Observable<boolean> = this.stateSet.pipe(
+    startWith(undefined),
+    map(() => this.signedIn()),
+  );
 
   constructor() {
     setTimeout(() => {
@@ -172,7 +177,7 @@ export class AuthService {
 
   private setSignedIn(signedIn: boolean): void {
     this.signedIn.set(signedIn);
-    this.state.next(signedIn);
+    this.stateSet.next();
   }
 
   /** Keeps the record's id, name, salutation, picture and language in memory (all of them, absent ones empty). */

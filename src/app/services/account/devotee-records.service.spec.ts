@@ -99,7 +99,7 @@ describe('the end of a session on a shared phone', () => {
     expect(shop.cartTotalItems()).toBe(2);
     shop.couponArray = [{ code: 'GITA' } as never];
     const track = { name: 'One', album: 'Bhagavad Gita (English)', path: 'one.mp3', image: '' };
-    player.playlist = [track];
+    player.setPlaylist([track]);
     player.start(track);
     engine.last.load();
     expect(player.looping).toBe(true);
@@ -111,7 +111,7 @@ describe('the end of a session on a shared phone', () => {
     expect(shop.cartProducts).toEqual([]);
     expect(shop.couponArray).toEqual([]);
     expect(shop.cartTotalItems()).toBe(0);
-    expect(player.isPlaying).toBe(false);
+    expect(player.isPlaying()).toBe(false);
     expect(player.looping).toBe(false);
     expect(engine.last.unloaded).toBe(true);
     expect(storedKeys().filter((k) => k.startsWith('now-playing-'))).toEqual([]);

@@ -86,29 +86,29 @@ describe('PlaylistAudioService', () => {
   describe('starting a track', () => {
     it('creates a sound for the path and plays it once loaded; until then the old state stays', () => {
       const tracks = course(2);
-      service.playlist = tracks;
+      service.setPlaylist(tracks);
       const first = play(tracks[0]);
       expect(first.src).toBe(tracks[0].path);
-      expect(service.activeTrack).toBe(tracks[0]);
+      expect(service.activeTrack()).toBe(tracks[0]);
 
       service.start(tracks[1]);
       expect(first.unloaded).toBe(true);
       const second = engine.last;
       expect(second.playCalls).toBe(0);
-      expect(service.activeTrack).toBe(tracks[0]);
-      expect(service.isPlaying).toBe(true);
+      expect(service.activeTrack()).toBe(tracks[0]);
+      expect(service.isPlaying()).toBe(true);
       expect(service.looping).toBe(false);
 
       second.load();
       expect(second.playCalls).toBe(1);
-      expect(service.activeTrack).toBe(tracks[1]);
-      expect(service.isPlaying).toBe(true);
+      expect(service.activeTrack()).toBe(tracks[1]);
+      expect(service.isPlaying()).toBe(true);
       expect(service.looping).toBe(true);
     });
 
     it('starting the track that plays creates a new sound from its beginning', () => {
       const tracks = course(3);
-      service.playlist = tracks;
+      service.setPlaylist(tracks);
       const first = play(tracks[1]);
       first.position = 42;
       const again = play(tracks[1]);
@@ -116,18 +116,18 @@ describe('PlaylistAudioService', () => {
       expect(first.unloaded).toBe(true);
       expect(again).not.toBe(first);
       expect(again.seek()).toBe(0);
-      expect(service.activeTrack).toBe(tracks[1]);
+      expect(service.activeTrack()).toBe(tracks[1]);
     });
 
     it('ignores events of a sound that was replaced', () => {
       const tracks = course(2);
-      service.playlist = tracks;
+      service.setPlaylist(tracks);
       service.start(tracks[0]);
       const stale = engine.last;
       play(tracks[1]);
       stale.unloaded = false; // as if the engine still reported something late
       stale.end();
-      expect(service.activeTrack).toBe(tracks[1]);
+      expect(service.activeTrack()).toBe(tracks[1]);
     });
   });
 
@@ -142,21 +142,21 @@ describe('PlaylistAudioService', () => {
       [3, 'prev', 2],
     ])('from track %i, %s starts track %i', (from, operation, expected) => {
       const tracks = course(4);
-      service.playlist = tracks;
+      service.setPlaylist(tracks);
       play(tracks[from]);
       service[operation]();
       engine.last.load();
       expect(engine.last.src).toBe(tracks[expected].path);
-      expect(service.activeTrack).toBe(tracks[expected]);
+      expect(service.activeTrack()).toBe(tracks[expected]);
     });
 
     it('after the playlist was replaced the playing track is not in it: no writes, next is the first, prev the last', async () => {
       const old = course(3);
-      service.playlist = old;
+      service.setPlaylist(old);
       const sound = play(old[1]);
       sound.position = 5;
       const replaced = course(3, 'Bhagavad Gita Course - Hindi');
-      service.playlist = replaced;
+      service.setPlaylist(replaced);
       writes = [];
       await vi.advanceTimersByTimeAsync(500);
       expect(writes).toEqual([]);
@@ -165,14 +165,14 @@ describe('PlaylistAudioService', () => {
       expect(engine.last.src).toBe(replaced[0].path);
 
       play(old[1]);
-      service.playlist = replaced;
+      service.setPlaylist(replaced);
       service.prev();
       expect(engine.last.src).toBe(replaced[2].path);
     });
 
     it('looks the active track up by identity, not by equal content', () => {
       const tracks = course(3);
-      service.playlist = tracks;
+      service.setPlaylist(tracks);
       play({ ...tracks[1] });
       service.next();
       expect(engine.last.src).toBe(tracks[0].path);
@@ -188,7 +188,7 @@ describe('PlaylistAudioService', () => {
   describe('the position loop', () => {
     it('writes the album record ten times a second while playing', async () => {
       const tracks = course(3);
-      service.playlist = tracks;
+      service.setPlaylist(tracks);
       const sound = play(tracks[2], 200);
       sound.position = 50;
       writes = [];
@@ -196,20 +196,20 @@ describe('PlaylistAudioService', () => {
       expect(writes).toHaveLength(10);
       expect(writes.every((w) => w.key === KEY)).toBe(true);
       expect(writes.at(-1)!.value).toEqual({ track: 2, progress: 50 });
-      expect(service.progress).toBe(25);
+      expect(service.progress()).toBe(25);
     });
 
     it('ten pause and resume cycles leave one loop: ten writes a second while playing, none while paused', async () => {
       const tracks = course(2);
-      service.playlist = tracks;
+      service.setPlaylist(tracks);
       const sound = play(tracks[0]);
       for (let i = 0; i < 10; i++) {
         service.togglePlayer(true);
-        expect(service.isPlaying).toBe(false);
+        expect(service.isPlaying()).toBe(false);
         expect(sound.playing).toBe(false);
         await vi.advanceTimersByTimeAsync(30);
         service.togglePlayer(false);
-        expect(service.isPlaying).toBe(true);
+        expect(service.isPlaying()).toBe(true);
         await vi.advanceTimersByTimeAsync(30);
       }
       writes = [];
@@ -225,7 +225,7 @@ describe('PlaylistAudioService', () => {
 
     it('resumes where the sound stopped', () => {
       const tracks = course(1);
-      service.playlist = tracks;
+      service.setPlaylist(tracks);
       const sound = play(tracks[0]);
       sound.position = 12;
       service.togglePlayer(true);
@@ -237,37 +237,37 @@ describe('PlaylistAudioService', () => {
 
     it('while seeking neither progress nor the record changes; the loop goes on afterwards', async () => {
       const tracks = course(1);
-      service.playlist = tracks;
+      service.setPlaylist(tracks);
       const sound = play(tracks[0], 100);
       sound.position = 10;
       await vi.advanceTimersByTimeAsync(100);
-      expect(service.progress).toBe(10);
+      expect(service.progress()).toBe(10);
 
       service.seeking = true;
       sound.position = 70;
       writes = [];
       await vi.advanceTimersByTimeAsync(500);
       expect(writes).toEqual([]);
-      expect(service.progress).toBe(10);
+      expect(service.progress()).toBe(10);
 
       service.seeking = false;
       await vi.advanceTimersByTimeAsync(100);
-      expect(service.progress).toBe(70);
+      expect(service.progress()).toBe(70);
       expect(writes.at(-1)!.value).toEqual({ track: 0, progress: 70 });
     });
 
     it('a length not yet known sets progress to 0', async () => {
       const tracks = course(1);
-      service.playlist = tracks;
+      service.setPlaylist(tracks);
       const sound = play(tracks[0], Number.NaN);
       sound.position = 3;
       await vi.advanceTimersByTimeAsync(100);
-      expect(service.progress).toBe(0);
+      expect(service.progress()).toBe(0);
     });
 
     it('a failed write is ignored and the next tick writes again', async () => {
       const tracks = course(1);
-      service.playlist = tracks;
+      service.setPlaylist(tracks);
       play(tracks[0]);
       doubles.store.fail = new Error('disk full');
       await vi.advanceTimersByTimeAsync(300);
@@ -280,7 +280,7 @@ describe('PlaylistAudioService', () => {
 
     it('the daily verse alone in the playlist writes under its own album with track 0', async () => {
       const verse = course(1, 'Daily Verse')[0];
-      service.playlist = [verse];
+      service.setPlaylist([verse]);
       const sound = play(verse);
       sound.position = 4.25;
       await vi.advanceTimersByTimeAsync(100);
@@ -292,13 +292,13 @@ describe('PlaylistAudioService', () => {
   describe('the end of a track', () => {
     it('clears activeTrack, starts nothing, stops the loop and keeps the last position written', async () => {
       const tracks = course(3);
-      service.playlist = tracks;
+      service.setPlaylist(tracks);
       const sound = play(tracks[0], 3);
       sound.position = 2.9;
       await vi.advanceTimersByTimeAsync(100);
       sound.end();
-      expect(service.activeTrack).toBeNull();
-      expect(service.isPlaying).toBe(true);
+      expect(service.activeTrack()).toBeNull();
+      expect(service.isPlaying()).toBe(true);
       expect(engine.sounds).toHaveLength(1);
       expect(console.log).toHaveBeenCalledWith('Finished!');
       writes = [];
@@ -321,14 +321,14 @@ describe('PlaylistAudioService', () => {
       ],
     ])('when it %s: logged, not playing, no loop, the earlier track stays shown', async (_label, breakIt) => {
       const tracks = course(2);
-      service.playlist = tracks;
+      service.setPlaylist(tracks);
       play(tracks[0]);
       service.start(tracks[1]);
       breakIt(engine.last);
       expect(console.error).toHaveBeenCalled();
-      expect(service.isPlaying).toBe(false);
+      expect(service.isPlaying()).toBe(false);
       expect(service.looping).toBe(false);
-      expect(service.activeTrack).toBe(tracks[0]);
+      expect(service.activeTrack()).toBe(tracks[0]);
       writes = [];
       await vi.advanceTimersByTimeAsync(500);
       expect(writes).toEqual([]);
@@ -336,12 +336,12 @@ describe('PlaylistAudioService', () => {
 
     it('a resume that is refused turns the flag back off', () => {
       const tracks = course(1);
-      service.playlist = tracks;
+      service.setPlaylist(tracks);
       const sound = play(tracks[0]);
       service.togglePlayer(true);
       sound.refusePlay = new Error('NotAllowedError');
       service.togglePlayer(false);
-      expect(service.isPlaying).toBe(false);
+      expect(service.isPlaying()).toBe(false);
       expect(service.looping).toBe(false);
     });
   });
@@ -349,7 +349,7 @@ describe('PlaylistAudioService', () => {
   it('texts show the position and the length of the current sound', () => {
     expect(service.progressText()).toBe('00:00');
     const tracks = course(1);
-    service.playlist = tracks;
+    service.setPlaylist(tracks);
     const sound = play(tracks[0], 605);
     sound.position = 75.4;
     expect(service.progressText()).toBe('01:15');

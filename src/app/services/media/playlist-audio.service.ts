@@ -1,5 +1,6 @@
 import { Injectable, Injector, inject, signal } from '@angular/core';
 import { AudioEngine, Sound } from '../../platform/audio-engine';
+import { CoursePlayer } from './course-player';
 import { CoursePlayerOpener } from './course-player-opener';
 import { DevoteeRecords } from '../account/devotee-records.service';
 import { CourseTrack } from '../content/content.models';
@@ -33,41 +34,28 @@ export class PlaylistAudioService {
   /** True while the user holds the seek range. */
   seeking = false;
 
-  /** Set by the callers and held by reference. */
-  get playlist(): CourseTrack[] {
-    return this.state.playlist();
-  }
-  set playlist(list: CourseTrack[]) {
-    this.state.playlist.set(list);
-  }
-
+  /** Set by the callers (`setPlaylist`) and held by reference. */
+  readonly playlist = this.state.playlist.asReadonly();
   /** The very playlist element that was started, or null. */
-  get activeTrack(): CourseTrack | null {
-    return this.state.activeTrack();
-  }
-  set activeTrack(track: CourseTrack | null) {
-    this.state.activeTrack.set(track);
-  }
-
-  get isPlaying(): boolean {
-    return this.state.isPlaying();
-  }
-  set isPlaying(playing: boolean) {
-    this.state.isPlaying.set(playing);
-  }
-
+  readonly activeTrack = this.state.activeTrack.asReadonly();
+  readonly isPlaying = this.state.isPlaying.asReadonly();
   /** Position of the current sound in percent of its length. */
-  get progress(): number {
-    return this.state.progress();
-  }
-  set progress(percent: number) {
-    this.state.progress.set(percent);
-  }
+  readonly progress = this.state.progress.asReadonly();
 
   private loopTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
     inject(DevoteeRecords).onForget(() => this.stop());
+    inject(CoursePlayer).created(this);
+  }
+
+  setPlaylist(list: CourseTrack[]): void {
+    this.state.playlist.set(list);
+  }
+
+  /** Where the seek range was let go, in percent. */
+  setProgress(percent: number): void {
+    this.state.progress.set(percent);
   }
 
   /** Stops and forgets the course: nothing plays and no position is written any more. */
@@ -75,10 +63,10 @@ export class PlaylistAudioService {
     this.stopLoop();
     this.player?.unload();
     this.player = undefined;
-    this.playlist = [];
-    this.activeTrack = null;
-    this.isPlaying = false;
-    this.progress = 0;
+    this.state.playlist.set([]);
+    this.state.activeTrack.set(null);
+    this.state.isPlaying.set(false);
+    this.state.progress.set(0);
   }
 
   start(track: CourseTrack): void {
@@ -92,21 +80,21 @@ export class PlaylistAudioService {
       },
       onplay: () => {
         if (this.player !== sound) return;
-        this.isPlaying = true;
-        this.activeTrack = track;
+        this.state.isPlaying.set(true);
+        this.state.activeTrack.set(track);
         this.startLoop();
       },
       onend: () => {
         if (this.player !== sound) return;
         console.log('Finished!');
-        this.activeTrack = null;
+        this.state.activeTrack.set(null);
         this.stopLoop();
       },
       onerror: (error) => {
         if (this.player !== sound) return;
         // A silent track must not leave a pause button on screen.
         console.error('Course track could not be played', track.name, error);
-        this.isPlaying = false;
+        this.state.isPlaying.set(false);
         this.stopLoop();
       },
     });
@@ -117,25 +105,27 @@ export class PlaylistAudioService {
   togglePlayer(pause: boolean): void {
     if (!this.player) return;
     if (pause) {
-      this.isPlaying = false;
+      this.state.isPlaying.set(false);
       this.player.pause();
       this.stopLoop();
     } else {
-      this.isPlaying = true;
+      this.state.isPlaying.set(true);
       this.player.play();
     }
   }
 
   prev(): void {
-    if (this.playlist.length === 0) return;
+    const list = this.playlist();
+    if (list.length === 0) return;
     const index = this.indexOfActive();
-    this.start(index > 0 ? this.playlist[index - 1] : this.playlist[this.playlist.length - 1]);
+    this.start(index > 0 ? list[index - 1] : list[list.length - 1]);
   }
 
   next(): void {
-    if (this.playlist.length === 0) return;
+    const list = this.playlist();
+    if (list.length === 0) return;
     const index = this.indexOfActive();
-    this.start(index === this.playlist.length - 1 ? this.playlist[0] : this.playlist[index + 1]);
+    this.start(index === list.length - 1 ? list[0] : list[index + 1]);
   }
 
   /** One tick of the position loop; the loop is started and stopped by the service itself. */
@@ -144,11 +134,12 @@ export class PlaylistAudioService {
     if (sound && !this.seeking) {
       const position = sound.seek();
       const percent = (position / sound.duration()) * 100;
-      this.progress = Number.isFinite(percent) ? percent : 0;
+      this.state.progress.set(Number.isFinite(percent) ? percent : 0);
       const index = this.indexOfActive();
-      if (index >= 0 && this.activeTrack) {
+      const active = this.activeTrack();
+      if (index >= 0 && active) {
         const record: NowPlayingPosition = { track: index, progress: position };
-        void this.storageService.set(NOW_PLAYING_KEY_PREFIX + this.activeTrack.album, record).catch(() => undefined);
+        void this.storageService.set(NOW_PLAYING_KEY_PREFIX + active.album, record).catch(() => undefined);
       }
     }
     this.loopTimer = setTimeout(() => this.updateprogress(), POSITION_TICK_MS);
@@ -172,7 +163,8 @@ export class PlaylistAudioService {
   }
 
   private indexOfActive(): number {
-    return this.activeTrack ? this.playlist.indexOf(this.activeTrack) : -1;
+    const active = this.activeTrack();
+    return active ? this.playlist().indexOf(active) : -1;
   }
 
   private startLoop(): void {

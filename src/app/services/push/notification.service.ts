@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import { DevoteeRecords } from '../account/devotee-records.service';
 import { InboxNotification } from './push.models';
 import { StorageService } from '../storage/storage.service';
@@ -26,8 +26,9 @@ export class NotificationService {
   private readonly version = signal(0);
   private readonly loadedState = signal(false);
   private readonly ready: Promise<void>;
-  /** Emits after the stored list has arrived and after each change. */
-  readonly changes = new Subject<void>();
+  private readonly changed$ = new Subject<void>();
+  /** Emits after the stored list has arrived and after each change; only this service raises it. */
+  readonly changes: Observable<void> = this.changed$.asObservable();
 
   constructor() {
     this.ready = this.storageService
@@ -100,7 +101,7 @@ export class NotificationService {
 
   private changed(): void {
     this.version.update((v) => v + 1);
-    this.changes.next();
+    this.changed$.next();
   }
 
   private store(): void {

@@ -25,10 +25,10 @@ describe('ThemeService', () => {
   it('on a fresh install applies light mode after 500 ms, stores "light" and adds no theme class', async () => {
     const service = TestBed.inject(ThemeService);
     await vi.advanceTimersByTimeAsync(499);
-    expect(service.currentMode).toBeUndefined();
+    expect(service.currentMode()).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
     await flushPromises();
-    expect(service.currentMode).toBe('bg-light');
+    expect(service.currentMode()).toBe('bg-light');
     expect(document.body.getAttribute('color-theme')).toBe('light');
     expect(doubles.store.values.get('currentMode')).toBe('"light"');
     expect(document.body.className).toBe('');
@@ -39,8 +39,8 @@ describe('ThemeService', () => {
     doubles.store.values.set('currentTheme', '"magenta"');
     doubles.store.values.set('currentMode', '"dark"');
     const service = await startedService();
-    expect(service.currentMode).toBe('bg-dark');
-    expect(service.currentTheme).toBe('magenta');
+    expect(service.currentMode()).toBe('bg-dark');
+    expect(service.currentTheme()).toBe('magenta');
     expect(document.body.classList.contains('magenta')).toBe(true);
     expect(document.body.getAttribute('color-theme')).toBe('dark');
   });
@@ -52,7 +52,7 @@ describe('ThemeService', () => {
     service.activeTheme('teal');
     expect(document.body.classList.contains('magenta')).toBe(false);
     expect(document.body.classList.contains('teal')).toBe(true);
-    expect(service.currentMode).toBe('bg-dark');
+    expect(service.currentMode()).toBe('bg-dark');
     await flushPromises();
     expect(doubles.store.values.get('currentTheme')).toBe('"teal"');
   });
@@ -61,7 +61,7 @@ describe('ThemeService', () => {
     const service = await startedService();
     service.activeMode('dark');
     service.activeMode('sepia');
-    expect(service.currentMode).toBe('bg-light');
+    expect(service.currentMode()).toBe('bg-light');
     await flushPromises();
     expect(doubles.store.values.get('currentMode')).toBe('"light"');
   });

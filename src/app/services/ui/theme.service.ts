@@ -14,20 +14,10 @@ export class ThemeService {
   private readonly theme = signal<string | undefined>(undefined);
   private readonly mode = signal<'bg-dark' | 'bg-light' | undefined>(undefined);
 
-  get currentTheme(): string | undefined {
-    return this.theme();
-  }
-  set currentTheme(theme: string | undefined) {
-    this.theme.set(theme);
-  }
-
+  /** The colour theme's body class, once one was chosen or read. */
+  readonly currentTheme = this.theme.asReadonly();
   /** "bg-dark" or "bg-light"; pages add it to their cards. */
-  get currentMode(): 'bg-dark' | 'bg-light' | undefined {
-    return this.mode();
-  }
-  set currentMode(mode: 'bg-dark' | 'bg-light' | undefined) {
-    this.mode.set(mode);
-  }
+  readonly currentMode = this.mode.asReadonly();
 
   constructor() {
     setTimeout(() => void this.applyStored(), THEME_START_DELAY_MS);
@@ -35,10 +25,11 @@ export class ThemeService {
 
   activeTheme(theme: string): void {
     const body = this.document.body;
-    if (this.currentTheme) body.classList.remove(this.currentTheme);
+    const previous = this.theme();
+    if (previous) body.classList.remove(previous);
     body.classList.add(theme);
     void this.storage.set(THEME_KEY, theme).catch(() => undefined);
-    this.currentTheme = theme;
+    this.theme.set(theme);
   }
 
   activeMode(mode: string): void {
@@ -46,7 +37,7 @@ export class ThemeService {
     this.document.body.setAttribute('color-theme', dark ? 'dark' : 'light');
     // The screen kit's dark palette follows this class.
     this.document.documentElement.classList.toggle('ion-palette-dark', dark);
-    this.currentMode = dark ? 'bg-dark' : 'bg-light';
+    this.mode.set(dark ? 'bg-dark' : 'bg-light');
     void this.storage.set(MODE_KEY, dark ? 'dark' : 'light').catch(() => undefined);
   }
 

@@ -37,7 +37,7 @@ export class PageHeaderComponent {
     addIcons({ arrowBackOutline });
   }
 
-  goBack(): void {
+  protected goBack(): void {
     if (this.ownBack()) this.back.emit();
     else void this.navController.back();
   }

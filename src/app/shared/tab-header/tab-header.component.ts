@@ -50,7 +50,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   ],
 })
 export class TabHeaderComponent {
-  readonly notificationService = inject(NotificationService);
+  protected readonly notificationService = inject(NotificationService);
   readonly sideMenu = inject(SideMenuLoader);
   private readonly musicButton = inject(TAB_MUSIC_BUTTON, { optional: true });
   private readonly musicSlot = viewChild('musicSlot', { read: ViewContainerRef });

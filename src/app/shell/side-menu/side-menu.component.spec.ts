@@ -86,9 +86,9 @@ describe('SideMenuComponent', () => {
     const app = setUp();
     const theme = TestBed.inject(ThemeService);
     app.toggleDarkTheme({ detail: { checked: true } } as ToggleCustomEvent);
-    expect(theme.currentMode).toBe('bg-dark');
+    expect(theme.currentMode()).toBe('bg-dark');
     app.toggleDarkTheme({ detail: { checked: false } } as ToggleCustomEvent);
-    expect(theme.currentMode).toBe('bg-light');
+    expect(theme.currentMode()).toBe('bg-light');
   });
 
   it('the language choice is a shared step of the session and the profile opens in its editor', async () => {

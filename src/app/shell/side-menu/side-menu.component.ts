@@ -78,8 +78,8 @@ export const MENU_LINK_GROUPS: readonly (readonly MenuLink[])[] = [
   ],
 })
 export class SideMenuComponent {
-  readonly themeService = inject(ThemeService);
-  readonly authService = inject(AuthService);
+  protected readonly themeService = inject(ThemeService);
+  protected readonly authService = inject(AuthService);
   private readonly translate = inject(TranslateService);
   private readonly platform = inject(DevicePlatform);
   private readonly menu = inject(MenuController);

@@ -19,7 +19,7 @@ import { play } from '../../shared/icons/play';
 import { playForward } from '../../shared/icons/play-forward';
 import { storefront } from '../../shared/icons/storefront';
 import { AppLifecycle } from '../../platform/app-lifecycle';
-import { PlaylistAudioService } from '../../services/media/playlist-audio.service';
+import { CoursePlayer } from '../../services/media/course-player';
 import { OverlayService } from '../../services/ui/overlay.service';
 import { AppTabs } from './app-tabs.component';
 
@@ -46,7 +46,8 @@ export const EXIT_BACK_BUTTON_PRIORITY = -1;
   ],
 })
 export class TabsPage implements OnDestroy {
-  readonly audioService = inject(PlaylistAudioService);
+  /** The course player once it has been loaded: its bar shows only after it has played. */
+  protected readonly audioService = inject(CoursePlayer).current;
   private readonly overlays = inject(OverlayService);
   private readonly appLifecycle = inject(AppLifecycle);
   /** The outlet the shell itself is shown in. */
@@ -55,7 +56,7 @@ export class TabsPage implements OnDestroy {
 
   private readonly tabs = viewChild(AppTabs);
 
-  readonly tabList = [
+  protected readonly tabList = [
     { tab: 'home', icon: 'home', label: 'tabs.home' },
     { tab: 'sadhana', icon: 'disc', label: 'tabs.sadhana' },
     { tab: 'feeds', icon: 'newspaper', label: 'tabs.feeds' },

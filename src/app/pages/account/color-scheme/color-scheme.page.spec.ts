@@ -180,7 +180,7 @@ describe('ColorSchemePage', () => {
     await flushPromises();
     createPage().changeTheme('dark');
     await flushPromises();
-    expect(theme.currentMode).toBe('bg-light');
+    expect(theme.currentMode()).toBe('bg-light');
     expect(doubles.store.values.get('currentMode')).toBe('"light"');
     expect(document.body.classList.contains('dark')).toBe(true);
   });

@@ -22,13 +22,13 @@ import { PageHeaderComponent } from '../../../shared/page-header/page-header.com
   imports: [PageHeaderComponent, IonIcon, IonContent, IonCard, IonCardContent, TranslatePipe],
 })
 export class ColorSchemePage {
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
   private readonly overlays = inject(OverlayService);
   private readonly analytics = inject(Analytics);
   private readonly navController = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  readonly schemes = COLOR_SCHEMES;
+  protected readonly schemes = COLOR_SCHEMES;
 
   constructor() {
     addIcons({ ellipse });

@@ -130,13 +130,13 @@ export class LoginPage implements OnDestroy {
   category?: OtpChannel;
   readonly timeleft = signal(0);
 
-  readonly pickerOpen = signal(false);
-  readonly countrySearch = signal('');
-  readonly shownCountries = computed(() => filterCountries(this.countryList() ?? [], this.countrySearch()));
+  protected readonly pickerOpen = signal(false);
+  protected readonly countrySearch = signal('');
+  protected readonly shownCountries = computed(() => filterCountries(this.countryList() ?? [], this.countrySearch()));
   private readonly countryViewport = viewChild(CdkVirtualScrollViewport);
 
-  readonly loginPicture = joinUrl(this.settings.contentCdnUrl, 'login.webp');
-  readonly otpPicture = joinUrl(this.settings.contentCdnUrl, 'otp.webp');
+  protected readonly loginPicture = joinUrl(this.settings.contentCdnUrl, 'login.webp');
+  protected readonly otpPicture = joinUrl(this.settings.contentCdnUrl, 'otp.webp');
   private ticker?: ReturnType<typeof setInterval>;
 
   constructor() {
@@ -199,7 +199,7 @@ export class LoginPage implements OnDestroy {
     if (!granted) await this.storagePermission.request().catch(() => false);
   }
 
-  openPicker(): void {
+  protected openPicker(): void {
     this.countrySearch.set('');
     this.pickerOpen.set(true);
   }
@@ -208,7 +208,7 @@ export class LoginPage implements OnDestroy {
    * Once the sheet has its full height: the list measures it again (it was laid out while the
    * sheet was still opening) and shows the country in use.
    */
-  pickerShown(): void {
+  protected pickerShown(): void {
     const viewport = this.countryViewport();
     if (!viewport) return;
     viewport.checkViewportSize();
@@ -299,7 +299,7 @@ export class LoginPage implements OnDestroy {
     this.loadingService.dismiss();
   }
 
-  trackCountry(_index: number, country: Country): string {
+  protected trackCountry(_index: number, country: Country): string {
     return country.code + country.title;
   }
 

@@ -61,9 +61,9 @@ import { ProfileEditor } from '../my-profile/profile-editor';
   ],
 })
 export class MenuPage {
-  readonly authService = inject(AuthService);
+  protected readonly authService = inject(AuthService);
   private readonly overlays = inject(OverlayService);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
   private readonly session = inject(SessionService);
   private readonly profileEditor = inject(ProfileEditor);
   private readonly analytics = inject(Analytics);

@@ -76,7 +76,7 @@ export class MyProfilePage {
   private readonly requestService = inject(RequestService);
   private readonly overlays = inject(OverlayService);
   readonly authService = inject(AuthService);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
   private readonly translate = inject(TranslateService);
   private readonly camera = inject(PhotoCamera);
   private readonly analytics = inject(Analytics);

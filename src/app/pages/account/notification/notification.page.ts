@@ -45,12 +45,12 @@ export const INBOX_PAGE_SIZE = 25;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NotificationPage {
-  readonly notificationService = inject(NotificationService);
+  protected readonly notificationService = inject(NotificationService);
   private readonly overlays = inject(OverlayService);
   private readonly pageNameOpener = inject(PageNameOpener);
 
   readonly items = signal<InboxNotification[]>([]);
-  readonly paged = new PagedList(this.items, INBOX_PAGE_SIZE);
+  protected readonly paged = new PagedList(this.items, INBOX_PAGE_SIZE);
 
   constructor() {
     addIcons({ trashOutline });

@@ -34,9 +34,12 @@ import { PageHeaderComponent } from '../../../shared/page-header/page-header.com
 })
 export class AartiPage {
   private readonly analytics = inject(Analytics);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
-  readonly entries = PRAYERS.map((prayer) => ({ link: '/pages/aarti/' + prayer.path, titleKey: titleKey(prayer) }));
+  protected readonly entries = PRAYERS.map((prayer) => ({
+    link: '/pages/aarti/' + prayer.path,
+    titleKey: titleKey(prayer),
+  }));
 
   ionViewDidEnter(): void {
     this.analytics.setScreenName('aarti', 'Aarti');

@@ -23,11 +23,11 @@ import { PageHeaderComponent } from '../../../shared/page-header/page-header.com
 })
 export class PrayerTextPage {
   private readonly analytics = inject(Analytics);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
-  readonly prayer: PrayerRow | undefined = prayerById(inject(ActivatedRoute).snapshot.data['prayer']);
-  readonly titleKey = this.prayer ? titleKey(this.prayer) : '';
-  readonly textKey = this.prayer ? textKey(this.prayer) : '';
+  protected readonly prayer: PrayerRow | undefined = prayerById(inject(ActivatedRoute).snapshot.data['prayer']);
+  protected readonly titleKey = this.prayer ? titleKey(this.prayer) : '';
+  protected readonly textKey = this.prayer ? textKey(this.prayer) : '';
 
   ionViewDidEnter(): void {
     if (this.prayer) this.analytics.setScreenName(this.prayer.id, this.prayer.displayName);

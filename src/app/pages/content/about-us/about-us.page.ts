@@ -35,8 +35,8 @@ import { PageHeaderComponent } from '../../../shared/page-header/page-header.com
 export class AboutUsPage {
   private readonly analytics = inject(Analytics);
   private readonly settings = inject(AppSettings);
-  readonly themeService = inject(ThemeService);
-  readonly cards = ABOUT_CARDS.map((card) => ({
+  protected readonly themeService = inject(ThemeService);
+  protected readonly cards = ABOUT_CARDS.map((card) => ({
     ...card,
     pictureUrl: card.picture ? joinUrl(this.settings.contentCdnUrl, card.picture) : null,
   }));

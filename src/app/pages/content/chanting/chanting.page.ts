@@ -83,7 +83,7 @@ export class ChantingPage implements OnDestroy {
   private readonly analytics = inject(Analytics);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
   private readonly createChart = inject(CHART_FACTORY);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
   readonly lineCanvas = viewChild<ElementRef<HTMLCanvasElement>>('lineCanvas');
   /** The chart drawn last; destroyed before the next is drawn, so one chart is ever on the canvas. */
@@ -92,9 +92,9 @@ export class ChantingPage implements OnDestroy {
   readonly chartSummary = signal('');
 
   readonly videos = videoCards(this.settings.fixedVideoIds.chanting, CHANTING_VIDEO_TITLES);
-  readonly process = PROCESS_OF_CHANTING;
-  readonly mahaMantra = MAHA_MANTRA;
-  readonly processPicture = joinUrl(this.settings.contentCdnUrl, 'how-to-chant.webp');
+  protected readonly process = PROCESS_OF_CHANTING;
+  protected readonly mahaMantra = MAHA_MANTRA;
+  protected readonly processPicture = joinUrl(this.settings.contentCdnUrl, 'how-to-chant.webp');
 
   /** The graph's points as last read; a language change labels them anew. */
   private points?: ReturnType<typeof chantingPoints>;

@@ -45,8 +45,8 @@ export class ContactUsPage {
 
   readonly email = this.settings.contactEmail;
   readonly phones = this.settings.contactPhoneNumbers.map((number) => ({ number, shown: phoneDisplay(number) }));
-  readonly pictureUrl = joinUrl(this.settings.contentCdnUrl, 'contact_us.png');
-  readonly mailtoEmail = this.settings.contactMailtoEmail;
+  protected readonly pictureUrl = joinUrl(this.settings.contentCdnUrl, 'contact_us.png');
+  protected readonly mailtoEmail = this.settings.contactMailtoEmail;
   /** Where the phone cannot say that no app took the address, the rows also show it to copy. */
   readonly copyable = this.browsers.appOpenUnconfirmed;
 

@@ -18,8 +18,8 @@ import { PageHeaderComponent } from '../../../shared/page-header/page-header.com
 })
 export class DedicatedToPage {
   private readonly analytics = inject(Analytics);
-  readonly themeService = inject(ThemeService);
-  readonly pictureUrl = joinUrl(inject(AppSettings).contentCdnUrl, 'tavishran-1.webp');
+  protected readonly themeService = inject(ThemeService);
+  protected readonly pictureUrl = joinUrl(inject(AppSettings).contentCdnUrl, 'tavishran-1.webp');
 
   ionViewDidEnter(): void {
     this.analytics.setScreenName('dedicatedTo', 'Dedicated To');

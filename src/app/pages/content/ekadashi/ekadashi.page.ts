@@ -24,12 +24,12 @@ export class EkadashiPage extends PracticeArticlePage {
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
 
   protected readonly screen = ['ekadashi', 'Ekadashi'] as const;
-  readonly heading = EKADASHI_HEADING;
-  readonly story = EKADASHI_STORY;
-  readonly headerPicture = this.picture('ekadashi-1.webp');
-  readonly videos = videoCards(this.settings.fixedVideoIds.ekadashi, EKADASHI_VIDEO_TITLES);
+  protected readonly heading = EKADASHI_HEADING;
+  protected readonly story = EKADASHI_STORY;
+  protected readonly headerPicture = this.picture('ekadashi-1.webp');
+  protected readonly videos = videoCards(this.settings.fixedVideoIds.ekadashi, EKADASHI_VIDEO_TITLES);
 
-  openVideoPlayer(videoId: string): Promise<void> {
+  protected openVideoPlayer(videoId: string): Promise<void> {
     return openVideoPlayer(this.overlayService, this.routerOutlet, videoId);
   }
 }

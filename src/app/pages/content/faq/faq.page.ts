@@ -21,8 +21,8 @@ export const FAQ_ITEMS = [1, 2, 3, 4, 5, 6, 7, 8].map((n) => ({ question: `faq.q
 })
 export class FaqPage {
   private readonly analytics = inject(Analytics);
-  readonly themeService = inject(ThemeService);
-  readonly items = FAQ_ITEMS;
+  protected readonly themeService = inject(ThemeService);
+  protected readonly items = FAQ_ITEMS;
 
   ionViewDidEnter(): void {
     this.analytics.setScreenName('faq', 'Faq');

@@ -15,5 +15,5 @@ import { FOUR_REGULATIVE_PRINCIPLES_TEXT } from './four-regulative-principles.te
 })
 export class FourRegulativePrinciplesPage extends PracticeArticlePage {
   protected readonly screen = ['fourRegulativePrinciples', 'Four Regulative Principles'] as const;
-  readonly text = FOUR_REGULATIVE_PRINCIPLES_TEXT;
+  protected readonly text = FOUR_REGULATIVE_PRINCIPLES_TEXT;
 }

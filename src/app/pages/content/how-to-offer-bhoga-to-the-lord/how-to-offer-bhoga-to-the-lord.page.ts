@@ -30,13 +30,15 @@ export class HowToOfferBhogaToTheLordPage extends PracticeArticlePage {
   private readonly embed = inject(VideoEmbed);
 
   protected readonly screen = ['howToOfferBhogaToTheLord', 'How To Offer Bhoga To The Lord'] as const;
-  readonly text = BHOGA_TEXT;
-  readonly videos = videoCards(this.settings.fixedVideoIds.howToOfferBhoga, BHOGA_VIDEO_TITLES).map((card) => ({
-    ...card,
-    frame: trustedFrame(this.sanitizer, this.embed, {
-      kind: 'video',
-      videoId: card.videoId,
-      query: BHOGA_PLAYER_QUERY,
+  protected readonly text = BHOGA_TEXT;
+  protected readonly videos = videoCards(this.settings.fixedVideoIds.howToOfferBhoga, BHOGA_VIDEO_TITLES).map(
+    (card) => ({
+      ...card,
+      frame: trustedFrame(this.sanitizer, this.embed, {
+        kind: 'video',
+        videoId: card.videoId,
+        query: BHOGA_PLAYER_QUERY,
+      }),
     }),
-  }));
+  );
 }

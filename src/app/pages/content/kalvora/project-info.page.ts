@@ -33,7 +33,7 @@ export class ProjectInfoPage {
   /** Two and a half pictures in view, looping. */
   readonly sliderConfig = { loop: true, slidesOffsetBefore: 0, spaceBetween: 0, slidesPerView: 2.5 };
 
-  picture(block: ProjectBlock): string {
+  protected picture(block: ProjectBlock): string {
     return block.kind === 'picture' ? joinUrl(this.settings.contentCdnUrl, block.file) : '';
   }
 }

@@ -26,8 +26,8 @@ export class LegalPage {
   private readonly browsers = inject(Browsers);
   private readonly settings = inject(AppSettings);
   private readonly authService = inject(AuthService);
-  readonly themeService = inject(ThemeService);
-  readonly rows = LEGAL_ROWS;
+  protected readonly themeService = inject(ThemeService);
+  protected readonly rows = LEGAL_ROWS;
 
   ionViewDidEnter(): void {
     this.analytics.setScreenName('legal', 'Legal');

@@ -42,11 +42,11 @@ export class LivePage {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly embed = inject(VideoEmbed);
   private readonly analytics = inject(Analytics);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
-  readonly schedule = LIVE_SCHEDULE;
+  protected readonly schedule = LIVE_SCHEDULE;
   /** The main channel, then the second; a channel id that fails its check gets no frame. */
-  readonly channels = this.settings.videoChannelIds.slice(0, 2).map((channelId, i) => ({
+  protected readonly channels = this.settings.videoChannelIds.slice(0, 2).map((channelId, i) => ({
     number: i + 1,
     frame: trustedFrame(this.sanitizer, this.embed, { kind: 'live', channelId }),
   }));

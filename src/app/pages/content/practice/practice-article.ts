@@ -50,7 +50,7 @@ export class ArticleHeaderComponent {
 export abstract class PracticeArticlePage {
   private readonly analytics = inject(Analytics);
   protected readonly settings = inject(AppSettings);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
   /** The screen name and display name reported each time the page is shown. */
   protected abstract readonly screen: readonly [screenName: string, displayName: string];

@@ -27,7 +27,7 @@ registerSlider();
         <swiper-slide>
           <ion-card
             class="card shadow-sm video"
-            [class]="themeService.currentMode"
+            [class]="themeService.currentMode()"
             button
             (click)="selected.emit(video.videoId)"
             [attr.data-video-id]="video.videoId"
@@ -71,14 +71,14 @@ registerSlider();
 })
 export class VideoCardsComponent {
   private readonly settings = inject(AppSettings);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
   readonly videos = input.required<readonly VideoCard[]>();
   /** Cards per view of the slider. */
   readonly perView = input.required<number>();
   readonly selected = output<string>();
 
-  thumbnail(videoId: string): string | null {
+  protected thumbnail(videoId: string): string | null {
     return thumbnailAddress(this.settings.videoThumbnailHostUrl, videoId);
   }
 }

@@ -18,5 +18,5 @@ export class PrayerToReciteBeforeAcceptingPrasadPage extends PracticeArticlePage
     'prayerToReciteBeforeAcceptingPrasad',
     'Prayer To Recite Before Accepting Prasad',
   ] as const;
-  readonly text = PRASAD_PRAYER_TEXT;
+  protected readonly text = PRASAD_PRAYER_TEXT;
 }

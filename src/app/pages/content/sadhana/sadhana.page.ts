@@ -27,7 +27,7 @@ export class SadhanaPage {
   private readonly analytics = inject(Analytics);
   private readonly browsers = inject(Browsers);
   private readonly authService = inject(AuthService);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
   /** Labels and order follow the language in use, also the stored one applied just after a cold start. */
   readonly items = signal<SadhanaTile[]>([]);

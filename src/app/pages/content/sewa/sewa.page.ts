@@ -52,10 +52,10 @@ export class SewaPage {
   private readonly overlayService = inject(OverlayService);
   private readonly translate = inject(TranslateService);
   private readonly analytics = inject(Analytics);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
-  readonly sections = SEWA_SECTIONS;
-  readonly sewaModel = signal<SewaSkillsRecord>(newSewaRecord(this.devoteeId));
+  protected readonly sections = SEWA_SECTIONS;
+  protected readonly sewaModel = signal<SewaSkillsRecord>(newSewaRecord(this.devoteeId));
   /**
    * Submit waits for the stored record: the save sends the record whole, so a form that never
    * loaded would blank every grade stored on the server.

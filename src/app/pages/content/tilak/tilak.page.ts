@@ -25,10 +25,10 @@ registerSlider(SLIDER_FADE);
 })
 export class TilakPage extends PracticeArticlePage {
   protected readonly screen = ['tilak', 'Tilak'] as const;
-  readonly pictures = ['tilak-1.webp', 'tilak-2.webp'].map((file) => this.picture(file));
-  readonly question = TILAK_QUESTION;
-  readonly steps = TILAK_STEPS;
-  readonly text = TILAK_TEXT;
+  protected readonly pictures = ['tilak-1.webp', 'tilak-2.webp'].map((file) => this.picture(file));
+  protected readonly question = TILAK_QUESTION;
+  protected readonly steps = TILAK_STEPS;
+  protected readonly text = TILAK_TEXT;
 
   private readonly carousel = viewChild<ElementRef<SwiperContainer>>('carousel');
 
@@ -37,11 +37,11 @@ export class TilakPage extends PracticeArticlePage {
     addIcons({ chevronBackOutline, chevronForwardOutline });
   }
 
-  previous(): void {
+  protected previous(): void {
     this.carousel()?.nativeElement.swiper?.slidePrev();
   }
 
-  next(): void {
+  protected next(): void {
     this.carousel()?.nativeElement.swiper?.slideNext();
   }
 }

@@ -92,17 +92,17 @@ export class TimesheetPage {
   private readonly overlayService = inject(OverlayService);
   private readonly translate = inject(TranslateService);
   private readonly analytics = inject(Analytics);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
-  readonly rows = ROWS;
-  readonly durations = DURATIONS;
+  protected readonly rows = ROWS;
+  protected readonly durations = DURATIONS;
 
   /** The shown day: the moment the page was made, moved by whole calendar days. */
   readonly _date = signal(new Date());
   readonly model = signal<TimesheetEntry>(defaultEntry(this.devoteeId, this._date()));
 
   readonly dayText = computed(() => dayText(this._date()));
-  readonly dayPickerValue = computed(() => dayPickerValue(this._date()));
+  protected readonly dayPickerValue = computed(() => dayPickerValue(this._date()));
   readonly wakeUpText = computed(() => wakeUpText(this.model().wakeUpTime));
   readonly wakeUpPickerValue = computed(() => pickerStart(this.model().wakeUpTimePicker, this.wakeUpFallback()));
 
@@ -226,7 +226,7 @@ export class TimesheetPage {
     return durationText(this.model()[field]);
   }
 
-  durationPickerValue(field: TimesheetDuration): string {
+  protected durationPickerValue(field: TimesheetDuration): string {
     return pickerStart(this.model()[field], durationFallback(this._date()));
   }
 

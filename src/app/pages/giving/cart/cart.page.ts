@@ -80,26 +80,26 @@ export class CartPage {
   private readonly storage = inject(StorageService);
   private readonly loadingService = inject(LoadingService);
   private readonly analytics = inject(Analytics);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
   private readonly page = new ModalOrPage();
 
   readonly products = signal<CartItem[]>([]);
   readonly coupons = signal<Coupon[]>([]);
-  readonly loading = signal(true);
-  readonly loadingServerData = signal(true);
+  protected readonly loading = signal(true);
+  protected readonly loadingServerData = signal(true);
   readonly pinCode = signal('');
   readonly weight = signal(0);
   /** The shipping shown; null while the server's cost for the PIN code is not known. */
   readonly shippingCost = signal<number | null>(0);
-  readonly shippingFailed = signal(false);
+  protected readonly shippingFailed = signal(false);
   private flatShipping = 0;
   /** Counts shipping requests, so only the latest reply is shown. */
   private shippingAsked = 0;
   readonly subtotal = signal(0);
   readonly total = signal(0);
   couponCode = '';
-  readonly descriptions = COUPON_DESCRIPTIONS;
-  readonly isPinCode = isPinCode;
+  protected readonly descriptions = COUPON_DESCRIPTIONS;
+  protected readonly isPinCode = isPinCode;
   private readonly refresher = new CartRefresher((item) => this.fetchProduct(item));
 
   constructor() {
@@ -170,12 +170,12 @@ export class CartPage {
     void this.updateCart();
   }
 
-  removeCart(cartId: string): void {
+  protected removeCart(cartId: string): void {
     this.shopService.removeCart(this.shopService.cartProducts.filter((i) => i.cart_id !== cartId));
     void this.updateCart();
   }
 
-  async getCoupon(): Promise<void> {
+  protected async getCoupon(): Promise<void> {
     const code = this.couponCode.trim();
     if (!code) return;
     await this.loadingService.present();
@@ -201,7 +201,7 @@ export class CartPage {
     void this.updateCart();
   }
 
-  deleteCoupon(code: string): void {
+  protected deleteCoupon(code: string): void {
     this.shopService.couponArray = this.shopService.couponArray.filter((c) => !sameCode(c.code, code));
     void this.updateCart();
   }
@@ -226,7 +226,7 @@ export class CartPage {
    * The server's shipping for the PIN code and the weight as they stand. A reply that arrives
    * after either has changed is dropped: a newer request (or none) answers for them.
    */
-  async getShippingCost(): Promise<void> {
+  protected async getShippingCost(): Promise<void> {
     const pin = this.pinCode();
     const weight = this.weight();
     if (!isPinCode(pin) || !(weight > 0)) return;
@@ -278,7 +278,7 @@ export class CartPage {
     return isPercentCoupon(coupon) ? { percent: `${amountOf(coupon.amount)}%` } : { rupees: amountOf(coupon.amount) };
   }
 
-  lineTotal(item: CartItem): number {
+  protected lineTotal(item: CartItem): number {
     return amountOf(item.price);
   }
 
@@ -287,7 +287,7 @@ export class CartPage {
     this.page.close({ checkout: true }, '/pages/shop/checkout');
   }
 
-  dismissModal(): void {
+  protected dismissModal(): void {
     this.page.close({ dismissed: true });
   }
 

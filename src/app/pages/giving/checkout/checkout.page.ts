@@ -113,7 +113,7 @@ export class CheckoutPage {
     this.assign(field, value);
   }
 
-  async fnSendOTP(): Promise<void> {
+  protected async fnSendOTP(): Promise<void> {
     const email = this.checkout().email.trim();
     if (!email) return;
     await this.loadingService.present();
@@ -229,7 +229,7 @@ export class CheckoutPage {
     this.page.close({ order: true }, '/pages/shop/order');
   }
 
-  dismissModal(): void {
+  protected dismissModal(): void {
     this.page.close({ dismissed: true });
   }
 

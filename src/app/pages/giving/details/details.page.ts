@@ -55,7 +55,7 @@ export class DetailsPage {
   private readonly analytics = inject(Analytics);
   private readonly overlay = inject(OverlayService);
   private readonly paymentCheckout = inject(PaymentCheckout);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
   readonly donate: DonationItem | null;
   /** The field: the text as typed, the digits a chip set, the item's number, or nothing. */

@@ -81,11 +81,11 @@ export class DonatePage {
   private readonly browsers = inject(Browsers);
   private readonly navCtrl = inject(NavController);
   private readonly translate = inject(TranslateService);
-  readonly settings = inject(AppSettings);
-  readonly themeService = inject(ThemeService);
+  protected readonly settings = inject(AppSettings);
+  protected readonly themeService = inject(ThemeService);
 
-  readonly segments = DONATE_SEGMENTS;
-  readonly ecs = ECS_GUIDE;
+  protected readonly segments = DONATE_SEGMENTS;
+  protected readonly ecs = ECS_GUIDE;
   readonly segment = signal<string>('sewa-opportunities');
   readonly donateList = signal<DonationItem[]>([]);
   readonly campaignList = signal<DonationItem[]>([]);
@@ -122,7 +122,7 @@ export class DonatePage {
     void this.browsers.openNewWindow(joinUrl(this.settings.contentCdnUrl, 'donate/ecs/ECS%20Form.pdf'));
   }
 
-  ecsPicture(file: string): string {
+  protected ecsPicture(file: string): string {
     return joinUrl(this.settings.webHostUrl, 'Content/img/' + file);
   }
 

@@ -49,9 +49,9 @@ export class HistoryPage {
 
   readonly donateHistoryList = signal<DonationHistoryEntry[]>([]);
   readonly loading = signal(true);
-  readonly loadFailed = signal(false);
-  readonly statusColour = statusColour;
-  readonly hasReceipt = hasReceipt;
+  protected readonly loadFailed = signal(false);
+  protected readonly statusColour = statusColour;
+  protected readonly hasReceipt = hasReceipt;
 
   constructor() {
     addIcons({ downloadOutline });

@@ -54,16 +54,16 @@ export class OrderPage {
   private readonly paymentCheckout = inject(PaymentCheckout);
   private readonly overlay = inject(OverlayService);
   private readonly translate = inject(TranslateService);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
   private readonly followUp = inject(PaymentFollowUp);
   private readonly paymentRecords = inject(PaymentRecords);
 
   readonly orders = signal<ShopOrder[]>([]);
   readonly loading = signal(true);
-  readonly loadFailed = signal(false);
+  protected readonly loadFailed = signal(false);
   /** The order being paid: its button stays disabled until the run has ended. */
   readonly paying = signal<string | number | null>(null);
-  readonly statusColour = orderStatusColour;
+  protected readonly statusColour = orderStatusColour;
   /** What is said beside a pending order whose payment is not settled, by order id. */
   readonly notes = signal<ReadonlyMap<string, PaymentNote>>(new Map());
 
@@ -96,7 +96,7 @@ export class OrderPage {
   }
 
   /** The orders, then the payments kept for those still pending (on entry and on Try again). */
-  async reload(): Promise<void> {
+  protected async reload(): Promise<void> {
     if (await this.fnData()) await this.reviewPayments();
   }
 

@@ -66,7 +66,7 @@ export class ProductDetailPage {
   private readonly analytics = inject(Analytics);
   private readonly browsers = inject(Browsers);
   private readonly shopService = inject(ShopService);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
   readonly product: ShopProduct | null;
   readonly quantity = signal<number>(1);
@@ -75,7 +75,7 @@ export class ProductDetailPage {
   readonly selectedVariation: { id: number; price: string } | null = null;
   readonly selectAttributes: { key: string; value: string }[] = [];
   readonly groupProducts: (ShopProduct & { quantity: number })[] = [];
-  readonly pictures: string[];
+  protected readonly pictures: string[];
   readonly refusal: 'variable' | 'outofstock' | null;
   readonly total = computed(() =>
     this.product && this.product.type !== 'variable' ? amountOf(this.product.price) * this.quantity() : null,
@@ -145,7 +145,7 @@ export class ProductDetailPage {
   }
 
   /** The product's own page on the web shop, outside the app. */
-  openWebShop(event: MouseEvent, address: string): void {
+  protected openWebShop(event: MouseEvent, address: string): void {
     event.preventDefault();
     void this.browsers.openSystem(address);
   }

@@ -66,11 +66,11 @@ export class SearchPage {
     }
   }
 
-  showProductDetail(product: ShopProduct): void {
+  protected showProductDetail(product: ShopProduct): void {
     void this.navCtrl.navigateForward('/pages/shop/product-detail', { state: { product } });
   }
 
-  exit(): void {
+  protected exit(): void {
     this.navCtrl.back();
   }
 }

@@ -87,14 +87,19 @@ export class ShopPage {
   private readonly navCtrl = inject(NavController);
   private readonly overlay = inject(OverlayService);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
-  readonly shopService = inject(ShopService);
-  readonly themeService = inject(ThemeService);
+  protected readonly shopService = inject(ShopService);
+  protected readonly themeService = inject(ThemeService);
 
-  readonly headings = ROW_HEADINGS;
-  readonly rows = [signal(placeholders()), signal(placeholders()), signal(placeholders()), signal(placeholders())];
-  readonly productCategories = signal<ProductCategory[]>([]);
+  protected readonly headings = ROW_HEADINGS;
+  protected readonly rows = [
+    signal(placeholders()),
+    signal(placeholders()),
+    signal(placeholders()),
+    signal(placeholders()),
+  ];
+  protected readonly productCategories = signal<ProductCategory[]>([]);
   readonly products = signal<ShopProduct[]>([]);
-  readonly cardPicture = cardPicture;
+  protected readonly cardPicture = cardPicture;
   /** Counts the readings of the shop, so only the latest language's replies fill it. */
   private reading = 0;
 
@@ -122,16 +127,16 @@ export class ShopPage {
     this.analytics.setScreenName('shop', 'Shop');
   }
 
-  isProduct(entry: ShopProduct | 1): entry is ShopProduct {
+  protected isProduct(entry: ShopProduct | 1): entry is ShopProduct {
     return entry !== 1;
   }
 
-  getCategoryProducts(categoryId: number): ShopProduct[] {
+  protected getCategoryProducts(categoryId: number): ShopProduct[] {
     return this.products().filter((p) => p.categories.some((c) => c.id === categoryId));
   }
 
   /** The arrow keys slide the focused row, as a swipe does. */
-  scrollRow(event: KeyboardEvent): void {
+  protected scrollRow(event: KeyboardEvent): void {
     if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
     const slider = (event.currentTarget as HTMLElement).querySelector<SwiperContainer>('swiper-container')?.swiper;
     if (!slider) return;
@@ -140,7 +145,7 @@ export class ShopPage {
     else slider.slidePrev();
   }
 
-  showProductDetail(entry: ShopProduct | 1): void {
+  protected showProductDetail(entry: ShopProduct | 1): void {
     if (entry === 1 || !Number.isInteger(entry.id)) return;
     this.analytics.logEvent('product_detail', {
       content_type: 'product',
@@ -151,12 +156,12 @@ export class ShopPage {
   }
 
   /** The cart button's name says what its badge shows: "Cart", "Cart, 1 item", "Cart, 3 items". */
-  cartLabelKey(count: number): string {
+  protected cartLabelKey(count: number): string {
     if (count <= 0) return 'a11y.cart';
     return count === 1 ? 'a11y.cartOneItem' : 'a11y.cartItems';
   }
 
-  async fnCart(): Promise<void> {
+  protected async fnCart(): Promise<void> {
     const { CartPage } = await import('../cart/cart.page');
     const data = await this.openModal(CartPage);
     if (isFlagged(data, 'checkout')) await this.fnCheckout();

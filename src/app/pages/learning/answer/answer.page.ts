@@ -49,7 +49,7 @@ export class AnswerPage implements OnInit {
   private readonly settings = inject(AppSettings);
   private readonly navController = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
   readonly questionId = input<string | number | undefined>();
   readonly answerText = input('');
@@ -71,7 +71,7 @@ export class AnswerPage implements OnInit {
   }
 
   /** Inside a modal the modal closes; reached as a route, the page goes back. */
-  dismissModal(): void {
+  protected dismissModal(): void {
     if (this.host.nativeElement.closest('ion-modal')) void this.overlays.dismissModal({ dismissed: true });
     else this.navController.back();
   }

@@ -76,7 +76,7 @@ export class AskPage {
   private readonly navController = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly translate = inject(TranslateService);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
   /** The editor's content as markup. */
   readonly question = signal('');
@@ -87,9 +87,9 @@ export class AskPage {
   /** That question's markup as it was sent, and when. */
   private unanswered: { question: string; at: number } | null = null;
 
-  readonly toolbarId = 'ask-toolbar-' + ++toolbars;
-  readonly formats = [...ASK_FORMATS];
-  readonly modules = {
+  protected readonly toolbarId = 'ask-toolbar-' + ++toolbars;
+  protected readonly formats = [...ASK_FORMATS];
+  protected readonly modules = {
     toolbar: {
       container: '#' + this.toolbarId,
       handlers: {

@@ -87,8 +87,8 @@ export class SpiritualCertificationPage {
   private readonly analytics = inject(Analytics);
   private readonly navController = inject(NavController);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
-  readonly settings = inject(AppSettings);
-  readonly themeService = inject(ThemeService);
+  protected readonly settings = inject(AppSettings);
+  protected readonly themeService = inject(ThemeService);
   private readonly followUp = inject(PaymentFollowUp);
   private readonly paymentRecords = inject(PaymentRecords);
   /** What is said beside the donation while its payment is not settled. */

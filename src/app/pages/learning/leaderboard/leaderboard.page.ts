@@ -55,15 +55,15 @@ export const LEADERBOARD_PAGE_SIZE = 50;
 export class LeaderboardPage {
   private readonly requestService = inject(RequestService);
   private readonly analytics = inject(Analytics);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
-  readonly userList = signal<LeaderboardEntry[]>([]);
-  readonly type = signal<LeaderboardTab>('donor');
-  readonly loading = signal(true);
-  readonly loadFailed = signal(false);
+  protected readonly userList = signal<LeaderboardEntry[]>([]);
+  protected readonly type = signal<LeaderboardTab>('donor');
+  protected readonly loading = signal(true);
+  protected readonly loadFailed = signal(false);
   readonly filterItems = computed(() => leaderboardFilter(this.userList(), this.type()));
-  readonly paged = new PagedList(this.filterItems, LEADERBOARD_PAGE_SIZE);
-  readonly skeletonWidths = ['60%', '100%', '88%', '70%', '60%'];
+  protected readonly paged = new PagedList(this.filterItems, LEADERBOARD_PAGE_SIZE);
+  protected readonly skeletonWidths = ['60%', '100%', '88%', '70%', '60%'];
 
   constructor() {
     void this.doRefresh();
@@ -73,7 +73,7 @@ export class LeaderboardPage {
     this.analytics.setScreenName('leaderboard', 'Leaderboard');
   }
 
-  async doRefresh(event?: LoadEvent): Promise<void> {
+  protected async doRefresh(event?: LoadEvent): Promise<void> {
     try {
       const entries = parseLeaderboard(await this.requestService.get('reward/leaderboard/'));
       if (!entries) throw new Error('Not a leaderboard');
@@ -89,7 +89,7 @@ export class LeaderboardPage {
     }
   }
 
-  segmentChanged(event: CustomEvent<{ value?: unknown }>): void {
+  protected segmentChanged(event: CustomEvent<{ value?: unknown }>): void {
     const value = event.detail.value;
     if (value === 'donor' || value === 'referral') {
       this.type.set(value);

@@ -112,28 +112,28 @@ export class OlympiadPage implements OnDestroy {
   private readonly analytics = inject(Analytics);
   private readonly navController = inject(NavController);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
   private readonly followUp = inject(PaymentFollowUp);
   private readonly paymentRecords = inject(PaymentRecords);
   /** What is said beside the donation while its payment is not settled. */
-  readonly paymentNote = signal<PaymentNote | undefined>(undefined);
-  readonly mayPay = mayPay;
+  protected readonly paymentNote = signal<PaymentNote | undefined>(undefined);
+  protected readonly mayPay = mayPay;
 
   readonly config = signal<OlympiadConfig>(initialConfig());
   readonly loaded = signal(false);
-  readonly paying = signal(false);
+  protected readonly paying = signal(false);
   /** Answers of this user that the server has not taken yet (also kept on the phone). */
   readonly waitingAnswers = signal<OlympiadAnswer[] | null>(null);
-  readonly sending = signal(false);
+  protected readonly sending = signal(false);
   readonly view = computed(() => olympiadView(this.config(), this.loaded(), this.waitingAnswers() !== null));
-  readonly bhagavadGitaEnglish = signal<Song[]>([]);
+  protected readonly bhagavadGitaEnglish = signal<Song[]>([]);
   readonly bhagavadGitaHindi = signal<Song[]>([]);
   bhagavadGitaEnglishIndex = 0;
   bhagavadGitaEnglishProgress = 0;
   bhagavadGitaHindiIndex = 0;
   bhagavadGitaHindiProgress = 0;
-  readonly skeletonBlocks = [0, 1];
-  readonly skeletonWidths = ['60%', '100%', '88%', '70%', '60%'];
+  protected readonly skeletonBlocks = [0, 1];
+  protected readonly skeletonWidths = ['60%', '100%', '88%', '70%', '60%'];
   private readonly resumeTimer: ReturnType<typeof setTimeout>;
   private readonly albums: Promise<void>;
   private left = false;
@@ -271,7 +271,7 @@ export class OlympiadPage implements OnDestroy {
     await opened;
   }
 
-  fnDownload(album: Song[]): void {
+  protected fnDownload(album: Song[]): void {
     void this.navController.navigateForward('/pages/download', { state: { files: album } });
   }
 
@@ -288,7 +288,7 @@ export class OlympiadPage implements OnDestroy {
     }
   }
 
-  async fnSampleStart(lang: string): Promise<void> {
+  protected async fnSampleStart(lang: string): Promise<void> {
     const item = await this.fetchTest('quiz/spiritualQuotientTest/' + pathSegment(lang), false);
     if (!item) return;
     await this.testModals.take({
@@ -353,11 +353,11 @@ export class OlympiadPage implements OnDestroy {
   }
 
   /** The countdown to the start has run out: the start buttons show. */
-  endTimer(): void {
+  protected endTimer(): void {
     this.config.update((c) => ({ ...c, startIn: -1, start: true }));
   }
 
-  openRegister(): void {
+  protected openRegister(): void {
     void this.navController.navigateForward('/pages/olympiad/register');
   }
 

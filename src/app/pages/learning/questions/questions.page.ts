@@ -72,24 +72,24 @@ export class QuestionsPage {
   private readonly overlays = inject(OverlayService);
   private readonly analytics = inject(Analytics);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
-  readonly segment = signal<QuestionTab>('questions-for-you');
+  protected readonly segment = signal<QuestionTab>('questions-for-you');
   /** False until the first reply (or failure) of the questions-for-you list; never false again. */
   readonly loaded = signal(false);
-  readonly search: Record<QuestionTab, string> = { 'questions-for-you': '', 'answer-requests': '' };
-  readonly pagers: Record<QuestionTab, QuestionPager> = {
+  protected readonly search: Record<QuestionTab, string> = { 'questions-for-you': '', 'answer-requests': '' };
+  protected readonly pagers: Record<QuestionTab, QuestionPager> = {
     'questions-for-you': new QuestionPager(
       (echo) => this.fetch('questions-for-you', echo),
       () => this.loaded.set(true),
     ),
     'answer-requests': new QuestionPager((echo) => this.fetch('answer-requests', echo)),
   };
-  readonly tabs: { value: QuestionTab; label: string }[] = [
+  protected readonly tabs: { value: QuestionTab; label: string }[] = [
     { value: 'questions-for-you', label: 'Perfect answers' },
     { value: 'answer-requests', label: 'Questions ask by me' },
   ];
-  readonly placeholderRows = [0, 1, 2, 3];
+  protected readonly placeholderRows = [0, 1, 2, 3];
 
   constructor() {
     addIcons({ handRight });
@@ -113,12 +113,12 @@ export class QuestionsPage {
   }
 
   /** The placeholder rows: while the visible list is empty and nothing has come yet. */
-  showPlaceholders(tab: QuestionTab): boolean {
+  protected showPlaceholders(tab: QuestionTab): boolean {
     const pager = this.pagers[tab];
     return !this.loaded() && pager.list().length === 0 && !pager.failed();
   }
 
-  segmentChanged(event: CustomEvent<{ value?: unknown }>): void {
+  protected segmentChanged(event: CustomEvent<{ value?: unknown }>): void {
     const value = event.detail.value;
     if (value === 'questions-for-you' || value === 'answer-requests') this.segment.set(value);
   }
@@ -131,20 +131,20 @@ export class QuestionsPage {
     return this.load('answer-requests', next, event);
   }
 
-  doRefresh(event?: LoadEvent): Promise<void> {
+  protected doRefresh(event?: LoadEvent): Promise<void> {
     return this.load(this.segment(), 0, event);
   }
 
-  loadData(event?: LoadEvent): Promise<void> {
+  protected loadData(event?: LoadEvent): Promise<void> {
     return this.load(this.segment(), 1, event);
   }
 
-  searchChanged(tab: QuestionTab, event: CustomEvent<{ value?: string | null }>): Promise<void> {
+  protected searchChanged(tab: QuestionTab, event: CustomEvent<{ value?: string | null }>): Promise<void> {
     this.search[tab] = event.detail.value ?? '';
     return this.load(tab, 0);
   }
 
-  async fnAnswer(record: QuestionRecord): Promise<void> {
+  protected async fnAnswer(record: QuestionRecord): Promise<void> {
     try {
       const { AnswerPage } = await import('../answer/answer.page');
       const modal = await this.overlays.createModal({
@@ -160,7 +160,7 @@ export class QuestionsPage {
     }
   }
 
-  async fnAsk(): Promise<void> {
+  protected async fnAsk(): Promise<void> {
     try {
       const { AskPage } = await import('../ask/ask.page');
       const modal = await this.overlays.createModal({
@@ -179,7 +179,7 @@ export class QuestionsPage {
     }
   }
 
-  retry(tab: QuestionTab): Promise<void> {
+  protected retry(tab: QuestionTab): Promise<void> {
     return this.authService.devoteeId() ? this.pagers[tab].retry() : Promise.resolve();
   }
 

@@ -41,9 +41,9 @@ export class QuizListPage {
   private readonly testModals = inject(TestModals);
   private readonly navController = inject(NavController);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
-  async fnDailyQuiz(): Promise<void> {
+  protected async fnDailyQuiz(): Promise<void> {
     void this.loadingService.present();
     let reply: unknown;
     try {
@@ -72,7 +72,7 @@ export class QuizListPage {
     return this.testModals.openResult(result, this.routerOutlet?.nativeEl);
   }
 
-  open(path: string): void {
+  protected open(path: string): void {
     void this.navController.navigateForward('/pages/quiz-list/' + path);
   }
 }

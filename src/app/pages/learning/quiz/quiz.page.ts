@@ -57,7 +57,7 @@ export class QuizPage {
   // Not `modal`: the kit sets that key on a modal's component itself and logs an error when it is taken.
   private readonly modalElement = inject<HTMLIonModalElement | null>(IonModalToken, { optional: true });
   private readonly overlayService = inject(OverlayService);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
   readonly item = input.required<QuizRecord>();
   readonly title = input<string>();
@@ -67,7 +67,7 @@ export class QuizPage {
   private readonly picks = signal(0);
   private closed = false;
 
-  readonly optionKey = optionKey;
+  protected readonly optionKey = optionKey;
 
   constructor() {
     addIcons({ closeOutline });

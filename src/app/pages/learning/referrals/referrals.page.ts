@@ -48,14 +48,14 @@ export class ReferralsPage {
   private readonly requestService = inject(RequestService);
   private readonly authService = inject(AuthService);
   private readonly analytics = inject(Analytics);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
   readonly referralList = signal<ReferralEntry[]>([]);
-  readonly type = signal<ReferralTab>('true');
-  readonly loaded = signal(false);
-  readonly filterItems = computed(() => referralFilter(this.referralList(), this.type()));
-  readonly colour = referralColour;
-  readonly placeholderRows = [0, 1, 2, 3];
+  protected readonly type = signal<ReferralTab>('true');
+  protected readonly loaded = signal(false);
+  protected readonly filterItems = computed(() => referralFilter(this.referralList(), this.type()));
+  protected readonly colour = referralColour;
+  protected readonly placeholderRows = [0, 1, 2, 3];
 
   ionViewWillEnter(): void {
     void this.doRefresh();
@@ -65,7 +65,7 @@ export class ReferralsPage {
     this.analytics.setScreenName('referrals', 'Referrals');
   }
 
-  async doRefresh(event?: LoadEvent): Promise<void> {
+  protected async doRefresh(event?: LoadEvent): Promise<void> {
     const devoteeId = this.authService.devoteeId();
     try {
       if (!devoteeId) throw new Error('No devotee');
@@ -82,7 +82,7 @@ export class ReferralsPage {
     }
   }
 
-  segmentChanged(event: CustomEvent<{ value?: unknown }>): void {
+  protected segmentChanged(event: CustomEvent<{ value?: unknown }>): void {
     const value = event.detail.value;
     if (value === 'true' || value === 'false') this.type.set(value);
   }

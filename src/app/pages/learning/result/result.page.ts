@@ -67,12 +67,12 @@ export class ResultPage implements OnInit, OnDestroy {
   private readonly modalElement = inject<HTMLIonModalElement | null>(IonModalToken, { optional: true });
   private readonly overlayService = inject(OverlayService);
   private readonly scoreChart = inject(ScoreChart);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
   readonly result = input.required<QuizDismissEvent>();
 
-  readonly correct = signal(0);
-  readonly incorrect = signal(0);
+  protected readonly correct = signal(0);
+  protected readonly incorrect = signal(0);
   readonly doughnutCanvas = viewChild<ElementRef<HTMLCanvasElement>>('doughnutCanvas');
   private chart?: { destroy(): void };
   private chartTimer?: ReturnType<typeof setTimeout>;

@@ -54,13 +54,13 @@ export class RewardsPage {
   private readonly authService = inject(AuthService);
   private readonly browsers = inject(Browsers);
   private readonly analytics = inject(Analytics);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
-  readonly trophyUrl = joinUrl(inject(AppSettings).contentCdnUrl, 'trophy.webp');
-  readonly items = signal<RewardEntry[]>([]);
-  readonly item = computed<Partial<RewardEntry>>(() => this.items()[0] ?? {});
-  readonly percent = computed(() => percentText(this.item()));
-  readonly progress = computed(() => progressValue(this.item()));
+  protected readonly trophyUrl = joinUrl(inject(AppSettings).contentCdnUrl, 'trophy.webp');
+  protected readonly items = signal<RewardEntry[]>([]);
+  protected readonly item = computed<Partial<RewardEntry>>(() => this.items()[0] ?? {});
+  protected readonly percent = computed(() => percentText(this.item()));
+  protected readonly progress = computed(() => progressValue(this.item()));
 
   constructor() {
     addIcons({ trophyOutline });
@@ -86,7 +86,7 @@ export class RewardsPage {
     }
   }
 
-  _launchInAppBrowser(_title: string, url: string): void {
+  protected _launchInAppBrowser(_title: string, url: string): void {
     if (!isHttpUrl(url)) {
       console.error('Reward address refused: not http(s)');
       return;

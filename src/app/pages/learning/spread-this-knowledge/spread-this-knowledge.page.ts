@@ -51,10 +51,10 @@ export class SpreadThisKnowledgePage {
   private readonly sharing = inject(SharingNotice);
   private readonly analytics = inject(Analytics);
   private readonly settings = inject(AppSettings);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
-  readonly pictureUrl = joinUrl(this.settings.contentCdnUrl, 'referral.webp');
-  readonly referralCode = signal('');
+  protected readonly pictureUrl = joinUrl(this.settings.contentCdnUrl, 'referral.webp');
+  protected readonly referralCode = signal('');
 
   constructor() {
     addIcons({ shareSocial });
@@ -82,7 +82,7 @@ export class SpreadThisKnowledgePage {
     if (code !== null) this.referralCode.set(code);
   }
 
-  async share(): Promise<void> {
+  protected async share(): Promise<void> {
     const outcome = await this.sharing.share(referralShare(this.referralCode(), this.settings.dynamicLinkUrl));
     if (outcome === 'failed') console.error('error', 'share failed');
   }

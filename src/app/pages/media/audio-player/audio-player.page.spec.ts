@@ -43,7 +43,7 @@ describe('AudioPlayerPage', () => {
 
   function playing(length: number) {
     const track = { name: 'Track 01', album: 'A', path: 'http://cdn.test/1.wav', image: '' };
-    service.playlist = [track];
+    service.setPlaylist([track]);
     service.start(track);
     engine.last.load(length);
     return engine.last;
@@ -58,7 +58,7 @@ describe('AudioPlayerPage', () => {
 
     page.seekStart();
     page.seekInput(30);
-    expect(service.progress).toBe(30);
+    expect(service.progress()).toBe(30);
     page.seekTo(30);
     expect(sound.seek()).toBe(60);
     page.seekEnd();

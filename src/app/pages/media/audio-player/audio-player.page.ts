@@ -50,7 +50,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   ],
 })
 export class AudioPlayerPage {
-  readonly audioService = inject(PlaylistAudioService);
+  protected readonly audioService = inject(PlaylistAudioService);
   private readonly overlays = inject(OverlayService);
   private readonly navController = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -71,7 +71,7 @@ export class AudioPlayerPage {
     else this.navController.back();
   }
 
-  play(track: CourseTrack): void {
+  protected play(track: CourseTrack): void {
     this.audioService.start(track);
   }
 
@@ -81,7 +81,7 @@ export class AudioPlayerPage {
 
   /** Each value the user sets is shown at once. */
   seekInput(value: unknown): void {
-    if (typeof value === 'number') this.audioService.progress = value;
+    if (typeof value === 'number') this.audioService.setProgress(value);
   }
 
   seekTo(value: unknown): void {

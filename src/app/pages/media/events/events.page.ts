@@ -53,11 +53,11 @@ export function eventFromState(state: unknown): UpcomingEvent | null {
 })
 export class EventsPage {
   private readonly navController = inject(NavController);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
-  readonly event = eventFromState(navigationState(inject(Router)));
+  protected readonly event = eventFromState(navigationState(inject(Router)));
 
-  exit(): void {
+  protected exit(): void {
     this.navController.back();
   }
 }

@@ -64,19 +64,19 @@ export class FeedsPage {
   private readonly settings = inject(AppSettings);
   private readonly analytics = inject(Analytics);
   private readonly authService = inject(AuthService);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
   readonly pager = new FeedPager((page) => this.requestService.get('feeds/list/' + page));
   readonly feeds = this.pager.feeds;
-  readonly groups = computed(() => feedGroups(this.feeds(), GROUP_SIZE));
-  readonly loading = this.pager.loading;
-  readonly hold = this.pager.hold;
-  readonly firstFailed = this.pager.firstFailed;
+  protected readonly groups = computed(() => feedGroups(this.feeds(), GROUP_SIZE));
+  protected readonly loading = this.pager.loading;
+  protected readonly hold = this.pager.hold;
+  protected readonly firstFailed = this.pager.firstFailed;
   /** When the user last moved the list (wheel, touch or key); one gesture resumes the paging once. */
   private lastGesture = 0;
   /** The texts follow a language change at once. */
   private readonly langChanges = toSignal(inject(TranslateService).onLangChange);
-  readonly skeletonWidths = ['60%', '100%', '88%', '70%', '60%'];
+  protected readonly skeletonWidths = ['60%', '100%', '88%', '70%', '60%'];
 
   constructor() {
     void this.doRefresh();
@@ -86,11 +86,11 @@ export class FeedsPage {
     this.analytics.setScreenName('feeds', 'Feeds');
   }
 
-  doRefresh(event?: LoadEvent): Promise<void> {
+  protected doRefresh(event?: LoadEvent): Promise<void> {
     return this.pager.refresh(event);
   }
 
-  loadData(event: LoadEvent): Promise<void> {
+  protected loadData(event: LoadEvent): Promise<void> {
     return this.pager.next(event);
   }
 
@@ -98,7 +98,7 @@ export class FeedsPage {
    * A wheel turn, a touch drag or a key in the list: the user scrolls. A paging that waits (after
    * an empty or a failed page) may ask again, at once when the list already rests at its end.
    */
-  async onUserScroll(content: IonContent): Promise<void> {
+  protected async onUserScroll(content: IonContent): Promise<void> {
     const now = Date.now();
     const fresh = now - this.lastGesture > GESTURE_GAP_MS;
     this.lastGesture = now;
@@ -108,16 +108,16 @@ export class FeedsPage {
     if (list.scrollHeight - list.scrollTop - list.clientHeight <= END_DISTANCE_PX) await this.pager.next();
   }
 
-  retry(): Promise<void> {
+  protected retry(): Promise<void> {
     return this.pager.retry();
   }
 
-  fnData(details: readonly FeedDetail[], field: 'title' | 'description'): string {
+  protected fnData(details: readonly FeedDetail[], field: 'title' | 'description'): string {
     this.langChanges();
     return feedText(details, this.authService.lang(), field);
   }
 
-  pictures(post: FeedPost): string[] {
+  protected pictures(post: FeedPost): string[] {
     return post.images
       .map((file) => feedPictureUrl(this.settings.webHostUrl, post.id, file))
       .filter((url): url is string => url !== null);

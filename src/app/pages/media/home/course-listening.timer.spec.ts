@@ -13,7 +13,7 @@ describe('CourseListeningTimer', () => {
   it('logs exactly one event a second while a course album plays, none otherwise', () => {
     const player: ListeningState = { activeTrack: null, isPlaying: false };
     const analytics = new MemoryAnalytics();
-    const timer = new CourseListeningTimer(player, analytics);
+    const timer = new CourseListeningTimer(() => player, analytics);
     timer.start();
     const count = () => analytics.records.length;
 
@@ -45,7 +45,7 @@ describe('CourseListeningTimer', () => {
   it('stops for good, and a second start never doubles the ticks', () => {
     const player: ListeningState = { activeTrack: english, isPlaying: true };
     const analytics = new MemoryAnalytics();
-    const timer = new CourseListeningTimer(player, analytics);
+    const timer = new CourseListeningTimer(() => player, analytics);
     timer.start();
     timer.start();
     vi.advanceTimersByTime(2000);

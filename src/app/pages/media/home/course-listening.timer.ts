@@ -11,7 +11,8 @@ export class CourseListeningTimer {
   private timer?: ReturnType<typeof setInterval>;
 
   constructor(
-    private readonly player: ListeningState,
+    /** The course player's state now; undefined while the player was never loaded. */
+    private readonly player: () => ListeningState | undefined,
     private readonly analytics: Analytics,
   ) {}
 
@@ -31,8 +32,9 @@ export class CourseListeningTimer {
   }
 
   private tick(): void {
-    if (!isCourseListening(this.player)) return;
-    const track = this.player.activeTrack!;
+    const state = this.player();
+    if (!state || !isCourseListening(state)) return;
+    const track = state.activeTrack!;
     this.analytics.logEvent('now_playing', {
       content_type: 'audio',
       content_id: track.album,

@@ -1,6 +1,6 @@
 import type { Mock } from 'vitest';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { signal } from '@angular/core';
+import { WritableSignal, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { OverlayService } from '../../../services/ui/overlay.service';
@@ -15,6 +15,7 @@ import { PlaylistAudioService } from '../../../services/media/playlist-audio.ser
 import { RequestService } from '../../../services/http/request.service';
 import { PageNameOpener } from '../../../services/navigation/page-name-opener';
 import { COURSE_FILE } from '../../../services/content/course-catalogue.service';
+import { CoursePlayer } from '../../../services/media/course-player';
 import { HomePage } from './home.page';
 import { PushService } from '../../../services/push/push.service';
 import { VideoPlayerPage } from '../video-player/video-player.page';
@@ -39,9 +40,10 @@ describe('HomePage', () => {
   let createModal: Mock;
   let browsers: FakeBrowsers;
   let audio: {
-    playlist: CourseTrack[];
-    activeTrack: CourseTrack | null;
-    isPlaying: boolean;
+    playlist: WritableSignal<CourseTrack[]>;
+    activeTrack: WritableSignal<CourseTrack | null>;
+    isPlaying: WritableSignal<boolean>;
+    setPlaylist: (list: CourseTrack[]) => void;
     start: Mock;
     openPlayer: Mock;
   };
@@ -62,9 +64,10 @@ describe('HomePage', () => {
     browsers = new FakeBrowsers();
     createModal = vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) });
     audio = {
-      playlist: [],
-      activeTrack: null,
-      isPlaying: false,
+      playlist: signal([]),
+      activeTrack: signal(null),
+      isPlaying: signal(false),
+      setPlaylist: (list) => audio.playlist.set(list),
       start: vi.fn(),
       openPlayer: vi.fn().mockResolvedValue(undefined),
     };
@@ -155,17 +158,20 @@ describe('HomePage', () => {
       expect(page.latestVideosState()).toBe('failed');
     });
 
-    it('the listening timer starts only after the registrations and stops with the page', async () => {
+    it('the listening timer starts only after the registrations, counts only a loaded player, and stops with the page', async () => {
       const page = setUp();
-      audio.activeTrack = course.en[0];
-      audio.isPlaying = true;
+      audio.activeTrack.set(course.en[0]);
+      audio.isPlaying.set(true);
       page.ngOnInit();
-      await vi.advanceTimersByTimeAsync(3000);
       const nowPlaying = () => doubles.analytics.records.filter((r) => r.name === 'now_playing').length;
-      expect(nowPlaying()).toBe(0);
-
       finishRegistration();
       await flushPromises();
+      await vi.advanceTimersByTimeAsync(2000);
+      // The timer reads the player; it never loads it.
+      expect(TestBed.inject(CoursePlayer).current()).toBeUndefined();
+      expect(nowPlaying()).toBe(0);
+
+      await TestBed.inject(CoursePlayer).load();
       await vi.advanceTimersByTimeAsync(2000);
       expect(nowPlaying()).toBe(2);
 
@@ -174,10 +180,21 @@ describe('HomePage', () => {
       expect(nowPlaying()).toBe(2);
     });
 
+    it('the listening timer waits for the registrations', async () => {
+      const page = setUp();
+      await TestBed.inject(CoursePlayer).load();
+      audio.activeTrack.set(course.en[0]);
+      audio.isPlaying.set(true);
+      page.ngOnInit();
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(doubles.analytics.records.filter((r) => r.name === 'now_playing')).toHaveLength(0);
+    });
+
     it('a page destroyed before its registrations finish never starts the timer', async () => {
       const page = setUp();
-      audio.activeTrack = course.en[0];
-      audio.isPlaying = true;
+      await TestBed.inject(CoursePlayer).load();
+      audio.activeTrack.set(course.en[0]);
+      audio.isPlaying.set(true);
       page.ngOnInit();
       page.ngOnDestroy();
       finishRegistration();
@@ -201,15 +218,17 @@ describe('HomePage', () => {
     it.each([
       ['en', 'Bhagavad Gita Course - English', 2],
       ['hi', 'Bhagavad Gita Course - Hindi', 1],
-    ] as const)('play %s: the player opens at once, the album arrives with the file', async (lang, album, count) => {
+    ] as const)('play %s: the player loads and opens, the album arrives with the file', async (lang, album, count) => {
       const page = setUp();
+      const player = TestBed.inject(CoursePlayer);
+      expect(player.current()).toBeUndefined();
       page.fnPlayBhagavadGitaFoundationCourse(lang);
-      expect(audio.openPlayer).toHaveBeenCalledTimes(1);
-      expect(audio.playlist).toEqual([]);
+      await vi.waitFor(() => expect(audio.openPlayer).toHaveBeenCalledTimes(1));
+      expect(player.current()).toBe(audio);
+      expect(audio.playlist()).toEqual([]);
       http.expectOne(COURSE_FILE).flush(course);
-      await flushPromises();
-      expect(audio.playlist).toHaveLength(count);
-      expect(audio.playlist.every((t) => t.album === album)).toBe(true);
+      await vi.waitFor(() => expect(audio.playlist()).toHaveLength(count));
+      expect(audio.playlist().every((t) => t.album === album)).toBe(true);
       expect(audio.start).not.toHaveBeenCalled();
     });
 
@@ -228,7 +247,7 @@ describe('HomePage', () => {
       await flushPromises();
       expect(page.bhagavadGitaFoundationCourse()).toHaveLength(2);
       expect(page.isDownloadBhagavadGitaFoundationCourseModalOpen()).toBe(true);
-      expect(audio.playlist).toEqual([]);
+      expect(audio.playlist()).toEqual([]);
     });
 
     it('a download row logs the download and opens the track in a new window', () => {
@@ -244,19 +263,21 @@ describe('HomePage', () => {
   });
 
   describe('the daily verse', () => {
-    it('before the verse has arrived the play icon does nothing', () => {
+    it('before the verse has arrived the play icon does nothing, nor loads the player', async () => {
       const page = setUp();
       page.fnDailyVersePlay();
+      await flushPromises();
+      expect(TestBed.inject(CoursePlayer).current()).toBeUndefined();
       expect(audio.start).not.toHaveBeenCalled();
-      expect(audio.playlist).toEqual([]);
+      expect(audio.playlist()).toEqual([]);
     });
 
-    it('plays its recitation as a one-track playlist without opening the player', () => {
+    it('plays its recitation as a one-track playlist without opening the player', async () => {
       const page = setUp();
       const recitation = track('Daily Verse 2.47', 'Daily Verse');
       home.dailyVerse.set({ track: recitation });
       page.fnDailyVersePlay();
-      expect(audio.playlist).toEqual([recitation]);
+      await vi.waitFor(() => expect(audio.playlist()).toEqual([recitation]));
       expect(audio.start).toHaveBeenCalledWith(recitation);
       expect(audio.openPlayer).not.toHaveBeenCalled();
     });

@@ -6,7 +6,6 @@ import { testProviders } from '../../../../testing/providers';
 import { AuthService } from '../../../services/account/auth.service';
 import { NotificationService } from '../../../services/push/notification.service';
 import { OverlayService } from '../../../services/ui/overlay.service';
-import { PlaylistAudioService } from '../../../services/media/playlist-audio.service';
 import { RequestMicroservice } from '../../../services/http/request-microservice.service';
 import { RequestService } from '../../../services/http/request.service';
 import { TabHeaderComponent } from '../../../shared/tab-header/tab-header.component';
@@ -64,7 +63,6 @@ describe('HomePage template', () => {
         provideRouter([]),
         { provide: RequestMicroservice, useValue: microservice },
         { provide: RequestService, useValue: { get: () => config } },
-        { provide: PlaylistAudioService, useValue: { playlist: [], activeTrack: null, isPlaying: false } },
         { provide: NotificationService, useValue: { getUnreadCount: () => 0 } },
         { provide: PushService, useValue: { registerAll: () => new Promise(() => undefined) } },
         { provide: OverlayService, useValue: { createModal: vi.fn() } },

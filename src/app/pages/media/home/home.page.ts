@@ -47,7 +47,6 @@ import { onUserLanguageChange } from '../../../services/account/user-language';
 import { HomeService, SectionState } from '../../../services/content/home.service';
 import { CourseTrack, UpcomingEvent } from '../../../services/content/content.models';
 import { OverlayService } from '../../../services/ui/overlay.service';
-import { PlaylistAudioService } from '../../../services/media/playlist-audio.service';
 import { PushService } from '../../../services/push/push.service';
 import { RequestService } from '../../../services/http/request.service';
 import { ThemeService } from '../../../services/ui/theme.service';
@@ -60,6 +59,7 @@ import { isVideoId, thumbnailAddress } from '../video-player/videos';
 import { CourseListeningTimer } from './course-listening.timer';
 import { LatestVideo, homeConfigPath, parseLatestVideos, verseLineCount } from './home.rules';
 import { CourseCatalogue } from '../../../services/content/course-catalogue.service';
+import { CoursePlayer } from '../../../services/media/course-player';
 import { openVideoPlayer } from '../video-player/video-player-opener';
 
 registerSlider();
@@ -113,26 +113,31 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly overlays = inject(OverlayService);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
   private readonly pushService = inject(PushService);
-  readonly homeService = inject(HomeService);
-  readonly authService = inject(AuthService);
-  readonly themeService = inject(ThemeService);
-  readonly audioService = inject(PlaylistAudioService);
+  protected readonly homeService = inject(HomeService);
+  protected readonly authService = inject(AuthService);
+  protected readonly themeService = inject(ThemeService);
+  private readonly coursePlayer = inject(CoursePlayer);
+  /** The course player once loaded; a tap on a play button loads it. */
+  readonly audioService = this.coursePlayer.current;
 
   readonly latestVideos = signal<LatestVideo[] | undefined>(undefined);
   readonly latestVideosState = signal<SectionState>('idle');
   readonly bhagavadGitaFoundationCourse = signal<CourseTrack[]>([]);
   readonly isDownloadBhagavadGitaFoundationCourseModalOpen = signal(false);
-  readonly isDailyVerseModalOpen = signal(false);
+  protected readonly isDailyVerseModalOpen = signal(false);
   /** The verse's line boxes to reserve: as many as a verse of the tab's language has. */
-  readonly verseLines = computed(() => verseLineCount(this.authService.lang() ?? 'en'));
-  readonly verseLineSlots = computed(() => Array.from({ length: this.verseLines() }, (_, i) => i));
+  protected readonly verseLines = computed(() => verseLineCount(this.authService.lang() ?? 'en'));
+  protected readonly verseLineSlots = computed(() => Array.from({ length: this.verseLines() }, (_, i) => i));
 
   readonly lectures = this.settings.fixedVideoIds.homeLectures
     .map((videoId, i) => ({ videoId, ...LECTURE_KEYS[i] }))
     .filter((lecture) => lecture.title && isVideoId(lecture.videoId));
 
   private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
-  private readonly listening = new CourseListeningTimer(this.audioService, this.analytics);
+  private readonly listening = new CourseListeningTimer(() => {
+    const player = this.audioService();
+    return player && { activeTrack: player.activeTrack(), isPlaying: player.isPlaying() };
+  }, this.analytics);
   private destroyed = false;
   private configReads = 0;
 
@@ -177,13 +182,13 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   /** Reads a section that failed again, in the language of the rest of the tab. */
-  retry(section: 'verse' | 'quote'): void {
+  protected retry(section: 'verse' | 'quote'): void {
     const lang = this.homeService.language ?? this.lang;
     if (section === 'verse') this.homeService.fnDailyVerse(lang);
     else this.homeService.fnDailyQuote(lang);
   }
 
-  async readConfig(): Promise<void> {
+  protected async readConfig(): Promise<void> {
     // Only the latest read fills the section: a reply in the language left behind comes too late.
     const read = ++this.configReads;
     this.latestVideosState.set('loading');
@@ -201,10 +206,13 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   fnPlayBhagavadGitaFoundationCourse(lang: 'en' | 'hi'): void {
-    void this.readCourse(lang).then((tracks) => {
-      if (tracks) this.audioService.playlist = tracks;
-    });
-    void this.audioService.openPlayer();
+    const player = this.coursePlayer.load();
+    void Promise.all([this.readCourse(lang), player])
+      .then(([tracks, audio]) => {
+        if (tracks) audio.setPlaylist(tracks);
+      })
+      .catch(() => undefined);
+    player.then((audio) => audio.openPlayer()).catch((error) => console.error('Course player did not open', error));
   }
 
   fnDownloadBhagavadGitaFoundationCourseModal(lang: 'en' | 'hi'): void {
@@ -227,8 +235,13 @@ export class HomePage implements OnInit, OnDestroy {
     const track = this.homeService.dailyVerse().track;
     // Before the verse has arrived there is nothing to play.
     if (!track || !track.path) return;
-    this.audioService.playlist = [track];
-    this.audioService.start(track);
+    void this.coursePlayer
+      .load()
+      .then((audio) => {
+        audio.setPlaylist([track]);
+        audio.start(track);
+      })
+      .catch((error) => console.error('Course player did not load', error));
   }
 
   fnEvents(event: UpcomingEvent): void {
@@ -240,16 +253,16 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   /** The two foundation-course cards, Hindi first. */
-  readonly courseCards = [
+  protected readonly courseCards = [
     { lang: 'hi', picture: 'home/bhagavad-gita-hindi.webp', languageKey: 'hindi' },
     { lang: 'en', picture: 'home/bhagavad-gita-english.webp', languageKey: 'english' },
   ] as const;
 
-  picture(path: string): string {
+  protected picture(path: string): string {
     return joinUrl(this.settings.contentCdnUrl, path);
   }
 
-  thumbnail(videoId: string): string | null {
+  protected thumbnail(videoId: string): string | null {
     return thumbnailAddress(this.settings.videoThumbnailHostUrl, videoId);
   }
 

@@ -45,13 +45,13 @@ export type LibrarySegment = 'watch' | 'listen' | 'read';
 export class LibraryPage {
   private readonly videoData = inject(VideoDataService);
   private readonly analytics = inject(Analytics);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
   private readonly overlays = inject(OverlayService);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
 
   readonly videos = signal<PlaylistItem[]>([]);
   readonly type = signal<LibrarySegment>('watch');
-  readonly state = signal<'loading' | 'ready' | 'failed'>('loading');
+  protected readonly state = signal<'loading' | 'ready' | 'failed'>('loading');
   private generation = 0;
 
   ionViewWillEnter(): void {
@@ -79,7 +79,7 @@ export class LibraryPage {
   }
 
   /** Plays the card's video in the player, as the other video cards do. */
-  open(item: PlaylistItem): Promise<void> {
+  protected open(item: PlaylistItem): Promise<void> {
     return openVideoPlayer(this.overlays, this.routerOutlet, playlistVideoId(item) ?? '');
   }
 
@@ -87,7 +87,7 @@ export class LibraryPage {
     return displayTitle(item.snippet?.title);
   }
 
-  thumbnail(item: PlaylistItem): string | null {
+  protected thumbnail(item: PlaylistItem): string | null {
     return playlistThumbnail(item);
   }
 }

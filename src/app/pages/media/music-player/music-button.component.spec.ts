@@ -8,6 +8,7 @@ import { FakeMediaControls, MediaControls } from '../../../platform/media-contro
 import { MusicButtonComponent } from './music-button.component';
 import { MusicPlayerPage } from './music-player.page';
 import { MusicPlayerPageService } from './music-player-page.service';
+import { MusicPlayer } from './music-player';
 
 describe('MusicButtonComponent', () => {
   it('shows once the player was closed with its close button, and reopens it', async () => {
@@ -27,6 +28,8 @@ describe('MusicButtonComponent', () => {
     const fixture = TestBed.createComponent(MusicButtonComponent);
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('ion-button')).toBeNull();
+    // The button alone never loads the player.
+    expect(TestBed.inject(MusicPlayer).current()).toBeUndefined();
 
     TestBed.inject(MusicPlayerPageService).isPlayed.set(true);
     fixture.detectChanges();

@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { musicalNotesOutline } from '../../../shared/icons/musical-notes-outline';
-import { MusicPlayerPageService } from './music-player-page.service';
+import { MusicPlayer } from './music-player';
 
 /**
  * The tabs' music button: shown once the player has been closed with its close button, it
@@ -14,7 +14,7 @@ import { MusicPlayerPageService } from './music-player-page.service';
   selector: 'app-music-button',
   imports: [IonButton, IonIcon, TranslatePipe],
   template: `
-    @if (musicPlayerPageService.isPlayed()) {
+    @if (musicPlayerPageService()?.isPlayed()) {
       <ion-button (click)="open()" [attr.aria-label]="'musicPlayer.open' | translate">
         <ion-icon aria-hidden="true" slot="icon-only" name="musical-notes-outline"></ion-icon>
       </ion-button>
@@ -23,13 +23,14 @@ import { MusicPlayerPageService } from './music-player-page.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MusicButtonComponent {
-  readonly musicPlayerPageService = inject(MusicPlayerPageService);
+  /** The music player once it has been loaded; the button shows only after it was closed. */
+  protected readonly musicPlayerPageService = inject(MusicPlayer).current;
 
   constructor() {
     addIcons({ musicalNotesOutline });
   }
 
-  open(): void {
-    void this.musicPlayerPageService.simpleOpenMusicPlayer();
+  protected open(): void {
+    void this.musicPlayerPageService()?.simpleOpenMusicPlayer();
   }
 }

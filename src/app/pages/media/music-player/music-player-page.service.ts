@@ -7,6 +7,7 @@ import { AuthService } from '../../../services/account/auth.service';
 import { DevoteeRecords } from '../../../services/account/devotee-records.service';
 import { joinUrl } from '../../../services/http/url';
 import { AudioService } from './audio.service';
+import { MusicPlayer } from './music-player';
 import { MusicPlayerOpener } from './music-player-opener';
 
 /** A song as callers hand it to the music player. */
@@ -57,6 +58,7 @@ export class MusicPlayerPageService {
     inject(DevoteeRecords).onForget(() => this.forget());
     // A track that ended is followed by the next; the list below the player follows it too.
     this.audioService.advanced.subscribe(() => this.setUpNextSongs());
+    inject(MusicPlayer).created(this);
   }
 
   async openMusicPlayer(songs: Song[], index: number): Promise<void> {

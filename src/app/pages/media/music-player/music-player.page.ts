@@ -86,7 +86,7 @@ export class MusicPlayerPage {
     return this.musicPlayerPageService.upNextSongs();
   }
 
-  coverImage(): string {
+  protected coverImage(): string {
     return cssUrl(this.track?.art);
   }
 

@@ -22,7 +22,7 @@ export class QuotesListPage {
   private readonly analytics = inject(Analytics);
   private readonly settings = inject(AppSettings);
 
-  readonly categories = QUOTE_CATEGORIES.map((category) => ({
+  protected readonly categories = QUOTE_CATEGORIES.map((category) => ({
     ...category,
     url: categoryPictureUrl(this.settings.adminHostUrl, category.picture),
   }));
@@ -31,7 +31,7 @@ export class QuotesListPage {
     this.analytics.setScreenName('quotesList', 'Quotes List');
   }
 
-  fnQuotesList(category: QuoteCategory): Promise<boolean> {
+  protected fnQuotesList(category: QuoteCategory): Promise<boolean> {
     return this.router.navigateByUrl('/pages/quotes-list/quotes', {
       state: { category: { id: category.id, title: category.title } },
     });

@@ -50,7 +50,7 @@ export class QuotesPage {
 
   readonly category = categoryFromState(navigationState(inject(Router)));
   readonly quotes = signal<string[]>([]);
-  readonly bgImg = signal(pickBackground());
+  protected readonly bgImg = signal(pickBackground());
   private readonly active = signal(0);
 
   constructor() {
@@ -91,7 +91,7 @@ export class QuotesPage {
     });
   }
 
-  exit(): void {
+  protected exit(): void {
     this.navController.back();
   }
 }

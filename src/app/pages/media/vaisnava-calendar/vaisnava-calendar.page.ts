@@ -67,16 +67,16 @@ export class VaisnavaCalendarPage {
   private readonly storageService = inject(StorageService);
   private readonly loadingService = inject(LoadingService);
   private readonly analytics = inject(Analytics);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
   readonly location = signal<CalendarLocation | null>(null);
   readonly locationList = signal<CalendarLocation[]>([]);
   readonly searching = signal(false);
   readonly eventSource = signal<CalendarItem[]>([]);
-  readonly viewTitle = signal('');
-  readonly modalOpen = signal(false);
+  protected readonly viewTitle = signal('');
+  protected readonly modalOpen = signal(false);
   /** The calendar starts on the month in which the page was created. */
-  readonly currentDate = new Date();
+  protected readonly currentDate = new Date();
 
   private readonly calendar = viewChild(MonthCalendarComponent);
   private readonly modal = viewChild(IonModal);
@@ -103,7 +103,7 @@ export class VaisnavaCalendarPage {
     await this.fnEvents();
   }
 
-  openLocations(): void {
+  protected openLocations(): void {
     this.modalOpen.set(true);
   }
 
@@ -139,7 +139,7 @@ export class VaisnavaCalendarPage {
     if (detail?.role === 'confirm') void this.fnEvents();
   }
 
-  cancel(): void {
+  protected cancel(): void {
     void this.modal()?.dismiss(null, 'cancel');
   }
 
@@ -160,15 +160,15 @@ export class VaisnavaCalendarPage {
     }
   }
 
-  back(): void {
+  protected back(): void {
     this.calendar()?.slidePrev();
   }
 
-  next(): void {
+  protected next(): void {
     this.calendar()?.slideNext();
   }
 
-  onViewTitleChanged(title: string): void {
+  protected onViewTitleChanged(title: string): void {
     this.viewTitle.set(title);
   }
 }

@@ -82,7 +82,7 @@ export class VideoPlayerPage {
   private readonly navController = inject(NavController);
   private readonly route = inject(ActivatedRoute, { optional: true });
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
   /** The video to play (the modal's input); replaced when a related video is chosen. */
   readonly videoId = model<string | undefined>(undefined);
@@ -90,7 +90,7 @@ export class VideoPlayerPage {
   readonly video = signal<VideoResource | undefined>(undefined);
   readonly videoUrl = signal<SafeResourceUrl | null>(null);
   readonly relatedToVideo = signal<SearchResult[]>([]);
-  readonly relatedState = signal<'loading' | 'ready' | 'failed'>('loading');
+  protected readonly relatedState = signal<'loading' | 'ready' | 'failed'>('loading');
   /** Shown inside a modal (close button) or as a routed page (back button). */
   readonly asModal = signal(true);
   /** False once it is known that there is no valid id to play. */
@@ -166,7 +166,7 @@ export class VideoPlayerPage {
   }
 
   /** The routed player's back button. */
-  exit(): void {
+  protected exit(): void {
     this.navController.back();
   }
 
@@ -178,7 +178,7 @@ export class VideoPlayerPage {
     return thumbnailAddress(this.settings.videoThumbnailHostUrl, videoId);
   }
 
-  cardTitle(item: SearchResult): string {
+  protected cardTitle(item: SearchResult): string {
     return displayTitle(item.snippet?.title);
   }
 }

@@ -46,5 +46,5 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 export class VideoRowsPlaceholderComponent {
   /** The shape of the list's pictures. */
   readonly aspectRatio = input('16 / 9');
-  readonly rows = [1, 2, 3, 4];
+  protected readonly rows = [1, 2, 3, 4];
 }

@@ -37,7 +37,7 @@ export class FeedbackPage {
     addIcons({ arrowBackOutline });
   }
 
-  exit(): void {
+  protected exit(): void {
     void this.navController.back();
   }
 }

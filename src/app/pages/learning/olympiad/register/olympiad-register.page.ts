@@ -60,15 +60,15 @@ export class OlympiadRegisterPage extends RegistrationForm<OlympiadRegistration>
   /** The save overlay closes by itself after this long at the latest. */
   protected override readonly saveOverlayLimitMs = 2000;
 
-  readonly dateTrigger = `olympiad-date-${++instances}`;
-  readonly others = OTHERS;
-  readonly genders = GENDERS;
-  readonly occupations = OCCUPATIONS;
-  readonly heardFrom = HEARD_FROM;
-  readonly organisations = EVENT_ORGANISATIONS;
-  readonly sheet = { cssClass: 'my-custom-class' };
-  readonly pickerDate = pickerDate;
-  readonly dateText = formatDateOfBirth;
+  protected readonly dateTrigger = `olympiad-date-${++instances}`;
+  protected readonly others = OTHERS;
+  protected readonly genders = GENDERS;
+  protected readonly occupations = OCCUPATIONS;
+  protected readonly heardFrom = HEARD_FROM;
+  protected readonly organisations = EVENT_ORGANISATIONS;
+  protected readonly sheet = { cssClass: 'my-custom-class' };
+  protected readonly pickerDate = pickerDate;
+  protected readonly dateText = formatDateOfBirth;
 
   constructor() {
     super();
@@ -85,7 +85,7 @@ export class OlympiadRegisterPage extends RegistrationForm<OlympiadRegistration>
     return olympiadChecks(model, terms, selectSource);
   }
 
-  setDate(value: string | string[] | null | undefined): void {
+  protected setDate(value: string | string[] | null | undefined): void {
     if (typeof value === 'string') this.set('dateOfBirth', value);
   }
 }

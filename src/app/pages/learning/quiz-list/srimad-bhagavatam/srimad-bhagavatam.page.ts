@@ -42,18 +42,18 @@ export class SrimadBhagavatamPage {
   private readonly loadingService = inject(LoadingService);
   private readonly testModals = inject(TestModals);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
-  readonly themeService = inject(ThemeService);
+  protected readonly themeService = inject(ThemeService);
 
   readonly canto = signal<number | string>(0);
-  readonly cantoList = signal<BhagavatamCanto[]>([]);
+  protected readonly cantoList = signal<BhagavatamCanto[]>([]);
   readonly chapterList = signal<BhagavatamChapter[]>([]);
   /** The chapter select's value; cleared with a new canto, so its chapter 1 is a new pick too. */
-  readonly chapter = signal<string | undefined>(undefined);
+  protected readonly chapter = signal<string | undefined>(undefined);
   readonly textList = signal<BhagavatamTest[]>([]);
   readonly loading = signal(false);
-  readonly placeholderRows = [0, 1, 2, 3];
+  protected readonly placeholderRows = [0, 1, 2, 3];
   /** Marks the selections' popovers, whose long canto and chapter titles wrap. */
-  readonly popoverOptions = { cssClass: 'bhagavatam-options' };
+  protected readonly popoverOptions = { cssClass: 'bhagavatam-options' };
   /** Counts chapter picks, so only the latest pick's reply fills the list. */
   private pick = 0;
 
@@ -101,7 +101,7 @@ export class SrimadBhagavatamPage {
   }
 
   /** Swipe-to-close off: a long test is not lost to a stray swipe. */
-  async fnQuiz(item: QuizRecord): Promise<void> {
+  protected async fnQuiz(item: QuizRecord): Promise<void> {
     await this.testModals.take({ item, swipeToClose: false, presentingElement: this.routerOutlet?.nativeEl });
   }
 
@@ -109,7 +109,7 @@ export class SrimadBhagavatamPage {
     return this.testModals.openResult(result, this.routerOutlet?.nativeEl);
   }
 
-  selectValue(id: number | string): string {
+  protected selectValue(id: number | string): string {
     return String(id);
   }
 }

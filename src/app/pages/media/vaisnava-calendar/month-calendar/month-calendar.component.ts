@@ -44,7 +44,7 @@ export class MonthCalendarComponent {
   readonly currentDateChanged = output<Date>();
   readonly dayTemplate = contentChild<TemplateRef<SelectedDayContext>>(TemplateRef);
 
-  readonly selected = signal<Date>(new Date());
+  protected readonly selected = signal<Date>(new Date());
   private readonly today = signal(new Date());
   private readonly translate = inject(TranslateService);
   /** The app's language: the day names and the month follow it. */
@@ -52,15 +52,15 @@ export class MonthCalendarComponent {
     initialValue: this.translate.getCurrentLang(),
   });
 
-  readonly weekdays = computed(() => weekdayHeads(this.lang()));
+  protected readonly weekdays = computed(() => weekdayHeads(this.lang()));
   readonly cells = computed<DayCell[]>(() =>
     monthGrid(this.selected(), this.selected(), this.eventSource(), this.today()),
   );
-  readonly weeks = computed(() => {
+  protected readonly weeks = computed(() => {
     const lang = this.lang();
     return weeksOf(this.cells().map((cell) => ({ cell, name: dayName(cell.date, lang) })));
   });
-  readonly selectedEvents = computed(() => eventsOn(this.eventSource(), this.selected()));
+  protected readonly selectedEvents = computed(() => eventsOn(this.eventSource(), this.selected()));
   readonly title = computed(() => monthTitle(this.selected(), this.lang()));
 
   private touchStart?: { x: number; y: number };
@@ -88,7 +88,7 @@ export class MonthCalendarComponent {
     this.select(addMonths(this.selected(), -1));
   }
 
-  choose(cell: DayCell): void {
+  protected choose(cell: DayCell): void {
     this.select(cell.date);
   }
 
