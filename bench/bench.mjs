@@ -1,6 +1,6 @@
 // The benchmark (not a test): bundle sizes of the optimised build and cold-start times in
 // headless Chromium with 4x CPU slow-down against the stand-in, each beside the same figure of
-// the bare Ionic 9 tabs app built in the same run (bench/bare-app.mjs); then the lists that grow
+// the bare Ionic 9 tabs app built in the same run (bench/bare-app.mjs, from bench/bare-app/); then the lists that grow
 // with use (inbox, leaderboard, Feeds tab).
 //
 //   npm run bench                      builds the app (e2e build) and the bare app, then measures
