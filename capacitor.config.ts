@@ -1,7 +1,7 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
 // The app id and name are neutral; the institute sets its own here and in the native projects
-// (README, "Phone builds").
+// (docs/phone-builds.md).
 const config: CapacitorConfig = {
   appId: 'org.pramora.app',
   appName: 'Pramora',

@@ -1,6 +1,6 @@
 // The benchmark (not a test): bundle sizes of the optimised build and cold-start times in
 // headless Chromium with 4x CPU slow-down against the stand-in, each beside the same figure of
-// the bare Ionic 9 tabs app built in the same run (bench/bare-app.mjs); then the lists that grow
+// the bare Ionic 9 tabs app built in the same run (bench/bare-app.mjs, from bench/bare-app/); then the lists that grow
 // with use (inbox, leaderboard, Feeds tab).
 //
 //   npm run bench                      builds the app (e2e build) and the bare app, then measures
@@ -112,11 +112,12 @@ const standIn = await start({ app: dist, quiet: true, portBase: testPortBaseFrom
 async function serve(dir) {
   const handler = dir ? staticAppHandler(dir) : null;
   const server = createServer((req, res) => {
-    req.path = new URL(req.url, 'http://127.0.0.1').pathname;
-    void handler?.(req, res);
+    const path = new URL(req.url, 'http://127.0.0.1').pathname;
+    void handler?.(Object.assign(req, { path }), res);
   });
-  await new Promise((done) => server.listen(0, '127.0.0.1', done));
-  return { server, url: `http://127.0.0.1:${server.address().port}` };
+  await new Promise((done) => server.listen(0, '127.0.0.1', () => done(undefined)));
+  const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
+  return { server, url: `http://127.0.0.1:${port}` };
 }
 const { server: bareServer, url: bareUrl } = await serve(bareDist);
 const { server: featuredServer, url: featuredUrl } = await serve(featuredDist);
@@ -147,7 +148,7 @@ async function control(path, body) {
 function watchLayoutShifts() {
   window.__layoutShift = { sum: 0, last: 0 };
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
+    for (const entry of /** @type {LayoutShift[]} */ (list.getEntries())) {
       if (entry.hadRecentInput) continue;
       window.__layoutShift.sum += entry.value;
       window.__layoutShift.last = performance.now();
@@ -187,7 +188,9 @@ async function coldStart({ url, selector, records, shift, covered }) {
       await page.waitForFunction(
         () =>
           !document.querySelector('app-home ion-skeleton-text') &&
-          [...document.querySelectorAll('app-home img')].every((img) => img.complete),
+          [.../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll('app-home img'))].every(
+            (img) => img.complete,
+          ),
         null,
         { timeout: 30_000 },
       );
@@ -430,7 +433,11 @@ if (want('feeds')) {
         await posts.first().waitFor({ state: 'visible', timeout: 30_000 });
         // Endless scroll to the last post wanted, as a reader would get there.
         for (let seen = await posts.count(); seen < count;) {
-          await page.evaluate(() => document.querySelector('app-feeds ion-content').scrollToBottom(0));
+          await page.evaluate(() =>
+            /** @type {Element & { scrollToBottom(ms: number): Promise<void> }} */ (
+              document.querySelector('app-feeds ion-content')
+            ).scrollToBottom(0),
+          );
           await page.waitForFunction(
             (n) => document.querySelectorAll('app-feeds ion-card.feed-post').length > n,
             seen,

@@ -38,7 +38,7 @@ async function oneStart(browser, standIn, lang) {
       localStorage.setItem('CapacitorStorage.userModel', JSON.stringify(user));
       window.__shift = { sum: 0, entries: [] };
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) {
+        for (const entry of /** @type {LayoutShift[]} */ (list.getEntries())) {
           if (entry.hadRecentInput || entry.startTime > 8000) continue;
           window.__shift.sum += entry.value;
           window.__shift.entries.push({

@@ -30,7 +30,7 @@ function stop(lines) {
 /** Reads and parses the JSON file a variable names; stops with the variable's name on failure. */
 function readDeploymentFile(variable, label) {
   const file = process.env[variable];
-  if (!file) stop([`set ${variable} to the path of the deployment's ${label} (see the README).`]);
+  if (!file) stop([`set ${variable} to the path of the deployment's ${label} (see docs/builds.md).`]);
   let text;
   try {
     text = readFileSync(file, 'utf8');

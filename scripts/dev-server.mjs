@@ -64,5 +64,6 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     cleanUp();
     process.exit(code ?? 0);
   });
-  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => child.kill(signal));
+  for (const signal of /** @type {NodeJS.Signals[]} */ (['SIGINT', 'SIGTERM', 'SIGHUP']))
+    process.on(signal, () => child.kill(signal));
 }

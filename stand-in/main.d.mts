@@ -14,6 +14,8 @@ export interface RunningStandIn {
   ports: Record<string, number>;
   urls: Record<string, string>;
   areas: string[];
+  /** The state and helpers the areas share (lib/context.mjs); the stand-in's own tests reach into it. */
+  ctx: import('./lib/context.mjs').StandInContext;
   addresses: { name: string; address: string; port: number }[];
 }
 

@@ -20,12 +20,16 @@ import { createTokens, bearerCheck } from './lib/tokens.mjs';
 import { staticAppHandler } from './lib/static.mjs';
 import { defaultSettings } from './lib/settings.mjs';
 import { COURSE_PATH, courseHandler } from './lib/course.mjs';
-import * as reply from './lib/reply.mjs';
-import * as media from './lib/media.mjs';
+import { createContext } from './lib/context.mjs';
 
 const HOST = '127.0.0.1';
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 
+/**
+ * @param {string} dir
+ * @param {import('./lib/context.mjs').Routers} servers
+ * @param {import('./lib/context.mjs').StandInContext} ctx
+ */
 async function loadAreas(dir, servers, ctx) {
   const files = (await readdir(dir)).filter((f) => f.endsWith('.mjs')).sort();
   for (const file of files) {
@@ -65,7 +69,9 @@ function closeServer(server) {
 export async function start(options = {}) {
   const base = options.portBase ?? portBaseFromEnv();
   const ports = portsFor(base);
-  const urls = Object.fromEntries(Object.entries(ports).map(([name, port]) => [name, `http://${HOST}:${port}`]));
+  const urls = /** @type {import('./lib/context.mjs').Urls} */ (
+    Object.fromEntries(Object.entries(ports).map(([name, port]) => [name, `http://${HOST}:${port}`]))
+  );
   // Opened at once, so a file that cannot be written stops the start rather than a later request.
   const requestLog = options.logFile ? createWriteStream(null, { fd: openSync(options.logFile, 'w') }) : undefined;
   const print = requestLog
@@ -81,26 +87,15 @@ export async function start(options = {}) {
   const tokens = createTokens();
   const routers = Object.fromEntries(SERVER_NAMES.map((name) => [name, createRouter(name)]));
 
-  const ctx = {
-    state: store.state,
-    defineState: store.define,
+  const ctx = createContext({
+    store,
     settings: Object.freeze({ ...defaultSettings, ...options.settings }),
     ports,
     urls,
     tokens,
-    media,
-    json: reply.json,
-    text: reply.text,
-    html: reply.html,
-    send: reply.send,
-    sendRanged: reply.sendRanged,
-    empty: reply.empty,
-    notFound: reply.notFound,
-    paged: reply.paged,
     print,
-    // Journeys fix the browser's day, so samples dated from "today" must follow that day.
-    now: () => (options.today ? new Date(`${options.today}T12:00:00.000Z`) : new Date()),
-  };
+    today: options.today,
+  });
 
   // Every path under /api/ needs a service token; areas get this without asking.
   routers.api.use(bearerCheck(tokens));
@@ -150,7 +145,10 @@ export async function start(options = {}) {
     ctx,
     areas,
     logFile: options.logFile,
-    addresses: servers.map(({ name, server }) => ({ name, ...server.address() })),
+    addresses: servers.map(({ name, server }) => ({
+      name,
+      .../** @type {import('node:net').AddressInfo} */ (server.address()),
+    })),
   };
 }
 

@@ -10,7 +10,7 @@ export async function startStandIn(options = {}) {
     try {
       return await start({ quiet: true, portBase: randomBase(), ...options });
     } catch (err) {
-      if (err.code !== 'EADDRINUSE' || attempt >= 5) throw err;
+      if (/** @type {NodeJS.ErrnoException} */ (err).code !== 'EADDRINUSE' || attempt >= 5) throw err;
     }
   }
 }

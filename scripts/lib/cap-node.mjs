@@ -21,6 +21,7 @@ function major(version) {
 /**
  * The Node binary to run the CLI with: the registry's package for this platform, else the Node
  * running now when it is new enough. Throws with what to do when there is neither.
+ * @param {{ root?: string, platform?: string, arch?: string, current?: { version: string, execPath: string } }} [where]
  */
 export function cliNode({ root = ROOT, platform = process.platform, arch = process.arch, current = process } = {}) {
   const name = `node-${platform === 'win32' ? 'win' : platform}-${arch}`;

@@ -44,6 +44,9 @@ const texts = (value) =>
   typeof value === 'string' ? [value] : value && typeof value === 'object' ? Object.values(value).flatMap(texts) : [];
 
 let dir;
+/**
+ * @param {{ settings?: unknown, course?: unknown, settingsText?: string, env?: Record<string, string>, args?: string[] }} [input]
+ */
 function run({ settings = goodSettings(), course = goodCourse(), settingsText, env = {}, args = [] } = {}) {
   const settingsFile = path.join(dir, `settings-${Math.random().toString(36).slice(2)}.json`);
   const courseFile = path.join(dir, `course-${Math.random().toString(36).slice(2)}.json`);
@@ -76,6 +79,7 @@ describe('production build checks', () => {
     change(s);
     return { settings: s };
   };
+  /** @type {[string, () => { settings?: unknown, course?: unknown }, RegExp][]} */
   const cases = [
     ['a missing member', edit((s) => delete s.videoApiKey), /videoApiKey is missing/],
     ['an unknown member', edit((s) => (s.debugBackdoor = `open-${MARK}`)), /debugBackdoor is not a member/],
@@ -174,10 +178,10 @@ describe('production build checks', () => {
     assert.ok(!output.includes(MARK) && !output.includes('oops'), output);
   });
 
-  for (const [variable, message] of [
+  for (const [variable, message] of /** @type {[string, RegExp][]} */ ([
     ['PRAMORA_SETTINGS', /set PRAMORA_SETTINGS/],
     ['PRAMORA_COURSE', /set PRAMORA_COURSE/],
-  ]) {
+  ])) {
     it(`stops when ${variable} is not set`, () => {
       const { status, output } = run({ env: { [variable]: '' } });
       assert.equal(status, 1);

@@ -50,10 +50,10 @@ describe('icon modules', () => {
     });
 
     it('refuses an icon ionicons lacks and a module named unlike its icon', () => {
-      for (const [code, message] of [
+      for (const [code, message] of /** @type {[string, RegExp][]} */ ([
         ["import { nope } from '../shared/icons/nope';\n", /no icon "nope"/],
         ["import { arrowBack } from '../shared/icons/arrowback';\n", /must come from icons\/arrow-back/],
-      ]) {
+      ])) {
         const root = tree(code);
         try {
           assert.throws(() => iconFiles(root), message);

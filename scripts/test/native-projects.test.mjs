@@ -240,7 +240,8 @@ describe('the phone projects', () => {
       'NSPhotoLibraryUsageDescription',
       'NSPhotoLibraryAddUsageDescription',
     ]) {
-      assert.ok(plistValue(plist, key)?.trim(), `${key} is missing or empty`);
+      const value = plistValue(plist, key);
+      assert.ok(typeof value === 'string' && value.trim(), `${key} is missing, empty or not a string`);
     }
     const modes = plistValue(plist, 'UIBackgroundModes') ?? [];
     for (const mode of ['audio', 'remote-notification'])
@@ -495,13 +496,13 @@ describe('the phone projects', () => {
       const wiring = new RegExp(`if \\(task\\.name ==~ /([^/]+)/\\) task\\.dependsOn\\(${check[1]}\\)`).exec(gradle);
       assert.ok(wiring, `${check[1]} runs ahead of no task`);
       const runsBefore = new RegExp(`^(?:${wiring[1]})$`);
-      for (const [task, release] of [
+      for (const [task, release] of /** @type {[string, boolean][]} */ ([
         ['preReleaseBuild', true],
         ['preStoreReleaseBuild', true],
         ['preDebugBuild', false],
         ['preBuild', false],
         ['assembleRelease', false],
-      ])
+      ]))
         assert.equal(runsBefore.test(task), release, `${task}: ${release ? 'not checked' : 'checked'}`);
     });
 

@@ -1,5 +1,6 @@
 // Sample data of questions and answers, rewards, the leaderboard and referrals.
 
+/** @type {[question: string, answer: string][]} */
 const TOPICS = [
   [
     'How should I begin my day so that my mind stays steady?',

@@ -120,11 +120,12 @@ export function colourFor(name) {
   return hslToRgb(hue, 0.45, 0.45);
 }
 
+/** @returns {[r: number, g: number, b: number]} */
 function hslToRgb(h, s, l) {
   const k = (n) => (n + h / 30) % 12;
   const a = s * Math.min(l, 1 - l);
   const f = (n) => l - a * Math.max(-1, Math.min(k(n) - 3, Math.min(9 - k(n), 1)));
-  return [f(0), f(8), f(4)].map((v) => Math.round(v * 255));
+  return [Math.round(f(0) * 255), Math.round(f(8) * 255), Math.round(f(4) * 255)];
 }
 
 export function rgbToHex([r, g, b]) {

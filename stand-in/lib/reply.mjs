@@ -86,6 +86,11 @@ export function sendRanged(req, res, buffer, contentType, headers = {}) {
 /**
  * One page of a list, pages counted from 1. A page that is not a whole number from 1 on,
  * or lies past the end, is an empty list; so is a size that is not a whole number from 1 on.
+ * @template T
+ * @param {T[]} list
+ * @param {number | string} page
+ * @param {number | string} [size]
+ * @returns {T[]}
  */
 export function paged(list, page, size = 10) {
   const p = Number(page);

@@ -76,11 +76,18 @@ export function createRouter(name) {
   const routes = [];
   const hooks = [];
 
-  const add = (method) => (pattern, handler) => {
-    if (typeof handler !== 'function') throw new Error(`handler of ${method} ${pattern} is not a function`);
-    routes.push({ method, handler, ...compilePattern(pattern) });
-    return router;
-  };
+  /** @param {string} method */
+  const add =
+    (method) =>
+    /**
+     * @param {string} pattern
+     * @param {import('./context.mjs').Handler} handler
+     */
+    (pattern, handler) => {
+      if (typeof handler !== 'function') throw new Error(`handler of ${method} ${pattern} is not a function`);
+      routes.push({ method, handler, ...compilePattern(pattern) });
+      return router;
+    };
 
   const router = {
     name,

@@ -6,6 +6,10 @@ import { devotees, logins } from '../data/account.mjs';
 const JPEG_DATA_URL = 'data:image/jpeg;base64,';
 const CATEGORIES = new Set(['sms', 'whatsApp']);
 
+/**
+ * @param {import('../lib/context.mjs').Routers} servers
+ * @param {import('../lib/context.mjs').StandInContext} ctx
+ */
 export default function register({ microservice, api, cdn }, ctx) {
   ctx.defineState('logins', logins);
   ctx.defineState('devotees', () => devotees(ctx.urls));

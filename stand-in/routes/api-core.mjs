@@ -1,6 +1,10 @@
 // API server core: the service-token endpoint and the answer for unknown /api/ paths.
 // The bearer check itself sits in the core (lib/tokens.mjs), in front of every /api/ route.
 
+/**
+ * @param {import('../lib/context.mjs').Routers} servers
+ * @param {import('../lib/context.mjs').StandInContext} ctx
+ */
 export default function register({ api }, ctx) {
   ctx.defineState('tokenLifetimeSeconds', () => ctx.settings.tokenLifetimeSeconds);
 

@@ -3,6 +3,10 @@ import { projectVideoPage, webSitePage, webSitePages } from '../data/content.mjs
 // Temple-project server: the project's photos and video preview, and the messages of the
 // conversation page. Web site: the legal pages and the live chat.
 
+/**
+ * @param {import('../lib/context.mjs').Routers} servers
+ * @param {import('../lib/context.mjs').StandInContext} ctx
+ */
 export default function register({ temple, webSite }, ctx) {
   // Each message received on "contactus", in order.
   ctx.defineState('contactMessages', () => []);

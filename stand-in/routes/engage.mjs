@@ -10,6 +10,10 @@ const PAGE_SIZE = 10;
 const text = (value) => (typeof value === 'string' ? value : '');
 const plain = (html) => html.replace(/<[^>]*>/g, ' ');
 
+/**
+ * @param {import('../lib/context.mjs').Routers} servers
+ * @param {import('../lib/context.mjs').StandInContext} ctx
+ */
 export default function register({ api, webHost }, ctx) {
   ctx.defineState('questionsForYou', questionsForYou);
   ctx.defineState('asked', () => ({}));

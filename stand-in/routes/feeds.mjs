@@ -6,6 +6,10 @@ import { feedPages, festivals, places, quotes } from '../data/feeds.mjs';
 
 const LANGS = new Set(['en', 'hi']);
 
+/**
+ * @param {import('../lib/context.mjs').Routers} servers
+ * @param {import('../lib/context.mjs').StandInContext} ctx
+ */
 export default function register({ api, microservice, webHost }, ctx) {
   ctx.defineState('feedPages', feedPages);
   ctx.defineState('quotes', quotes);

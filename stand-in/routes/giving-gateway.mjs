@@ -3,6 +3,10 @@ import { CHECKOUT_SCRIPT, gatewayScript, signature } from '../data/giving-gatewa
 // The payment gateway's web checkout, scripted by tests through the state's `gateway`:
 // {"gateway": {"outcome": "success" | "fail" | "cancel", "orderId": null | "order_other"}}.
 
+/**
+ * @param {import('../lib/context.mjs').Routers} servers
+ * @param {import('../lib/context.mjs').StandInContext} ctx
+ */
 export default function register({ webHost }, ctx) {
   ctx.defineState('gateway', gatewayScript);
 

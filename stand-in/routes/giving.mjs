@@ -11,6 +11,10 @@ const escapeHtml = (value) =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
   );
 
+/**
+ * @param {import('../lib/context.mjs').Routers} servers
+ * @param {import('../lib/context.mjs').StandInContext} ctx
+ */
 export default function register({ api, webHost, cdn }, ctx) {
   ctx.defineState('donationHistory', donationHistory);
   // Orders created by "donate/CreateOrder", by the server's order id.

@@ -14,6 +14,10 @@ export function latestVideosText(settings, thumbnailHost) {
   return JSON.stringify(listReply('youtube#searchListResponse', items, { regionCode: 'IN' }));
 }
 
+/**
+ * @param {import('../lib/context.mjs').Routers} servers
+ * @param {import('../lib/context.mjs').StandInContext} ctx
+ */
 export default function register({ api }, ctx) {
   // Tests replace it to try an absent or broken latestVideos.
   ctx.defineState('homeConfig', () => ({ latestVideos: latestVideosText(ctx.settings, ctx.urls.videoThumbnail) }));

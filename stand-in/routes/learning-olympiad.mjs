@@ -8,6 +8,10 @@ import { blankOlympiadRegistration, eventTest, olympiadConfig, sampleTest } from
 
 const LANGS = new Set(['en', 'hi']);
 
+/**
+ * @param {import('../lib/context.mjs').Routers} servers
+ * @param {import('../lib/context.mjs').StandInContext} ctx
+ */
 export default function register({ api, microservice }, ctx) {
   ctx.defineState('olympiadConfig', olympiadConfig);
   ctx.defineState('olympiadDevotees', () => ({}));

@@ -13,6 +13,10 @@ import {
 
 const LANGS = new Set(['en', 'hi']);
 
+/**
+ * @param {import('../lib/context.mjs').Routers} servers
+ * @param {import('../lib/context.mjs').StandInContext} ctx
+ */
 export default function register({ api }, ctx) {
   ctx.defineState('dailyQuiz', dailyQuiz);
   ctx.defineState('cantoList', cantoList);

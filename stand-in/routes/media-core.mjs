@@ -7,6 +7,10 @@ const RASTER = new Set(['.png', '.jpg', '.jpeg', '.webp', '.gif']);
 const MAX_SECONDS = 600;
 const DEFAULT_SECONDS = 3;
 
+/**
+ * @param {import('../lib/context.mjs').Routers} servers
+ * @param {import('../lib/context.mjs').StandInContext} ctx
+ */
 export default function register(servers, ctx) {
   const { generatePng, generateSvg, generateWav, colourFor, rgbToHex } = ctx.media;
   const pngCache = new Map();

@@ -2,6 +2,10 @@ import { homeContent } from '../data/home.mjs';
 
 // Microservice server core: the start-up config and the Home tab's daily data.
 
+/**
+ * @param {import('../lib/context.mjs').Routers} servers
+ * @param {import('../lib/context.mjs').StandInContext} ctx
+ */
 export default function register({ microservice }, ctx) {
   ctx.defineState('config', () => ({ maintenance_break: false, version: { android: '1.0.0', ios: '1.0.0' } }));
   ctx.defineState('home', () => homeContent(ctx.urls));

@@ -2,6 +2,10 @@ import { songs } from '../data/songs.mjs';
 
 // Radio server: the music player's like records.
 
+/**
+ * @param {import('../lib/context.mjs').Routers} servers
+ * @param {import('../lib/context.mjs').StandInContext} ctx
+ */
 export default function register({ radio }, ctx) {
   // The songs a test hands the player; readable through the state endpoint.
   ctx.defineState('songs', () => songs(ctx.urls));

@@ -6,6 +6,10 @@ import { chantingGraphs, sewaRecords, timesheetDay, timesheets } from '../data/s
 
 const text = (value) => (typeof value === 'string' ? value : '');
 
+/**
+ * @param {import('../lib/context.mjs').Routers} servers
+ * @param {import('../lib/context.mjs').StandInContext} ctx
+ */
 export default function register({ api, videoEmbed }, ctx) {
   ctx.defineState('timesheets', () => timesheets(ctx.now()));
   ctx.defineState('sewa', sewaRecords);

@@ -12,6 +12,10 @@ const paiseOf = (value) =>
   typeof value === 'string' && /^\d+(\.\d{1,2})?$/.test(value) ? Math.round(Number(value) * 100) : null;
 const rupees = (paise) => (paise / 100).toFixed(2);
 
+/**
+ * @param {import('../lib/context.mjs').Routers} servers
+ * @param {import('../lib/context.mjs').StandInContext} ctx
+ */
 export default function register({ api }, ctx) {
   ctx.defineState('shopProducts', () => shopProducts(ctx.urls));
   ctx.defineState('shopCategories', shopCategories);

@@ -20,6 +20,10 @@ const PLAYER_PAGE = readFileSync(new URL('../../deploy/web-host/video/player.htm
 const DEPLOYED_EMBED_HOST = "var EMBED_HOST = 'https://www.youtube.com';";
 if (!PLAYER_PAGE.includes(DEPLOYED_EMBED_HOST)) throw new Error('The player page no longer names its embed host');
 
+/**
+ * @param {import('../lib/context.mjs').Routers} servers
+ * @param {import('../lib/context.mjs').StandInContext} ctx
+ */
 export default function register({ videoData, videoEmbed, webHost }, ctx) {
   ctx.defineState('videos', () => videoSamples(ctx.settings));
   ctx.defineState('playlist', () => playlistSamples(ctx.settings));

@@ -20,6 +20,7 @@ describe('giving and shop areas', () => {
   const api = (path, value) => post(`${si.urls.api}/api/${path}`, value, auth);
   const setState = (value) => post(`${si.urls.api}/__stand-in/state`, value);
   const get = async (path) => (await fetch(`${si.urls.api}/api/${path}`, { headers: auth })).json();
+  /** @param {string} email @param {Record<string, unknown>[]} [lines] */
   const order = (email, lines = [{ product_id: 101, quantity: 2, subtotal: '500.00', total: '434.55' }]) => ({
     set_paid: false,
     billing: { email },

@@ -192,6 +192,7 @@ describe('stand-in servers', () => {
 
   describe('bearer check on /api/', () => {
     const denied = { Message: 'Authorization has been denied for this request.' };
+    /** @type {[string, (token: string) => Record<string, string>, number][]} */
     const cases = [
       ['no Authorization header', () => ({}), 401],
       ['an unknown token', () => ({ Authorization: 'bearer not-a-token-of-this-run' }), 401],
@@ -414,6 +415,7 @@ describe('stand-in servers', () => {
       await addFault({ server: 'microservice', path: '/verse/*', mode: 'status', status: 502 });
       await addFault({ server: 'microservice', method: 'post', path: '/slider/en', mode: 'status', status: 503 });
       await addFault({ server: 'api', path: '/config/', mode: 'status', status: 504 });
+      /** @type {[string, string, number][]} */
       const cases = [
         ['GET', '/verse/daily/en', 502],
         ['GET', '/verse/daily/hi', 502],
@@ -514,6 +516,7 @@ describe('stand-in servers', () => {
     });
 
     it('redacts login codes, tokens and passwords wherever they sit, and nothing else', async () => {
+      /** @type {[string, string, unknown][]} */
       const sent = [
         ['microservice', '/otp/mobile/verify', { countryCode: '+91', mobile: '9876543210', otp: '123456', lang: 'en' }],
         ['api', '/api/account/push', { devoteeId: '7', fcmToken: 'push-token-secret', nested: [{ Password: 'p4ss' }] }],
@@ -679,6 +682,7 @@ describe('stand-in servers', () => {
     it('answers Range requests with the right slice', async () => {
       const whole = Buffer.from(await (await fetch(audio('r.wav?seconds=1'))).arrayBuffer());
       const n = whole.length;
+      /** @type {[string, number, number?, number?][]} */
       const cases = [
         ['bytes=0-43', 206, 0, 43],
         ['bytes=100-199', 206, 100, 199],
@@ -982,6 +986,7 @@ describe('command line', () => {
     }
   });
 
+  /** @type {[string[], Record<string, string>, RegExp][]} */
   const refused = [
     [['--log-file'], {}, /--log-file needs a file/],
     [['--log-file', '/nonexistent-folder/requests.log'], {}, /ENOENT/],
@@ -1045,6 +1050,7 @@ describe('helpers', () => {
 
   it('paged slices pages from 1 and gives an empty list for pages out of range', () => {
     const list = [1, 2, 3, 4, 5];
+    /** @type {[number | string, number | string | undefined, number[]][]} */
     const cases = [
       [1, 2, [1, 2]],
       [3, 2, [5]],
