@@ -30,8 +30,8 @@ describe('layer imports', () => {
       )
       .map((m) => `${m.ruleId}: ${m.message}`);
 
+  /** @type {[string, string, boolean][]} [file, module, allowed] */
   const CASES = [
-    // [file, module, allowed]
     ['src/app/platform/analytics.ts', '../../environments/app-settings', true],
     ['src/app/platform/analytics.ts', '../services/http/url', false],
     ['src/app/platform/native-http.ts', '../shell/start-screens', false],
