@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { analytics, sideMenu } from './account.helpers';
+import { analytics, openSideMenuOnce, sideMenu } from './account.helpers';
 import { openSignedIn } from './info-pages.helpers';
 
 const TITLES = [
@@ -44,7 +44,9 @@ test.describe('aarti hub', () => {
   });
 
   test('switching to Hindi on an open prayer changes its title and text; the guide stays English', async ({ page }) => {
-    await openSignedIn(page, '/pages/aarti');
+    await openSignedIn(page, '/tabs/home');
+    await openSideMenuOnce(page);
+    await page.evaluate(() => window.__pramora.pageNameOpener.open('aarti'));
     await hub(page).locator('ion-item', { hasText: 'Sri Tulsi Pranam' }).click();
     await expect(prayer(page).locator('.prayer-text')).toContainText('vrndayai tulasi-devyai');
 

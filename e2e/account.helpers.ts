@@ -25,6 +25,19 @@ export async function openSideMenu(page: Page): Promise<void> {
   await expect(sideMenu(page)).toHaveClass(/show-menu/);
 }
 
+/**
+ * Opens and closes the side menu from a tab's menu button, as a devotee who has used the menu
+ * once this run: its first tap makes it, and from then on the swipe from the edge opens it on
+ * pages without a menu button too.
+ */
+export async function openSideMenuOnce(page: Page): Promise<void> {
+  await openSideMenu(page);
+  // A close asked for while the menu still slides open is ignored: close it once it is open.
+  await expect.poll(() => sideMenu(page).evaluate((menu: HTMLIonMenuElement) => menu.isOpen())).toBe(true);
+  await sideMenu(page).evaluate((menu: HTMLIonMenuElement) => menu.close());
+  await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
+}
+
 /** The texts of the logout and the login page that the journeys use, in each language. */
 export const ACCOUNT_TEXTS = {
   en: { logout: 'Logout', yes: 'Yes', mobile: 'Mobile', send: 'Continue with SMS', code: 'OTP', verify: 'Verify OTP' },

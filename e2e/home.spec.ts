@@ -292,13 +292,16 @@ test.describe('Home tab: faulty home data', () => {
             [...root.querySelectorAll(selector)]
               .filter((el) => !el.nextElementSibling?.matches('.events'))
               .map((el) => ({
-                section: el.textContent!.trim().slice(0, 24),
+                // The greeting gains the devotee's name when the stored record is read.
+                section: el.matches('.greeting') ? 'greeting' : el.textContent!.trim().slice(0, 24),
                 top: el.getBoundingClientRect().top - root.getBoundingClientRect().top,
               })),
           ),
         );
       await expect(tab.locator('[data-placeholder="events"]')).toBeVisible();
       await expect(tab.locator('.slides-placeholder')).toBeVisible();
+      // What the devotee first sees: the start cover has gone.
+      await expect(page.locator('#start-cover')).toHaveCount(0);
       const before = await tops();
 
       await expect(tab.locator('ion-card.event')).toHaveCount(2);
@@ -347,7 +350,8 @@ test.describe('Home tab: faulty home data', () => {
           ['ion-title', '.greeting', 'h3.section-heading', 'a.section-link'].flatMap((selector) =>
             [...root.querySelectorAll(selector)]
               .map((el) => ({
-                section: el.textContent!.trim().slice(0, 24),
+                // The greeting gains the devotee's name when the stored record is read.
+                section: el.matches('.greeting') ? 'greeting' : el.textContent!.trim().slice(0, 24),
                 top: el.getBoundingClientRect().top - root.getBoundingClientRect().top,
               }))
               .filter((entry) => entry.top < innerHeight && entry.section !== 'Upcoming Events'),
@@ -355,6 +359,8 @@ test.describe('Home tab: faulty home data', () => {
         );
       await expect(tab.locator('.slides-placeholder')).toBeVisible();
       await expect(tab.locator('ion-title')).toHaveText('ORVANE - Spiritualizing Lives');
+      // What the devotee first sees: the start cover has gone.
+      await expect(page.locator('#start-cover')).toHaveCount(0);
       const before = await tops();
       await expect(tab.locator('.latest ion-card')).toHaveCount(count);
       await expect(tab.locator('.slides swiper-slide')).toHaveCount(count);
@@ -407,11 +413,16 @@ test.describe('Home tab: faulty home data', () => {
     await startSignedIn(page);
     const line = home(page).locator('.verse-line');
     await expect(line.locator('.verse')).toContainText('karmaṇy evādhikāras te');
-    const heading = await line.locator('.verse-head').boundingBox();
+    // Each button and the heading measured in one frame: the entering page moves between two reads.
+    const heading = await line.locator('.verse-head').elementHandle();
     for (const name of ['Play', 'Translation']) {
-      const button = await line.getByRole('button', { name }).boundingBox();
-      expect(button!.y).toBeGreaterThanOrEqual(heading!.y - 1);
-      expect(button!.y + button!.height).toBeLessThanOrEqual(heading!.y + heading!.height + 1);
+      const offsets = await line.getByRole('button', { name }).evaluate((button, head) => {
+        const box = button.getBoundingClientRect();
+        const row = (head as Element).getBoundingClientRect();
+        return { above: row.top - box.top, below: box.bottom - row.bottom };
+      }, heading);
+      expect(offsets.above, name).toBeLessThanOrEqual(1);
+      expect(offsets.below, name).toBeLessThanOrEqual(1);
     }
     const widths = await line.evaluate((el) => ({
       line:

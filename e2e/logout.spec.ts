@@ -1,5 +1,14 @@
 import { LoggedRequest, expect, readStorage, sampleUser, test } from './fixtures';
-import { ACCOUNT_TEXTS, analytics, logOut, openSideMenu, sideMenu, signInAs, signedIn } from './account.helpers';
+import {
+  ACCOUNT_TEXTS,
+  analytics,
+  logOut,
+  openSideMenu,
+  openSideMenuOnce,
+  sideMenu,
+  signInAs,
+  signedIn,
+} from './account.helpers';
 
 test('logout removes the stored referral code, then the sign-in record', async ({ page }) => {
   // Every removal from the app's storage, in order, as the storage layer makes them.
@@ -43,6 +52,7 @@ test('after a logout nothing asks for a devotee until the next one signs in, and
   await signedIn(page, { userModel: { ...sampleUser, lang: 'hi' } });
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/home$/);
+  await openSideMenuOnce(page);
   await page.evaluate(() => window.__pramora.pageNameOpener.open('spiritual-certification'));
   await expect(page.locator('app-spiritual-certification ion-card').first()).toBeVisible();
   // The page has finished sliding over Home: only the side menu's swipe opens the menu now.
