@@ -7,7 +7,8 @@ import { registerSlider } from '../../../services/slider';
 import { trustedFrame } from '../practice/frames';
 import { VideoEmbed } from '../../../services/video-embed';
 import { ArticleBlocksComponent } from '../practice/article-blocks.component';
-import { ArticleHeaderComponent, PracticeArticlePage } from '../practice/practice-article';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
+import { PracticeArticlePage } from '../practice/practice-article';
 import { videoCards } from '../practice/video-cards';
 import { BHOGA_TEXT, BHOGA_VIDEO_TITLES } from './how-to-offer-bhoga-to-the-lord.text';
 
@@ -22,7 +23,7 @@ export const BHOGA_PLAYER_QUERY = 'rel=0&modestbranding=1&autohide=1&showinfo=0&
   templateUrl: 'how-to-offer-bhoga-to-the-lord.page.html',
   styleUrls: ['how-to-offer-bhoga-to-the-lord.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ArticleHeaderComponent, ArticleBlocksComponent, IonContent, IonCard, IonCardContent],
+  imports: [PageHeaderComponent, ArticleBlocksComponent, IonContent, IonCard, IonCardContent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HowToOfferBhogaToTheLordPage extends PracticeArticlePage {

@@ -8,7 +8,8 @@ import { chevronBackOutline } from '../../../shared/icons/chevron-back-outline';
 import { chevronForwardOutline } from '../../../shared/icons/chevron-forward-outline';
 import { SwiperContainer, registerSlider } from '../../../services/slider';
 import { ArticleBlocksComponent } from '../practice/article-blocks.component';
-import { ArticleHeaderComponent, PracticeArticlePage } from '../practice/practice-article';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
+import { PracticeArticlePage } from '../practice/practice-article';
 import { TILAK_QUESTION, TILAK_STEPS, TILAK_TEXT } from './tilak.text';
 
 registerSlider();
@@ -19,7 +20,7 @@ registerSlider();
   templateUrl: 'tilak.page.html',
   styleUrls: ['tilak.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ArticleHeaderComponent, ArticleBlocksComponent, IonContent, IonCard, IonCardContent, IonIcon],
+  imports: [PageHeaderComponent, ArticleBlocksComponent, IonContent, IonCard, IonCardContent, IonIcon],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class TilakPage extends PracticeArticlePage {
