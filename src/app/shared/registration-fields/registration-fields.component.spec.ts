@@ -38,7 +38,7 @@ const FIELDS: RegistrationField[] = [
     [fields]="fields"
     [record]="record()"
     [stacked]="stacked()"
-    [sheet]="sheet"
+    [sheet]="sheet()"
     (fieldChange)="changes.push($event)"
   ></app-registration-fields>`,
 })
@@ -46,7 +46,7 @@ class HostForm {
   readonly fields = FIELDS;
   readonly record = signal<Record<string, unknown>>({ firstName: 'Asha', dateOfBirth: '1990-04-12T00:00:00' });
   readonly stacked = signal(false);
-  readonly sheet = { cssClass: 'my-custom-class' };
+  readonly sheet = signal<{ cssClass: string } | undefined>({ cssClass: 'my-custom-class' });
   readonly changes: FieldChange[] = [];
 }
 
@@ -109,6 +109,13 @@ describe('RegistrationFieldsComponent', () => {
       expect(el.querySelector<HTMLIonPopoverElement>('ion-popover')!.trigger).toBe(button.id);
     },
   );
+
+  it("hands the selections of a form without sheet options an empty set: the kit reads the set's css class", () => {
+    const { fixture, field, host } = setUp();
+    host.sheet.set(undefined);
+    fixture.detectChanges();
+    expect(field<HTMLIonSelectElement>('gender')!.interfaceOptions).toEqual({});
+  });
 
   it('shows an "Others" text only while its selection holds "Others"', () => {
     const { fixture, field, host } = setUp();
