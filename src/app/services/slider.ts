@@ -7,6 +7,7 @@ import scrollbarCss from 'swiper/element/css/scrollbar' with { loader: 'text' };
 import zoomCss from 'swiper/element/css/zoom' with { loader: 'text' };
 
 export type { SwiperContainer } from 'swiper/element';
+export type { SwiperOptions as SliderOptions } from 'swiper/types';
 
 /**
  * The modules the pages' sliders use (dots, scrollbar, picture zoom, the fade effect) and the

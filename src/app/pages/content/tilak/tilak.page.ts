@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,13 +6,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from '../../../shared/icons/chevron-back-outline';
 import { chevronForwardOutline } from '../../../shared/icons/chevron-forward-outline';
-import { SwiperContainer, registerSlider } from '../../../services/slider';
 import { ArticleBlocksComponent } from '../practice/article-blocks.component';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 import { PracticeArticlePage } from '../practice/practice-article';
 import { TILAK_QUESTION, TILAK_STEPS, TILAK_TEXT } from './tilak.text';
-
-registerSlider();
+import { SLIDER, SliderComponent } from '../../../shared/slider/slider.component';
 
 /** How to apply tilak, with the mantra said at each of the twelve places. */
 @Component({
@@ -20,8 +18,7 @@ registerSlider();
   templateUrl: 'tilak.page.html',
   styleUrls: ['tilak.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, ArticleBlocksComponent, IonContent, IonCard, IonCardContent, IonIcon],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [SLIDER, PageHeaderComponent, ArticleBlocksComponent, IonContent, IonCard, IonCardContent, IonIcon],
 })
 export class TilakPage extends PracticeArticlePage {
   protected readonly screen = ['tilak', 'Tilak'] as const;
@@ -30,7 +27,7 @@ export class TilakPage extends PracticeArticlePage {
   readonly steps = TILAK_STEPS;
   readonly text = TILAK_TEXT;
 
-  private readonly carousel = viewChild<ElementRef<SwiperContainer>>('carousel');
+  private readonly carousel = viewChild<SliderComponent>('carousel');
 
   constructor() {
     super();
@@ -38,10 +35,10 @@ export class TilakPage extends PracticeArticlePage {
   }
 
   previous(): void {
-    this.carousel()?.nativeElement.swiper?.slidePrev();
+    this.carousel()?.swiper?.slidePrev();
   }
 
   next(): void {
-    this.carousel()?.nativeElement.swiper?.slideNext();
+    this.carousel()?.swiper?.slideNext();
   }
 }

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,7 +15,6 @@ import { arrowBack } from '../../../shared/icons/arrow-back';
 import { remove } from '../../../shared/icons/remove';
 import { Analytics } from '../../../platform/analytics';
 import { Browsers } from '../../../platform/browsers';
-import { registerSlider } from '../../../services/slider';
 import { ThemeService } from '../../../services/theme.service';
 import { readWholeNumber } from '../../../services/typed-number';
 import { InrPipe } from '../payment/inr.pipe';
@@ -26,8 +25,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
 import { ServerMarkupPipe } from '../../../shared/server-markup';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
-
-registerSlider();
+import { SLIDER } from '../../../shared/slider/slider.component';
 
 /** Why Add to Cart is refused for a product, or null when it can be added. */
 export function addRefusal(product: ShopProduct): 'variable' | 'outofstock' | null {
@@ -43,6 +41,7 @@ export function addRefusal(product: ShopProduct): 'variable' | 'outofstock' | nu
   styleUrls: ['product-detail.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    SLIDER,
     PageHeaderComponent,
     MarkupLinksDirective,
     ServerMarkupPipe,
@@ -57,7 +56,6 @@ export function addRefusal(product: ShopProduct): 'variable' | 'outofstock' | nu
     IonInput,
     IonFooter,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ProductDetailPage {
   private readonly router = inject(Router);

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -17,13 +17,11 @@ import { Analytics } from '../../../platform/analytics';
 import { AppSettings } from '../../../services/app-settings';
 import { AuthService } from '../../../services/auth.service';
 import { RequestService } from '../../../services/request.service';
-import { registerSlider } from '../../../services/slider';
 import { ThemeService } from '../../../services/theme.service';
 import { TabHeaderComponent } from '../../../shell/tab-header/tab-header.component';
 import { LoadFailureComponent } from '../../../shared/load-failure/load-failure.component';
 import { FeedDetail, FeedPager, FeedPost, LoadEvent, feedPictureUrl, feedText } from './feeds.rules';
-
-registerSlider();
+import { SLIDER } from '../../../shared/slider/slider.component';
 
 const GESTURE_GAP_MS = 400;
 /** The endless scroll's trigger distance. */
@@ -36,6 +34,7 @@ const END_DISTANCE_PX = 100;
   styleUrls: ['feeds.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    SLIDER,
     LoadFailureComponent,
     TabHeaderComponent,
     TranslatePipe,
@@ -52,7 +51,6 @@ const END_DISTANCE_PX = 100;
     IonInfiniteScrollContent,
     IonButton,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class FeedsPage {
   private readonly requestService = inject(RequestService);
