@@ -82,7 +82,12 @@ test.describe('Home tab', () => {
     state.home.en.events = state.home.en.events.slice(0, 1);
     await stand.setState({ home: state.home });
     await startSignedIn(page);
-    await expect(home(page).locator('swiper-container.events')).toHaveAttribute('slides-per-view', '1');
+    const events = home(page).locator('.events swiper-container');
+    const slideShare = () =>
+      events.evaluate((el) =>
+        Math.round((el.querySelector('swiper-slide')!.getBoundingClientRect().width / el.clientWidth) * 100),
+      );
+    await expect.poll(slideShare).toBe(100);
   });
 
   test('the bell shows the unread count', async ({ page }) => {
@@ -452,15 +457,12 @@ test.describe('Home tab: sliders', () => {
     page,
   }) => {
     await startSignedIn(page);
-    const slides = home(page).locator('swiper-container.slides');
+    const slides = home(page).locator('.slides swiper-container');
     // Without the slider modules' styles the dots and bars are there but take no room.
     await expect(slides.locator('.swiper-pagination-bullet')).toHaveCount(3);
     await expect(slides.locator('.swiper-pagination-bullet').first()).toBeVisible();
     await expect(slides.locator('.swiper-pagination-bullet-active')).toHaveCount(1);
-    await expect(home(page).locator('swiper-container.latest .swiper-scrollbar-drag')).toBeVisible();
-    await expect(home(page).locator('swiper-container.latest swiper-slide').first()).toHaveAttribute(
-      'aria-label',
-      '1 / 4',
-    );
+    await expect(home(page).locator('.latest .swiper-scrollbar-drag')).toBeVisible();
+    await expect(home(page).locator('.latest swiper-slide').first()).toHaveAttribute('aria-label', '1 / 4');
   });
 });

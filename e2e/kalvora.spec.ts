@@ -38,11 +38,11 @@ test.describe('temple project', () => {
     await expect(project.locator('ion-title')).toHaveText('Modern Life: Challenges and Problems');
     await expect(project.getByText('All over the world')).toBeVisible();
     await expect(project.locator('.paragraph')).toHaveCount(2);
-    const slides = project.locator('swiper-container.photos img.photo');
+    const slides = project.locator('.photos img.photo');
     await expect(slides).toHaveCount(4);
     const sources = await slides.evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')).sort());
     expect(sources).toEqual([1, 2, 3, 4].map((n) => `${standIn.temple}/photos/page1-${n}.jpg`));
-    await project.locator('swiper-container.photos').scrollIntoViewIfNeeded();
+    await project.locator('.photos swiper-container').scrollIntoViewIfNeeded();
     await expect
       .poll(() =>
         slides.evaluateAll((imgs) =>

@@ -1,9 +1,9 @@
 import { Location } from '@angular/common';
 import {
-  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   ComponentRef,
+  Directive,
   DestroyRef,
   ElementRef,
   Injector,
@@ -28,14 +28,21 @@ import { StartCover } from '../services/ui/start-cover';
 /** Paths of the guarded pages: a start straight into one stays there (its guard decides). */
 const GUARDED_START = /^\/(tabs|pages)(\/|$)/;
 
+/**
+ * Makes the split pane a known element to the template checks without bringing the kit's code
+ * for it, which is defined on idle.
+ */
+// eslint-disable-next-line @angular-eslint/directive-selector -- it names the kit's element
+@Directive({ selector: 'ion-split-pane' })
+class SplitPaneElement {}
+
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonRouterOutlet],
+  imports: [IonApp, IonRouterOutlet, SplitPaneElement],
   // ion-split-pane is a plain element until it is defined on idle; till then it fills the app
   // as it will once defined, so the first screen has its full size at once.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   styles: 'ion-split-pane:not(:defined) { position: absolute; inset: 0; display: flex; }',
 })
 export class AppComponent {

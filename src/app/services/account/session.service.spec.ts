@@ -104,4 +104,45 @@ describe('SessionService: shared steps of the side menu and the menu page', () =
     for (const text of ['हिंदी', 'हिंदी', 'English']) sheet.buttons.find((b) => b.text === text)!.handler!();
     expect(change.mock.calls).toEqual([['hi'], ['hi'], ['en']]);
   });
+
+  describe('the logout question', () => {
+    interface Button {
+      text: string;
+      role?: string;
+      cssClass?: string;
+      handler?: () => void;
+    }
+
+    async function ask(noCssClass?: string) {
+      const session = TestBed.inject(SessionService);
+      const steps: string[] = [];
+      let finishStep!: () => void;
+      const beforeSignOut = vi.fn(
+        () => new Promise<void>((resolve) => ((finishStep = resolve), steps.push('caller step'))),
+      );
+      vi.spyOn(session, 'signOut').mockImplementation(async () => void steps.push('signOut'));
+      await session.confirmLogout({ beforeSignOut, noCssClass });
+      const alert = overlays.last('alert')!;
+      return { alert, buttons: alert.buttons as Button[], steps, beforeSignOut, finish: () => finishStep() };
+    }
+
+    it('"No" does nothing; "Yes" runs the caller\'s step and signs out once it is done', async () => {
+      const { alert, buttons, steps, beforeSignOut, finish } = await ask();
+      expect(alert.presented).toBe(true);
+      expect(alert.options).toMatchObject({ cssClass: 'my-custom-class', header: '', message: 'menu.logoutMsg' });
+      const [no, yes] = buttons;
+      expect(no).toEqual({ text: 'no', role: 'cancel' });
+      expect(yes.text).toBe('yes');
+      expect(beforeSignOut).not.toHaveBeenCalled();
+      yes.handler!();
+      expect(steps).toEqual(['caller step']);
+      finish();
+      await vi.waitFor(() => expect(steps).toEqual(['caller step', 'signOut']));
+    });
+
+    it('gives "No" the css class the caller asks for', async () => {
+      const { buttons } = await ask('secondary');
+      expect(buttons[0]).toEqual({ text: 'no', role: 'cancel', cssClass: 'secondary' });
+    });
+  });
 });

@@ -50,6 +50,31 @@ export class SessionService {
   }
 
   /**
+   * The logout question of the side menu and the menu page. "No" does nothing; "Yes" runs the
+   * caller's own step (closing its menu, logging its event), then signs out.
+   */
+  async confirmLogout(options: { beforeSignOut: () => unknown; noCssClass?: string }): Promise<void> {
+    const no = { text: this.translate.instant('no'), role: 'cancel' };
+    const alert = await this.overlays.createAlert({
+      cssClass: 'my-custom-class',
+      header: '',
+      message: this.translate.instant('menu.logoutMsg'),
+      buttons: [
+        options.noCssClass ? { ...no, cssClass: options.noCssClass } : no,
+        {
+          text: this.translate.instant('yes'),
+          handler: () => {
+            void Promise.resolve(options.beforeSignOut())
+              .then(() => this.signOut())
+              .catch((error) => console.error('Logout stopped', error));
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  /**
    * Signs out and lands on the login page, replacing the history. Analytics forgets the devotee
    * and every record of theirs goes first; with `accountDeleted` (the server has deleted the account) their unsent answers too.
    */

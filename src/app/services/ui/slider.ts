@@ -6,6 +6,7 @@ import paginationCss from 'swiper/element/css/pagination' with { loader: 'text' 
 import scrollbarCss from 'swiper/element/css/scrollbar' with { loader: 'text' };
 
 export type { SwiperContainer } from 'swiper/element';
+export type { SwiperOptions as SliderOptions } from 'swiper/types';
 
 /** A slider module with the element styles it puts into the slider's shadow root. */
 export interface SliderModule {

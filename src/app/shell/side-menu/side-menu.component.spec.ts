@@ -27,7 +27,7 @@ describe('SideMenuComponent', () => {
   let alerts: { header?: string; message?: string; buttons: Button[] }[];
   let sheets: { header?: string; buttons: Button[] }[];
   let profileEditor: { edit: ReturnType<typeof vi.fn> };
-  let session: Record<'changeLanguage' | 'chooseLanguage' | 'signOut', ReturnType<typeof vi.fn>>;
+  let session: Record<'changeLanguage' | 'chooseLanguage' | 'confirmLogout' | 'signOut', ReturnType<typeof vi.fn>>;
   let navigate: ReturnType<typeof vi.fn>;
 
   function setUp(kind: DeviceKind = 'web'): SideMenuComponent {
@@ -41,6 +41,7 @@ describe('SideMenuComponent', () => {
     session = {
       changeLanguage: vi.fn().mockResolvedValue(undefined),
       chooseLanguage: vi.fn().mockResolvedValue(undefined),
+      confirmLogout: vi.fn().mockResolvedValue(undefined),
       signOut: vi.fn(async (deleted?: boolean) => void steps.push(deleted ? 'signOut, account deleted' : 'signOut')),
     };
     TestBed.configureTestingModule({
@@ -99,16 +100,14 @@ describe('SideMenuComponent', () => {
     expect(profileEditor.edit).toHaveBeenCalledWith();
   });
 
-  it('logout: "No" changes nothing; "Yes" closes the menu, then signs out', async () => {
+  it('logout asks through the shared question, its "No" styled secondary, and closes the menu before signing out, logging no event', async () => {
     const app = setUp();
     await app.logout();
-    expect(alerts[0]).toMatchObject({ header: '', message: 'menu.logoutMsg' });
-    const [no] = alerts[0].buttons;
-    expect(no).toMatchObject({ text: 'no', role: 'cancel' });
-    expect(no.handler).toBeUndefined();
-    press(alerts[0].buttons, 'yes');
-    await flushPromises();
-    expect(steps).toEqual(['close menu', 'signOut']);
+    const [[options]] = session.confirmLogout.mock.calls as [[{ beforeSignOut: () => unknown; noCssClass?: string }]];
+    expect(options.noCssClass).toBe('secondary');
+    expect(steps).toEqual([]);
+    await options.beforeSignOut();
+    expect(steps).toEqual(['close menu']);
     expect(doubles.analytics.records.filter((r) => r.kind === 'event')).toEqual([]);
   });
 

@@ -129,22 +129,8 @@ export class SideMenuComponent {
     return this.session.changeLanguageQuietly(lang);
   }
 
-  async logout(): Promise<void> {
-    const alert = await this.overlays.createAlert({
-      cssClass: 'my-custom-class',
-      header: '',
-      message: this.translate.instant('menu.logoutMsg'),
-      buttons: [
-        { text: this.translate.instant('no'), role: 'cancel', cssClass: 'secondary' },
-        {
-          text: this.translate.instant('yes'),
-          handler: () => {
-            void this.menu.close().then(() => this.session.signOut());
-          },
-        },
-      ],
-    });
-    await alert.present();
+  logout(): Promise<void> {
+    return this.session.confirmLogout({ beforeSignOut: () => this.menu.close(), noCssClass: 'secondary' });
   }
 
   async fnDeleteAccount(): Promise<void> {

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  CUSTOM_ELEMENTS_SCHEMA,
-  Component,
-  ElementRef,
-  inject,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,14 +11,13 @@ import { addIcons } from 'ionicons';
 import { arrowForward } from '../../../shared/icons/arrow-forward';
 import { chevronForward } from '../../../shared/icons/chevron-forward';
 import { languageOutline } from '../../../shared/icons/language-outline';
-import { SwiperContainer, registerSlider } from '../../../services/ui/slider';
 import { AppSettings } from '../../../../environments/app-settings';
 import { StorageService } from '../../../services/storage/storage.service';
 import { joinUrl } from '../../../services/http/url';
 import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
+import { SLIDER, SliderComponent } from '../../../shared/slider/slider.component';
 
 // The slider element is defined once, with the page that first needs it.
-registerSlider();
 
 export const INTRO_KEY = 'intro';
 
@@ -34,15 +26,14 @@ export const INTRO_KEY = 'intro';
   templateUrl: 'intro.page.html',
   styleUrls: ['intro.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MarkupLinksDirective, IonContent, IonList, IonItem, IonLabel, IonIcon, IonButton, TranslatePipe],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [SLIDER, MarkupLinksDirective, IonContent, IonList, IonItem, IonLabel, IonIcon, IonButton, TranslatePipe],
 })
 export class IntroPage {
   private readonly translate = inject(TranslateService);
   private readonly storageService = inject(StorageService);
   private readonly router = inject(Router);
   private readonly settings = inject(AppSettings);
-  private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
+  private readonly slider = viewChild<SliderComponent>('slider');
 
   readonly slides = [1, 2, 3, 4].map((n) => ({
     picture: joinUrl(this.settings.contentCdnUrl, `intro/slide-${n}.webp`),
@@ -57,7 +48,7 @@ export class IntroPage {
   /** Switches the texts for this run only; the language kept with the user comes with the login. */
   fnChangeLanguage(lang: 'en' | 'hi'): void {
     this.translate.use(lang);
-    this.slider()?.nativeElement.swiper?.slideNext(500);
+    this.slider()?.swiper?.slideNext(500);
   }
 
   async fnContinue(): Promise<void> {

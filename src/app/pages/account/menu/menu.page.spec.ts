@@ -1,17 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { FakeOverlayService } from '../../../../testing/overlays';
-import { TestDoubles, flushPromises, testProviders } from '../../../../testing/providers';
+import { TestDoubles, testProviders } from '../../../../testing/providers';
 import { OverlayService } from '../../../services/ui/overlay.service';
 import { SessionService } from '../../../services/account/session.service';
 import { MenuPage } from './menu.page';
 import { ProfileEditor } from '../my-profile/profile-editor';
-
-interface Button {
-  text: string;
-  role?: string;
-  handler?: () => void;
-}
 
 describe('MenuPage', () => {
   let doubles: TestDoubles;
@@ -19,7 +13,7 @@ describe('MenuPage', () => {
   const outletElement = document.createElement('ion-router-outlet');
   let steps: string[];
   let profileEditor: { edit: ReturnType<typeof vi.fn> };
-  let session: Record<'changeLanguage' | 'chooseLanguage' | 'signOut', ReturnType<typeof vi.fn>>;
+  let session: Record<'changeLanguage' | 'chooseLanguage' | 'confirmLogout', ReturnType<typeof vi.fn>>;
 
   function setUp(): MenuPage {
     const setup = testProviders();
@@ -30,7 +24,7 @@ describe('MenuPage', () => {
     session = {
       changeLanguage: vi.fn().mockResolvedValue(undefined),
       chooseLanguage: vi.fn().mockResolvedValue(undefined),
-      signOut: vi.fn(async () => void steps.push('signOut')),
+      confirmLogout: vi.fn().mockResolvedValue(undefined),
     };
     vi.spyOn(doubles.analytics, 'logEvent').mockImplementation((name) => void steps.push(`event ${name}`));
     TestBed.configureTestingModule({
@@ -52,16 +46,14 @@ describe('MenuPage', () => {
     expect(doubles.analytics.records).toEqual([{ kind: 'screen', name: 'menu', value: 'Menu' }]);
   });
 
-  it('logout: "No" logs nothing; "Yes" logs "logout", then signs out', async () => {
+  it('logout asks through the shared question and logs "logout" before signing out', async () => {
     const page = setUp();
     await page.logout();
-    expect(overlays.last('alert')!.options).toMatchObject({ cssClass: 'my-custom-class', message: 'menu.logoutMsg' });
-    const [no, yes] = overlays.last('alert')!.buttons as Button[];
-    expect(no).toMatchObject({ text: 'no', role: 'cancel' });
-    expect(no.handler).toBeUndefined();
-    yes.handler!();
-    await flushPromises();
-    expect(steps).toEqual(['event logout', 'signOut']);
+    const [[options]] = session.confirmLogout.mock.calls as [[{ beforeSignOut: () => unknown; noCssClass?: string }]];
+    expect(options.noCssClass).toBeUndefined();
+    expect(steps).toEqual([]);
+    await options.beforeSignOut();
+    expect(steps).toEqual(['event logout']);
   });
 
   it('the language choice is a shared step of the session and the profile opens in its editor', async () => {

@@ -15,7 +15,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { callOutline } from '../../../shared/icons/call-outline';
 import { chatbubbleOutline } from '../../../shared/icons/chatbubble-outline';
@@ -67,7 +67,6 @@ export class MenuPage {
   private readonly session = inject(SessionService);
   private readonly profileEditor = inject(ProfileEditor);
   private readonly analytics = inject(Analytics);
-  private readonly translate = inject(TranslateService);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
 
   constructor() {
@@ -115,22 +114,7 @@ export class MenuPage {
     return this.session.changeLanguageQuietly(lang);
   }
 
-  async logout(): Promise<void> {
-    const alert = await this.overlays.createAlert({
-      cssClass: 'my-custom-class',
-      header: '',
-      message: this.translate.instant('menu.logoutMsg'),
-      buttons: [
-        { text: this.translate.instant('no'), role: 'cancel' },
-        {
-          text: this.translate.instant('yes'),
-          handler: () => {
-            this.analytics.logEvent('logout');
-            void this.session.signOut();
-          },
-        },
-      ],
-    });
-    await alert.present();
+  logout(): Promise<void> {
+    return this.session.confirmLogout({ beforeSignOut: () => this.analytics.logEvent('logout') });
   }
 }

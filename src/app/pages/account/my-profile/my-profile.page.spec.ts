@@ -100,7 +100,6 @@ describe('MyProfilePage', () => {
     expect(request.get).toHaveBeenCalledWith('account/devotee?devoteeId=1001');
     expect(page.profileModel).toEqual(serverRecord);
     expect(page.loaded).toBe(true);
-    expect(page.dateOfBirthText).toBe('12/04/1990');
     expect(loaders).toEqual([{ duration: undefined, dismissed: true }]);
     expect(doubles.analytics.records).toContainEqual({ kind: 'screen', name: 'myProfile', value: 'My Profile' });
   });

@@ -1,26 +1,17 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonPopover } from '@ionic/angular/ion-popover';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { calendarOutline } from '../../../shared/icons/calendar-outline';
 import { close } from '../../../shared/icons/close';
 import { save } from '../../../shared/icons/save';
 import { Analytics } from '../../../platform/analytics';
@@ -29,20 +20,20 @@ import { AuthService } from '../../../services/account/auth.service';
 import { RequestService } from '../../../services/http/request.service';
 import { ThemeService } from '../../../services/ui/theme.service';
 import { queryValue } from '../../../services/http/url';
-import {
-  JPEG_DATA_PREFIX,
-  ProfileRecord,
-  emptyProfile,
-  formatDateOfBirth,
-  profileProblem,
-  profileResult,
-} from './profile.model';
+import { JPEG_DATA_PREFIX, ProfileRecord, emptyProfile, profileProblem, profileResult } from './profile.model';
 import { OverlayService } from '../../../services/ui/overlay.service';
+import { Choice, RegistrationField } from '../../../shared/registration-fields/registration-field';
+import {
+  FieldChange,
+  RegistrationFieldsComponent,
+} from '../../../shared/registration-fields/registration-fields.component';
 
 export const SAVE_LOADER_MS = 2000;
 export const TOAST_MS = 2000;
 
-let instances = 0;
+function select(name: string, label: string, choices: Choice[], mark?: string): RegistrationField {
+  return { name, label, mark, kind: 'select', choices };
+}
 
 @Component({
   selector: 'app-my-profile',
@@ -50,7 +41,7 @@ let instances = 0;
   styleUrls: ['my-profile.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    FormsModule,
+    RegistrationFieldsComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -60,14 +51,7 @@ let instances = 0;
     IonContent,
     IonCard,
     IonCardContent,
-    IonItem,
-    IonInput,
     IonText,
-    IonTextarea,
-    IonSelect,
-    IonSelectOption,
-    IonPopover,
-    IonDatetime,
     TranslatePipe,
   ],
 })
@@ -110,37 +94,48 @@ export class MyProfilePage {
   set loaded(loaded: boolean) {
     this.loadedState.set(loaded);
   }
-  readonly dateTrigger = `profile-date-${++instances}`;
-
-  readonly genders = [
-    { value: 'Male', key: 'myProfile.male' },
-    { value: 'Female', key: 'myProfile.female' },
-  ];
-  readonly maritalStatuses = [
-    { value: 'Married', key: 'myProfile.married' },
-    { value: 'Unmarried', key: 'myProfile.unmarried' },
-    { value: 'Others', key: 'myProfile.others' },
-  ];
-  readonly occupations = [
-    { value: 'Student', key: 'myProfile.student' },
-    { value: 'Professional in private job', key: 'myProfile.professionalInPrivateJob' },
-    { value: 'Govt. employee', key: 'myProfile.govtEmployee' },
-    { value: 'House wife', key: 'myProfile.housewife' },
-    { value: 'Businessman', key: 'myProfile.businessman' },
+  readonly fields: RegistrationField<keyof ProfileRecord & string>[] = [
+    { name: 'initiatedName', label: 'myProfile.initiatedName' },
+    { name: 'firstName', label: 'myProfile.firstName', mark: ' *' },
+    { name: 'lastName', label: 'myProfile.lastName' },
+    { name: 'referralCode', label: 'myProfile.referralCode' },
+    {
+      name: 'dateOfBirth',
+      label: 'myProfile.dateOfBirth',
+      mark: ' (DD/MM/YYYY)*',
+      kind: 'date',
+      icon: 'calendar-outline',
+    },
+    select(
+      'gender',
+      'myProfile.gender',
+      [
+        { value: 'Male', key: 'myProfile.male' },
+        { value: 'Female', key: 'myProfile.female' },
+      ],
+      ' *',
+    ),
+    { name: 'email', label: 'myProfile.email', kind: 'email' },
+    { name: 'address', label: 'myProfile.address', kind: 'textarea' },
+    { name: 'city', label: 'myProfile.city' },
+    { name: 'state', label: 'myProfile.state' },
+    { name: 'country', label: 'myProfile.country' },
+    select('maritalStatus', 'myProfile.maritalStatus', [
+      { value: 'Married', key: 'myProfile.married' },
+      { value: 'Unmarried', key: 'myProfile.unmarried' },
+      { value: 'Others', key: 'myProfile.others' },
+    ]),
+    select('occupation', 'myProfile.occupation', [
+      { value: 'Student', key: 'myProfile.student' },
+      { value: 'Professional in private job', key: 'myProfile.professionalInPrivateJob' },
+      { value: 'Govt. employee', key: 'myProfile.govtEmployee' },
+      { value: 'House wife', key: 'myProfile.housewife' },
+      { value: 'Businessman', key: 'myProfile.businessman' },
+    ]),
   ];
 
   constructor() {
-    addIcons({ save, close, calendarOutline });
-  }
-
-  /** The picker gets only a date it can read; any other text stays as it is in the field. */
-  get datePickerValue(): string | undefined {
-    const text = this.profileModel.dateOfBirth;
-    return typeof text === 'string' && /^\d{4}-\d{2}-\d{2}/.test(text) ? text : undefined;
-  }
-
-  get dateOfBirthText(): string {
-    return formatDateOfBirth(this.profileModel.dateOfBirth);
+    addIcons({ save, close });
   }
 
   /** The modal this page is shown in, when it is one. */
@@ -197,8 +192,9 @@ export class MyProfilePage {
     this.profileModel = { ...this.profileModel, image: this.croppedImagePath };
   }
 
-  setDateOfBirth(value: string | string[] | null | undefined): void {
-    if (typeof value === 'string') this.profileModel = { ...this.profileModel, dateOfBirth: value };
+  /** A change from the fields; the record is replaced, so the form shows it at once. */
+  protected onFieldChange({ name, value }: FieldChange): void {
+    this.profileModel = { ...this.profileModel, [name]: value };
   }
 
   async save(): Promise<void> {

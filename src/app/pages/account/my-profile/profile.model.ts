@@ -1,5 +1,7 @@
 import { UserRecord } from '../../../services/account/account.models';
 
+export { formatDateOfBirth } from '../../../shared/registration-fields/registration-field';
+
 /** The devotee record of "account/devotee", read and written whole. */
 export interface ProfileRecord {
   recordId: string;
@@ -82,21 +84,4 @@ export function profileResult(profile: ProfileRecord, reply: unknown, user: Sign
     image: typeof replyImage === 'string' && replyImage !== '' ? replyImage : (user.image ?? ''),
     lang: user.lang ?? '',
   };
-}
-
-/**
- * "dd/MM/yyyy" for a date text. A leading calendar date is taken as written (no time-zone
- * shift); other texts go through the date parser; a text that cannot be read is shown as it is.
- */
-export function formatDateOfBirth(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  const text = String(value);
-  if (text.trim() === '') return '';
-  const iso = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
-  if (iso) return `${iso[3]}/${iso[2]}/${iso[1]}`;
-  const time = Date.parse(text);
-  if (Number.isNaN(time)) return text;
-  const date = new Date(time);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
 }

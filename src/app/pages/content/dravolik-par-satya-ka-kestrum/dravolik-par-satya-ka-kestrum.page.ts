@@ -1,21 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../shared/icons/arrow-back-outline';
 import { Analytics } from '../../../platform/analytics';
 import {
   ARTICLE_ITEMS,
@@ -29,6 +21,7 @@ import {
   MAHA_MANTRA,
   MISCONCEPTION_WORD,
 } from './article';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** The Hindi book of seventeen misconceptions; Hindi in every language, only its title follows the app. */
 @Component({
@@ -36,22 +29,7 @@ import {
   templateUrl: 'dravolik-par-satya-ka-kestrum.page.html',
   styleUrls: ['dravolik-par-satya-ka-kestrum.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonGrid,
-    IonRow,
-    IonCol,
-    TranslatePipe,
-  ],
+  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonLabel, IonGrid, IonRow, IonCol, TranslatePipe],
 })
 export class DravolikParSatyaKaKestrumPage implements OnInit {
   private readonly analytics = inject(Analytics);
@@ -65,10 +43,6 @@ export class DravolikParSatyaKaKestrumPage implements OnInit {
   readonly disclaimerHeading = DISCLAIMER_HEADING;
   readonly disclaimerGreeting = DISCLAIMER_GREETING;
   readonly disclaimer = DISCLAIMER;
-
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
 
   // Once per opening: coming back to the page while it is still in the stack reports nothing.
   ngOnInit(): void {

@@ -5,7 +5,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { OverlayService } from '../../../services/ui/overlay.service';
 import { ArticleBlocksComponent } from '../practice/article-blocks.component';
-import { ArticleHeaderComponent, PracticeArticlePage } from '../practice/practice-article';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
+import { PracticeArticlePage } from '../practice/practice-article';
 import { VideoCardsComponent } from '../practice/video-cards.component';
 import { openVideoPlayer } from '../../media';
 import { videoCards } from '../practice/video-cards';
@@ -17,7 +18,7 @@ import { EKADASHI_HEADING, EKADASHI_STORY, EKADASHI_VIDEO_TITLES } from './ekada
   templateUrl: 'ekadashi.page.html',
   styleUrls: ['ekadashi.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ArticleHeaderComponent, ArticleBlocksComponent, VideoCardsComponent, IonContent, IonCard, IonCardContent],
+  imports: [PageHeaderComponent, ArticleBlocksComponent, VideoCardsComponent, IonContent, IonCard, IonCardContent],
 })
 export class EkadashiPage extends PracticeArticlePage {
   private readonly overlayService = inject(OverlayService);

@@ -3,14 +3,15 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ArticleBlocksComponent } from '../practice/article-blocks.component';
-import { ArticleHeaderComponent, PracticeArticlePage } from '../practice/practice-article';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
+import { PracticeArticlePage } from '../practice/practice-article';
 import { FOUR_REGULATIVE_PRINCIPLES_TEXT } from './four-regulative-principles.text';
 
 /** The four regulative principles of a devotee's life. */
 @Component({
   selector: 'app-four-regulative-principles',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ArticleHeaderComponent, ArticleBlocksComponent, IonContent, IonCard, IonCardContent],
+  imports: [PageHeaderComponent, ArticleBlocksComponent, IonContent, IonCard, IonCardContent],
   templateUrl: 'four-regulative-principles.page.html',
 })
 export class FourRegulativePrinciplesPage extends PracticeArticlePage {

@@ -1,17 +1,16 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { registerSlider } from '../../../services/ui/slider';
 import { trustedFrame } from '../practice/frames';
 import { VideoEmbed } from '../../../services/media/video-embed';
 import { ArticleBlocksComponent } from '../practice/article-blocks.component';
-import { ArticleHeaderComponent, PracticeArticlePage } from '../practice/practice-article';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
+import { PracticeArticlePage } from '../practice/practice-article';
 import { videoCards } from '../practice/video-cards';
 import { BHOGA_TEXT, BHOGA_VIDEO_TITLES } from './how-to-offer-bhoga-to-the-lord.text';
-
-registerSlider();
+import { SLIDER } from '../../../shared/slider/slider.component';
 
 /** The players play in place, without related videos, branding or controls. */
 export const BHOGA_PLAYER_QUERY = 'rel=0&modestbranding=1&autohide=1&showinfo=0&controls=0';
@@ -22,8 +21,7 @@ export const BHOGA_PLAYER_QUERY = 'rel=0&modestbranding=1&autohide=1&showinfo=0&
   templateUrl: 'how-to-offer-bhoga-to-the-lord.page.html',
   styleUrls: ['how-to-offer-bhoga-to-the-lord.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ArticleHeaderComponent, ArticleBlocksComponent, IonContent, IonCard, IonCardContent],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [SLIDER, PageHeaderComponent, ArticleBlocksComponent, IonContent, IonCard, IonCardContent],
 })
 export class HowToOfferBhogaToTheLordPage extends PracticeArticlePage {
   private readonly sanitizer = inject(DomSanitizer);

@@ -1,15 +1,13 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppSettings } from '../../../../environments/app-settings';
-import { registerSlider } from '../../../services/ui/slider';
 import { joinUrl } from '../../../services/http/url';
 import { ProjectBlock, ProjectPageRow, ProjectPhoto, projectPageByPath, projectPhotos } from './project-pages';
 import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
-
-registerSlider();
+import { SLIDER } from '../../../shared/slider/slider.component';
 
 /** One template for the five pages of the project's case; the route's row lists its elements. */
 @Component({
@@ -17,8 +15,7 @@ registerSlider();
   templateUrl: 'project-info.page.html',
   styleUrls: ['project-info.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [MarkupLinksDirective, PageHeaderComponent, IonContent, TranslatePipe],
+  imports: [SLIDER, MarkupLinksDirective, PageHeaderComponent, IonContent, TranslatePipe],
 })
 export class ProjectInfoPage {
   private readonly settings = inject(AppSettings);

@@ -1,30 +1,24 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { AppSettings } from '../../../../environments/app-settings';
-import { registerSlider } from '../../../services/ui/slider';
 import { ThemeService } from '../../../services/ui/theme.service';
 import { thumbnailAddress } from '../../media';
 import { VideoCard } from './video-cards';
-
-registerSlider();
+import { SLIDER } from '../../../shared/slider/slider.component';
 
 /** A slider of video cards: each the video's largest thumbnail over a one-line bold title. */
 @Component({
   selector: 'app-video-cards',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonCardContent],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [SLIDER, IonCard, IonCardContent],
   template: `
-    <swiper-container
+    <app-slider
       class="videos"
-      [attr.slides-per-view]="perView()"
-      space-between="10"
-      slides-offset-before="0"
-      slides-offset-after="0"
+      [options]="{ slidesPerView: perView(), spaceBetween: 10, slidesOffsetBefore: 0, slidesOffsetAfter: 0 }"
     >
       @for (video of videos(); track video.videoId) {
-        <swiper-slide>
+        <ng-template appSlide>
           <ion-card
             class="card shadow-sm video"
             [class]="themeService.currentMode()"
@@ -39,9 +33,9 @@ registerSlider();
               <p class="video-title">{{ video.title }}</p>
             </ion-card-content>
           </ion-card>
-        </swiper-slide>
+        </ng-template>
       }
-    </swiper-container>
+    </app-slider>
   `,
   styles: `
     :host {

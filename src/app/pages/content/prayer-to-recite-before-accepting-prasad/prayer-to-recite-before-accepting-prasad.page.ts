@@ -3,14 +3,15 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ArticleBlocksComponent } from '../practice/article-blocks.component';
-import { ArticleHeaderComponent, PracticeArticlePage } from '../practice/practice-article';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
+import { PracticeArticlePage } from '../practice/practice-article';
 import { PRASAD_PRAYER_TEXT } from './prayer-to-recite-before-accepting-prasad.text';
 
 /** The prayer sung before accepting prasad. */
 @Component({
   selector: 'app-prayer-to-recite-before-accepting-prasad',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ArticleHeaderComponent, ArticleBlocksComponent, IonContent, IonCard, IonCardContent],
+  imports: [PageHeaderComponent, ArticleBlocksComponent, IonContent, IonCard, IonCardContent],
   templateUrl: 'prayer-to-recite-before-accepting-prasad.page.html',
 })
 export class PrayerToReciteBeforeAcceptingPrasadPage extends PracticeArticlePage {

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,11 +6,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from '../../../shared/icons/chevron-back-outline';
 import { chevronForwardOutline } from '../../../shared/icons/chevron-forward-outline';
-import { SwiperContainer, registerSlider } from '../../../services/ui/slider';
+import { registerSlider } from '../../../services/ui/slider';
 import { SLIDER_FADE } from '../../../services/ui/slider-fade';
 import { ArticleBlocksComponent } from '../practice/article-blocks.component';
-import { ArticleHeaderComponent, PracticeArticlePage } from '../practice/practice-article';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
+import { PracticeArticlePage } from '../practice/practice-article';
 import { TILAK_QUESTION, TILAK_STEPS, TILAK_TEXT } from './tilak.text';
+import { SLIDER, SliderComponent } from '../../../shared/slider/slider.component';
 
 registerSlider(SLIDER_FADE);
 
@@ -20,8 +22,7 @@ registerSlider(SLIDER_FADE);
   templateUrl: 'tilak.page.html',
   styleUrls: ['tilak.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ArticleHeaderComponent, ArticleBlocksComponent, IonContent, IonCard, IonCardContent, IonIcon],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [SLIDER, PageHeaderComponent, ArticleBlocksComponent, IonContent, IonCard, IonCardContent, IonIcon],
 })
 export class TilakPage extends PracticeArticlePage {
   protected readonly screen = ['tilak', 'Tilak'] as const;
@@ -30,7 +31,7 @@ export class TilakPage extends PracticeArticlePage {
   protected readonly steps = TILAK_STEPS;
   protected readonly text = TILAK_TEXT;
 
-  private readonly carousel = viewChild<ElementRef<SwiperContainer>>('carousel');
+  private readonly carousel = viewChild<SliderComponent>('carousel');
 
   constructor() {
     super();
@@ -38,10 +39,10 @@ export class TilakPage extends PracticeArticlePage {
   }
 
   protected previous(): void {
-    this.carousel()?.nativeElement.swiper?.slidePrev();
+    this.carousel()?.swiper?.slidePrev();
   }
 
   protected next(): void {
-    this.carousel()?.nativeElement.swiper?.slideNext();
+    this.carousel()?.swiper?.slideNext();
   }
 }

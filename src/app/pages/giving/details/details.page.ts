@@ -3,27 +3,21 @@ import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../shared/icons/arrow-back-outline';
 import { Analytics } from '../../../platform/analytics';
 import { OverlayService } from '../../../services/ui/overlay.service';
 import { ThemeService } from '../../../services/ui/theme.service';
 import { DonationItem, isDonationItem } from '../donate/donation-item';
 import { PaymentCheckout, PaymentOutcome } from '../payment/payment-checkout.service';
 import { donationRefusal, isDonatableAmount, quickAmounts, typedRupees, wholeRupeesText } from './donation.rules';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** One cause: choose an amount and remarks, and pay the donation. */
 @Component({
@@ -32,14 +26,10 @@ import { donationRefusal, isDonatableAmount, quickAmounts, typedRupees, wholeRup
   styleUrls: ['details.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PageHeaderComponent,
     FormsModule,
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonCard,
     IonCardContent,
@@ -69,7 +59,6 @@ export class DetailsPage {
   readonly refusal = computed(() => donationRefusal(this.amount()));
 
   constructor() {
-    addIcons({ arrowBackOutline });
     const state = this.router.currentNavigation()?.extras.state?.['donate'];
     this.donate = isDonationItem(state) ? state : null;
     this.chips = quickAmounts(this.donate?.amount ?? 0);

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -27,6 +27,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { MarkupLinksDirective } from '../../../shared/markup-links.directive';
 import { ServerMarkupPipe } from '../../../shared/server-markup';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
+import { SLIDER } from '../../../shared/slider/slider.component';
 
 registerSlider(SLIDER_ZOOM);
 
@@ -44,6 +45,7 @@ export function addRefusal(product: ShopProduct): 'variable' | 'outofstock' | nu
   styleUrls: ['product-detail.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    SLIDER,
     PageHeaderComponent,
     MarkupLinksDirective,
     ServerMarkupPipe,
@@ -58,7 +60,6 @@ export function addRefusal(product: ShopProduct): 'variable' | 'outofstock' | nu
     IonInput,
     IonFooter,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ProductDetailPage {
   private readonly router = inject(Router);

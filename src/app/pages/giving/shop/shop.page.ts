@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -19,7 +19,7 @@ import { Analytics } from '../../../platform/analytics';
 import { AuthService } from '../../../services/account/auth.service';
 import { OverlayService } from '../../../services/ui/overlay.service';
 import { RequestService } from '../../../services/http/request.service';
-import { SwiperContainer, registerSlider } from '../../../services/ui/slider';
+import type { SwiperContainer } from '../../../services/ui/slider';
 import { ThemeService } from '../../../services/ui/theme.service';
 import { queryValue } from '../../../services/http/url';
 import { onUserLanguageChange } from '../../../services/account/user-language';
@@ -30,8 +30,7 @@ import { cardPicture } from '../shop-core/shop-pages';
 import { ProductCategory, ShopProduct, readCategory, readProduct } from '../shop-core/shop.models';
 import { ShopService } from '../shop-core/shop.service';
 import { TranslatePipe } from '@ngx-translate/core';
-
-registerSlider();
+import { SLIDER } from '../../../shared/slider/slider.component';
 
 /** A curated row: placeholders (the number 1) until its reply; `failed` when it could not load. */
 export type ShopRow = { entries: (ShopProduct | 1)[]; failed: boolean };
@@ -64,6 +63,7 @@ export function mergeProducts(held: readonly ShopProduct[], arriving: readonly S
   styleUrls: ['shop.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    SLIDER,
     TranslatePipe,
     NgTemplateOutlet,
     TabHeaderComponent,
@@ -78,7 +78,6 @@ export function mergeProducts(held: readonly ShopProduct[], arriving: readonly S
     IonCardContent,
     IonSkeletonText,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ShopPage {
   private readonly request = inject(RequestService);

@@ -1,12 +1,17 @@
-/** A stored value of a selection and the key of its translated label. */
-export interface Choice {
-  value: string;
-  key: string;
-}
+import type { Choice } from '../../../shared/registration-fields/registration-field';
+
+export type { Choice } from '../../../shared/registration-fields/registration-field';
+export { pickerDate } from '../../../shared/registration-fields/registration-field';
 
 export const GENDERS: Choice[] = [
   { value: 'Female', key: 'myProfile.female' },
   { value: 'Male', key: 'myProfile.male' },
+];
+
+export const MARITAL_STATUSES: Choice[] = [
+  { value: 'Married', key: 'myProfile.married' },
+  { value: 'Unmarried', key: 'myProfile.unmarried' },
+  { value: 'Others', key: 'myProfile.others' },
 ];
 
 export const OCCUPATIONS: Choice[] = [
@@ -30,11 +35,6 @@ export const HEARD_FROM: Choice[] = [
 ];
 
 export const OTHERS = 'Others';
-
-/** A date text the kit's picker can read; anything else is left out of the picker (it stays in the record). */
-export function pickerDate(text: unknown): string | undefined {
-  return typeof text === 'string' && /^\d{4}-\d{2}-\d{2}/.test(text) ? text : undefined;
-}
 
 /**
  * The server's record as the form's record: it replaces the form's whole, members the reply

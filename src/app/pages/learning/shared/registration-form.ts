@@ -8,7 +8,9 @@ import { AuthService } from '../../../services/account/auth.service';
 import { OverlayService } from '../../../services/ui/overlay.service';
 import { RequestService } from '../../../services/http/request.service';
 import { joinUrl, queryValue } from '../../../services/http/url';
-import { formRecord } from './choices';
+import { RegistrationField } from '../../../shared/registration-fields/registration-field';
+import type { FieldChange } from '../../../shared/registration-fields/registration-fields.component';
+import { Choice, GENDERS, HEARD_FROM, OCCUPATIONS, OTHERS, formRecord } from './choices';
 import { FAILURE_TEXT, TOAST_MS } from './messages';
 import { FormCheck, firstFailure } from './ordered-checks';
 
@@ -71,6 +73,11 @@ export abstract class RegistrationForm<T extends { devoteeId: string }> {
     this.registerModel.update((m) => ({ ...m, [field]: value ?? '' }));
   }
 
+  /** A change from the shared fields, whose names are the record's members. */
+  protected onFieldChange({ name, value }: FieldChange): void {
+    this.set(name as keyof T, value as T[keyof T]);
+  }
+
   async fnRegister(): Promise<void> {
     if (this.saving()) return;
     const problem = firstFailure(this.checks(this.registerModel(), this.terms));
@@ -126,3 +133,53 @@ export abstract class RegistrationForm<T extends { devoteeId: string }> {
     }
   }
 }
+
+/** A field the form requires: its label carries the asterisk. */
+export function required<N extends string>(
+  name: N,
+  label: string,
+  more: Partial<RegistrationField<N>> = {},
+): RegistrationField<N> {
+  return { name, label, mark: '*', ...more };
+}
+
+/** A wrapping selection with "Others" among its choices, and the text field that "Others" shows. */
+function withOthers<N extends string>(name: N, other: N, label: string, choices: readonly Choice[]) {
+  return [
+    required(name, label, { kind: 'select', wrapLabel: true, choices }),
+    required(other, 'myProfile.others', { shownWhen: { name, value: OTHERS } }),
+  ];
+}
+
+/** The fields both registration forms ask in the same words, in their order. */
+export const registrationFields = {
+  person: (datePlaceholder?: string): RegistrationField<PersonMember>[] => [
+    required('firstName', 'myProfile.firstName'),
+    { name: 'lastName', label: 'myProfile.lastName' },
+    required('gender', 'myProfile.gender', { kind: 'select', choices: GENDERS }),
+    required('dateOfBirth', 'myProfile.dateOfBirth', {
+      kind: 'date',
+      mark: ' (DD/MM/YYYY)*',
+      placeholder: datePlaceholder,
+    }),
+    required('email', 'myProfile.email', { kind: 'email' }),
+  ],
+  place: (): RegistrationField<'city' | 'state' | 'country'>[] => [
+    required('city', 'myProfile.city'),
+    required('state', 'myProfile.state'),
+    required('country', 'myProfile.country'),
+  ],
+  occupation: (): RegistrationField<'occupation'> =>
+    required('occupation', 'myProfile.occupation', { kind: 'select', choices: OCCUPATIONS }),
+  heardFrom: <N extends string>(name: N, other: N) =>
+    withOthers(name, other, 'myProfile.whereDidYouGetToKnowAbout', HEARD_FROM),
+  organisation: (choices: readonly Choice[]) =>
+    withOthers(
+      'associatedWithOrganisation',
+      'associatedWithOrganisationOther',
+      'myProfile.associatedWithOrganisation',
+      choices,
+    ),
+};
+
+type PersonMember = 'firstName' | 'lastName' | 'gender' | 'dateOfBirth' | 'email';

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -17,13 +17,11 @@ import { Analytics } from '../../../platform/analytics';
 import { AppSettings } from '../../../../environments/app-settings';
 import { AuthService } from '../../../services/account/auth.service';
 import { RequestService } from '../../../services/http/request.service';
-import { registerSlider } from '../../../services/ui/slider';
 import { ThemeService } from '../../../services/ui/theme.service';
 import { TabHeaderComponent } from '../../../shared/tab-header/tab-header.component';
 import { LoadFailureComponent } from '../../../shared/load-failure/load-failure.component';
 import { FeedDetail, FeedPager, FeedPost, LoadEvent, feedGroups, feedPictureUrl, feedText } from './feeds.rules';
-
-registerSlider();
+import { SLIDER } from '../../../shared/slider/slider.component';
 
 const GESTURE_GAP_MS = 400;
 /** The endless scroll's trigger distance. */
@@ -41,6 +39,7 @@ const GROUP_SIZE = 10;
   styleUrls: ['feeds.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    SLIDER,
     LoadFailureComponent,
     TabHeaderComponent,
     TranslatePipe,
@@ -57,7 +56,6 @@ const GROUP_SIZE = 10;
     IonInfiniteScrollContent,
     IonButton,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class FeedsPage {
   private readonly requestService = inject(RequestService);

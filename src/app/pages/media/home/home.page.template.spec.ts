@@ -1,4 +1,4 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { Component, input, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Observable, Subject } from 'rxjs';
@@ -13,7 +13,10 @@ import { HomePage } from './home.page';
 import { PushService } from '../../../services/push/push.service';
 
 @Component({ selector: 'app-tab-header', template: '' })
-class HeaderStub {}
+class HeaderStub {
+  readonly title = input('');
+  readonly count = input(false);
+}
 
 const goodVerse = {
   chapter_text: 'Chapter 2, Verse 47',

@@ -1,16 +1,4 @@
-import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  OnDestroy,
-  OnInit,
-  afterRenderEffect,
-  computed,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -37,7 +25,6 @@ import { documentText } from '../../../shared/icons/document-text';
 import { documentTextOutline } from '../../../shared/icons/document-text-outline';
 import { downloadOutline } from '../../../shared/icons/download-outline';
 import { playOutline } from '../../../shared/icons/play-outline';
-import { SwiperContainer, registerSlider } from '../../../services/ui/slider';
 import { Analytics } from '../../../platform/analytics';
 import { Browsers } from '../../../platform/browsers';
 import { DevicePlatform } from '../../../platform/device-platform';
@@ -61,8 +48,7 @@ import { LatestVideo, homeConfigPath, parseLatestVideos, verseLineCount } from '
 import { CourseCatalogue } from '../../../services/content/course-catalogue.service';
 import { CoursePlayer } from '../../../services/media/course-player';
 import { openVideoPlayer } from '../video-player/video-player-opener';
-
-registerSlider();
+import { SLIDER } from '../../../shared/slider/slider.component';
 
 /** The lecture cards: a fixed video each, with its title and text keys. */
 const LECTURE_KEYS = ['1', '2', '3'].map((n) => ({
@@ -76,6 +62,7 @@ const LECTURE_KEYS = ['1', '2', '3'].map((n) => ({
   templateUrl: 'home.page.html',
   styleUrls: ['home.page.scss'],
   imports: [
+    SLIDER,
     MarkupLinksDirective,
     ServerMarkupPipe,
     TabHeaderComponent,
@@ -99,7 +86,6 @@ const LECTURE_KEYS = ['1', '2', '3'].map((n) => ({
     IonItem,
     IonLabel,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage implements OnInit, OnDestroy {
@@ -133,7 +119,6 @@ export class HomePage implements OnInit, OnDestroy {
     .map((videoId, i) => ({ videoId, ...LECTURE_KEYS[i] }))
     .filter((lecture) => lecture.title && isVideoId(lecture.videoId));
 
-  private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
   private readonly listening = new CourseListeningTimer(() => {
     const player = this.audioService();
     return player && { activeTrack: player.activeTrack(), isPlaying: player.isPlaying() };
@@ -143,11 +128,6 @@ export class HomePage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ closeOutline, documentText, documentTextOutline, downloadOutline, playOutline });
-    // Slides that arrive after the page was drawn are laid out once they are on screen.
-    afterRenderEffect(() => {
-      this.homeService.slides();
-      this.slider()?.nativeElement.swiper?.update();
-    });
     // A language applied after the page was made (the stored one, on a cold start) brings its
     // own home data; a language change that already reloaded them is not asked again.
     onUserLanguageChange((lang) => {

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,12 +15,10 @@ import { SharingNotice } from '../../../services/ui/sharing-notice';
 import { AppSettings } from '../../../../environments/app-settings';
 import { AuthService } from '../../../services/account/auth.service';
 import { RequestService } from '../../../services/http/request.service';
-import { registerSlider } from '../../../services/ui/slider';
 import { navigationState } from '../../../services/navigation/navigation-state';
 import { categoryFromState, parseQuotes, pickBackground, quotesPath } from './quotes.rules';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
-
-registerSlider();
+import { SLIDER } from '../../../shared/slider/slider.component';
 
 /** The quotes of one category as large cards over a background that changes with every card. */
 @Component({
@@ -29,6 +27,7 @@ registerSlider();
   styleUrls: ['quotes.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    SLIDER,
     PageHeaderComponent,
     TranslatePipe,
     IonButtons,
@@ -39,7 +38,6 @@ registerSlider();
     IonCardHeader,
     IonCardTitle,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class QuotesPage {
   private readonly navController = inject(NavController);

@@ -4,15 +4,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../../shared/icons/arrow-back-outline';
 import { send } from '../../../../shared/icons/send';
 import { firstValueFrom, timeout } from 'rxjs';
 import { AppSettings } from '../../../../../environments/app-settings';
@@ -22,6 +19,7 @@ import { OverlayService } from '../../../../services/ui/overlay.service';
 import { joinUrl } from '../../../../services/http/url';
 import { TranslatePipe } from '@ngx-translate/core';
 import { mayHaveGoneThrough } from '../../../../services/http/request-failure';
+import { PageHeaderComponent } from '../../../../shared/page-header/page-header.component';
 
 /** The body of a message to the temple-project server. */
 export interface ContactMessage {
@@ -43,13 +41,12 @@ const SEND_TIME_LIMIT_MS = 30_000;
   styleUrls: ['conversation.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PageHeaderComponent,
     TranslatePipe,
-    IonHeader,
     IonToolbar,
     IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonFooter,
     IonInput,
@@ -69,7 +66,7 @@ export class ConversationPage {
   readonly canSend = computed(() => messageToSend(this.message()) !== '' && !this.sending());
 
   constructor() {
-    addIcons({ arrowBackOutline, send });
+    addIcons({ send });
   }
 
   onInput(value: string | null | undefined): void {

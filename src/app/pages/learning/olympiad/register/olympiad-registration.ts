@@ -49,7 +49,7 @@ export const blankOlympiadRegistration = (): OlympiadRegistration => ({
 });
 
 export const EVENT_ORGANISATIONS: Choice[] = [
-  { value: 'ORVANE', key: 'ORVANE' },
+  { value: 'ORVANE', key: 'ORVANE', untranslated: true },
   { value: 'None', key: 'myProfile.none' },
   { value: 'Others', key: 'myProfile.others' },
 ];
