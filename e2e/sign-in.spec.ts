@@ -199,9 +199,12 @@ test('signed out no side menu is made; after sign-in its button makes and opens 
     await expect(menu).not.toHaveClass(/show-menu/, { timeout: 1000 });
   }).toPass();
 
-  await page.mouse.move(2, 400);
+  // From the edge beside the greeting: a drag that starts on a slider is the slider's.
+  const box = (await page.locator('app-home .greeting').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(2, y);
   await page.mouse.down();
-  await page.mouse.move(300, 400, { steps: 12 });
+  await page.mouse.move(300, y, { steps: 12 });
   await page.mouse.up();
   await expect(menu).toHaveClass(/show-menu/);
   await expect(menu.getByText('Logout')).toBeVisible();
