@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { SERVER_TIME_LIMIT_MS } from '../../platform/request-time-limit';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { TestDoubles, flushPromises, testProviders } from '../../../testing/providers';
+import { TestDoubles, settled, testProviders, watchConsoleError } from '../../../testing/providers';
 import { AuthService, isExpired } from './auth.service';
 import { ServiceToken, UserRecord } from './account.models';
 
@@ -36,14 +36,15 @@ describe('AuthService', () => {
       await vi.advanceTimersByTimeAsync(499);
       expect(auth.devoteeId()).toBeUndefined();
       await vi.advanceTimersByTimeAsync(1);
-      await flushPromises();
-      expect([auth.devoteeId(), auth.name(), auth.gender(), auth.image(), auth.lang()]).toEqual([
-        '1001',
-        'Asha',
-        'mata ji!',
-        'a.png',
-        'hi',
-      ]);
+      await vi.waitFor(() =>
+        expect([auth.devoteeId(), auth.name(), auth.gender(), auth.image(), auth.lang()]).toEqual([
+          '1001',
+          'Asha',
+          'mata ji!',
+          'a.png',
+          'hi',
+        ]),
+      );
       expect(use).toHaveBeenCalledWith('hi');
       expect(auth.isAuthenticated()).toBe(false);
     });
@@ -83,8 +84,8 @@ describe('AuthService', () => {
     expect(auth.lang()).toBe('hi');
     await auth.login({ ...user, lang: 'en' });
     await auth.updateLang('hi');
-    await flushPromises();
-    expect(JSON.parse(doubles.store.values.get('userModel')!).lang).toBe('hi');
+    // The record is written in the background.
+    await vi.waitFor(() => expect(JSON.parse(doubles.store.values.get('userModel')!).lang).toBe('hi'));
   });
 
   it('logout removes the referral code, then the record, then lowers the state and forgets the devotee', async () => {
@@ -134,6 +135,11 @@ describe('AuthService', () => {
     });
     afterEach(() => vi.useRealTimers());
 
+    // Under fake timers vi.waitFor moves the clock by its interval; expiry reads the clock.
+    function tokenRequest() {
+      return vi.waitFor(() => http.expectOne(tokenUrl), { interval: 0 });
+    }
+
     function storeToken(expires: string | undefined): void {
       const token: Record<string, unknown> = { access_token: 'stored' };
       if (expires !== undefined) token['.expires'] = expires;
@@ -150,20 +156,20 @@ describe('AuthService', () => {
       storeToken(expires);
       const auth = create();
       const result = auth.token();
-      await flushPromises();
       if (renewed) {
-        const request = http.expectOne(tokenUrl);
+        const request = await tokenRequest();
         request.flush({ access_token: 'fresh', '.expires': new Date(now + 3_600_000).toUTCString() });
       }
+      const token = await result;
+      await settled();
       http.verify();
-      expect((await result).access_token).toBe(renewed ? 'fresh' : 'stored');
+      expect(token.access_token).toBe(renewed ? 'fresh' : 'stored');
     });
 
     it('requests a token form-encoded with the service account when none is stored, and stores the reply whole', async () => {
       const auth = create();
       const result = auth.token();
-      await flushPromises();
-      const request = http.expectOne(tokenUrl);
+      const request = await tokenRequest();
       expect(request.request.method).toBe('POST');
       expect(request.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
       expect(request.request.body).toBe(
@@ -184,17 +190,21 @@ describe('AuthService', () => {
         'an HTTP failure',
         (r: ReturnType<HttpTestingController['expectOne']>) =>
           r.flush({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' }),
+        400,
       ],
-      ['an empty reply', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush(null)],
-      ['no connection', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'))],
-    ])('rejects and stores nothing on %s', async (_label, answer) => {
-      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      ['an empty reply', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush(null), null],
+      ['no connection', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error')), 0],
+    ])('rejects and stores nothing on %s', async (_label, answer, loggedStatus) => {
+      const error = watchConsoleError();
       const auth = create();
       const result = auth.token();
-      await flushPromises();
-      answer(http.expectOne(tokenUrl));
+      answer(await tokenRequest());
       await expect(result).rejects.toBeTruthy();
+      await settled();
       expect(doubles.store.values.has('token')).toBe(false);
+      // A failed request is logged by its status alone; an empty reply is no request failure.
+      if (loggedStatus === null) expect(error).not.toHaveBeenCalled();
+      else expect(error).toHaveBeenCalledWith('Token request failed', loggedStatus);
       expect(JSON.stringify(error.mock.calls)).not.toContain('standin-pass');
     });
 
@@ -203,8 +213,7 @@ describe('AuthService', () => {
       const set = vi.spyOn(doubles.store, 'set').mockRejectedValue(new DOMException('full', 'QuotaExceededError'));
       const auth = create();
       const first = auth.token();
-      await flushPromises();
-      http.expectOne(tokenUrl).flush({ access_token: 'fresh', '.expires': new Date(now + 60_000).toUTCString() });
+      (await tokenRequest()).flush({ access_token: 'fresh', '.expires': new Date(now + 60_000).toUTCString() });
       expect((await first).access_token).toBe('fresh');
       expect((await auth.token()).access_token).toBe('fresh');
       http.verify();
@@ -212,29 +221,28 @@ describe('AuthService', () => {
 
       vi.setSystemTime(now + 61_000);
       const renewed = auth.token();
-      await flushPromises();
-      http.expectOne(tokenUrl).flush({ access_token: 'next', '.expires': new Date(now + 3_600_000).toUTCString() });
+      (await tokenRequest()).flush({ access_token: 'next', '.expires': new Date(now + 3_600_000).toUTCString() });
       expect((await renewed).access_token).toBe('next');
     });
 
     it('gives up on a silent token call at the time limit, cancels it and stores nothing', async () => {
       vi.useFakeTimers();
       vi.setSystemTime(now);
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const error = watchConsoleError();
       const auth = create();
       const result = auth.token();
       const outcome = result.then(
         () => 'resolved',
         () => 'rejected',
       );
-      await flushPromises();
-      const request = http.expectOne(tokenUrl);
+      const request = await tokenRequest();
       await vi.advanceTimersByTimeAsync(SERVER_TIME_LIMIT_MS - 1);
       expect(request.cancelled).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
       expect(await outcome).toBe('rejected');
       expect(request.cancelled).toBe(true);
       expect(doubles.store.values.has('token')).toBe(false);
+      expect(error).toHaveBeenCalledWith('Token request failed', 0);
     });
   });
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { ShopService } from '../../pages/giving/shop-core/shop.service';
 import { AudioEngine, FakeAudioEngine } from '../../platform/audio-engine';
-import { TestDoubles, flushPromises, testProviders } from '../../../testing/providers';
+import { TestDoubles, testProviders, watchConsoleError } from '../../../testing/providers';
 import { AuthService } from './auth.service';
 import { CACHE_KEY_PREFIX, CachingService } from '../http/caching.service';
 import { DevoteeRecords } from './devotee-records.service';
@@ -129,8 +129,9 @@ describe('the end of a session on a shared phone', () => {
 
   it('a store that cannot list its keys still loses the devotee’s fixed keys', async () => {
     vi.spyOn(doubles.store, 'keys').mockRejectedValue(new Error('no listing'));
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = watchConsoleError();
     await TestBed.inject(DevoteeRecords).forget('1001', false);
+    expect(errors).toHaveBeenCalledWith('Stored keys not listed', new Error('no listing'));
     for (const key of ['notifications', 'cartProducts', 'pinCode', 'vaisnava-calendar-location']) {
       expect(doubles.store.values.has(key)).toBe(false);
     }
@@ -143,10 +144,12 @@ describe('the end of a session on a shared phone', () => {
       if (key === 'pinCode') throw new Error('busy');
       return remove(key);
     });
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = watchConsoleError();
     await TestBed.inject(SessionService).signOut();
-    await flushPromises();
-    expect(storedKeys()).toEqual([...phoneKeys, 'olympiad-answers-1001', 'olympiad-answers-2002', 'pinCode'].sort());
+    await vi.waitFor(() =>
+      expect(storedKeys()).toEqual([...phoneKeys, 'olympiad-answers-1001', 'olympiad-answers-2002', 'pinCode'].sort()),
+    );
+    expect(errors).toHaveBeenCalledWith('Stored record not removed', 'pinCode', new Error('busy'));
     expect(TestBed.inject(AuthService).isAuthenticated()).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { FakeOverlayService } from '../../../testing/overlays';
-import { TestDoubles, flushPromises, testProviders } from '../../../testing/providers';
+import { TestDoubles, settled, testProviders } from '../../../testing/providers';
 import { AuthService } from './auth.service';
 import { HomeService } from '../content/home.service';
 import { OverlayService } from '../ui/overlay.service';
@@ -51,7 +51,9 @@ describe('SessionService', () => {
 
   it('changes the language only after the stored record has taken it, and ignores a failed post', async () => {
     const done = TestBed.inject(SessionService).changeLanguage('hi');
-    await flushPromises();
+    await vi.waitFor(() => expect(steps).toContain('updateLang'));
+    // Nothing more may happen while the stored record is being updated.
+    await settled();
     expect(steps).toEqual(['updateLang']);
     finishUpdate();
     await done;

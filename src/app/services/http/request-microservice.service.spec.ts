@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { TestDoubles, flushPromises, testProviders } from '../../../testing/providers';
+import { TestDoubles, settled, testProviders } from '../../../testing/providers';
 import { CACHE_LIFETIME_MS, CACHE_MAX_REPLY_CHARS, CachingService, jsonLongerThan } from './caching.service';
 import { MicroserviceError, RequestMicroservice } from './request-microservice.service';
 import { SERVER_TIME_LIMIT_MS } from '../../platform/request-time-limit';
@@ -30,22 +30,35 @@ describe('RequestMicroservice', () => {
     vi.useRealTimers();
   });
 
+  // Under fake timers vi.waitFor moves the clock by its interval; these tests read the clock.
+  function until<T>(check: () => T): Promise<T> {
+    return vi.waitFor(check, { interval: 0 });
+  }
+
+  // The request goes out once the cache lookup has answered.
+  function nextRequest(url: string) {
+    return until(() => http.expectOne(url));
+  }
+
   async function fetchThrough(path: string, reply: unknown, force = false): Promise<unknown> {
     const result = firstValueFrom(client.get(path, force));
-    await flushPromises();
-    http.expectOne(base + path).flush(reply as object);
-    const value = await result;
-    await flushPromises();
-    return value;
+    (await nextRequest(base + path)).flush(reply as object);
+    return result;
+  }
+
+  function stored(path: string) {
+    return until(() => expect(doubles.responses.values.has('_pramora_app_' + path)).toBe(true));
   }
 
   describe('cached GET', () => {
     it('stores a reply under the prefixed path and serves it for six hours', async () => {
       expect(await fetchThrough('slider/en', [{ image: 'a', text: 'b' }])).toEqual([{ image: 'a', text: 'b' }]);
-      expect(doubles.responses.values.get('_pramora_app_slider/en')).toEqual({
-        validUntil: start + CACHE_LIFETIME_MS,
-        data: [{ image: 'a', text: 'b' }],
-      });
+      await until(() =>
+        expect(doubles.responses.values.get('_pramora_app_slider/en')).toEqual({
+          validUntil: start + CACHE_LIFETIME_MS,
+          data: [{ image: 'a', text: 'b' }],
+        }),
+      );
 
       vi.setSystemTime(start + 5 * 3_600_000);
       expect(await firstValueFrom(client.get('slider/en'))).toEqual([{ image: 'a', text: 'b' }]);
@@ -57,10 +70,10 @@ describe('RequestMicroservice', () => {
 
     it('removes an expired entry before asking the server again', async () => {
       await fetchThrough('slider/en', ['old']);
+      await stored('slider/en');
       vi.setSystemTime(start + CACHE_LIFETIME_MS + 1);
       const result = firstValueFrom(client.get('slider/en'));
-      await flushPromises();
-      const request = http.expectOne(base + 'slider/en');
+      const request = await nextRequest(base + 'slider/en');
       expect(doubles.responses.values.has('_pramora_app_slider/en')).toBe(false);
       request.flush(['new']);
       expect(await result).toEqual(['new']);
@@ -82,33 +95,37 @@ describe('RequestMicroservice', () => {
         data: { maintenance_break: true },
       });
       expect(await fetchThrough('config/', { maintenance_break: false }, true)).toEqual({ maintenance_break: false });
-      expect(doubles.responses.values.get('_pramora_app_config/')).toEqual({
-        validUntil: start + CACHE_LIFETIME_MS,
-        data: { maintenance_break: false },
-      });
+      await until(() =>
+        expect(doubles.responses.values.get('_pramora_app_config/')).toEqual({
+          validUntil: start + CACHE_LIFETIME_MS,
+          data: { maintenance_break: false },
+        }),
+      );
     });
 
     it('a reply over about 1 MB is delivered but not stored, and the older copy goes', async () => {
       doubles.responses.values.set('_pramora_app_events/en', { validUntil: start - 1, data: [] });
       await fetchThrough('events/en', [{ title: 'small' }], true);
+      await until(() =>
+        expect(doubles.responses.values.get('_pramora_app_events/en')).toMatchObject({ data: [{ title: 'small' }] }),
+      );
       const huge = Array.from({ length: 20_000 }, (_, i) => ({ title: 'Event ' + i, text: 'x'.repeat(500) }));
       expect(await fetchThrough('events/en', huge, true)).toHaveLength(20_000);
-      expect(doubles.responses.values.has('_pramora_app_events/en')).toBe(false);
+      await until(() => expect(doubles.responses.values.has('_pramora_app_events/en')).toBe(false));
     });
 
     it('a failed GET reaches the subscriber and stores nothing', async () => {
       const result = firstValueFrom(client.get('slider/hi'));
-      await flushPromises();
-      http.expectOne(base + 'slider/hi').flush('x', { status: 500, statusText: 'err' });
+      (await nextRequest(base + 'slider/hi')).flush('x', { status: 500, statusText: 'err' });
       await expect(result).rejects.toBeTruthy();
+      await settled();
       expect(doubles.responses.values.size).toBe(0);
     });
 
     it('a store error during the lookup counts as a miss', async () => {
       doubles.responses.fail = new Error('broken');
       const result = firstValueFrom(client.get('slider/en'));
-      await flushPromises();
-      http.expectOne(base + 'slider/en').flush(['fresh']);
+      (await nextRequest(base + 'slider/en')).flush(['fresh']);
       expect(await result).toEqual(['fresh']);
     });
 
@@ -116,11 +133,14 @@ describe('RequestMicroservice', () => {
       const caching = TestBed.inject(CachingService);
       let release!: () => void;
       const opening = new Promise<void>((resolve) => (release = resolve));
-      vi.spyOn(doubles.responses, 'open').mockReturnValue(opening.then(() => void (doubles.responses.opened = true)));
+      const openSpy = vi
+        .spyOn(doubles.responses, 'open')
+        .mockReturnValue(opening.then(() => void (doubles.responses.opened = true)));
       doubles.responses.values.set('_pramora_app_a', { validUntil: start + 1, data: 'x' });
       const getSpy = vi.spyOn(doubles.responses, 'get');
       const lookup = caching.getCachedRequest('a');
-      await flushPromises();
+      await until(() => expect(openSpy).toHaveBeenCalled());
+      await settled();
       expect(getSpy).not.toHaveBeenCalled();
       release();
       expect(await lookup).toBe('x');
@@ -137,24 +157,21 @@ describe('RequestMicroservice', () => {
       ['text', 'oops'],
     ])('a refused reply (%s) fails the call and is not stored', async (_label, reply) => {
       const result = firstValueFrom(client.get('slider/en', false, isList));
-      await flushPromises();
-      http.expectOne(base + 'slider/en').flush(reply as object);
+      (await nextRequest(base + 'slider/en')).flush(reply as object);
       await expect(result).rejects.toThrow(MicroserviceError);
-      await flushPromises();
+      await settled();
       expect(doubles.responses.values.has('_pramora_app_slider/en')).toBe(false);
     });
 
     it('after a refused reply the next call asks the server again and keeps the good reply', async () => {
       const first = firstValueFrom(client.get('slider/en', false, isList));
-      await flushPromises();
-      http.expectOne(base + 'slider/en').flush(null);
+      (await nextRequest(base + 'slider/en')).flush(null);
       await expect(first).rejects.toBeTruthy();
 
       const second = firstValueFrom(client.get('slider/en', false, isList));
-      await flushPromises();
-      http.expectOne(base + 'slider/en').flush([{ image: 'a' }]);
+      (await nextRequest(base + 'slider/en')).flush([{ image: 'a' }]);
       expect(await second).toEqual([{ image: 'a' }]);
-      await flushPromises();
+      await stored('slider/en');
       expect(await firstValueFrom(client.get('slider/en', false, isList))).toEqual([{ image: 'a' }]);
     });
 
@@ -164,8 +181,7 @@ describe('RequestMicroservice', () => {
     ])('a cached entry the check %s is never served', async (_label, cached, check) => {
       doubles.responses.values.set('_pramora_app_slider/en', { validUntil: start + 1000, data: cached });
       const result = firstValueFrom(client.get('slider/en', false, check));
-      await flushPromises();
-      http.expectOne(base + 'slider/en').flush(['fresh']);
+      (await nextRequest(base + 'slider/en')).flush(['fresh']);
       expect(await result).toEqual(['fresh']);
     });
 
@@ -175,9 +191,9 @@ describe('RequestMicroservice', () => {
         data: { maintenance_break: false },
       });
       const result = firstValueFrom(client.get('config/', true, (reply) => !!reply && typeof reply === 'object'));
-      await flushPromises();
-      http.expectOne(base + 'config/').flush('maintenance');
+      (await nextRequest(base + 'config/')).flush('maintenance');
       await expect(result).rejects.toThrow('Unexpected reply');
+      await settled();
       expect(doubles.responses.values.get('_pramora_app_config/')).toEqual({
         validUntil: start + 1000,
         data: { maintenance_break: false },
@@ -186,6 +202,7 @@ describe('RequestMicroservice', () => {
 
     it.each([[null], [''], [0]])('without a check, a reply of %j is delivered but not stored', async (reply) => {
       expect(await fetchThrough('quotes/daily/en', reply)).toEqual(reply);
+      await settled();
       expect(doubles.responses.values.has('_pramora_app_quotes/daily/en')).toBe(false);
     });
   });
@@ -201,8 +218,7 @@ describe('RequestMicroservice', () => {
         () => null,
         (error: HttpErrorResponse) => error,
       );
-      await flushPromises();
-      const request = http.expectOne(base + 'events/en');
+      const request = await nextRequest(base + 'events/en');
       await vi.advanceTimersByTimeAsync(SERVER_TIME_LIMIT_MS - 1);
       expect(request.cancelled).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
@@ -215,8 +231,7 @@ describe('RequestMicroservice', () => {
 
     it('an answer just inside the limit is delivered', async () => {
       const result = firstValueFrom(client.get('events/en'));
-      await flushPromises();
-      const request = http.expectOne(base + 'events/en');
+      const request = await nextRequest(base + 'events/en');
       await vi.advanceTimersByTimeAsync(SERVER_TIME_LIMIT_MS - 1);
       request.flush([{ id: 1 }]);
       expect(await result).toEqual([{ id: 1 }]);

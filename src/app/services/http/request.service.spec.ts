@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { TestDoubles, flushPromises, testProviders } from '../../../testing/providers';
+import { TestDoubles, settled, testProviders } from '../../../testing/providers';
 import { RequestFailure } from './request-failure';
 import { RequestService } from './request.service';
 import { SERVER_TIME_LIMIT_MS } from '../../platform/request-time-limit';
@@ -24,10 +24,15 @@ describe('RequestService', () => {
 
   afterEach(() => http.verify());
 
+  // The request goes out once the service token has been read. The clock stays put under fake
+  // timers: vi.waitFor would otherwise move it by its interval.
+  function nextRequest(url: string) {
+    return vi.waitFor(() => http.expectOne(url), { interval: 0 });
+  }
+
   it('sends GET under /api/ with the bearer token and resolves with the reply', async () => {
     const result = client.get('feeds/list/1');
-    await flushPromises();
-    const request = http.expectOne('http://127.0.0.1:4101/api/feeds/list/1');
+    const request = await nextRequest('http://127.0.0.1:4101/api/feeds/list/1');
     expect(request.request.method).toBe('GET');
     expect(request.request.headers.get('Authorization')).toBe('bearer abc');
     request.flush([{ id: 1 }]);
@@ -36,8 +41,7 @@ describe('RequestService', () => {
 
   it('sends POST with a JSON body', async () => {
     const result = client.post('account/DevoteeLang', { recordId: '7', lang: 'hi' });
-    await flushPromises();
-    const request = http.expectOne('http://127.0.0.1:4101/api/account/DevoteeLang');
+    const request = await nextRequest('http://127.0.0.1:4101/api/account/DevoteeLang');
     expect(request.request.headers.get('Content-Type')).toBe('application/json');
     expect(JSON.parse(request.request.body)).toEqual({ recordId: '7', lang: 'hi' });
     request.flush({ ok: true });
@@ -46,8 +50,7 @@ describe('RequestService', () => {
 
   it('resolves with null for an empty body', async () => {
     const result = client.get('home/config/');
-    await flushPromises();
-    http.expectOne('http://127.0.0.1:4101/api/home/config/').flush(null);
+    (await nextRequest('http://127.0.0.1:4101/api/home/config/')).flush(null);
     expect(await result).toBeNull();
   });
 
@@ -69,19 +72,17 @@ describe('RequestService', () => {
     ],
   ])('rejects on %s with the failure kind', async (_label, answer, kind) => {
     const result = client.post('feeds/like', {});
-    await flushPromises();
-    answer(http.expectOne('http://127.0.0.1:4101/api/feeds/like'));
+    answer(await nextRequest('http://127.0.0.1:4101/api/feeds/like'));
     await expect(result).rejects.toEqual(expect.objectContaining({ kind }));
     await expect(result).rejects.toBeInstanceOf(RequestFailure);
   });
 
   it('sends no request when the service token cannot be had', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     doubles.store.values.delete('token');
     const result = client.get('feeds/list/1');
-    await flushPromises();
-    http.expectOne('http://127.0.0.1:4101/token').flush(null);
+    (await nextRequest('http://127.0.0.1:4101/token')).flush(null);
     await expect(result).rejects.toEqual(new RequestFailure('not-sent'));
+    await settled();
     http.expectNone('http://127.0.0.1:4101/api/feeds/list/1');
   });
 
@@ -95,8 +96,7 @@ describe('RequestService', () => {
           (value) => ['resolved', value],
           (reason) => ['rejected', reason],
         );
-        await flushPromises();
-        const request = http.expectOne('http://127.0.0.1:4101/api/feeds/list/1');
+        const request = await nextRequest('http://127.0.0.1:4101/api/feeds/list/1');
         await vi.advanceTimersByTimeAsync(SERVER_TIME_LIMIT_MS - 1);
         expect(request.cancelled).toBe(false);
         await vi.advanceTimersByTimeAsync(1);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { TestDoubles, flushPromises, testProviders } from '../../../testing/providers';
+import { TestDoubles, settled, testProviders, watchConsoleError } from '../../../testing/providers';
 import { AudioEngine, FakeAudioEngine, FakeSound } from '../../platform/audio-engine';
 import { FakeOverlayService } from '../../../testing/overlays';
 import { ModalCoursePlayerOpener } from '../../pages/media/audio-player/audio-player-opener';
@@ -49,7 +49,6 @@ describe('PlaylistAudioService', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const setup = testProviders();
     doubles = setup.doubles;
     engine = new FakeAudioEngine();
@@ -74,6 +73,11 @@ describe('PlaylistAudioService', () => {
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
+
+  // Under fake timers vi.waitFor moves the clock by its interval, which would run the write loop.
+  function until<T>(check: () => T): Promise<T> {
+    return vi.waitFor(check, { interval: 0 });
+  }
 
   /** Starts a track and lets the engine load and play it. */
   function play(track: CourseTrack, length = 60): FakeSound {
@@ -273,8 +277,7 @@ describe('PlaylistAudioService', () => {
       await vi.advanceTimersByTimeAsync(300);
       doubles.store.fail = null;
       await vi.advanceTimersByTimeAsync(100);
-      await flushPromises();
-      expect(JSON.parse(doubles.store.values.get(KEY)!)).toEqual({ track: 0, progress: 0 });
+      await until(() => expect(JSON.parse(doubles.store.values.get(KEY)!)).toEqual({ track: 0, progress: 0 }));
       expect(service.looping).toBe(true);
     });
 
@@ -284,8 +287,9 @@ describe('PlaylistAudioService', () => {
       const sound = play(verse);
       sound.position = 4.25;
       await vi.advanceTimersByTimeAsync(100);
-      await flushPromises();
-      expect(JSON.parse(doubles.store.values.get('now-playing-Daily Verse')!)).toEqual({ track: 0, progress: 4.25 });
+      await until(() =>
+        expect(JSON.parse(doubles.store.values.get('now-playing-Daily Verse')!)).toEqual({ track: 0, progress: 4.25 }),
+      );
     });
   });
 
@@ -303,7 +307,8 @@ describe('PlaylistAudioService', () => {
       expect(console.log).toHaveBeenCalledWith('Finished!');
       writes = [];
       await vi.advanceTimersByTimeAsync(1000);
-      await flushPromises();
+      await until(() => expect(service.looping).toBe(false));
+      await settled();
       expect(writes).toEqual([]);
       expect(JSON.parse(doubles.store.values.get(KEY)!)).toEqual({ track: 0, progress: 2.9 });
     });
@@ -320,12 +325,13 @@ describe('PlaylistAudioService', () => {
         },
       ],
     ])('when it %s: logged, not playing, no loop, the earlier track stays shown', async (_label, breakIt) => {
+      const errors = watchConsoleError();
       const tracks = course(2);
       service.setPlaylist(tracks);
       play(tracks[0]);
       service.start(tracks[1]);
       breakIt(engine.last);
-      expect(console.error).toHaveBeenCalled();
+      expect(errors).toHaveBeenCalledWith('Course track could not be played', 'Track 02', expect.anything());
       expect(service.isPlaying()).toBe(false);
       expect(service.looping).toBe(false);
       expect(service.activeTrack()).toBe(tracks[0]);
@@ -335,12 +341,14 @@ describe('PlaylistAudioService', () => {
     });
 
     it('a resume that is refused turns the flag back off', () => {
+      const errors = watchConsoleError();
       const tracks = course(1);
       service.setPlaylist(tracks);
       const sound = play(tracks[0]);
       service.togglePlayer(true);
       sound.refusePlay = new Error('NotAllowedError');
       service.togglePlayer(false);
+      expect(errors).toHaveBeenCalledWith('Course track could not be played', 'Track 01', new Error('NotAllowedError'));
       expect(service.isPlaying()).toBe(false);
       expect(service.looping).toBe(false);
     });

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { TestDoubles, flushPromises, testProviders } from '../../../testing/providers';
+import { TestDoubles, settled, testProviders } from '../../../testing/providers';
 import { InboxNotification } from './push.models';
 import { INBOX_LIMIT, NotificationService } from './notification.service';
 
@@ -70,8 +70,8 @@ describe('NotificationService', () => {
     const shown = service.get();
     expect(shown.map((n) => n.title)).toEqual(['third', 'second', 'first']);
     expect(service.getUnreadCount()).toBe(0);
-    await flushPromises();
-    expect(stored()!.every((n) => n.read)).toBe(true);
+    await vi.waitFor(() => expect(stored()!.every((n) => n.read)).toBe(true));
+    await settled();
     expect(setSpy).toHaveBeenCalledTimes(1);
 
     service.get();
@@ -91,7 +91,7 @@ describe('NotificationService', () => {
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
     const get = doubles.store.get.bind(doubles.store);
-    vi.spyOn(doubles.store, 'get').mockImplementation(async (key) => {
+    const getSpy = vi.spyOn(doubles.store, 'get').mockImplementation(async (key) => {
       await gate;
       return get(key);
     });
@@ -99,7 +99,9 @@ describe('NotificationService', () => {
     const early = service.push(message('early'));
     // Showing the inbox before the read must not store the empty list either.
     service.get();
-    await flushPromises();
+    // The read has begun and is held at the gate.
+    await vi.waitFor(() => expect(getSpy).toHaveBeenCalledWith('notifications'));
+    await settled();
     expect(stored()).toEqual([message('old', true)]);
 
     release();
@@ -137,15 +139,14 @@ describe('NotificationService', () => {
       expect(service.getCount()).toBe(INBOX_LIMIT);
       expect(service.get()[0].title).toBe('m0');
       expect(service.get()[INBOX_LIMIT - 1].title).toBe(`m${INBOX_LIMIT - 1}`);
-      await flushPromises();
-      expect(stored()!.map((n) => n.title)).toEqual(many(INBOX_LIMIT).map((n) => n.title));
+      await vi.waitFor(() => expect(stored()!.map((n) => n.title)).toEqual(many(INBOX_LIMIT).map((n) => n.title)));
     });
 
     it('a stored list within the limit is not written again at start', async () => {
       doubles.store.values.set('notifications', JSON.stringify(many(INBOX_LIMIT)));
       const setSpy = vi.spyOn(doubles.store, 'set');
       await started();
-      await flushPromises();
+      await settled();
       expect(setSpy).not.toHaveBeenCalled();
     });
 

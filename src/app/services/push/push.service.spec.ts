@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { flushPromises, testProviders } from '../../../testing/providers';
+import { settled, testProviders } from '../../../testing/providers';
 import { BrowserPushMessaging, FakePushMessaging, PushMessaging } from '../../platform/push-messaging';
 import { FakeQuickActions, QuickActions } from '../../platform/quick-actions';
 import { AuthService } from '../account/auth.service';
@@ -42,17 +42,13 @@ describe('PushService', () => {
     return TestBed.inject(PushService);
   }
 
+  // console.error is left to the console guard, which fails any test that writes to it.
   const consoleText = () =>
-    JSON.stringify(
-      [console.log, console.warn, console.error].flatMap(
-        (fn) => (fn as unknown as ReturnType<typeof vi.fn>).mock.calls,
-      ),
-    );
+    JSON.stringify([console.log, console.warn].flatMap((fn) => (fn as unknown as ReturnType<typeof vi.fn>).mock.calls));
 
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => vi.restoreAllMocks());
 
@@ -66,11 +62,15 @@ describe('PushService', () => {
     push.permission = first;
     push.afterRequest = afterRequest;
     await service.registerAll();
-    await flushPromises();
+    // The permission and registration end in the background, one way or the other.
+    if (registered) await vi.waitFor(() => expect(push.registered).toBe(1));
+    else
+      await vi.waitFor(() =>
+        expect(console.warn).toHaveBeenCalledWith('Push registration stopped:', 'User denied permissions!'),
+      );
+    await settled();
     expect(push.requested).toBe(asked);
     expect(push.registered).toBe(registered);
-    if (!registered)
-      expect(console.warn).toHaveBeenCalledWith('Push registration stopped:', 'User denied permissions!');
   });
 
   it('registers once per run: a second call adds no listener and installs nothing again', async () => {
@@ -79,7 +79,8 @@ describe('PushService', () => {
     const listeners = push.listenerCount;
     expect(listeners).toBe(4);
     await service.registerAll();
-    await flushPromises();
+    await vi.waitFor(() => expect(push.registered).toBeGreaterThan(0));
+    await settled();
     expect(push.listenerCount).toBe(listeners);
     expect(push.registered).toBe(1);
     push.emitReceived({ title: 'Once', body: 'only' });
@@ -105,7 +106,9 @@ describe('PushService', () => {
     await service.registerAll();
     post.mockRejectedValueOnce(undefined);
     push.emitRegistration('t');
-    await flushPromises();
+    await vi.waitFor(() => expect(post).toHaveBeenCalledWith('account/fcmtoken', { devoteeId: '1001', token: 't' }));
+    // Time for the rejection to surface if nothing caught it.
+    await settled();
     expect(auth.fcmtoken).toBe('t');
   });
 
@@ -120,7 +123,8 @@ describe('PushService', () => {
       await auth.logout();
       await auth.login(devotee('1002'));
       await service.registerAll();
-      await flushPromises();
+      await vi.waitFor(() => expect(push.registered).toBe(1));
+      await settled();
       expect(posted()).toEqual([
         ['account/fcmtoken', '1001', 'phone-token'],
         ['account/fcmtoken', '1002', 'phone-token'],
@@ -134,9 +138,12 @@ describe('PushService', () => {
       await auth.login(devotee('1001'));
       post.mockRejectedValueOnce(new Error('offline'));
       push.emitRegistration('phone-token');
-      await flushPromises();
+      await vi.waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+      // The failure is noted once the rejection has been handled.
+      await settled();
       await service.registerAll();
-      await flushPromises();
+      await vi.waitFor(() => expect(post).toHaveBeenCalledTimes(2));
+      await settled();
       await service.registerAll();
       expect(post).toHaveBeenCalledTimes(2);
       expect(posted()[1]).toEqual(['account/fcmtoken', '1001', 'phone-token']);
@@ -148,14 +155,15 @@ describe('PushService', () => {
       await auth.logout();
       push.emitRegistration('renewed-token');
       push.emitReceived({ title: 'For the last devotee', body: 'private' });
-      await flushPromises();
+      await vi.waitFor(() => expect(console.log).toHaveBeenCalledWith('Push notification received while signed out'));
+      expect(auth.fcmtoken).toBe('renewed-token');
+      await settled();
       expect(post).not.toHaveBeenCalled();
       expect(inbox).not.toHaveBeenCalled();
       expect(consoleText()).not.toContain('private');
 
       await auth.login(devotee('1002'));
-      await flushPromises();
-      expect(posted()).toEqual([['account/fcmtoken', '1002', 'renewed-token']]);
+      await vi.waitFor(() => expect(posted()).toEqual([['account/fcmtoken', '1002', 'renewed-token']]));
       push.emitReceived({ title: 'For Ravi', body: 'welcome' });
       expect(inbox).toHaveBeenCalledTimes(1);
     });
@@ -184,8 +192,7 @@ describe('PushService', () => {
     facility.delivered = [{ title: 'Private title', body: 'Private body' }, { title: 'Second' }];
     const service = setUp(facility);
     await service.registerAll();
-    await flushPromises();
-    expect(console.log).toHaveBeenCalledWith('delivered notifications', 2);
+    await vi.waitFor(() => expect(console.log).toHaveBeenCalledWith('delivered notifications', 2));
     expect(consoleText()).not.toContain('Private');
   });
 
@@ -201,7 +208,8 @@ describe('PushService', () => {
     const service = setUp();
     await service.registerAll();
     push.emitTapped({ title: 't', data });
-    await flushPromises();
+    if (opened) await vi.waitFor(() => expect(navigateByUrl).toHaveBeenCalled());
+    await settled();
     expect(navigateByUrl.mock.calls[0]?.[0] ?? null).toBe(opened);
   });
 
@@ -249,8 +257,9 @@ describe('PushService', () => {
     await service.registerAll();
     navigateByUrl.mockRejectedValueOnce(new Error('Cannot match any routes'));
     quick.choose('share');
-    await flushPromises();
-    expect(console.warn).toHaveBeenCalledWith('Quick action not opened:', 'Cannot match any routes');
+    await vi.waitFor(() =>
+      expect(console.warn).toHaveBeenCalledWith('Quick action not opened:', 'Cannot match any routes'),
+    );
   });
 
   it('a push facility that cannot add listeners still lets the quick actions install', async () => {
@@ -265,7 +274,10 @@ describe('PushService', () => {
     const register = vi.spyOn(BrowserPushMessaging.prototype, 'register');
     const service = setUp(new BrowserPushMessaging());
     await expect(service.registerAll()).resolves.toBeUndefined();
-    await flushPromises();
+    await vi.waitFor(() =>
+      expect(console.warn).toHaveBeenCalledWith('Push registration stopped:', 'User denied permissions!'),
+    );
+    await settled();
     expect(register).not.toHaveBeenCalled();
     expect(quick.installed).toHaveLength(3);
   });

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flushPromises, testProviders, watchConsoleError } from '../../../testing/providers';
+import { settled, testProviders, watchConsoleError } from '../../../testing/providers';
 import { FakeOverlayService } from '../../../testing/overlays';
 import { LoadingService } from './loading.service';
 import { OverlayService } from './overlay.service';
@@ -30,8 +30,7 @@ describe('LoadingService', () => {
     expect(overlays.of('loading')[0].presented).toBe(true);
     expect(overlays.of('loading')[0].options.message).toBe('pleaseWait');
     service.dismiss();
-    await flushPromises();
-    expect(overlays.of('loading')[0].gone).toBe(true);
+    await vi.waitFor(() => expect(overlays.of('loading')[0].gone).toBe(true));
     expect(service.loading()).toBe(false);
   });
 
@@ -41,8 +40,8 @@ describe('LoadingService', () => {
     service.dismiss();
     expect(service.loading()).toBe(true);
     release();
+    // The held-back dismiss is carried out before the present resolves.
     await presenting;
-    await flushPromises();
     const [overlay] = overlays.of('loading');
     expect(overlay.presented).toBe(true);
     expect(overlay.gone).toBe(true);
@@ -61,7 +60,7 @@ describe('LoadingService', () => {
     const second = service.present();
     release();
     await Promise.all([first, second]);
-    await flushPromises();
+    await settled();
     expect(overlays.of('loading')).toHaveLength(1);
     expect(overlays.of('loading')[0].gone).toBe(false);
     expect(service.loading()).toBe(true);
@@ -73,11 +72,11 @@ describe('LoadingService', () => {
     let finishLeaving!: () => void;
     leavingOne.leaving = new Promise<void>((resolve) => (finishLeaving = resolve));
     service.dismiss();
-    await flushPromises();
-    expect(service.loading()).toBe(false);
+    await vi.waitFor(() => expect(service.loading()).toBe(false));
     await service.present();
     finishLeaving();
-    await flushPromises();
+    await vi.waitFor(() => expect(console.log).toHaveBeenCalledWith('Loader closed!', true));
+    await settled();
     const [, next] = overlays.of('loading');
     expect(next.presented).toBe(true);
     expect(next.gone).toBe(false);
@@ -87,8 +86,7 @@ describe('LoadingService', () => {
   it('an overlay closed by other means (or whose dismiss fails) clears the state', async () => {
     await service.present();
     await overlays.of('loading')[0].dismiss();
-    await flushPromises();
-    expect(service.loading()).toBe(false);
+    await vi.waitFor(() => expect(service.loading()).toBe(false));
 
     await service.present();
     const second = overlays.of('loading')[1];
@@ -126,7 +124,7 @@ describe('LoadingService', () => {
   it('can present again after a dismiss', async () => {
     await service.present();
     service.dismiss();
-    await flushPromises();
+    await vi.waitFor(() => expect(console.log).toHaveBeenCalledWith('Loader closed!', true));
     await service.present();
     expect(overlays.of('loading')).toHaveLength(2);
     expect(overlays.of('loading')[1].presented).toBe(true);

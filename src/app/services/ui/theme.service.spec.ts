@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { TestDoubles, flushPromises, testProviders } from '../../../testing/providers';
+import { TestDoubles, settled, testProviders } from '../../../testing/providers';
 import { ThemeService } from './theme.service';
 
 describe('ThemeService', () => {
@@ -18,7 +18,9 @@ describe('ThemeService', () => {
   async function startedService(): Promise<ThemeService> {
     const service = TestBed.inject(ThemeService);
     await vi.advanceTimersByTimeAsync(500);
-    await flushPromises();
+    // The mode is applied last, and its write ends the start.
+    await vi.waitFor(() => expect(service.currentMode()).toBeDefined());
+    await vi.waitFor(() => expect(doubles.store.values.has('currentMode')).toBe(true));
     return service;
   }
 
@@ -27,10 +29,10 @@ describe('ThemeService', () => {
     await vi.advanceTimersByTimeAsync(499);
     expect(service.currentMode()).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
-    await flushPromises();
-    expect(service.currentMode()).toBe('bg-light');
+    await vi.waitFor(() => expect(service.currentMode()).toBe('bg-light'));
     expect(document.body.getAttribute('color-theme')).toBe('light');
-    expect(doubles.store.values.get('currentMode')).toBe('"light"');
+    await vi.waitFor(() => expect(doubles.store.values.get('currentMode')).toBe('"light"'));
+    await settled();
     expect(document.body.className).toBe('');
     expect(doubles.store.values.has('currentTheme')).toBe(false);
   });
@@ -53,16 +55,20 @@ describe('ThemeService', () => {
     expect(document.body.classList.contains('magenta')).toBe(false);
     expect(document.body.classList.contains('teal')).toBe(true);
     expect(service.currentMode()).toBe('bg-dark');
-    await flushPromises();
+    await vi.waitFor(() => expect(doubles.store.values.get('currentTheme')).toBe('"teal"'));
+    await settled();
     expect(doubles.store.values.get('currentTheme')).toBe('"teal"');
   });
 
   it('any mode other than "dark" is light', async () => {
     const service = await startedService();
+    const set = vi.spyOn(doubles.store, 'set');
     service.activeMode('dark');
     service.activeMode('sepia');
     expect(service.currentMode()).toBe('bg-light');
-    await flushPromises();
+    // The start stored "light" already: wait for both writes, then read the last.
+    await vi.waitFor(() => expect(set).toHaveBeenCalledTimes(2));
+    await settled();
     expect(doubles.store.values.get('currentMode')).toBe('"light"');
   });
 });
