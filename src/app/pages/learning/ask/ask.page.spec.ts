@@ -2,7 +2,7 @@ import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { FakeOverlayService } from '../../../../testing/overlays';
-import { flushPromises, testProviders } from '../../../../testing/providers';
+import { testProviders, watchConsoleError } from '../../../../testing/providers';
 import { AuthService } from '../../../services/account/auth.service';
 import { LoadingService } from '../../../services/ui/loading.service';
 import { OverlayService } from '../../../services/ui/overlay.service';
@@ -64,17 +64,17 @@ describe('AskPage', () => {
   it('stays open with the text after a refused send, and says it was not sent', async () => {
     const page = open();
     const spy = dismissed();
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    post.mockRejectedValue(new RequestFailure('refused', 500));
+    const errors = watchConsoleError();
+    const refusal = new RequestFailure('refused', 500);
+    post.mockRejectedValue(refusal);
     page.setQuestion('y'.repeat(60));
     await page.pushQuestion();
-    await flushPromises();
     expect(spy).not.toHaveBeenCalled();
     expect(loading.dismiss).toHaveBeenCalled();
     expect(page.question()).toBe('y'.repeat(60));
     expect(overlays.of('toast').map((t) => t.options.message)).toEqual([en.askQuestion.notSent]);
     expect(get).not.toHaveBeenCalled();
-    errors.mockRestore();
+    expect(errors).toHaveBeenCalledExactlyOnceWith('Question not sent', refusal);
   });
 
   describe('a question sent without an answer', () => {
@@ -88,14 +88,8 @@ describe('AskPage', () => {
       answerAudio: [],
     });
 
-    beforeEach(() => {
-      vi.useFakeTimers();
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    });
-    afterEach(() => {
-      vi.useRealTimers();
-      vi.restoreAllMocks();
-    });
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
 
     async function save(page: AskPage): Promise<void> {
       const saving = page.pushQuestion();
@@ -106,7 +100,9 @@ describe('AskPage', () => {
     it('found among the asked ones, also with other tags, closes as sent and is not sent again', async () => {
       const page = open();
       const spy = dismissed();
-      post.mockRejectedValueOnce(new RequestFailure('no-answer'));
+      const errors = watchConsoleError();
+      const lost = new RequestFailure('no-answer');
+      post.mockRejectedValueOnce(lost);
       get
         .mockResolvedValueOnce([asked('<p>An older question that is long enough to count here.</p>')])
         .mockResolvedValueOnce([asked(sent.replace('<p>', '<p class="x"> '))]);
@@ -116,11 +112,14 @@ describe('AskPage', () => {
       expect(post).toHaveBeenCalledTimes(1);
       expect(spy).toHaveBeenCalledWith({ questioned: true });
       expect(page.unsure()).toBeNull();
+      expect(errors).toHaveBeenCalledExactlyOnceWith('Question not sent', lost);
     });
 
     it('not found while the server may still be at work: not confirmed, and sent again only after a later read finds nothing', async () => {
       const page = open();
-      post.mockRejectedValueOnce(new RequestFailure('no-answer'));
+      const errors = watchConsoleError();
+      const lost = new RequestFailure('no-answer');
+      post.mockRejectedValueOnce(lost);
       get.mockResolvedValue([]);
       page.setQuestion(sent);
       const sentAt = Date.now();
@@ -136,12 +135,15 @@ describe('AskPage', () => {
       await page.pushQuestion();
       expect(post).toHaveBeenCalledTimes(2);
       expect(page.unsure()).toBeNull();
+      expect(errors).toHaveBeenCalledExactlyOnceWith('Question not sent', lost);
     });
 
     it('asked list unreadable: Save reads it first and sends nothing while it cannot', async () => {
       const page = open();
       const spy = dismissed();
-      post.mockRejectedValueOnce(new RequestFailure('no-answer'));
+      const errors = watchConsoleError();
+      const lost = new RequestFailure('no-answer');
+      post.mockRejectedValueOnce(lost);
       page.setQuestion(sent);
       await save(page);
       expect(page.unsure()).toBe('unconfirmed');
@@ -153,6 +155,7 @@ describe('AskPage', () => {
       expect(post).toHaveBeenCalledTimes(1);
       expect(spy).toHaveBeenCalledWith({ questioned: true });
       expect(page.question()).toBe(sent);
+      expect(errors).toHaveBeenCalledExactlyOnceWith('Question not sent', lost);
     });
   });
 

@@ -1,4 +1,4 @@
-import { flushPromises } from '../../../../testing/providers';
+import { watchConsoleError } from '../../../../testing/providers';
 import { QuestionPager, answerAudioUrl, canAsk, parseQuestionPage, typedMarkup } from './questions.model';
 
 const row = (id: string) => ({
@@ -21,56 +21,56 @@ describe('QuestionPager', () => {
   it('drops the reply of an older first-page load that arrives after a newer one', async () => {
     const { calls, fetch } = controlledFetch();
     const pager = new QuestionPager(fetch);
-    void pager.first(); // e.g. the page shown
-    void pager.first(); // a search typed meanwhile
+    const shown = pager.first(); // e.g. the page shown
+    const search = pager.first(); // a search typed meanwhile
     calls[1].resolve([row('new')]);
-    await flushPromises();
+    await search;
     calls[0].resolve([row('old-a'), row('old-b')]);
-    await flushPromises();
+    await shown;
     expect(pager.list().map((q) => q.recordId)).toEqual(['new']);
   });
 
   it('a first page replaces appended pages, a next page appends, an empty page appends nothing', async () => {
     const { calls, fetch } = controlledFetch();
     const pager = new QuestionPager(fetch);
-    void pager.first();
+    const first = pager.first();
     calls[0].resolve([row('a')]);
-    await flushPromises();
-    void pager.next();
+    await first;
+    const second = pager.next();
     calls[1].resolve([row('b')]);
-    await flushPromises();
-    void pager.next();
+    await second;
+    const empty = pager.next();
     calls[2].resolve([]);
-    await flushPromises();
+    await empty;
     expect(pager.list().map((q) => q.recordId)).toEqual(['a', 'b']);
     void pager.next();
     expect(calls.map((c) => c.echo)).toEqual([0, 1, 2, 3]);
-    void pager.first();
+    const again = pager.first();
     calls[4].resolve([row('z')]);
-    await flushPromises();
+    await again;
     expect(pager.list().map((q) => q.recordId)).toEqual(['z']);
   });
 
   it('steps the counter back after a failed next page so the next scroll asks for it again', async () => {
     const { calls, fetch } = controlledFetch();
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = watchConsoleError();
     const pager = new QuestionPager(fetch);
     const complete = vi.fn();
-    void pager.first();
+    const first = pager.first();
     calls[0].resolve([row('a')]);
-    await flushPromises();
-    void pager.next({ target: { complete } });
+    await first;
+    const failed = pager.next({ target: { complete } });
     calls[1].reject(undefined);
-    await flushPromises();
+    await failed;
     expect(complete).toHaveBeenCalledTimes(1);
     expect(pager.list().map((q) => q.recordId)).toEqual(['a']);
     expect(pager.failed()).toBe(true);
-    void pager.next();
+    const again = pager.next();
     expect(calls.map((c) => c.echo)).toEqual([0, 1, 1]);
     calls[2].resolve('not a list');
-    await flushPromises();
+    await again;
     expect(pager.echo).toBe(0);
-    errors.mockRestore();
+    expect(errors.mock.calls.map((call) => call[0])).toEqual(['Questions page 1 failed', 'Questions page 1 failed']);
   });
 
   it('asks no next page while the first page is on its way, and completes the scroll', async () => {
@@ -87,15 +87,15 @@ describe('QuestionPager', () => {
     const { calls, fetch } = controlledFetch();
     const onReply = vi.fn();
     const pager = new QuestionPager(fetch, onReply);
-    void pager.first();
+    const first = pager.first();
     calls[0].resolve([row('a')]);
-    await flushPromises();
-    void pager.next();
-    void pager.first();
+    await first;
+    const stale = pager.next();
+    const fresh = pager.first();
     calls[2].resolve([row('fresh')]);
-    await flushPromises();
+    await fresh;
     calls[1].resolve([row('stale')]);
-    await flushPromises();
+    await stale;
     expect(pager.list().map((q) => q.recordId)).toEqual(['fresh']);
     expect(onReply).toHaveBeenCalledTimes(2);
   });

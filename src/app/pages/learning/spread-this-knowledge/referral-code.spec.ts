@@ -1,3 +1,4 @@
+import { watchConsoleError } from '../../../../testing/providers';
 import { obtainReferralCode, referralCodeOf, referralShare } from './referral-code';
 
 function sources(stored: unknown, reply: string | null | Error) {
@@ -15,26 +16,27 @@ function sources(stored: unknown, reply: string | null | Error) {
 }
 
 describe('the referral code', () => {
-  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    // stored value, server reply, shown code, server asked, code stored
-    ['KEPT', '"NEW"', 'KEPT', false, []],
-    ['', '"NEW"', '', false, []],
-    [null, '"NEW"', 'NEW', true, ['NEW']],
-    [null, 'BARE1', 'BARE1', true, ['BARE1']],
-    [null, '""', null, true, []],
-    [null, '', null, true, []],
-    [null, 'null', null, true, []],
-    [null, new Error('down'), null, true, []],
-    [new Error('store broken'), '"NEW"', 'NEW', true, ['NEW']],
-  ])('stored %j, reply %j: shows %j', async (stored, reply, shown, asked, kept) => {
+    // stored value, server reply, shown code, server asked, code stored, errors logged
+    ['KEPT', '"NEW"', 'KEPT', false, [], []],
+    ['', '"NEW"', '', false, [], []],
+    [null, '"NEW"', 'NEW', true, ['NEW'], []],
+    [null, 'BARE1', 'BARE1', true, ['BARE1'], []],
+    [null, '""', null, true, [], ['Referral code not read']],
+    [null, '', null, true, [], ['Referral code not read']],
+    [null, 'null', null, true, [], ['Referral code not read']],
+    [null, new Error('down'), null, true, [], ['Referral code not read']],
+    [new Error('store broken'), '"NEW"', 'NEW', true, ['NEW'], ['Stored referral code not read']],
+  ])('stored %j, reply %j: shows %j', async (stored, reply, shown, asked, kept, logged) => {
+    const errors = watchConsoleError();
     const s = sources(stored, reply);
     expect(await obtainReferralCode(s)).toBe(shown);
     expect(s.calls.fetch > 0).toBe(asked);
     expect(s.calls.stored).toEqual(kept);
     expect(s.calls.busy).toEqual(asked ? [true, false] : []);
+    expect(errors.mock.calls.map((call) => call[0])).toEqual(logged);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { watchConsoleError } from '../../../../testing/providers';
 import { FeedDetail, FeedPager, FeedPost, feedGroups, feedPictureUrl, feedText, parseFeedPage } from './feeds.rules';
 
 const post = (id: number, lang = 'en') => ({
@@ -17,7 +18,6 @@ function manualServer() {
 const event = () => ({ target: { complete: vi.fn() } });
 
 describe('FeedPager', () => {
-  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 
   it('loads page 1, appends the next pages in order, and a refresh shows page 1 alone', async () => {
@@ -64,6 +64,7 @@ describe('FeedPager', () => {
     server.calls[0].resolve([post(1)]);
     await first;
 
+    const errors = watchConsoleError();
     const done = event();
     const failed = pager.next(done);
     fail(server.calls[1] as never);
@@ -72,6 +73,7 @@ describe('FeedPager', () => {
     expect(pager.loading()).toBe(false);
     expect(pager.feeds().map((p) => p.id)).toEqual([1]);
     expect(pager.hold()).toBe('failed');
+    expect(errors.mock.calls.map((call) => call[0])).toEqual(['Feeds page 2 failed']);
     await pager.next();
     expect(server.calls).toHaveLength(2);
 
@@ -115,6 +117,7 @@ describe('FeedPager', () => {
     const first = pager.refresh();
     server.calls[0].resolve([post(1)]);
     await first;
+    const errors = watchConsoleError();
     const done = event();
     const refresh = pager.refresh(done);
     server.calls[1].reject(undefined);
@@ -122,6 +125,7 @@ describe('FeedPager', () => {
     expect(done.target.complete).toHaveBeenCalled();
     expect(pager.feeds().map((p) => p.id)).toEqual([1]);
     expect(pager.loading()).toBe(false);
+    expect(errors.mock.calls.map((call) => call[0])).toEqual(['Feeds page 1 failed']);
   });
 
   it('drops the late reply of a next page once a refresh has started, but still completes its scroll', async () => {

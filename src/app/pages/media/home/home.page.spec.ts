@@ -4,7 +4,7 @@ import { WritableSignal, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { OverlayService } from '../../../services/ui/overlay.service';
-import { TestDoubles, flushPromises, testProviders } from '../../../../testing/providers';
+import { TestDoubles, settled, testProviders } from '../../../../testing/providers';
 import { standInSettings } from '../../../../environments/stand-in-settings';
 import { Browsers, FakeBrowsers } from '../../../platform/browsers';
 import { AuthService } from '../../../services/account/auth.service';
@@ -16,6 +16,7 @@ import { RequestService } from '../../../services/http/request.service';
 import { PageNameOpener } from '../../../services/navigation/page-name-opener';
 import { COURSE_FILE } from '../../../services/content/course-catalogue.service';
 import { CoursePlayer } from '../../../services/media/course-player';
+import { LISTENING_TICK_MS } from './course-listening.timer';
 import { HomePage } from './home.page';
 import { PushService } from '../../../services/push/push.service';
 import { VideoPlayerPage } from '../video-player/video-player.page';
@@ -122,9 +123,8 @@ describe('HomePage', () => {
       get.mockResolvedValue(reply);
       page.ngOnInit();
       expect(page.latestVideosState()).toBe('loading');
-      await flushPromises();
+      await vi.waitFor(() => expect(page.latestVideosState()).toBe(state));
       expect(page.latestVideos()).toEqual(shown);
-      expect(page.latestVideosState()).toBe(state);
     });
 
     it('a cold start in English follows the stored language applied a moment later; the English reply comes too late', async () => {
@@ -143,19 +143,19 @@ describe('HomePage', () => {
         latestVideos: JSON.stringify({ items: [{ id: { videoId: id }, snippet: { title: id } }] }),
       });
       replies[1](video('hindiVideo1'));
-      await flushPromises();
+      await vi.waitFor(() => expect(late.latestVideos()).toEqual([{ videoId: 'hindiVideo1', title: 'hindiVideo1' }]));
       replies[0](video('englishVid1'));
-      await flushPromises();
+      await settled();
       expect(late.latestVideos()).toEqual([{ videoId: 'hindiVideo1', title: 'hindiVideo1' }]);
+      expect(late.latestVideosState()).toBe('ready');
     });
 
     it("a failed configuration read ends the section's wait", async () => {
       const page = setUp();
       get.mockRejectedValue(undefined);
       page.ngOnInit();
-      await flushPromises();
+      await vi.waitFor(() => expect(page.latestVideosState()).toBe('failed'));
       expect(page.latestVideos()).toBeUndefined();
-      expect(page.latestVideosState()).toBe('failed');
     });
 
     it('the listening timer starts only after the registrations, counts only a loaded player, and stops with the page', async () => {
@@ -164,8 +164,10 @@ describe('HomePage', () => {
       audio.isPlaying.set(true);
       page.ngOnInit();
       const nowPlaying = () => doubles.analytics.records.filter((r) => r.name === 'now_playing').length;
+      const intervals = vi.spyOn(globalThis, 'setInterval');
       finishRegistration();
-      await flushPromises();
+      await vi.waitFor(() => expect(intervals).toHaveBeenCalledWith(expect.any(Function), LISTENING_TICK_MS));
+      intervals.mockRestore();
       await vi.advanceTimersByTimeAsync(2000);
       // The timer reads the player; it never loads it.
       expect(TestBed.inject(CoursePlayer).current()).toBeUndefined();
@@ -197,8 +199,11 @@ describe('HomePage', () => {
       audio.isPlaying.set(true);
       page.ngOnInit();
       page.ngOnDestroy();
+      const intervals = vi.spyOn(globalThis, 'setInterval');
       finishRegistration();
-      await flushPromises();
+      await settled();
+      expect(intervals).not.toHaveBeenCalledWith(expect.any(Function), LISTENING_TICK_MS);
+      intervals.mockRestore();
       await vi.advanceTimersByTimeAsync(3000);
       expect(doubles.analytics.records.filter((r) => r.name === 'now_playing')).toHaveLength(0);
     });
@@ -237,14 +242,17 @@ describe('HomePage', () => {
       page.fnDownloadBhagavadGitaFoundationCourseModal('en');
       expect(page.isDownloadBhagavadGitaFoundationCourseModalOpen()).toBe(true);
       http.expectOne(COURSE_FILE).flush(course);
-      await flushPromises();
-      expect(page.bhagavadGitaFoundationCourse().map((t) => t.name)).toEqual(['Track 01', 'Track 02']);
+      await vi.waitFor(() =>
+        expect(page.bhagavadGitaFoundationCourse().map((t) => t.name)).toEqual(['Track 01', 'Track 02']),
+      );
 
       page.fnDownloadBhagavadGitaFoundationCourseModal('hi');
       http.expectOne(COURSE_FILE).flush('gone', { status: 404, statusText: 'Not Found' });
       page.fnPlayBhagavadGitaFoundationCourse('hi');
       http.expectOne(COURSE_FILE).error(new ProgressEvent('error'));
-      await flushPromises();
+      // The player opens whatever the file read brings; by then both failed reads are in.
+      await vi.waitFor(() => expect(audio.openPlayer).toHaveBeenCalled());
+      await settled();
       expect(page.bhagavadGitaFoundationCourse()).toHaveLength(2);
       expect(page.isDownloadBhagavadGitaFoundationCourseModalOpen()).toBe(true);
       expect(audio.playlist()).toEqual([]);
@@ -266,7 +274,7 @@ describe('HomePage', () => {
     it('before the verse has arrived the play icon does nothing, nor loads the player', async () => {
       const page = setUp();
       page.fnDailyVersePlay();
-      await flushPromises();
+      await settled();
       expect(TestBed.inject(CoursePlayer).current()).toBeUndefined();
       expect(audio.start).not.toHaveBeenCalled();
       expect(audio.playlist()).toEqual([]);

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import { TestDoubles, flushPromises, testProviders } from '../../../../testing/providers';
+import { TestDoubles, settled, testProviders } from '../../../../testing/providers';
 import { standInSettings } from '../../../../environments/stand-in-settings';
 import { VideoDataService } from '../video-player/video-data.service';
 import { LibraryPage } from './library.page';
@@ -35,25 +35,23 @@ describe('LibraryPage', () => {
       items: [item('A | one'), item('Private video'), item('Else', 'UCother'), item('B')],
     });
     page.ionViewWillEnter();
-    await flushPromises();
-    expect(page.videos().map((v) => page.title(v))).toEqual(['A ', 'B']);
+    await vi.waitFor(() => expect(page.videos().map((v) => page.title(v))).toEqual(['A ', 'B']));
     expect(doubles.analytics.records).toContainEqual({ kind: 'screen', name: 'library', value: 'Library' });
 
     playlist.mockResolvedValueOnce({ items: [item('C')] });
     page.ionViewWillEnter();
-    await flushPromises();
+    await vi.waitFor(() => expect(page.videos().map((v) => page.title(v))).toEqual(['C']));
     expect(playlist).toHaveBeenCalledTimes(2);
-    expect(page.videos().map((v) => page.title(v))).toEqual(['C']);
   });
 
   it('a failed read leaves the list as it was', async () => {
     const page = setUp();
     playlist.mockResolvedValueOnce({ items: [item('Kept')] });
     page.ionViewWillEnter();
-    await flushPromises();
+    await vi.waitFor(() => expect(page['state']()).toBe('ready'));
     playlist.mockRejectedValueOnce(new Error('down'));
     page.ionViewWillEnter();
-    await flushPromises();
+    await vi.waitFor(() => expect(page['state']()).toBe('failed'));
     expect(page.videos().map((v) => page.title(v))).toEqual(['Kept']);
   });
 
@@ -64,9 +62,10 @@ describe('LibraryPage', () => {
     playlist.mockResolvedValueOnce({ items: [item('Newer')] });
     page.ionViewWillEnter();
     page.ionViewWillEnter();
-    await flushPromises();
+    await vi.waitFor(() => expect(page.videos().map((v) => page.title(v))).toEqual(['Newer']));
     answerFirst({ items: [item('Older')] });
-    await flushPromises();
+    await settled();
+    expect(page['state']()).toBe('ready');
     expect(page.videos().map((v) => page.title(v))).toEqual(['Newer']);
   });
 
@@ -74,7 +73,7 @@ describe('LibraryPage', () => {
     const page = setUp();
     playlist.mockResolvedValue({ items: [item('A')] });
     page.ionViewWillEnter();
-    await flushPromises();
+    await vi.waitFor(() => expect(page['state']()).toBe('ready'));
     expect(page.type()).toBe('watch');
     for (const value of ['listen', 'read', 'nonsense']) page.segmentChanged(value);
     expect(page.type()).toBe('read');

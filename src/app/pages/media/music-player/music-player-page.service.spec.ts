@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { OverlayService } from '../../../services/ui/overlay.service';
 import { ModalMusicPlayerOpener } from './modal-music-player-opener';
 import { MusicPlayerOpener } from './music-player-opener';
-import { flushPromises, testProviders } from '../../../../testing/providers';
+import { testProviders, watchConsoleError } from '../../../../testing/providers';
 import { AudioProvider, FakeAudioProvider } from '../../../platform/audio-provider';
 import { FakeMediaControls, MediaControls } from '../../../platform/media-controls';
 import { AuthService } from '../../../services/account/auth.service';
@@ -124,7 +124,7 @@ describe('MusicPlayerPageService', () => {
     await service.simpleOpenMusicPlayer();
     expect(modals).toHaveLength(1);
     modals[0].dismiss();
-    await flushPromises();
+    await vi.waitFor(() => expect(service['shown']).toBeUndefined());
     await service.simpleOpenMusicPlayer();
     expect(modals).toHaveLength(2);
     // Reopening leaves the tracks as they were.
@@ -135,13 +135,12 @@ describe('MusicPlayerPageService', () => {
     const controls = TestBed.inject(MediaControls) as FakeMediaControls;
     const list = songs(4);
     await service.openMusicPlayer(list, 1);
-    void service.likeSong(provider.tracks[1]);
+    const liked = service.likeSong(provider.tracks[1]);
     http.expectOne(RADIO).flush({});
-    await flushPromises();
+    await liked;
     service.isPlayed.set(true);
 
     await TestBed.inject(DevoteeRecords).forget('1001', false);
-    await flushPromises();
     expect(provider.tracks).toEqual([]);
     expect(provider.current).toBeNull();
     expect(service.audioService.playingTrack()).toBeUndefined();
@@ -227,19 +226,18 @@ describe('MusicPlayerPageService', () => {
     });
 
     it('puts the like back when the radio server fails', async () => {
-      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const error = watchConsoleError();
       const track = provider.playingTrack()!;
       const done = service.likeSong(track);
       http.expectOne(RADIO).flush({ error: 'down' }, { status: 500, statusText: 'Server Error' });
       await done;
       expect(track.isLiked).toBe(false);
       expect(service.allSongs[1].isLiked).toBe(false);
-      expect(error).toHaveBeenCalled();
-      error.mockRestore();
+      expect(error).toHaveBeenCalledExactlyOnceWith('Like was not recorded', 500);
     });
 
     it('does not undo a later tap when an earlier one fails', async () => {
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const error = watchConsoleError();
       const track = provider.playingTrack()!;
       const first = service.likeSong(track);
       const second = service.likeSong(track);
@@ -249,7 +247,7 @@ describe('MusicPlayerPageService', () => {
       unliked.flush({});
       await Promise.all([first, second]);
       expect(track.isLiked).toBe(false);
-      vi.restoreAllMocks();
+      expect(error).toHaveBeenCalledExactlyOnceWith('Like was not recorded', 500);
     });
   });
 

@@ -2,7 +2,7 @@ import type { Mock } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { from } from 'rxjs';
-import { flushPromises, testProviders } from '../../../../testing/providers';
+import { testProviders } from '../../../../testing/providers';
 import { LoadingService } from '../../../services/ui/loading.service';
 import { RequestMicroservice } from '../../../services/http/request-microservice.service';
 import { StorageService } from '../../../services/storage/storage.service';
@@ -55,10 +55,10 @@ describe('VaisnavaCalendarPage', () => {
     loading.dismiss.mockImplementation(() => void (open = false));
     page.location.set(place('Mumbai'));
     const first = page.fnEvents();
-    await flushPromises();
+    await vi.waitFor(() => expect(get).toHaveBeenCalledWith('vaisnava-calendar/calendar/Mumbai/India'));
     page.location.set(place('Pune'));
     const second = page.fnEvents();
-    await flushPromises();
+    await vi.waitFor(() => expect(get).toHaveBeenCalledWith('vaisnava-calendar/calendar/Pune/India'));
     reply('vaisnava-calendar/calendar/Mumbai/India', []);
     await first;
     expect(open).toBe(true);
@@ -107,14 +107,14 @@ describe('VaisnavaCalendarPage', () => {
     const page = create();
     stored[LOCATION_KEY] = place('Vrindavan');
     const entered = page.ionViewDidEnter();
-    await flushPromises();
+    await vi.waitFor(() => expect(get).toHaveBeenCalledWith('vaisnava-calendar/calendar/Vrindavan/India'));
     reply('vaisnava-calendar/calendar/Vrindavan/India', [{ title: 'Ekadashi', description: '', date: '2027-01-15' }]);
     await entered;
     expect(page.eventSource().map((e) => e.title)).toEqual(['Ekadashi']);
     expect(loading.dismiss).toHaveBeenCalledTimes(1);
 
     const again = page.fnEvents();
-    await flushPromises();
+    await vi.waitFor(() => expect(get).toHaveBeenCalledTimes(2));
     replies.get('vaisnava-calendar/calendar/Vrindavan/India')![1].reject(new Error('down'));
     await again;
     expect(page.eventSource().map((e) => e.title)).toEqual(['Ekadashi']);
@@ -125,12 +125,12 @@ describe('VaisnavaCalendarPage', () => {
     const page = create();
     const chosen = { ...place('Navi Mumbai'), id: 'in-nmu' };
     page.fnSetLocation(chosen);
-    await flushPromises();
-    expect(stored[LOCATION_KEY]).toEqual(chosen);
+    await vi.waitFor(() => expect(stored[LOCATION_KEY]).toEqual(chosen));
     page.onWillDismiss(new CustomEvent('willDismiss', { detail: { role: 'cancel' } }));
     expect(get).not.toHaveBeenCalled();
     page.onWillDismiss(new CustomEvent('willDismiss', { detail: { role: 'confirm' } }));
-    await flushPromises();
-    expect(get).toHaveBeenCalledWith('vaisnava-calendar/calendar/Navi%20Mumbai/India');
+    await vi.waitFor(() => expect(get).toHaveBeenCalledWith('vaisnava-calendar/calendar/Navi%20Mumbai/India'));
+    // The cancelled modal read nothing, not even late.
+    expect(get).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { DomSanitizer } from '@angular/platform-browser';
 import { OverlayService } from '../../../services/ui/overlay.service';
-import { TestDoubles, flushPromises, testProviders } from '../../../../testing/providers';
+import { TestDoubles, settled, testProviders } from '../../../../testing/providers';
 import { standInSettings } from '../../../../environments/stand-in-settings';
 import { VideoDataService } from './video-data.service';
 import { SearchResult, VideoList, VideoResource } from './videos';
@@ -79,9 +79,9 @@ describe('VideoPlayerPage', () => {
 
     data.details$[0].resolve(details('lectureAaa1', 'Art of Success | Lecture'));
     data.related$[0].resolve(related(['latestVid01', CHANNEL], ['otherChan01', 'UCelse'], ['latestVid02', CHANNEL]));
-    await flushPromises();
+    await vi.waitFor(() => expect(page.title()).toBe('Art of Success '));
+    await vi.waitFor(() => expect(page['relatedState']()).toBe('ready'));
 
-    expect(page.title()).toBe('Art of Success ');
     expect(events()).toEqual([
       {
         kind: 'event',
@@ -107,12 +107,13 @@ describe('VideoPlayerPage', () => {
     // The newest answers first, the older ones late.
     data.details$[2].resolve(details('latestVid02', 'Second | pick'));
     data.related$[2].resolve(related(['lectureBbb2', CHANNEL]));
-    await flushPromises();
+    await vi.waitFor(() => expect(page.title()).toBe('Second '));
+    await vi.waitFor(() => expect(page['relatedState']()).toBe('ready'));
     data.details$[0].resolve(details('lectureAaa1', 'First | stale'));
     data.details$[1].resolve(details('latestVid01', 'Middle | stale'));
     data.related$[0].resolve(related(['chantingAa1', CHANNEL]));
     data.related$[1].resolve(related(['chantingBb2', CHANNEL]));
-    await flushPromises();
+    await settled();
 
     expect(page.title()).toBe('Second ');
     expect(page.relatedToVideo().map((r) => r.id?.videoId)).toEqual(['lectureBbb2']);
@@ -127,12 +128,14 @@ describe('VideoPlayerPage', () => {
     page.ionViewDidEnter();
     data.details$[0].resolve(details('lectureAaa1', 'First'));
     data.related$[0].resolve(related(['latestVid01', CHANNEL]));
-    await flushPromises();
+    await vi.waitFor(() => expect(page.title()).toBe('First'));
+    await vi.waitFor(() => expect(page.relatedToVideo()).toHaveLength(1));
 
     page.openVideoPlayer('latestVid01');
     data.details$[1].reject(new Error('down'));
     data.related$[1].reject(new Error('down'));
-    await flushPromises();
+    await vi.waitFor(() => expect(page['relatedState']()).toBe('failed'));
+    await settled();
 
     expect(page.title()).toBe('');
     expect(page.relatedToVideo()).toEqual([]);
@@ -215,7 +218,8 @@ describe('VideoPlayerPage on screen', () => {
 
     data.details$[0].resolve(details('lectureAaa1', 'Art of Success | Lecture'));
     data.related$[0].resolve(related(['latestVid01', CHANNEL], ['latestVid02', CHANNEL]));
-    await flushPromises();
+    await vi.waitFor(() => expect(fixture.componentInstance.title()).toBe('Art of Success '));
+    await vi.waitFor(() => expect(fixture.componentInstance.relatedToVideo()).toHaveLength(2));
     await fixture.whenStable();
     expect(root.querySelector('.video-title')!.textContent).toBe('Art of Success ');
     expect(root.querySelector('iframe')!.getAttribute('src')).toContain('/embed/lectureAaa1?');
@@ -226,7 +230,7 @@ describe('VideoPlayerPage on screen', () => {
     expect(root.querySelector('iframe')!.getAttribute('src')).toContain('/embed/latestVid02?');
     expect(cards()).toEqual([]);
     data.details$[1].resolve(details('latestVid02', 'Second | pick'));
-    await flushPromises();
+    await vi.waitFor(() => expect(fixture.componentInstance.title()).toBe('Second '));
     await fixture.whenStable();
     expect(root.querySelector('.video-title')!.textContent).toBe('Second ');
   });

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import { flushPromises, testProviders } from '../../../../../testing/providers';
+import { testProviders } from '../../../../../testing/providers';
 import { LoadingService } from '../../../../services/ui/loading.service';
 import { RequestService } from '../../../../services/http/request.service';
 import { TestModals } from '../../quiz/test-modals.service';
@@ -49,15 +49,15 @@ describe('SrimadBhagavatamPage', () => {
   it('only the latest chapter pick fills the list, whatever order the replies come in', async () => {
     const page = setUp();
     page.ionViewWillEnter();
-    await flushPromises();
+    await vi.waitFor(() => expect(page['cantoList']()).toHaveLength(2));
     page.fnCantoChange('1');
-    void page.fnChapterChange('1');
-    void page.fnChapterChange('2');
+    const first = page.fnChapterChange('1');
+    const second = page.fnChapterChange('2');
     expect(page.loading()).toBe(true);
     pending.get('quiz/SrimadBhagavatam/en/1/2')!(tests('second'));
-    await flushPromises();
+    await second;
     pending.get('quiz/SrimadBhagavatam/en/1/1')!(tests('first'));
-    await flushPromises();
+    await first;
     expect(page.textList().map((t) => t.text)).toEqual(['second']);
     expect(page.loading()).toBe(false);
   });
@@ -69,7 +69,7 @@ describe('SrimadBhagavatamPage', () => {
   ])('%s is an empty list', async (_label, reply) => {
     const page = setUp();
     page.ionViewWillEnter();
-    await flushPromises();
+    await vi.waitFor(() => expect(page['cantoList']()).toHaveLength(2));
     page.fnCantoChange(1);
     const done = page.fnChapterChange(1);
     pending.get('quiz/SrimadBhagavatam/en/1/1')!(reply);
@@ -81,7 +81,7 @@ describe('SrimadBhagavatamPage', () => {
   it("puts the server's ids into the path as encoded segments", async () => {
     const page = setUp();
     page.ionViewWillEnter();
-    await flushPromises();
+    await vi.waitFor(() => expect(page['cantoList']()).toHaveLength(2));
     page.fnCantoChange('x/../y');
     void page.fnChapterChange('?&');
     expect(get).toHaveBeenLastCalledWith('quiz/SrimadBhagavatam/en/x%2F..%2Fy/%3F%26');
@@ -90,7 +90,7 @@ describe('SrimadBhagavatamPage', () => {
   it('picking another canto keeps the tests on screen', async () => {
     const page = setUp();
     page.ionViewWillEnter();
-    await flushPromises();
+    await vi.waitFor(() => expect(page['cantoList']()).toHaveLength(2));
     page.fnCantoChange(1);
     const done = page.fnChapterChange(1);
     pending.get('quiz/SrimadBhagavatam/en/1/1')!(tests('kept'));
