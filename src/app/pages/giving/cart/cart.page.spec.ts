@@ -69,10 +69,12 @@ describe('CartPage', () => {
     expect(productReads()).toHaveLength(2);
     again.qunatityPlus(shop.cartProducts[0]);
     await vi.waitFor(() => expect(productReads()).toHaveLength(3));
-    await vi.waitFor(() => expect(again.products().map((item) => [item.cart_id === 'second line', item.quantity])).toEqual([
-      [false, 2],
-      [true, 2],
-    ]));
+    await vi.waitFor(() =>
+      expect(again.products().map((item) => [item.cart_id === 'second line', item.quantity])).toEqual([
+        [false, 2],
+        [true, 2],
+      ]),
+    );
   });
 
   it('shows the shipping of the PIN code in the field, never a late reply for an earlier one', async () => {
@@ -119,7 +121,9 @@ describe('CartPage', () => {
     );
 
     page.qunatityMinus(shop.cartProducts[0]);
-    await vi.waitFor(() => expect([page.subtotal(), page.total(), page.coupons(), shop.couponArray]).toEqual([250, 250, [], []]));
+    await vi.waitFor(() =>
+      expect([page.subtotal(), page.total(), page.coupons(), shop.couponArray]).toEqual([250, 250, [], []]),
+    );
     expect(overlays.of('alert').map((a) => a.options.message)).toEqual([`flat100: ${COUPON_MESSAGES.belowMinimum}`]);
     expect(shop.getProducts()).toEqual([{ product_id: 101, quantity: 1, subtotal: '250.00', total: '250.00' }]);
   });
