@@ -1,8 +1,10 @@
+import { onTestFinished } from 'vitest';
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Provider } from '@angular/core';
-import { TestDoubles, flushPromises, testProviders } from '../../testing/providers';
+import { TestDoubles, settled, testProviders } from '../../testing/providers';
+import { StartCover } from '../services/ui/start-cover';
 import { AuthService } from '../services/account/auth.service';
 import { CachingService } from '../services/http/caching.service';
 import { HomeService } from '../services/content/home.service';
@@ -40,10 +42,17 @@ describe('AppComponent', () => {
     ['/tabs', false],
     ['/pages/my-profile', false],
   ])('a start at "%s" goes to the splash page: %s', async (path, splash) => {
+    // A guarded start lifts the cover instead: the sign that the start decided.
+    const lift = vi.spyOn(StartCover.prototype, 'lift');
+    onTestFinished(() => lift.mockRestore());
     setUp(path);
-    await flushPromises();
-    if (splash) expect(navigate).toHaveBeenCalledWith(['splash-screen']);
-    else expect(navigate).not.toHaveBeenCalled();
+    if (splash) {
+      await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(['splash-screen']));
+    } else {
+      await vi.waitFor(() => expect(lift).toHaveBeenCalled());
+      await settled();
+      expect(navigate).not.toHaveBeenCalled();
+    }
   });
 
   it.each<[string, string | undefined, boolean, boolean]>([
@@ -74,8 +83,8 @@ describe('AppComponent', () => {
       recorded('loading', LoadingService),
       recorded('cache', CachingService),
     ]);
-    await flushPromises();
-    expect(navigate).toHaveBeenCalledWith(['splash-screen']);
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(['splash-screen']));
+    await settled();
     expect(made).toEqual([]);
     expect(doubles.responses.opened).toBe(false);
   });

@@ -5,7 +5,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { ToggleCustomEvent } from '@ionic/core/components';
-import { TestDoubles, flushPromises, testProviders, watchConsoleError } from '../../../testing/providers';
+import { TestDoubles, settled, testProviders, watchConsoleError } from '../../../testing/providers';
 import { DeviceKind } from '../../platform/device-platform';
 import { AuthService } from '../../services/account/auth.service';
 import { LoadingService } from '../../services/ui/loading.service';
@@ -79,8 +79,14 @@ describe('SideMenuComponent', () => {
   ])('on %s: header %s once ready', async (kind, header) => {
     const app = setUp(kind);
     expect(app.header()).toBe(false);
-    await flushPromises();
-    expect(app.header()).toBe(header);
+    if (header) {
+      await vi.waitFor(() => expect(app.header()).toBe(true));
+    } else {
+      // The menu decides once the device is ready; a full turn after that, the header is still off.
+      await doubles.platform.ready();
+      await settled();
+      expect(app.header()).toBe(false);
+    }
   });
 
   it('the dark-theme toggle switches the mode', () => {

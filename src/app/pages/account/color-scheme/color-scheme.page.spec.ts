@@ -2,7 +2,7 @@ import { ElementRef, Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/common';
-import { TestDoubles, flushPromises, testProviders } from '../../../../testing/providers';
+import { TestDoubles, settled, testProviders } from '../../../../testing/providers';
 import { ThemeService } from '../../../services/ui/theme.service';
 import { ColorSchemePage } from './color-scheme.page';
 import {
@@ -163,7 +163,9 @@ describe('ColorSchemePage', () => {
     const page = createPage();
     page.changeTheme('red');
     page.changeTheme('magenta');
-    await flushPromises();
+    await vi.waitFor(() => expect(doubles.store.values.get('currentTheme')).toBe('"magenta"'));
+    // Both writes have landed by now, the later one last.
+    await settled();
     expect(document.body.classList.contains('magenta')).toBe(true);
     expect(document.body.classList.contains('red')).toBe(false);
     expect(doubles.store.values.get('currentTheme')).toBe('"magenta"');
@@ -177,9 +179,10 @@ describe('ColorSchemePage', () => {
   it('"Dark" is a colour theme and leaves the mode alone', async () => {
     const theme = TestBed.inject(ThemeService);
     theme.activeMode('light');
-    await flushPromises();
+    await vi.waitFor(() => expect(doubles.store.values.get('currentMode')).toBe('"light"'));
     createPage().changeTheme('dark');
-    await flushPromises();
+    await vi.waitFor(() => expect(doubles.store.values.get('currentTheme')).toBe('"dark"'));
+    await settled();
     expect(theme.currentMode()).toBe('bg-light');
     expect(doubles.store.values.get('currentMode')).toBe('"light"');
     expect(document.body.classList.contains('dark')).toBe(true);

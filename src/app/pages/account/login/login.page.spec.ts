@@ -3,7 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { TestDoubles, flushPromises, testProviders } from '../../../../testing/providers';
+import { TestDoubles, settled, testProviders, watchConsoleError } from '../../../../testing/providers';
 import countries from '../../../../assets/country.json';
 import { DeviceKind } from '../../../platform/device-platform';
 import { NativeHttpRequest } from '../../../platform/native-http';
@@ -92,9 +92,6 @@ describe('LoginPage', () => {
   const bodies = (path: string) =>
     doubles.nativeHttp.requests.filter((r) => r.url.endsWith('/' + path)).map((r) => r.data as Record<string, unknown>);
 
-  beforeEach(() => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
   afterEach(() => vi.useRealTimers());
 
   describe('button enablement', () => {
@@ -150,24 +147,26 @@ describe('LoginPage', () => {
       ['a reply without data (the server refused)', async () => null, 'login.codeRefused'],
     ])('%s keeps the number screen, closes the loader and says so', async (_label, answer, text) => {
       const page = setUp();
+      const errors = watchConsoleError();
       reply = answer;
       page.userModel.mobile = '9876543210';
       await page.sendOTP('sms');
-      await flushPromises();
+      await vi.waitFor(() => expect(toasts).toEqual([{ message: text, color: 'danger', duration: 3000 }]));
       expect(page.slide()).toBe('mobileScreen');
       expect(loader.dismiss).toHaveBeenCalledTimes(1);
-      expect(toasts).toEqual([{ message: text, color: 'danger', duration: 3000 }]);
+      expect(errors).toHaveBeenCalledWith('Code request failed', expect.anything());
     });
 
     it('a refused repeated request says so too', async () => {
       const page = setUp();
       page.userModel.mobile = '9876543210';
       await page.sendOTP('sms');
+      const errors = watchConsoleError();
       reply = async () => null;
       await page.resendOTP();
-      await flushPromises();
-      expect(toasts.map((t) => t.message)).toEqual(['login.codeRefused']);
+      await vi.waitFor(() => expect(toasts.map((t) => t.message)).toEqual(['login.codeRefused']));
       expect(page.timeleft()).toBe(0);
+      expect(errors).toHaveBeenCalledWith('Code request failed', expect.anything());
     });
 
     it.each(['९८७६५ ४३-२१०', '+91 98765 43210', '098765 43210'])(
@@ -235,10 +234,12 @@ describe('LoginPage', () => {
     it('a failed repeated request starts no countdown', async () => {
       vi.useFakeTimers();
       const page = setUp();
+      const errors = watchConsoleError();
       reply = async () => Promise.reject(new Error('offline'));
       await page.resendOTP();
       expect(page.timeleft()).toBe(0);
       expect(loader.dismiss).toHaveBeenCalledTimes(1);
+      expect(errors).toHaveBeenCalledWith('Code request failed', expect.anything());
     });
   });
 
@@ -247,7 +248,6 @@ describe('LoginPage', () => {
       page.userModel.mobile = '9876543210';
       page.userModel.otp = '123456';
       await page.verifyOTP();
-      await flushPromises(20);
     }
 
     it('signs in with the server record, keeps no spent code and opens the Home tab replacing the history', async () => {
@@ -258,6 +258,8 @@ describe('LoginPage', () => {
           ? { recordId: '1001', name: 'Asha Sharma', gender: 'Female', image: 'http://x/a.png' }
           : null;
       await verify(page);
+      // Signing in stores the record before the Home tab opens.
+      await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(['tabs', 'home'], { replaceUrl: true }));
       expect(bodies('otp/mobile/verify')).toEqual([
         { countryCode: '+91', mobile: '9876543210', otp: '123456', lang: 'hi' },
       ]);
@@ -275,7 +277,6 @@ describe('LoginPage', () => {
       const auth = TestBed.inject(AuthService);
       expect(auth.isAuthenticated()).toBe(true);
       expect(auth.devoteeId()).toBe('1001');
-      expect(navigate).toHaveBeenCalledWith(['tabs', 'home'], { replaceUrl: true });
       expect(doubles.analytics.records).toEqual(
         expect.arrayContaining([
           { kind: 'userId', name: 'userId', value: '1001' },
@@ -295,10 +296,14 @@ describe('LoginPage', () => {
       ['the id is blank', async () => ({ recordId: '  ' })],
     ])('when %s: the danger toast, no sign-in, the code screen stays', async (_label, answer) => {
       const page = setUp();
+      const errors = watchConsoleError();
       reply = answer;
       page.slide.set('otpScreen');
       await verify(page);
-      expect(toasts).toEqual([{ message: 'login.phoneNumberVerificationFailed', color: 'danger', duration: 2000 }]);
+      await vi.waitFor(() =>
+        expect(toasts).toEqual([{ message: 'login.phoneNumberVerificationFailed', color: 'danger', duration: 2000 }]),
+      );
+      expect(errors).toHaveBeenCalledWith('Verification failed', expect.anything());
       expect(doubles.store.values.has('userModel')).toBe(false);
       expect(TestBed.inject(AuthService).isAuthenticated()).toBe(false);
       expect(navigate).not.toHaveBeenCalled();
@@ -315,14 +320,12 @@ describe('LoginPage', () => {
       const http = TestBed.inject(HttpTestingController);
       page.ionViewDidEnter();
       http.expectOne('assets/country.json').flush(list);
-      await flushPromises();
-      expect(page.countryCode()).toEqual({ code: '+91', title: 'India' });
+      await vi.waitFor(() => expect(page.countryCode()).toEqual({ code: '+91', title: 'India' }));
       page.countryChange({ value: list.find((c) => c.title === 'Nepal')! });
       expect(page.userModel.countryCode).toBe('+977');
       page.ionViewDidEnter();
       http.expectOne('assets/country.json').flush(list);
-      await flushPromises();
-      expect(page.countryCode()?.title).toBe('Nepal');
+      await vi.waitFor(() => expect(page.countryCode()?.title).toBe('Nepal'));
       expect(doubles.analytics.records.filter((r) => r.kind === 'screen')).toEqual([
         { kind: 'screen', name: 'login', value: 'LoginScreen' },
         { kind: 'screen', name: 'login', value: 'LoginScreen' },
@@ -331,11 +334,13 @@ describe('LoginPage', () => {
 
     it('a failed list load leaves the picker empty and the buttons usable with "+91"', async () => {
       const page = setUp();
+      const errors = watchConsoleError();
       page.ionViewDidEnter();
       TestBed.inject(HttpTestingController)
         .expectOne('assets/country.json')
         .flush('no', { status: 404, statusText: 'Not Found' });
-      await flushPromises();
+      await vi.waitFor(() => expect(errors).toHaveBeenCalledWith('Country list not loaded', expect.anything()));
+      await settled();
       expect(page.countryCode()).toBeUndefined();
       page.userModel.mobile = '9876543210';
       expect(page.canSend).toBe(true);
@@ -351,7 +356,10 @@ describe('LoginPage', () => {
       Object.assign(permission, state);
       const check = vi.spyOn(permission, 'check');
       page.ionViewDidEnter();
-      await flushPromises();
+      // The page asks once the device is ready; a request is waited for, its absence checked after a full turn.
+      await doubles.platform.ready();
+      if (requests > 0) await vi.waitFor(() => expect(permission.requests).toBe(requests));
+      await settled();
       expect(permission.requests).toBe(requests);
       expect(check).toHaveBeenCalledTimes(kind === 'ios' ? 0 : 1);
     });

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import { flushPromises, testProviders } from '../../../../testing/providers';
+import { settled, testProviders, watchConsoleError } from '../../../../testing/providers';
 import { DeviceKind } from '../../../platform/device-platform';
 import { FakePushMessaging, PushMessaging } from '../../../platform/push-messaging';
 import { AuthService } from '../../../services/account/auth.service';
@@ -51,14 +51,13 @@ describe('ManageNotificationPage', () => {
 
   async function shown(page: ManageNotificationPage): Promise<void> {
     const entered = page.ionViewDidEnter();
-    await flushPromises();
+    // The advance first lets the reply arrive, so the pause after it is inside the advanced time.
     await vi.advanceTimersByTimeAsync(SETTLE_MS);
     await entered;
   }
 
   beforeEach(() => {
     vi.useFakeTimers();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -78,7 +77,8 @@ describe('ManageNotificationPage', () => {
   it('reads the subscriptions of the Android token, switches only what the reply lists, then accepts switches', async () => {
     const page = create('android');
     const pending = page.ionViewDidEnter();
-    await flushPromises();
+    // A real turn, not a poll: polling would move the fake clock into the pause this test measures.
+    await settled();
     expect(post).toHaveBeenCalledWith('Notification/Info/', { token: 'android-token' });
     expect(page.topics.map((t) => t.selected())).toEqual([true, false]);
     // A switch inside the pause after the reply is not acted on.
@@ -102,21 +102,23 @@ describe('ManageNotificationPage', () => {
   it('on iOS asks the messaging service for the token and never logs it', async () => {
     const page = create('ios', 'en', undefined);
     push.token = 'ios-secret-token';
+    const errors = watchConsoleError();
     await shown(page);
     expect(post).toHaveBeenCalledWith('Notification/Info/', { token: 'ios-secret-token' });
-    expect(JSON.stringify((console.error as unknown as ReturnType<typeof vi.fn>).mock.calls)).not.toContain(
-      'ios-secret',
-    );
+    expect(JSON.stringify(errors.mock.calls)).not.toContain('ios-secret');
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a failed post', () => post.mockRejectedValueOnce(undefined)],
-    ['a reply that is no list', () => post.mockResolvedValueOnce({ topics: 'feeds_en' })],
-    ['an empty reply', () => post.mockResolvedValueOnce(null)],
-  ])('%s leaves the switches off and inert, and closes the loader', async (_label, arrange) => {
+    ['a failed post', () => post.mockRejectedValueOnce(undefined), 'request failed'],
+    ['a reply that is no list', () => post.mockResolvedValueOnce({ topics: 'feeds_en' }), 'Not a list of topics'],
+    ['an empty reply', () => post.mockResolvedValueOnce(null), 'Not a list of topics'],
+  ])('%s leaves the switches off and inert, and closes the loader', async (_label, arrange, logged) => {
     const page = create('android');
+    const errors = watchConsoleError();
     arrange();
     await shown(page);
+    expect(errors.mock.calls).toEqual([['Topic subscriptions not read:', logged]]);
     expect(page.topics.map((t) => t.selected())).toEqual([false, false]);
     expect(page.loaded()).toBe(false);
     expect(loading.dismiss).toHaveBeenCalledTimes(1);
@@ -155,8 +157,10 @@ describe('ManageNotificationPage', () => {
     const page = create('android');
     await shown(page);
     push.topicFailure = new Error('network');
+    const errors = watchConsoleError();
     const { event, target } = switched(on);
     await page.notify(event, page.topics[index]);
+    expect(errors.mock.calls.map((call) => call.join(' '))).toEqual(['Topic switch failed: network']);
     expect(push.topicCalls).toHaveLength(1);
     expect(target.checked).toBe(back);
     expect(page.topics[index].selected()).toBe(back);

@@ -6,7 +6,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/common';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { TestDoubles, flushPromises, testProviders, watchConsoleError } from '../../../../testing/providers';
+import { TestDoubles, settled, testProviders, watchConsoleError } from '../../../../testing/providers';
 import { FakePhotoCamera, PhotoCamera } from '../../../platform/camera';
 import { AuthService } from '../../../services/account/auth.service';
 import { RequestService } from '../../../services/http/request.service';
@@ -91,7 +91,8 @@ describe('MyProfilePage', () => {
 
   async function shown(page: MyProfilePage): Promise<void> {
     page.ionViewDidEnter();
-    await flushPromises(20);
+    // The load ends by closing its loader, success or not.
+    await vi.waitFor(() => expect(loaders[0]?.dismissed).toBe(true));
   }
 
   it('loads the devotee record whole and reports its own screen name', async () => {
@@ -219,11 +220,13 @@ describe('MyProfilePage', () => {
     expect(no).toMatchObject({ text: 'no', role: 'cancel' });
     expect(no.handler).toBeUndefined();
     yes.handler!();
-    await flushPromises();
     if (asModal) {
-      expect(modal!.dismiss).toHaveBeenCalledWith();
+      await vi.waitFor(() => expect(modal!.dismiss).toHaveBeenCalledWith());
+      await settled();
       expect(back).not.toHaveBeenCalled();
     } else {
+      await vi.waitFor(() => expect(back).toHaveBeenCalled());
+      await settled();
       expect(back).toHaveBeenCalledTimes(1);
     }
   });

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/common';
-import { TestDoubles, flushPromises, testProviders } from '../../../../testing/providers';
+import { TestDoubles, testProviders } from '../../../../testing/providers';
 import { InboxNotification } from '../../../services/push/push.models';
 import { NotificationService } from '../../../services/push/notification.service';
 import { PageNameOpener } from '../../../services/navigation/page-name-opener';
@@ -64,8 +64,9 @@ describe('NotificationPage', () => {
   it('shows the records and so marks them read', async () => {
     expect(page.items().map((n) => n.title)).toEqual(['Gita Jayanti', 'Welcome']);
     expect(service.getUnreadCount()).toBe(0);
-    await flushPromises();
-    expect(JSON.parse(doubles.store.values.get('notifications')!).every((n: InboxNotification) => n.read)).toBe(true);
+    await vi.waitFor(() =>
+      expect(JSON.parse(doubles.store.values.get('notifications')!).every((n: InboxNotification) => n.read)).toBe(true),
+    );
   });
 
   it('a message arriving while the page is open is shown at once', async () => {
@@ -84,10 +85,9 @@ describe('NotificationPage', () => {
     expect(service.getCount()).toBe(2);
 
     button('Ok').handler!();
-    await flushPromises();
+    await vi.waitFor(() => expect(doubles.store.values.get('notifications')).toBe('[]'));
     expect(service.getCount()).toBe(0);
     expect(page.items()).toEqual([]);
-    expect(doubles.store.values.get('notifications')).toBe('[]');
   });
 
   it('a tap opens the page name of the record when it has one, and does nothing otherwise', () => {

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Subject } from 'rxjs';
-import { TestDoubles, flushPromises, testProviders } from '../../../../testing/providers';
+import { TestDoubles, settled, testProviders } from '../../../../testing/providers';
 import { AppInfo, FakeAppInfo } from '../../../platform/app-info';
 import { Browsers, FakeBrowsers } from '../../../platform/browsers';
 import { DeviceKind } from '../../../platform/device-platform';
@@ -120,9 +120,10 @@ describe('SplashScreenPage', () => {
   });
   afterEach(() => vi.useRealTimers());
 
+  // The timers run with the promises between them; one real turn lets the last callbacks finish.
   async function settle(ms = 600): Promise<void> {
     await vi.advanceTimersByTimeAsync(ms);
-    await flushPromises(20);
+    await settled();
   }
 
   it.each([
@@ -156,8 +157,7 @@ describe('SplashScreenPage', () => {
     const page = setUp(kind);
     for (const [key, value] of Object.entries(stored)) doubles.store.values.set(key, value);
     page.ionViewDidEnter();
-    await flushPromises(20);
-    expect(fetched).toEqual([screen]);
+    await expect.poll(() => fetched).toEqual([screen]);
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -184,9 +184,9 @@ describe('SplashScreenPage', () => {
     await settle();
     navigate.mockClear();
     await auth.logout();
-    await flushPromises();
+    await expect.poll(() => navigate).toHaveBeenCalledWith('root', ['login'], { replaceUrl: true });
+    await settled();
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('root', ['login'], { replaceUrl: true });
   });
 
   it('device build under maintenance goes on after the alert, without a version check', async () => {
@@ -194,8 +194,7 @@ describe('SplashScreenPage', () => {
     doubles.store.values.set('intro', 'true');
     page.ionViewDidEnter();
     config$.next({ maintenance_break: true, version: { android: '9.9.9' } });
-    await flushPromises();
-    expect(alerts.map((a) => a.header)).toEqual(['Maintenance Break']);
+    await expect.poll(() => alerts.map((a) => a.header)).toEqual(['Maintenance Break']);
     expect(navigate).not.toHaveBeenCalled();
     alerts[0].dismissed();
     await settle();
@@ -210,8 +209,7 @@ describe('SplashScreenPage', () => {
     const page = setUp(kind, '1.0.0');
     page.ionViewDidEnter();
     config$.next({ maintenance_break: false, version: { android: '1.0.1', ios: '0.9' } });
-    await flushPromises();
-    expect(alerts.map((a) => a.header)).toEqual(['In App Updates needs an update']);
+    await expect.poll(() => alerts.map((a) => a.header)).toEqual(['In App Updates needs an update']);
     alerts[0].dismissed();
     await settle();
     expect(browsers.opened).toEqual([opened]);
@@ -249,7 +247,8 @@ describe('SplashScreenPage', () => {
       const page = setUp('web', '1.0.0', true);
       for (const [key, value] of Object.entries(stored)) doubles.store.values.set(key, value);
       page.ionViewDidEnter();
-      await flushPromises(20);
+      // A real turn, not a poll: polling would move the fake clock this test measures.
+      await settled();
       expect(navigate.mock.calls[0][0]).toEqual(first);
       await vi.advanceTimersByTimeAsync(499);
       expect(events).toEqual(['navigated']);
@@ -264,11 +263,10 @@ describe('SplashScreenPage', () => {
       const page = setUp('android', '1.0.0', true);
       page.ionViewDidEnter();
       config$.next(config);
-      await flushPromises();
-      expect(events).toEqual(['lifted', 'alert']);
+      await expect.poll(() => events).toEqual(['lifted', 'alert']);
       // After the maintenance alert the splash page itself holds the wait, as without a cover.
       alerts[0].dismissed();
-      await flushPromises(20);
+      await settled();
       expect(navigate).not.toHaveBeenCalled();
     });
   });

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeOverlayService } from '../../../../testing/overlays';
-import { flushPromises, testProviders } from '../../../../testing/providers';
+import { settled, testProviders } from '../../../../testing/providers';
 import { AuthService } from '../../../services/account/auth.service';
 import { LoadingService } from '../../../services/ui/loading.service';
 import { OverlayService } from '../../../services/ui/overlay.service';
@@ -68,12 +68,13 @@ describe('CartPage', () => {
     await again.updateCart();
     expect(productReads()).toHaveLength(2);
     again.qunatityPlus(shop.cartProducts[0]);
-    await flushPromises();
-    expect(productReads()).toHaveLength(3);
-    expect(again.products().map((item) => [item.cart_id === 'second line', item.quantity])).toEqual([
-      [false, 2],
-      [true, 2],
-    ]);
+    await vi.waitFor(() => expect(productReads()).toHaveLength(3));
+    await vi.waitFor(() =>
+      expect(again.products().map((item) => [item.cart_id === 'second line', item.quantity])).toEqual([
+        [false, 2],
+        [true, 2],
+      ]),
+    );
   });
 
   it('shows the shipping of the PIN code in the field, never a late reply for an earlier one', async () => {
@@ -85,8 +86,11 @@ describe('CartPage', () => {
     expect([...shipping.keys()]).toEqual(['110001', '560001']);
     shipping.get('560001')!(90);
     shipping.get('110001')!(50);
-    await flushPromises();
-    expect([page.shippingCost(), page.total() + page.shippingCost()!, page.canCheckOut()]).toEqual([90, 590, true]);
+    const shown = () => [page.shippingCost(), page.total() + page.shippingCost()!, page.canCheckOut()];
+    await vi.waitFor(() => expect(shown()).toEqual([90, 590, true]));
+    // The earlier code's reply, released last, has had its turn and changed nothing.
+    await settled();
+    expect(shown()).toEqual([90, 590, true]);
 
     // Typing over the code hides its shipping until the new code's reply is in.
     page.setPinCode('56000');
@@ -94,8 +98,7 @@ describe('CartPage', () => {
     page.setPinCode('110001');
     expect(page.shippingCost()).toBeNull();
     shipping.get('110001')!(50);
-    await flushPromises();
-    expect([page.shippingCost(), page.canCheckOut()]).toEqual([50, true]);
+    await vi.waitFor(() => expect([page.shippingCost(), page.canCheckOut()]).toEqual([50, true]));
   });
 
   it('a PIN code typed in Devanagari digits or with a space or dash asks shipping for its six digits', async () => {
@@ -113,12 +116,14 @@ describe('CartPage', () => {
     const { page, shop } = await setUp(2);
     const flat100 = readCoupon({ code: 'flat100', amount: '100', discount_type: 'fixed_cart', minimum_amount: '300' })!;
     page.applyCouponCart(flat100);
-    await flushPromises();
-    expect([page.subtotal(), page.total(), page.coupons().map((c) => c.code)]).toEqual([500, 400, ['flat100']]);
+    await vi.waitFor(() =>
+      expect([page.subtotal(), page.total(), page.coupons().map((c) => c.code)]).toEqual([500, 400, ['flat100']]),
+    );
 
     page.qunatityMinus(shop.cartProducts[0]);
-    await flushPromises();
-    expect([page.subtotal(), page.total(), page.coupons(), shop.couponArray]).toEqual([250, 250, [], []]);
+    await vi.waitFor(() =>
+      expect([page.subtotal(), page.total(), page.coupons(), shop.couponArray]).toEqual([250, 250, [], []]),
+    );
     expect(overlays.of('alert').map((a) => a.options.message)).toEqual([`flat100: ${COUPON_MESSAGES.belowMinimum}`]);
     expect(shop.getProducts()).toEqual([{ product_id: 101, quantity: 1, subtotal: '250.00', total: '250.00' }]);
   });

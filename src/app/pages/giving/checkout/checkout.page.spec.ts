@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { FakeOverlayService } from '../../../../testing/overlays';
-import { flushPromises, testProviders } from '../../../../testing/providers';
+import { testProviders, watchConsoleError } from '../../../../testing/providers';
 import { AuthService } from '../../../services/account/auth.service';
 import { LoadingService } from '../../../services/ui/loading.service';
 import { OverlayService } from '../../../services/ui/overlay.service';
@@ -64,22 +64,22 @@ describe('CheckoutPage', () => {
         },
       ],
     });
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     TestBed.inject(TranslateService).setTranslation('en', en);
     TestBed.inject(TranslateService).use('en');
     return TestBed.runInInjectionContext(() => new CheckoutPage());
   }
 
   it('a customer record that arrives late fills only the fields the user has not typed in', async () => {
-    let answer!: (value: unknown) => void;
+    let answer: ((value: unknown) => void) | undefined;
     const page = setUp(() => new Promise((resolve) => (answer = resolve)));
     page.ionViewDidEnter();
-    await flushPromises();
+    // The record is asked for before the user types.
+    await vi.waitFor(() => expect(answer).toBeDefined());
     page.set('firstName', 'Asha Devi');
     page.set('city', '');
     page.set('email', 'other@example.org');
-    answer(CUSTOMER);
-    await flushPromises();
+    answer!(CUSTOMER);
+    await vi.waitFor(() => expect(page.checkout()).toMatchObject({ lastName: 'Sharma' }));
     expect(page.checkout()).toMatchObject({
       email: 'other@example.org',
       emailVerify: false,
@@ -95,27 +95,32 @@ describe('CheckoutPage', () => {
     const page = setUp(async () => CUSTOMER);
     page.set('email', ' asha@example.org ');
     page.ionViewDidEnter();
-    await flushPromises();
-    expect(page.checkout()).toMatchObject({ email: 'asha@example.org', emailVerify: true, firstName: 'Asha' });
+    await vi.waitFor(() =>
+      expect(page.checkout()).toMatchObject({ email: 'asha@example.org', emailVerify: true, firstName: 'Asha' }),
+    );
   });
 
   // Opened as a page (no modal around it), a placed order goes on to the orders page.
-  it.each<[string, () => Promise<unknown>, string[], number, string[]]>([
-    ['a created order', async () => ({ success: true }), [], 1, ['/pages/shop/order']],
-    ['a wrong code', async () => ({ success: false }), ['Invalid OTP'], 0, []],
-    ['a null reply', async () => null, [ORDER_NOT_PLACED], 0, []],
-    ['a reply without success', async () => ({ Message: 'An error has occurred.' }), [ORDER_NOT_PLACED], 0, []],
-    ['a failed request', () => Promise.reject(new Error('500')), [ORDER_NOT_PLACED], 0, []],
-  ])('placing the order: %s', async (_name, post, toasts, emptiedCarts, pages) => {
+  // The last column: whether the failure is logged.
+  it.each<[string, () => Promise<unknown>, string[], number, string[], boolean]>([
+    ['a created order', async () => ({ success: true }), [], 1, ['/pages/shop/order'], false],
+    ['a wrong code', async () => ({ success: false }), ['Invalid OTP'], 0, [], false],
+    ['a null reply', async () => null, [ORDER_NOT_PLACED], 0, [], true],
+    ['a reply without success', async () => ({ Message: 'An error has occurred.' }), [ORDER_NOT_PLACED], 0, [], true],
+    ['a failed request', () => Promise.reject(new Error('500')), [ORDER_NOT_PLACED], 0, [], true],
+  ])('placing the order: %s', async (_name, post, toasts, emptiedCarts, pages, logged) => {
     const page = setUp(async () => CUSTOMER, post);
+    const errors = watchConsoleError();
     page.ionViewDidEnter();
-    await flushPromises();
+    // The customer record fills the form before the order goes.
+    await vi.waitFor(() => expect(page.checkout()).toMatchObject({ firstName: 'Asha', state: 'Maharashtra' }));
     page.checkout.update((form) => ({ ...form, postcode: '110001' }));
     await page.fnPlaceOrder();
     expect(overlays.of('toast').map((t) => t.options.message)).toEqual(toasts);
     expect(emptied).toBe(emptiedCarts);
     expect(opened).toEqual(pages);
     expect(page.placing()).toBe(false);
+    expect(errors.mock.calls).toEqual(logged ? [['The order could not be placed']] : []);
   });
 
   describe('an order sent without an answer', () => {
@@ -131,6 +136,9 @@ describe('CheckoutPage', () => {
     const otherCart = { ...thisCart(4001), line_items: [{ name: 'Beads', product_id: 104, quantity: 1 }] };
     let orderReads: (() => Promise<unknown>)[];
     let post: ReturnType<typeof vi.fn<() => Promise<unknown>>>;
+    let errors: ReturnType<typeof watchConsoleError>;
+    // The one post left without an answer is logged, once.
+    const loggedOnce = () => expect(errors.mock.calls).toEqual([['The order could not be placed']]);
     const toasts = () => overlays.of('toast').map((t) => t.options.message);
 
     function unansweredPage(): CheckoutPage {
@@ -145,6 +153,7 @@ describe('CheckoutPage', () => {
         }
         return CUSTOMER;
       }, post);
+      errors = watchConsoleError();
       page.checkout.update((form) => ({
         ...form,
         firstName: 'Asha',
@@ -184,6 +193,7 @@ describe('CheckoutPage', () => {
       expect(toasts()).toEqual([en.checkout.wasPlaced]);
       expect(page.unsure()).toBeNull();
       expect(kept).toBeNull();
+      loggedOnce();
     });
 
     it('not listed while the server may still be at work: not confirmed, and sent again only after a later read finds nothing', async () => {
@@ -207,6 +217,7 @@ describe('CheckoutPage', () => {
       expect(emptied).toBe(1);
       expect(page.unsure()).toBeNull();
       expect(kept).toBeNull();
+      loggedOnce();
     });
 
     it('orders that cannot be read: nothing is sent again, however late, until a read shows the order', async () => {
@@ -227,6 +238,7 @@ describe('CheckoutPage', () => {
       expect(post).toHaveBeenCalledTimes(1);
       expect(opened).toEqual(['/pages/shop/order']);
       expect(emptied).toBe(1);
+      loggedOnce();
     });
 
     it('a checkout opened after the first was closed reads the kept attempt at once and never places it twice', async () => {
@@ -252,6 +264,7 @@ describe('CheckoutPage', () => {
       expect(opened).toEqual(['/pages/shop/order']);
       expect(emptied).toBe(1);
       expect(kept).toBeNull();
+      loggedOnce();
     });
 
     it('a refusal by the server reads nothing and says the order was not placed', async () => {
@@ -262,6 +275,7 @@ describe('CheckoutPage', () => {
       expect(toasts()).toEqual([ORDER_NOT_PLACED]);
       expect(page.unsure()).toBeNull();
       expect(kept).toBeNull();
+      loggedOnce();
     });
   });
 });

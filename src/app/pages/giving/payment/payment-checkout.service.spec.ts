@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { testProviders } from '../../../../testing/providers';
+import { testProviders, watchConsoleError } from '../../../../testing/providers';
 import { Browsers, FakeBrowsers } from '../../../platform/browsers';
 import { DeviceKind } from '../../../platform/device-platform';
 import { FakePaymentGateway, PaymentGateway } from '../../../platform/payment-gateway';
@@ -260,7 +260,6 @@ async function settle<T>(run: Promise<T>): Promise<T> {
 describe('PaymentCheckout', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => vi.useRealTimers());
 
@@ -314,6 +313,8 @@ describe('PaymentCheckout', () => {
       calls: string[];
       opened: number;
       alert?: string;
+      /** What it writes to the console error log, in order (default: nothing). */
+      logged?: string[];
     };
     const scenarios: Scenario[] = [
       {
@@ -321,6 +322,7 @@ describe('PaymentCheckout', () => {
         create: () => {
           throw new RequestFailure('refused', 500);
         },
+        logged: ['Payment order could not be created'],
         status: 'create-failed',
         calls: ['create'],
         opened: 0,
@@ -331,6 +333,7 @@ describe('PaymentCheckout', () => {
         create: () => {
           throw new RequestFailure('no-answer');
         },
+        logged: ['Payment order could not be created'],
         status: 'create-failed',
         calls: ['create'],
         opened: 0,
@@ -339,6 +342,7 @@ describe('PaymentCheckout', () => {
       {
         name: 'create answers no order',
         create: () => ({ email: 'x' }),
+        logged: ['Payment order could not be created: the reply has no order'],
         status: 'create-failed',
         calls: ['create'],
         opened: 0,
@@ -347,6 +351,7 @@ describe('PaymentCheckout', () => {
       {
         name: 'create answers null',
         create: () => null,
+        logged: ['Payment order could not be created: the reply has no order'],
         status: 'create-failed',
         calls: ['create'],
         opened: 0,
@@ -357,15 +362,24 @@ describe('PaymentCheckout', () => {
         name: 'iOS page cannot open',
         kind: 'ios',
         pageFails: true,
+        logged: ['The payment page could not be opened: No browser'],
         status: 'not-opened',
         calls: ['create'],
         opened: 0,
         alert: 'Page not opened.',
       },
-      { name: 'gateway cancelled', gateway: { outcome: 'cancel' }, status: 'cancelled', calls: ['create'], opened: 1 },
+      {
+        name: 'gateway cancelled',
+        gateway: { outcome: 'cancel' },
+        logged: ['Checkout ended without payment: Payment cancelled by the user'],
+        status: 'cancelled',
+        calls: ['create'],
+        opened: 1,
+      },
       {
         name: 'gateway failed',
         gateway: { outcome: 'fail', message: 'card declined' },
+        logged: ['Checkout ended without payment: card declined'],
         status: 'cancelled',
         calls: ['create'],
         opened: 1,
@@ -374,6 +388,11 @@ describe('PaymentCheckout', () => {
       {
         name: 'verify keeps failing',
         verify: [fail],
+        logged: [
+          'Payment verification failed (attempt 1)',
+          'Payment verification failed (attempt 2)',
+          'Payment verification failed (attempt 3)',
+        ],
         status: 'unconfirmed',
         calls: ['create', 'verify', 'status', 'verify', 'status', 'verify'],
         opened: 1,
@@ -382,6 +401,7 @@ describe('PaymentCheckout', () => {
       {
         name: 'verify fails then succeeds on retry',
         verify: [fail, () => null],
+        logged: ['Payment verification failed (attempt 1)'],
         status: 'verified',
         calls: ['create', 'verify', 'status', 'verify'],
         opened: 1,
@@ -394,6 +414,7 @@ describe('PaymentCheckout', () => {
           },
         ],
         server: [() => 'paid'],
+        logged: ['Payment verification failed (attempt 1)'],
         status: 'verified',
         calls: ['create', 'verify', 'status'],
         opened: 1,
@@ -406,6 +427,11 @@ describe('PaymentCheckout', () => {
           },
         ],
         server: [fail],
+        logged: [
+          'Payment verification failed (attempt 1)',
+          'Payment status could not be read; the verification is not sent blind',
+          'Payment status could not be read; the verification is not sent blind',
+        ],
         status: 'unconfirmed',
         calls: ['create', 'verify', 'status', 'status'],
         opened: 1,
@@ -418,6 +444,7 @@ describe('PaymentCheckout', () => {
             throw new RequestFailure('refused', 400);
           },
         ],
+        logged: ['Payment verification failed (attempt 1)'],
         status: 'verify-refused',
         calls: ['create', 'verify'],
         opened: 1,
@@ -426,6 +453,7 @@ describe('PaymentCheckout', () => {
       {
         name: 'mismatched order id',
         gateway: { outcome: 'success', response: { ...success, razorpay_order_id: 'order_someone_else' } },
+        logged: ['Checkout answered for another order; nothing verified'],
         status: 'mismatch',
         calls: ['create'],
         opened: 1,
@@ -441,6 +469,7 @@ describe('PaymentCheckout', () => {
       {
         name: 'result without a signature',
         gateway: { outcome: 'success', response: { ...gatewaySuccess, razorpay_signature: '' } },
+        logged: ['Checkout reported success without the payment fields'],
         status: 'unreadable',
         calls: ['create'],
         opened: 1,
@@ -461,10 +490,12 @@ describe('PaymentCheckout', () => {
       );
       t.gateway.next = s.gateway ?? { outcome: 'success', response: gatewaySuccess };
       if (s.pageFails) t.browsers.failure = new Error('No browser');
+      const errors = watchConsoleError();
 
       const outcome = await settle(purpose.pay(t.checkout, () => undefined));
 
       expect(outcome.status).toBe(s.status);
+      expect(errors.mock.calls.map((call) => call.join(' '))).toEqual(s.logged ?? []);
       const names = t.request.calls.map((c) =>
         c.path === purpose.create.path
           ? 'create'
@@ -553,14 +584,28 @@ describe('PaymentCheckout', () => {
     const pay = (t: ReturnType<typeof setUp>) => t.checkout.payShopOrder({ orderId: 5123, total: '10' });
 
     it.each([
-      ['verified', () => null, []],
-      ['no answer', fail, [['5123', 'unconfirmed', 'pay_1', 'order_S1', 'sig_1']]],
+      ['verified', () => null, [], []],
+      [
+        'no answer',
+        fail,
+        [['5123', 'unconfirmed', 'pay_1', 'order_S1', 'sig_1']],
+        [
+          'Payment verification failed (attempt 1)',
+          'Payment verification failed (attempt 2)',
+          'Payment verification failed (attempt 3)',
+        ],
+      ],
       [
         'a 503',
         () => {
           throw new RequestFailure('refused', 503);
         },
         [['5123', 'unconfirmed', 'pay_1', 'order_S1', 'sig_1']],
+        [
+          'Payment verification failed (attempt 1)',
+          'Payment verification failed (attempt 2)',
+          'Payment verification failed (attempt 3)',
+        ],
       ],
       [
         'a 400',
@@ -568,14 +613,17 @@ describe('PaymentCheckout', () => {
           throw new RequestFailure('refused', 400);
         },
         [['5123', 'refused', 'pay_1', 'order_S1', 'sig_1']],
+        ['Payment verification failed (attempt 1)'],
       ],
-    ])('after a verification answered with %s', async (_name, verify, kept) => {
+    ])('after a verification answered with %s', async (_name, verify, kept, logged) => {
       const t = setUp();
       t.request.answer('shop/CreatePayment', () => shopReply);
       t.request.answer('shop/VerifyPayment', verify);
       t.request.answer('shop/Orders?devoteeId=1001', () => JSON.stringify([{ id: 5123, status: 'pending' }]));
       t.gateway.next = { outcome: 'success', response: paid };
+      const errors = watchConsoleError();
       await settle(pay(t));
+      expect(errors.mock.calls.map((call) => call.join(' '))).toEqual(logged);
       const { payments } = await t.records.read('1001');
       expect(payments.map((p) => [p.ref, p.state, p.paymentId, p.gatewayOrderId, p.signature])).toEqual(kept);
       // Another devotee on the phone never sees it.
@@ -588,6 +636,7 @@ describe('PaymentCheckout', () => {
       t.request.answer('shop/VerifyPayment', fail, fail, fail, () => null);
       t.request.answer('shop/Orders?devoteeId=1001', () => JSON.stringify([{ id: 5123, status: 'pending' }]));
       t.gateway.next = { outcome: 'success', response: paid };
+      const errors = watchConsoleError();
       expect((await settle(pay(t))).status).toBe('unconfirmed');
       const [kept] = (await t.records.read('1001')).payments;
       expect(await settle(t.checkout.reverify(kept))).toEqual({ status: 'verified', reply: null });
@@ -596,6 +645,12 @@ describe('PaymentCheckout', () => {
         path: 'shop/VerifyPayment',
         body: { devoteeId: '1001', orderId: 5123, ...paid },
       });
+      // The three failed tries of the run; the later check succeeds and logs nothing.
+      expect(errors.mock.calls.map((call) => call.join(' '))).toEqual([
+        'Payment verification failed (attempt 1)',
+        'Payment verification failed (attempt 2)',
+        'Payment verification failed (attempt 3)',
+      ]);
       expect((await t.records.read('1001')).payments).toEqual([]);
     });
 
@@ -611,6 +666,7 @@ describe('PaymentCheckout', () => {
       );
       t.request.answer('shop/VerifyPayment', () => null);
       t.gateway.next = { outcome: 'success', response: paid };
+      const errors = watchConsoleError();
       expect((await settle(pay(t))).status).toBe('create-failed');
       const second = pay(t);
       await vi.advanceTimersByTimeAsync(9_000);
@@ -619,6 +675,7 @@ describe('PaymentCheckout', () => {
       expect((await settle(second)).status).toBe('verified');
       expect(t.request.calls.filter((c) => c.path === 'shop/CreatePayment')).toHaveLength(2);
       expect((await t.records.read('1001')).creates).toEqual([]);
+      expect(errors.mock.calls.map((call) => call.join(' '))).toEqual(['Payment order could not be created']);
     });
 
     it('on iOS keeps the hand-off and starts nothing while the sheet is up', async () => {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { TestDoubles, flushPromises, testProviders } from '../../../../testing/providers';
+import { TestDoubles, testProviders } from '../../../../testing/providers';
 import { OverlayService } from '../../../services/ui/overlay.service';
 import { RequestService } from '../../../services/http/request.service';
 import { readCoupon } from './coupon.rules';
@@ -95,12 +95,11 @@ describe('ShopService', () => {
     service.addToCart(gita, null, 1, null);
     expect(service.cartProducts).toBe(list);
     expect(service.cartProducts).toEqual([{ ...stored, image: 'gita.png', quantity: 4 }]);
-    await flushPromises();
-    expect(JSON.parse((await doubles.store.get(CART_KEY))!)).toHaveLength(1);
+    await vi.waitFor(() => expect(JSON.parse(doubles.store.values.get(CART_KEY) ?? 'null')).toHaveLength(1));
 
     service.couponArray.push(readCoupon({ code: 'X' })!);
     service.emptyCart();
-    await flushPromises();
+    await vi.waitFor(() => expect(doubles.store.values.has(CART_KEY)).toBe(false));
     expect([service.cartProducts, service.couponArray, service.cartTotalItems()]).toEqual([[], [], 0]);
     expect(service.cartProducts).toBe(list);
     expect(await doubles.store.get(CART_KEY)).toBeNull();
@@ -162,9 +161,10 @@ describe('ShopService', () => {
     ])('is dropped, from storage too, once the cart no longer holds its lines: %s', async (_label, change) => {
       const service = await setUp([stored]);
       await service.keepOrderAttempt(at);
+      expect(doubles.store.values.has(key)).toBe(true);
       change(service);
       expect(await service.orderAttempt()).toBeNull();
-      await flushPromises();
+      await vi.waitFor(() => expect(doubles.store.values.has(key)).toBe(false));
       expect(await doubles.store.get(key)).toBeNull();
     });
 
@@ -188,8 +188,7 @@ describe('ShopService', () => {
     const provider = TestBed.inject(CouponProvider);
     const code = readCoupon({ code: 'SAVE10', amount: '10', discount_type: 'percent' })!;
     expect(provider.validateCouponService(code, [], [code])).toBe(false);
-    await flushPromises();
-    expect(alerts).toEqual(['Coupon code already applied!']);
+    await vi.waitFor(() => expect(alerts).toEqual(['Coupon code already applied!']));
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import en from '../../../../../assets/i18n/en.json';
 import hi from '../../../../../assets/i18n/hi.json';
 import { standInSettings } from '../../../../../environments/stand-in-settings';
-import { flushPromises, testProviders } from '../../../../../testing/providers';
+import { settled, testProviders, watchConsoleError } from '../../../../../testing/providers';
 import { AuthService } from '../../../../services/account/auth.service';
 import { LoadingService } from '../../../../services/ui/loading.service';
 import { OverlayService } from '../../../../services/ui/overlay.service';
@@ -83,17 +83,18 @@ describe('ConversationPage', () => {
     'keeps the text, says in the language in use (%s) what %s means and closes the loader',
     async (lang, failure, text) => {
       const { page, toast, loading, http } = setUp(lang);
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const errors = watchConsoleError();
       page.onInput('Hare Krishna');
       const sent = page.PushMessage();
       const request = http.expectOne(CONTACT_URL);
       if (failure === 'a refusal') request.flush({ error: 'down' }, { status: 500, statusText: 'Server Error' });
       else request.error(new ProgressEvent('error'));
       await sent;
-      await flushPromises();
-      expect(loading.dismiss).toHaveBeenCalledTimes(1);
-      expect(toast).toHaveBeenCalledWith({ message: text, duration: 4000 });
+      await vi.waitFor(() => expect(toast).toHaveBeenCalledWith({ message: text, duration: 4000 }));
+      await settled();
       expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ color: 'success' }));
+      expect(loading.dismiss).toHaveBeenCalledTimes(1);
+      expect(errors.mock.calls).toEqual([['Message not sent', 'request failed']]);
       expect(page.message()).toBe('Hare Krishna');
       expect(page.canSend()).toBe(true);
     },
