@@ -61,11 +61,6 @@ export function settled(): Promise<void> {
   return new Promise((resolve) => realSetTimeout(resolve, 0));
 }
 
-/** Lets pending promise callbacks run (with fake timers too). */
-export async function flushPromises(rounds = 10): Promise<void> {
-  for (let i = 0; i < rounds; i++) await Promise.resolve();
-}
-
 /** Watches console.error in a test that expects it to be written; the console guard leaves it to the test. */
 export function watchConsoleError(): MockInstance<typeof console.error> {
   return vi.spyOn(console, 'error').mockImplementation(() => undefined);
